@@ -1,0 +1,3 @@
+export * from './administration';
+export * from './answers';
+export * from './reference';

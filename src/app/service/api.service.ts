@@ -1,0 +1,216 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { Observable, interval } from 'rxjs';
+
+import { Clipboard, DesktopShell, LocalStore, TabletBridge } from '../platform';
+import { ApiAnswer } from '../records';
+import { BroadcastChannel } from './broadcast';
+import { AppConfigService } from './config';
+import { Connection, HostGlue, UpdateCheck, broadcastUrl } from './connection';
+import { DebugCounter } from './debug';
+import { Dialogs } from './dialogs';
+import { Navigation } from './navigation';
+import { ServiceState } from './service-state';
+import { Store, getSettingFromKey, getTranslationFromKey } from './store';
+import { CATEGORY_TASKS, REPORT_TASKS, TaskRunner } from './tasks';
+import { HttpTransport } from './transport';
+
+/** Interval of the server ping. */
+export const PING_INTERVAL_MS = 3000;
+
+/** The one service of the system: state, connection, store, tasks, dialogs and navigation. */
+@Injectable({ providedIn: 'root' })
+export class ApiService extends ServiceState {
+  private readonly configService = inject(AppConfigService);
+  private readonly zone = inject(NgZone);
+
+  /** The two modal dialogs. */
+  readonly dialogs = new Dialogs(inject(MatDialog));
+  /** The desktop shell and the tablet bridge. */
+  readonly host = new HostGlue(this, inject(DesktopShell), inject(TabletBridge), (code) =>
+    this.broadcast.close(code),
+  );
+  /** The logo's debug counter and its clipboard copies. */
+  readonly debug = new DebugCounter(this, inject(Clipboard), (message) => this.host.sendToDesktop(message));
+  /** Sends every server task. */
+  readonly tasks = new TaskRunner({
+    state: this,
+    transport: inject(HttpTransport),
+    defaultTimeoutMs: () => this.configService.config.defaultTimeoutMs,
+    copyMessage: (text) => this.copyMessage(text),
+  });
+  /** Fills the table lists. */
+  readonly store = new Store(this, this.tasks, () => this.checkForUpdates());
+  /** Route changes. */
+  readonly navigation = new Navigation(this, inject(Router), () => undefined);
+  /** The broadcast channel. */
+  readonly broadcast = new BroadcastChannel(
+    this,
+    () => broadcastUrl(this.connection.address, this.appuuid),
+    (frame) => console.log('broadcast', frame),
+  );
+  /** The free-port request and the ping. */
+  readonly connection = new Connection({
+    state: this,
+    config: () => this.configService.config,
+    storage: inject(LocalStore),
+    runner: this.tasks,
+    openConnectionError: (width) => this.dialogs.openConnectionError(width),
+    goToDBSettings: (compact) => this.goToDBSettings(compact),
+    goToOnOK: () => this.goToOnOK(),
+    getEverythingFromDB: () => this.getEverythingFromDB(),
+    broadcastSubscribe: () => this.broadcastSubscribe(),
+    closeBroadcast: (code) => this.broadcast.close(code),
+    exitApp: () => this.exitApp(),
+  });
+  private readonly updates = new UpdateCheck({
+    state: this,
+    versionSetting: () => getSettingFromKey(this, 'version'),
+    execApp: (program, first, second, third) => this.execApp(program, first, second, third),
+    tablet: () => this.host.tabletApi,
+    goToStartAndLogout: () => this.goToStartAndLogout(),
+  });
+
+  constructor() {
+    super();
+    console.log('appuuid', this.appuuid);
+    setTimeout(() => {
+      this.connection.readQueryParams(window.location.search);
+      this.runAfterQueryParams();
+    }, 1);
+  }
+
+  /** The start-up proper: connect, detect the hosts, start the ping. */
+  runAfterQueryParams(): void {
+    this.checkConnection('checkConnection');
+    this.host.attach();
+    interval(PING_INTERVAL_MS).subscribe(() => this.pingAS());
+  }
+
+  // Connection
+
+  /** Connects to the server with the fields in use (or the stored settings). */
+  checkConnection(origin: string): void {
+    this.connection.checkConnection(origin);
+  }
+
+  /** One check of the server. */
+  pingAS(): void {
+    this.connection.pingAS();
+  }
+
+  /** Starts the host's updater when the server runs another version. */
+  checkForUpdates(): void {
+    this.updates.checkForUpdates();
+  }
+
+  /** Asks the desktop shell to run a program. */
+  execApp(program: string, first: string, second: string, third: string): void {
+    this.host.execApp(program, first, second, third);
+  }
+
+  /** Ends the application in its host. */
+  exitApp(): void {
+    this.host.exitApp();
+  }
+
+  /** Minimises the application in its host. */
+  minimizeApp(): void {
+    this.host.minimizeApp();
+  }
+
+  // Broadcast channel
+
+  /** Opens the broadcast channel. */
+  broadcastSubscribe(): void {
+    this.broadcast.broadcastSubscribe();
+  }
+
+  /** Sends the "Connected" message. */
+  updateSessionID(): void {
+    this.broadcast.updateSessionID();
+  }
+
+  // Store and lookups
+
+  /** Loads every table. */
+  getEverythingFromDB(): void {
+    this.store.getEverythingFromDB();
+  }
+
+  /** The interface text of `key` in the current language. */
+  getTranslationFromKey(key: string): string {
+    return getTranslationFromKey(this, this.language, key);
+  }
+
+  // Dialogs and debug
+
+  /** Shows `message` in an error dialog of its own. */
+  showError(message: string, showExit: boolean): void {
+    this.zone.run(() => this.dialogs.showError(message, showExit));
+  }
+
+  /** One click of the logo's debug counter. */
+  enableDebugIncrement(): void {
+    this.debug.increment();
+  }
+
+  /** Copies `text` to the clipboard in debug mode. */
+  copyMessage(text: string): void {
+    this.debug.copyMessage(text);
+  }
+
+  /** Copies `text` to the clipboard. */
+  copyMessageWithoutDebug(text: string): void {
+    this.debug.copyMessageWithoutDebug(text);
+  }
+
+  // Navigation
+
+  /** Opens `onOKNavigateTo`, or the login while nobody is logged in. */
+  goToOnOK(): void {
+    this.navigation.goToOnOK();
+  }
+
+  /** Opens the server-connection settings. */
+  goToDBSettings(compact: boolean): void {
+    this.navigation.goToDBSettings(compact);
+  }
+
+  /** Logs the operator out to the start route. */
+  goToStartAndLogout(): void {
+    this.user = undefined;
+    this.updateSessionID();
+    const language = getSettingFromKey(this, 'defaultUILanguage')?.stringvalue;
+    if (language) this.language = language;
+    this.navigation.navigate('/');
+  }
+
+  // Tasks
+
+  /** Saves a price list. */
+  savePricelistToDB(pricelist: object, newitem: boolean): Observable<ApiAnswer> {
+    return this.tasks.run(CATEGORY_TASKS.savePricelist, pricelist, newitem);
+  }
+
+  /** Saves a category. */
+  saveCategoryToDB(category: object, newitem: boolean): Observable<ApiAnswer> {
+    return this.tasks.run(CATEGORY_TASKS.saveCategory, category, newitem);
+  }
+
+  /** Deletes a price list. */
+  deletePricelistToDB(pricelistid: number): Observable<ApiAnswer> {
+    return this.tasks.run(CATEGORY_TASKS.deletePricelist, pricelistid);
+  }
+
+  /** Issues a document of type 10 for a fiscal document. */
+  issueDoctype10ToDB(fiscalorderuuid: string, clienttype: number): Observable<ApiAnswer> {
+    return this.tasks.run(REPORT_TASKS.issueDoctype10, fiscalorderuuid, clienttype, this.user?.useruuid);
+  }
+
+  /** Issues a document of type 11 for a fiscal document. */
+  issueDoctype11ToDB(fiscalorderuuid: string, clienttype: number): Observable<ApiAnswer> {
+    return this.tasks.run(REPORT_TASKS.issueDoctype11, fiscalorderuuid, clienttype, this.user?.useruuid);
+  }
+}

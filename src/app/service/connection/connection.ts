@@ -1,0 +1,161 @@
+import { Observable } from 'rxjs';
+
+import { AppConfig } from '../config';
+import { LocalStore } from '../../platform';
+import { ConnectionErrorAnswer } from '../dialogs';
+import { ServiceState } from '../service-state';
+import { CONNECTION_TASKS, TaskRunner } from '../tasks';
+import { FailureRule } from '../transport';
+import { isNoSerial, StorageKey } from './storage-keys';
+import { ServerAddress, freePortUrl, isHostAddress, isPathSuffix, taskUrl } from './urls';
+
+/** What the connection needs besides the service's state. */
+export interface ConnectionDeps {
+  state: ServiceState;
+  config: () => AppConfig;
+  storage: LocalStore;
+  runner: TaskRunner;
+  openConnectionError: (width: number) => Observable<ConnectionErrorAnswer | undefined>;
+  goToDBSettings: (compact: boolean) => void;
+  goToOnOK: () => void;
+  getEverythingFromDB: () => void;
+  broadcastSubscribe: () => void;
+  closeBroadcast: (code: number) => void;
+  exitApp: () => void;
+}
+
+/** The free-port request, the ping and the start-up query parameters. */
+export class Connection {
+  private pingsSent = 0;
+  private newestPingHandled = 0;
+
+  constructor(private readonly deps: ConnectionDeps) {}
+
+  /** Where the server is reached with the fields now in use. */
+  get address(): ServerAddress {
+    const { apiIP, wsSuffix } = this.deps.state;
+    return { ip: apiIP, suffix: wsSuffix, cloudDomain: this.deps.config().cloudDomain };
+  }
+
+  /** Stores a server address handed over in the start-up query; both parameters or neither. */
+  readQueryParams(search: string): void {
+    const params = new URLSearchParams(search);
+    const ip = params.get(StorageKey.address);
+    const suffix = params.get(StorageKey.suffix);
+    if (!ip || !suffix) return;
+    if (!isHostAddress(ip) || !isPathSuffix(suffix)) {
+      console.warn('start-up server address ignored: not a plain host and path');
+      return;
+    }
+    console.log('newSettings');
+    this.deps.storage.set(StorageKey.address, ip);
+    this.deps.storage.set(StorageKey.suffix, suffix);
+    this.deps.state.apiIP = '';
+  }
+
+  /** Asks the server for this device's API port and serial, then loads and subscribes. */
+  checkConnection(origin: string): void {
+    const { state, storage } = this.deps;
+    if (!state.apiIP) this.readStoredSettings();
+    if (!state.apiIP) {
+      this.deps.goToDBSettings(true);
+      state.showSpinner = false;
+      return;
+    }
+    if (isNoSerial(state.deviceSerial)) {
+      const stored = storage.get(StorageKey.serial);
+      state.deviceSerial = isNoSerial(stored) ? 'new' : stored!;
+    }
+    const envelope = {
+      task: 'requestFreePort',
+      apiU: state.apiUsername,
+      apiP: state.apiPassword,
+      postData: { deviceSerial: state.deviceSerial, type: 3 },
+    };
+    const pipeline = { timeoutMs: this.deps.config().freePortTimeoutMs, resends: 0, onFailure: FailureRule.toCaller };
+    this.deps.runner.send('requestFreePort', freePortUrl(this.address), envelope, pipeline).subscribe({
+      next: (answer) => this.onFreePort(answer, origin),
+      error: () => this.onFreePortFailure(origin),
+    });
+  }
+
+  /** One check of the server; the newest answer decides. */
+  pingAS(): void {
+    const ticket = ++this.pingsSent;
+    this.deps.runner.run(CONNECTION_TASKS.ping).subscribe((answer) => {
+      if (ticket < this.newestPingHandled) return;
+      this.newestPingHandled = ticket;
+      this.onPing(answer === 1);
+    });
+  }
+
+  private onPing(reached: boolean): void {
+    const { state } = this.deps;
+    if (!reached) {
+      state.online = false;
+      return;
+    }
+    if (state.online) return;
+    state.online = true;
+    this.deps.getEverythingFromDB();
+    this.deps.closeBroadcast(3000);
+  }
+
+  private readStoredSettings(): void {
+    const { state, storage } = this.deps;
+    const ip = storage.get(StorageKey.address) ?? '';
+    const suffix = storage.get(StorageKey.suffix) ?? '';
+    if (ip && (!isHostAddress(ip) || !isPathSuffix(suffix))) {
+      console.warn('stored server address ignored: not a plain host and path');
+      state.apiIP = '';
+      return;
+    }
+    state.apiIP = ip;
+    state.apiUsername = storage.get(StorageKey.user) ?? '';
+    state.apiPassword = storage.get(StorageKey.password) ?? '';
+    state.wsSuffix = suffix;
+  }
+
+  private onFreePort(answer: unknown, origin: string): void {
+    const { state } = this.deps;
+    const port = freePortOf(answer);
+    if (port === undefined) {
+      if (origin === 'checkConnection') this.askAfterFailure(350);
+      state.showSpinner = false;
+      return;
+    }
+    const serial = (answer as { serial?: unknown }).serial;
+    state.apiPort = port;
+    state.deviceSerial = serial === undefined || serial === null ? '' : String(serial);
+    state.apiUrl = taskUrl(this.address, port);
+    this.deps.storage.set(StorageKey.serial, state.deviceSerial);
+    this.deps.getEverythingFromDB();
+    this.deps.broadcastSubscribe();
+    this.deps.goToOnOK();
+    state.showSpinner = false;
+  }
+
+  private onFreePortFailure(origin: string): void {
+    this.deps.state.leftMenuOpened = false;
+    console.log('no connection');
+    if (origin === 'checkConnection') this.askAfterFailure(250);
+    this.deps.state.showSpinner = false;
+  }
+
+  private askAfterFailure(width: number): void {
+    this.deps.openConnectionError(width).subscribe((answer) => {
+      console.log('The dialog was closed', answer);
+      if (answer === 'retry') this.checkConnection('checkConnection');
+      else if (answer === 'settings') this.deps.goToDBSettings(true);
+      else if (answer === 'exit') this.deps.exitApp();
+    });
+  }
+}
+
+// An answer without a numeric port counts as one without content.
+function freePortOf(answer: unknown): number | undefined {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
+  const port = (answer as { listeningport?: unknown }).listeningport;
+  const value = typeof port === 'string' && port.trim() !== '' ? Number(port) : port;
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value < 65536 ? value : undefined;
+}

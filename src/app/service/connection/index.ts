@@ -1,0 +1,5 @@
+export * from './connection';
+export * from './host-glue';
+export * from './storage-keys';
+export * from './update-check';
+export * from './urls';

@@ -1,0 +1,3 @@
+export * from './connection-error-dialog.component';
+export * from './dialogs';
+export * from './error-dialog.component';

@@ -1,0 +1,4 @@
+export * from './lookups';
+export * from './store';
+export * from './store-tables';
+export * from './table-catalogue';

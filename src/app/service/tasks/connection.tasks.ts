@@ -1,0 +1,6 @@
+import { task } from './task-def';
+
+/** Tasks of the connection itself. */
+export const CONNECTION_TASKS = {
+  ping: task({ task: 'ping', pipeline: 'ping' }),
+};

@@ -1,0 +1,6 @@
+export * from './api-request';
+export * from './categories.tasks';
+export * from './connection.tasks';
+export * from './reports.tasks';
+export * from './task-def';
+export * from './task-runner';

@@ -1,0 +1,163 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { ApiAnswer } from '../../records';
+import { HttpTransport, TransportFailure } from '../transport';
+import { CATEGORY_TASKS, CONNECTION_TASKS } from './index';
+import { task } from './task-def';
+import { TaskRunner } from './task-runner';
+
+const URL = 'http://pos:35410';
+
+function setup() {
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  const http = TestBed.inject(HttpTestingController);
+  const copied: string[] = [];
+  const runner = new TaskRunner({
+    state: { apiUrl: URL, apiUsername: 'demo', apiPassword: 'digest' },
+    transport: TestBed.inject(HttpTransport),
+    defaultTimeoutMs: () => 30000,
+    copyMessage: (text) => copied.push(text),
+  });
+  const results: ApiAnswer[] = [];
+  const errors: unknown[] = [];
+  const collect = { next: (answer: ApiAnswer) => results.push(answer), error: (e: unknown) => errors.push(e) };
+  const pending = () => http.match(URL).filter((request) => !request.cancelled);
+  // match() hands each open request out once, so every call sees only the new ones.
+  const failAll = () => pending().forEach(fail);
+  return { http, runner, copied, results, errors, collect, pending, failAll };
+}
+
+function fail(request: TestRequest): void {
+  request.flush('boom', { status: 500, statusText: 'Server Error' });
+}
+
+async function flushMicrotasks(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+const afm = task<[string]>({ task: 'getAFM', payload: (afm) => ({ afm }), pipeline: 'afm' });
+
+describe('task pipelines', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('builds the envelope and copies only the payload', () => {
+    const { runner, copied, pending, collect } = setup();
+    runner.run(CATEGORY_TASKS.savePricelist, { pricelistid: 2, name: 'Delivery' }, false).subscribe(collect);
+    const [request] = pending();
+    expect(JSON.parse(request.request.body as string)).toEqual({
+      task: 'savePricelist',
+      apiU: 'demo',
+      apiP: 'digest',
+      postData: { newitem: false, pricelist: { pricelistid: 2, name: 'Delivery' } },
+    });
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    expect(copied).toEqual([JSON.stringify({ newitem: false, pricelist: { pricelistid: 2, name: 'Delivery' } })]);
+  });
+
+  it('sends a failing save of a stored record 4 times, then gives the empty array with a log line', async () => {
+    const { runner, results, pending, collect } = setup();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    runner.run(CATEGORY_TASKS.savePricelist, { pricelistid: 2 }, false).subscribe(collect);
+    let sent = 0;
+    for (let batch = pending(); batch.length; batch = pending()) {
+      sent += batch.length;
+      batch.forEach(fail);
+      await flushMicrotasks();
+    }
+    expect(sent).toBe(4);
+    expect(results).toEqual([[]]);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a new price list', () => CATEGORY_TASKS.savePricelist, [{ name: 'Νέος' }, true]],
+    ['any category', () => CATEGORY_TASKS.saveCategory, [{ categoryuuid: 'c' }, false]],
+  ])('sends %s once', async (_name, def, args) => {
+    const { runner, results, pending, failAll, collect } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    runner.run(def() as typeof CATEGORY_TASKS.savePricelist, ...(args as [object, boolean])).subscribe(collect);
+    failAll();
+    await flushMicrotasks();
+    expect(pending()).toHaveLength(0);
+    expect(results).toEqual([[]]);
+  });
+
+  it.each([
+    ['an empty body is an absent answer, not re-sent', '', [undefined], 1],
+    ['a JSON answer is parsed', '[{"answer":1}]', [[{ answer: 1 }]], 1],
+  ])('%s', (_name, body, expected, attempts) => {
+    const { runner, results, pending, collect } = setup();
+    runner.run(CATEGORY_TASKS.deletePricelist, 3).subscribe(collect);
+    let sent = 0;
+    for (const request of pending()) {
+      sent++;
+      request.flush(body);
+    }
+    expect(pending()).toHaveLength(0);
+    expect(sent).toBe(attempts);
+    expect(results).toEqual(expected);
+  });
+
+  it('treats a body that is no JSON as a failure and re-sends it', async () => {
+    const { runner, results, pending, collect } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    runner.run(CATEGORY_TASKS.deletePricelist, 3).subscribe(collect);
+    pending()[0].flush('<html>oops</html>');
+    await flushMicrotasks();
+    pending()[0].flush('[{"answer":1}]');
+    expect(results).toEqual([[{ answer: 1 }]]);
+  });
+
+  it('times a silent ping out after two attempts of 5000 ms', () => {
+    vi.useFakeTimers();
+    const { runner, results, pending, collect } = setup();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    runner.run(CONNECTION_TASKS.ping).subscribe(collect);
+    vi.advanceTimersByTime(4999);
+    expect(pending()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(pending()).toHaveLength(1);
+    vi.advanceTimersByTime(5000);
+    expect(results).toEqual([[]]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('bounds each default attempt at the configured 30 s', () => {
+    vi.useFakeTimers();
+    const { runner, results, collect } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    runner.run(CATEGORY_TASKS.deletePricelist, 3).subscribe(collect);
+    vi.advanceTimersByTime(4 * 30000 - 1);
+    expect(results).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(results).toEqual([[]]);
+  });
+
+  it('hands a tax-number lookup that times out to the caller after one attempt', () => {
+    vi.useFakeTimers();
+    const { runner, errors, pending, collect } = setup();
+    runner.run(afm, '094014201').subscribe(collect);
+    vi.advanceTimersByTime(10000);
+    expect(pending()).toHaveLength(0);
+    expect(errors).toHaveLength(1);
+    expect((errors[0] as TransportFailure).reason).toBe('timeout');
+  });
+
+  it('fails at once while no server address is known', () => {
+    const { http, results, collect } = setup();
+    const runner = new TaskRunner({
+      state: { apiUrl: '', apiUsername: '', apiPassword: '' },
+      transport: TestBed.inject(HttpTransport),
+      defaultTimeoutMs: () => 30000,
+      copyMessage: () => undefined,
+    });
+    runner.run(CONNECTION_TASKS.ping).subscribe(collect);
+    http.expectNone(() => true);
+    expect(results).toEqual([[]]);
+  });
+});

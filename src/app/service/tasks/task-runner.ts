@@ -1,0 +1,72 @@
+import { Observable, defer, of, switchMap, throwError } from 'rxjs';
+
+import { ApiAnswer } from '../../records';
+import { FailureRule, HttpTransport, PIPELINES, Pipeline, Reply, TransportFailure } from '../transport';
+import { ApiRequest } from './api-request';
+import { TaskDef } from './task-def';
+
+/** What the runner reads of the service when it sends a task. */
+export interface TaskContext {
+  readonly apiUrl: string;
+  readonly apiUsername: string;
+  readonly apiPassword: string;
+}
+
+/** Where the runner gets its collaborators. */
+export interface TaskRunnerDeps {
+  state: TaskContext;
+  transport: HttpTransport;
+  /** The configured bound of an attempt of a pipeline without one of its own. */
+  defaultTimeoutMs: () => number;
+  /** Hands a payload's JSON text to the debug clipboard. */
+  copyMessage: (text: string) => void;
+}
+
+/** Builds each task's envelope, sends it through its pipeline and applies the failure rule. */
+export class TaskRunner {
+  constructor(private readonly deps: TaskRunnerDeps) {}
+
+  /** Sends `def` with `args`; cold, so each subscription sends its own request. */
+  run<A extends unknown[]>(def: TaskDef<A>, ...args: A): Observable<ApiAnswer> {
+    const pipeline: Pipeline = PIPELINES[def.pipeline ?? 'default'];
+    const once = typeof def.sentOnce === 'function' ? def.sentOnce(...args) : !!def.sentOnce;
+    const envelope = this.envelope(def, args);
+    if (envelope.postData && !def.noCopy) this.deps.copyMessage(JSON.stringify(envelope.postData));
+    return this.send(def.task, this.deps.state.apiUrl, envelope, {
+      ...pipeline,
+      resends: once ? 0 : pipeline.resends,
+    });
+  }
+
+  /** Posts a ready body to `url` under `pipeline` and applies its failure rule. */
+  send(name: string, url: string, body: unknown, pipeline: Pipeline): Observable<ApiAnswer> {
+    if (!url) return defer(() => this.settle(name, pipeline, failed('no server address yet')));
+    const timeoutMs = pipeline.timeoutMs ?? this.deps.defaultTimeoutMs();
+    return this.deps.transport
+      .post(url, body, { timeoutMs, resends: pipeline.resends })
+      .pipe(switchMap((reply) => this.settle(name, pipeline, reply)));
+  }
+
+  private envelope<A extends unknown[]>(def: TaskDef<A>, args: A): ApiRequest {
+    const { apiUsername, apiPassword } = this.deps.state;
+    const envelope: ApiRequest = { task: def.task, apiU: apiUsername, apiP: apiPassword };
+    if (def.payload) envelope.postData = def.payload(...args);
+    if (def.value) envelope.value = def.value(...args);
+    return envelope;
+  }
+
+  private settle(name: string, pipeline: Pipeline, reply: Reply): Observable<ApiAnswer> {
+    if (reply.kind === 'answer') return of(reply.answer);
+    if (reply.kind === 'empty') return of(undefined);
+    if (pipeline.onFailure === FailureRule.toCaller) return throwError(() => reply.error);
+    if (pipeline.onFailure === FailureRule.emptyLogged) {
+      console.error(`${name} failed: ${reply.error.message}`);
+    }
+    return of([]);
+  }
+}
+
+function failed(message: string): Reply {
+  return { kind: 'failure', error: new TransportFailure('connection', message) };
+}
+

@@ -1,0 +1,3 @@
+export * from './http-transport';
+export * from './pipelines';
+export * from './reply';
