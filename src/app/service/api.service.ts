@@ -49,6 +49,7 @@ export class ApiService extends ServiceState {
     this,
     () => broadcastUrl(this.connection.address, this.appuuid),
     (frame) => console.log('broadcast', frame),
+    () => this.getEverythingFromDB(),
   );
   /** The free-port request and the ping. */
   readonly connection = new Connection({
@@ -136,6 +137,7 @@ export class ApiService extends ServiceState {
 
   /** Loads every table. */
   getEverythingFromDB(): void {
+    this.broadcast.markCaughtUp();
     this.store.getEverythingFromDB();
   }
 

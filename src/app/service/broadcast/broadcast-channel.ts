@@ -12,21 +12,33 @@ export interface BroadcastState {
 /** Makes the WebSocket; replaced in tests. */
 export type SocketFactory = (url: string) => WebSocket;
 
-/** Pause before the channel is opened anew after an error or a close. */
+/** Pause before the channel is opened anew after an error or an unexpected close. */
 export const RECONNECT_DELAY_MS = 2000;
+
+/** The close code with which the service itself asks the channel to open anew at once. */
+export const REOPEN_CODE = 3000;
 
 /** The broadcast channel: one WebSocket at a time, reopened after errors and closes but 1005. */
 export class BroadcastChannel {
   /** The open (or opening) socket. */
   broadcastWS: WebSocket | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  // Set when the channel was lost: words may have been missed, so the store is stale.
+  private missedWords = false;
 
   constructor(
     private readonly state: BroadcastState,
     private readonly url: () => string,
     private readonly onFrame: (frame: string) => void,
+    /** Reloads every table. */
+    private readonly reloadStore: () => void,
     private readonly makeSocket: SocketFactory = (url) => new WebSocket(url),
   ) {}
+
+  /** Notes that a full reload has started, which covers every word missed so far. */
+  markCaughtUp(): void {
+    this.missedWords = false;
+  }
 
   /** Opens the channel to the current server, replacing an earlier one. */
   broadcastSubscribe(): void {
@@ -46,7 +58,8 @@ export class BroadcastChannel {
     } catch (error) {
       console.error('broadcast channel not opened', error);
       this.state.online = false;
-      this.scheduleReconnect();
+      this.missedWords = true;
+      this.scheduleReconnect(RECONNECT_DELAY_MS);
       return;
     }
     this.broadcastWS = socket;
@@ -54,6 +67,7 @@ export class BroadcastChannel {
       console.log('open');
       this.state.online = true;
       this.updateSessionID();
+      if (this.missedWords) this.reloadStore();
     };
     socket.onmessage = (event: MessageEvent) => {
       if (typeof event.data === 'string') this.onFrame(event.data);
@@ -65,7 +79,9 @@ export class BroadcastChannel {
       this.state.online = false;
       if (this.broadcastWS !== socket) return;
       this.broadcastWS = undefined;
-      if (event.code !== 1005) this.scheduleReconnect();
+      if (event.code === 1005) return;
+      if (event.code !== REOPEN_CODE) this.missedWords = true;
+      this.scheduleReconnect(event.code === REOPEN_CODE ? 0 : RECONNECT_DELAY_MS);
     };
   }
 
@@ -87,8 +103,8 @@ export class BroadcastChannel {
     this.broadcastWS?.close(code);
   }
 
-  private scheduleReconnect(): void {
+  private scheduleReconnect(delayMs: number): void {
     clearTimeout(this.reconnectTimer);
-    this.reconnectTimer = setTimeout(() => this.broadcastSubscribe(), RECONNECT_DELAY_MS);
+    this.reconnectTimer = setTimeout(() => this.broadcastSubscribe(), delayMs);
   }
 }

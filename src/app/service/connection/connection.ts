@@ -1,3 +1,4 @@
+import { REOPEN_CODE } from '../broadcast';
 import { Observable } from 'rxjs';
 
 import { AppConfig } from '../config';
@@ -72,7 +73,11 @@ export class Connection {
       apiP: state.apiPassword,
       postData: { deviceSerial: state.deviceSerial, type: 3 },
     };
-    const pipeline = { timeoutMs: this.deps.config().freePortTimeoutMs, resends: 0, onFailure: FailureRule.toCaller };
+    const pipeline = {
+      timeoutMs: this.deps.config().freePortTimeoutMs,
+      resends: 0,
+      onFailure: FailureRule.toCaller,
+    };
     this.deps.runner.send('requestFreePort', freePortUrl(this.address), envelope, pipeline).subscribe({
       next: (answer) => this.onFreePort(answer, origin),
       error: () => this.onFreePortFailure(origin),
@@ -98,7 +103,7 @@ export class Connection {
     if (state.online) return;
     state.online = true;
     this.deps.getEverythingFromDB();
-    this.deps.closeBroadcast(3000);
+    this.deps.closeBroadcast(REOPEN_CODE);
   }
 
   private readStoredSettings(): void {
@@ -157,5 +162,7 @@ function freePortOf(answer: unknown): number | undefined {
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
   const port = (answer as { listeningport?: unknown }).listeningport;
   const value = typeof port === 'string' && port.trim() !== '' ? Number(port) : port;
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value < 65536 ? value : undefined;
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value < 65536
+    ? value
+    : undefined;
 }

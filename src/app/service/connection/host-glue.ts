@@ -1,3 +1,4 @@
+import { REOPEN_CODE } from '../broadcast';
 import { DesktopMessage, DesktopShell, TabletBridge, TabletBridgeApi } from '../../platform';
 
 /** What the host glue moves on the service. */
@@ -49,7 +50,7 @@ export class HostGlue {
       this.desktop.send(DesktopMessage.minimize);
     } else if (this.state.isTabletApp) {
       this.tablet.api?.minimize();
-      this.closeBroadcast(3000);
+      this.closeBroadcast(REOPEN_CODE);
     }
   }
 

@@ -21,7 +21,11 @@ describe('server URLs', () => {
     ['tasks, cloud', taskUrl(cloud, 35410), 'https://shop12.cloud.example:35410/venue7'],
     ['channel, plain', broadcastUrl(plain, 'abc'), 'ws://192.168.1.10:35401'],
     ['channel, cloud', broadcastUrl(cloud, 'abc'), 'wss://shop12.cloud.example:35401/venue7/abc'],
-    ['tablet manifest, cloud too', updateManifestUrl(cloud.ip), 'http://shop12.cloud.example:35404/qdback.xml'],
+    [
+      'tablet manifest, cloud too',
+      updateManifestUrl(cloud.ip),
+      'http://shop12.cloud.example:35404/qdback.xml',
+    ],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });

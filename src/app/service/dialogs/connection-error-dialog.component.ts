@@ -14,7 +14,13 @@ export type ConnectionErrorAnswer = 'retry' | 'settings' | 'exit';
     <h2 mat-dialog-title>Connection error</h2>
     <mat-dialog-content>
       <div class="row">
-        <button mat-flat-button class="btn-save" id="connerror_retry" cdkFocusInitial [mat-dialog-close]="'retry'">
+        <button
+          mat-flat-button
+          class="btn-save"
+          id="connerror_retry"
+          cdkFocusInitial
+          [mat-dialog-close]="'retry'"
+        >
           <mat-icon>refresh</mat-icon>Retry
         </button>
         <button mat-flat-button class="btn-new" id="connerror_settings" [mat-dialog-close]="'settings'">

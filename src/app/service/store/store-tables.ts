@@ -2,10 +2,10 @@ import { Setting, Translation, User } from '../../records';
 
 /** The texts the service has before the server's translations arrive. */
 export const BUILT_IN_TRANSLATIONS: readonly Translation[] = [
-  { translationkey: 'ExitButton', en: 'Exit', gr: 'Έξοδος' },
-  { translationkey: 'Minimize', en: 'Minimize', gr: 'Ελαχιστοποίηση' },
-  { translationkey: 'Login', en: 'Login', gr: 'Σύνδεση' },
-  { translationkey: 'Password', en: 'Password', gr: 'Κωδικός' },
+  { translationkey: 'ExitButton', en: 'Exit', gr: 'Τερματισμός', iscustom: false },
+  { translationkey: 'Minimize', en: 'Minimize', gr: 'Ελαχιστοποίηση', iscustom: false },
+  { translationkey: 'Login', en: 'Login', gr: 'Είσοδος', iscustom: false },
+  { translationkey: 'Password', en: 'Password', gr: 'Κωδικός', iscustom: false },
 ];
 
 /** The in-memory lists of the server's tables, each replaced whole by its loader's answer. */

@@ -22,7 +22,10 @@ function setup() {
   });
   const results: ApiAnswer[] = [];
   const errors: unknown[] = [];
-  const collect = { next: (answer: ApiAnswer) => results.push(answer), error: (e: unknown) => errors.push(e) };
+  const collect = {
+    next: (answer: ApiAnswer) => results.push(answer),
+    error: (e: unknown) => errors.push(e),
+  };
   const pending = () => http.match(URL).filter((request) => !request.cancelled);
   // match() hands each open request out once, so every call sees only the new ones.
   const failAll = () => pending().forEach(fail);
@@ -56,7 +59,9 @@ describe('task pipelines', () => {
       postData: { newitem: false, pricelist: { pricelistid: 2, name: 'Delivery' } },
     });
     expect(request.request.headers.get('Content-Type')).toBe('application/json');
-    expect(copied).toEqual([JSON.stringify({ newitem: false, pricelist: { pricelistid: 2, name: 'Delivery' } })]);
+    expect(copied).toEqual([
+      JSON.stringify({ newitem: false, pricelist: { pricelistid: 2, name: 'Delivery' } }),
+    ]);
   });
 
   it('sends a failing save of a stored record 4 times, then gives the empty array with a log line', async () => {
@@ -80,7 +85,9 @@ describe('task pipelines', () => {
   ])('sends %s once', async (_name, def, args) => {
     const { runner, results, pending, failAll, collect } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    runner.run(def() as typeof CATEGORY_TASKS.savePricelist, ...(args as [object, boolean])).subscribe(collect);
+    runner
+      .run(def() as typeof CATEGORY_TASKS.savePricelist, ...(args as [object, boolean]))
+      .subscribe(collect);
     failAll();
     await flushMicrotasks();
     expect(pending()).toHaveLength(0);

@@ -69,4 +69,3 @@ export class TaskRunner {
 function failed(message: string): Reply {
   return { kind: 'failure', error: new TransportFailure('connection', message) };
 }
-

@@ -1,8 +1,6 @@
 /** One request's outcome after its pipeline, before the caller's rule is applied. */
 export type Reply =
-  | { kind: 'answer'; answer: unknown }
-  | { kind: 'empty' }
-  | { kind: 'failure'; error: TransportFailure };
+  { kind: 'answer'; answer: unknown } | { kind: 'empty' } | { kind: 'failure'; error: TransportFailure };
 
 /** Why a request failed. */
 export class TransportFailure extends Error {

@@ -1,0 +1,54 @@
+/** Ways the next requests of a task can be made to fail. */
+export const FAIL_MODE = {
+  /** HTTP 500 with a JSON error body. */
+  status: 'status',
+  /** No answer at all; the socket stays open until the client gives up or the server stops. */
+  hang: 'hang',
+  /** HTTP 200 with an empty body. */
+  empty: 'empty',
+  /** HTTP 200 with an HTML body. */
+  nonjson: 'nonjson',
+} as const;
+/** One of the fail modes. */
+export type FailMode = (typeof FAIL_MODE)[keyof typeof FAIL_MODE];
+
+/** Whether `value` names a fail mode. */
+export function isFailMode(value: unknown): value is FailMode {
+  return typeof value === 'string' && Object.hasOwn(FAIL_MODE, value);
+}
+
+interface Rule {
+  mode: FailMode;
+  remaining: number;
+}
+
+/** Queued failures per task, consumed one per request in the order they were added. */
+export class FailRules {
+  private readonly rules = new Map<string, Rule[]>();
+
+  /** Makes the next `count` requests of `task` fail with `mode` (after failures queued before). */
+  add(task: string, count: number, mode: FailMode): void {
+    if (!Number.isInteger(count) || count < 0) throw new Error(`invalid fail count: ${count}`);
+    if (!isFailMode(mode)) throw new Error(`invalid fail mode: ${String(mode)}`);
+    if (count === 0) return;
+    const queue = this.rules.get(task) ?? [];
+    queue.push({ mode, remaining: count });
+    this.rules.set(task, queue);
+  }
+
+  /** The failure for this request of `task`, if one is queued; consumes it. */
+  take(task: string): FailMode | undefined {
+    const queue = this.rules.get(task);
+    const rule = queue?.[0];
+    if (!queue || !rule) return undefined;
+    rule.remaining -= 1;
+    if (rule.remaining === 0) queue.shift();
+    if (queue.length === 0) this.rules.delete(task);
+    return rule.mode;
+  }
+
+  /** Drops every queued failure. */
+  clear(): void {
+    this.rules.clear();
+  }
+}

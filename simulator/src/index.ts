@@ -1,0 +1,21 @@
+export { startSimulator, DEFAULT_BROADCAST_DELAY_MS } from './simulator';
+export type { Simulator, SimulatorDb } from './simulator';
+export { DEFAULT_PORTS } from './options';
+export type { SimulatorOptions, SimulatorPorts } from './options';
+export { FAIL_MODE } from './hooks/fail-rules';
+export type { FailMode } from './hooks/fail-rules';
+export { PORT_KIND } from './hooks/request-log';
+export type { LoggedRequest, PortKind } from './hooks/request-log';
+export { BROADCAST_ORDER } from './protocol/envelope-server';
+export type { BroadcastOrder } from './protocol/envelope-server';
+export {
+  DEFAULT_API_PASSWORD,
+  DEFAULT_API_SALT,
+  DEFAULT_API_USER,
+  transformPassword,
+} from './protocol/credentials';
+export type { Credentials } from './protocol/credentials';
+export { CONTROL_WORD, CLOSE_UNAUTHORIZED, scanFrame } from './protocol/broadcast-server';
+export { SEEDS } from './seeds';
+export type { SeedName } from './seeds';
+export type { JsonRecord } from './storage/storage';

@@ -1,0 +1,47 @@
+import type { JsonRecord } from '../../storage/storage';
+
+const rows: ReadonlyArray<[key: string, en: string, gr: string]> = [
+  ['SaveErrorAlert', 'The record could not be saved.', 'Η εγγραφή δεν αποθηκεύτηκε.'],
+  ['RequiredFieldAlert', 'Please fill in all required fields.', 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.'],
+  ['ColorAlert', 'Please choose a valid colour.', 'Επιλέξτε ένα έγκυρο χρώμα.'],
+  ['DeleteRecordPrompt', 'Delete this record?', 'Να διαγραφεί η εγγραφή;'],
+  ['Error_2', 'The record was not found.', 'Η εγγραφή δεν βρέθηκε.'],
+  ['Error_3', 'A record with the same code already exists.', 'Υπάρχει ήδη εγγραφή με τον ίδιο κωδικό.'],
+  ['Error_4', 'The data sent were not valid.', 'Τα δεδομένα που στάλθηκαν δεν είναι έγκυρα.'],
+  ['Login', 'Login', 'Σύνδεση'],
+  ['Username', 'User name', 'Όνομα χρήστη'],
+  ['Password', 'Password', 'Κωδικός'],
+  ['LoginErrorAlert', 'Wrong user name or password.', 'Λάθος όνομα χρήστη ή κωδικός.'],
+  ['ExitButton', 'Exit', 'Έξοδος'],
+  ['Minimize', 'Minimize', 'Ελαχιστοποίηση'],
+  ['BarcodeExists', 'This barcode is already in use.', 'Το barcode χρησιμοποιείται ήδη.'],
+  ['Language_gr', 'Greek', 'Ελληνικά'],
+  ['Language_en', 'English', 'Αγγλικά'],
+  ['SaveButton', 'Save', 'Αποθήκευση'],
+  ['CancelButton', 'Cancel', 'Άκυρο'],
+  ['DeleteButton', 'Delete', 'Διαγραφή'],
+  ['NewButton', 'New', 'Νέο'],
+  ['YesButton', 'Yes', 'Ναι'],
+  ['NoButton', 'No', 'Όχι'],
+  ['SavedAlert', 'Saved.', 'Αποθηκεύτηκε.'],
+  ['ConnectionLostAlert', 'The connection to the server was lost.', 'Η σύνδεση με τον διακομιστή χάθηκε.'],
+  ['Categories', 'Categories', 'Κατηγορίες'],
+  ['Kinds', 'Products', 'Είδη'],
+  ['Pricelists', 'Price lists', 'Τιμοκατάλογοι'],
+  ['Users', 'Users', 'Χρήστες'],
+  ['Settings', 'Settings', 'Ρυθμίσεις'],
+  ['Search', 'Search', 'Αναζήτηση'],
+  ['Name', 'Name', 'Όνομα'],
+  ['Order', 'Order', 'Σειρά'],
+  ['ForeColor', 'Text colour', 'Χρώμα κειμένου'],
+  ['BackColor', 'Background colour', 'Χρώμα φόντου'],
+  ['Price', 'Price', 'Τιμή'],
+];
+
+/** UI texts in English and Greek. */
+export const translations: JsonRecord[] = rows.map(([translationkey, en, gr]) => ({
+  translationkey,
+  en,
+  gr,
+  iscustom: false,
+}));

@@ -1,0 +1,76 @@
+import type { JsonRecord, Storage } from '../storage/storage';
+
+/** How a table's records are keyed. */
+export const KEY_KIND = {
+  /** Text uuid; a save without one gets a fresh uuid. */
+  uuid: 'uuid',
+  /** Integer id with the stored id echoed in `old<field>`, so an update can change the id. */
+  number: 'number',
+  /** Text chosen by the client. */
+  text: 'text',
+  /** No key of its own; records are kept in order only. */
+  none: 'none',
+} as const;
+/** One of the key kinds. */
+export type KeyKind = (typeof KEY_KIND)[keyof typeof KEY_KIND];
+
+/** The key field of a table. */
+export interface KeyDef {
+  field: string;
+  kind: KeyKind;
+  /** Number keys only; defaults to `old` + field. */
+  oldField?: string;
+}
+
+/** Declarative description of one server table and the regular tasks derived from it. */
+export interface TableDef {
+  /** Storage name and, unless `word` is set, the broadcast word. */
+  table: string;
+  /** Task answering all records in order. */
+  load: string;
+  key: KeyDef;
+  /** Task storing one record sent as postData[item], with postData.newitem. */
+  save?: { task: string; item: string };
+  /** Task deleting the record whose key is sent as postData[key.field]. */
+  delete?: { task: string };
+  /** Broadcast word sent after a change; defaults to the table name. */
+  word?: string;
+}
+
+/** What a task handler gets to work with. */
+export interface TaskContext {
+  storage: Storage;
+  /** The envelope's postData, `{}` when absent. */
+  postData: JsonRecord;
+  value: string | undefined;
+}
+
+/** A handler's answer body and the broadcast words to send once it has been answered. */
+export interface TaskResult {
+  body: unknown;
+  broadcast?: string[];
+}
+
+/** Handles one task of the API port. */
+export type TaskHandler = (ctx: TaskContext) => Promise<TaskResult>;
+
+/** An irregular task that is not derived from a table. */
+export interface ActionDef {
+  task: string;
+  handle: TaskHandler;
+}
+
+/** Codes in `[{answer: code}]` replies. */
+export const ANSWER = {
+  ok: 1,
+  notFound: 2,
+  keyExists: 3,
+  invalid: 4,
+} as const;
+/** One of the answer codes. */
+export type AnswerCode = (typeof ANSWER)[keyof typeof ANSWER];
+
+/** The `[{answer: code}]` reply. */
+export function answer(code: AnswerCode): TaskResult {
+  return { body: [{ answer: code }] };
+}

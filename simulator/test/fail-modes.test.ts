@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { SEEDS, type FailMode, type Simulator } from '../src/index';
+import { callTask, connectClient, envelope, post, startTestSim } from './helpers';
+
+describe('failure injection and test hooks', () => {
+  let sim: Simulator;
+  before(async () => {
+    sim = await startTestSim({ testHooks: true });
+  });
+  after(() => sim.stop());
+  beforeEach(() => sim.reset());
+
+  describe('fail modes', () => {
+    const answered: Array<[FailMode, number, RegExp, string]> = [
+      ['status', 500, /application\/json/, '{"error":"simulated failure"}'],
+      ['empty', 200, /application\/json/, ''],
+      ['nonjson', 200, /text\/html/, '<html>oops</html>'],
+    ];
+    for (const [mode, status, contentType, body] of answered) {
+      it(`${mode}: HTTP ${status} "${body}", then back to normal, logged`, async () => {
+        sim.failNext('getKinds', 1, mode);
+        const failed = await post(sim.ports.api, envelope('getKinds'));
+        assert.equal(failed.status, status);
+        assert.match(failed.headers.get('content-type') ?? '', contentType);
+        assert.equal(failed.text, body);
+        assert.equal((await callTask(sim, 'getKinds')).length, SEEDS.demo.tables['kinds']?.length);
+        assert.deepEqual(
+          sim.requestLog().map((e) => [e.task, e.status, e.fail]),
+          [
+            ['getKinds', status, mode],
+            ['getKinds', 200, undefined],
+          ],
+        );
+      });
+    }
+
+    it('hang: no answer until the client gives up; later requests are served', async () => {
+      sim.failNext('ping', 1, 'hang');
+      await assert.rejects(
+        post(sim.ports.api, envelope('ping'), { signal: AbortSignal.timeout(150) }),
+        (err: Error) => err.name === 'TimeoutError' || err.name === 'AbortError',
+      );
+      assert.equal((await post(sim.ports.api, envelope('ping'))).text, '1');
+      assert.deepEqual(
+        sim.requestLog().map((e) => [e.status, e.fail]),
+        [
+          [0, 'hang'],
+          [200, undefined],
+        ],
+      );
+    });
+
+    it('applies to the next n requests of that task only, queued failures in turn', async () => {
+      sim.failNext('ping', 2, 'status');
+      sim.failNext('ping', 1, 'nonjson');
+      assert.equal((await callTask(sim, 'getLanguages')).length, 2);
+      const statuses = [];
+      for (let i = 0; i < 4; i++) {
+        const res = await post(sim.ports.api, envelope('ping'));
+        statuses.push(`${res.status}:${res.text.slice(0, 6)}`);
+      }
+      assert.deepEqual(statuses, ['500:{"erro', '500:{"erro', '200:<html>', '200:1']);
+    });
+
+    it('a failed save changes nothing and broadcasts nothing', async () => {
+      const client = await connectClient(sim);
+      sim.failNext('deletePricelist', 1, 'status');
+      assert.equal((await post(sim.ports.api, envelope('deletePricelist', { pricelistid: 1 }))).status, 500);
+      assert.equal((await callTask(sim, 'getPricelists')).length, 3);
+      await new Promise((r) => setTimeout(r, 60));
+      assert.deepEqual(client.frames, []);
+      client.socket.terminate();
+    });
+
+    it('works on the free-port server too', async () => {
+      sim.failNext('requestFreePort', 1, 'empty');
+      const res = await post(
+        sim.ports.freePort,
+        envelope('requestFreePort', { deviceSerial: 'new', type: 3 }),
+      );
+      assert.deepEqual([res.status, res.text], [200, '']);
+      assert.deepEqual(await sim.db.list('simdevices'), []);
+    });
+  });
+
+  describe('HTTP hooks', () => {
+    const hook = async (path: string, body?: unknown) => {
+      const res = await fetch(`http://127.0.0.1:${sim.ports.freePort}/__sim/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+      return { status: res.status, body: (await res.json()) as unknown };
+    };
+
+    it('fail, log and log/clear', async () => {
+      assert.equal((await hook('fail', { task: 'ping', count: 1, mode: 'status' })).status, 200);
+      assert.equal((await post(sim.ports.api, envelope('ping'))).status, 500);
+      const log = await hook('log');
+      assert.deepEqual(
+        (log.body as Record<string, unknown>[]).map((e) => [e['port'], e['task'], e['status'], e['fail']]),
+        [['api', 'ping', 500, 'status']],
+      );
+      await hook('log/clear', {});
+      assert.deepEqual((await hook('log')).body, []);
+    });
+
+    it('broadcast, scan and order reach the broadcast clients', async () => {
+      const client = await connectClient(sim);
+      await hook('broadcast', { word: 'allandlogout' });
+      await hook('scan', { barcode: '5200000000014' });
+      await client.waitFor((f) => f.includes('unknownscan'));
+      assert.deepEqual(client.frames, [
+        'allandlogout',
+        '{"broadcasttype":"unknownscan","message":"{\\"barcode\\":\\"5200000000014\\"}"}',
+      ]);
+      assert.equal((await hook('order', { order: 'broadcast-first', delayMs: 0 })).status, 200);
+      client.socket.terminate();
+    });
+
+    it('reset restores the chosen seed', async () => {
+      await callTask(sim, 'deletePricelist', { pricelistid: 1 });
+      await hook('reset', {});
+      assert.equal((await callTask(sim, 'getPricelists')).length, 3);
+      await hook('reset', { seed: 'empty' });
+      assert.deepEqual(await callTask(sim, 'getPricelists'), []);
+      assert.equal(((await hook('db/settings')).body as unknown[]).length, 2);
+    });
+
+    const bad: Array<[string, unknown, number]> = [
+      ['fail', { task: 'ping', count: 1, mode: 'explode' }, 400],
+      ['fail', { count: 1, mode: 'status' }, 400],
+      ['order', { order: 'sideways' }, 400],
+      ['reset', { seed: 'nope' }, 400],
+      ['nothing', {}, 404],
+      ['db/t_users', undefined, 404],
+    ];
+    for (const [path, body, status] of bad) {
+      it(`${path} ${JSON.stringify(body)} -> ${status}`, async () => {
+        assert.equal((await hook(path, body)).status, status);
+      });
+    }
+  });
+});
