@@ -1,10 +1,9 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { Observable, interval } from 'rxjs';
+import { interval } from 'rxjs';
 
 import { Clipboard, DesktopShell, LocalStore, TabletBridge } from '../platform';
-import { ApiAnswer } from '../records';
 import { BroadcastChannel } from './broadcast';
 import { AppConfigService } from './config';
 import { Connection, HostGlue, UpdateCheck, broadcastUrl } from './connection';
@@ -13,14 +12,20 @@ import { Dialogs } from './dialogs';
 import { Navigation } from './navigation';
 import { ServiceState } from './service-state';
 import { Store, getSettingFromKey, getTranslationFromKey } from './store';
-import { CATEGORY_TASKS, REPORT_TASKS, TaskRunner } from './tasks';
+import { TASK_MEMBERS, TaskMembers, TaskRunner, installTaskMembers } from './tasks';
 import { HttpTransport } from './transport';
 
 /** Interval of the server ping. */
 export const PING_INTERVAL_MS = 3000;
 
+// The task members (`savePricelistToDB` and the rest) come from the task tables as data;
+// installTaskMembers below puts them on the prototype.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface ApiService extends TaskMembers {}
+
 /** The one service of the system: state, connection, store, tasks, dialogs and navigation. */
 @Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ApiService extends ServiceState {
   private readonly configService = inject(AppConfigService);
   private readonly zone = inject(NgZone);
@@ -188,31 +193,6 @@ export class ApiService extends ServiceState {
     if (language) this.language = language;
     this.navigation.navigate('/');
   }
-
-  // Tasks
-
-  /** Saves a price list. */
-  savePricelistToDB(pricelist: object, newitem: boolean): Observable<ApiAnswer> {
-    return this.tasks.run(CATEGORY_TASKS.savePricelist, pricelist, newitem);
-  }
-
-  /** Saves a category. */
-  saveCategoryToDB(category: object, newitem: boolean): Observable<ApiAnswer> {
-    return this.tasks.run(CATEGORY_TASKS.saveCategory, category, newitem);
-  }
-
-  /** Deletes a price list. */
-  deletePricelistToDB(pricelistid: number): Observable<ApiAnswer> {
-    return this.tasks.run(CATEGORY_TASKS.deletePricelist, pricelistid);
-  }
-
-  /** Issues a document of type 10 for a fiscal document. */
-  issueDoctype10ToDB(fiscalorderuuid: string, clienttype: number): Observable<ApiAnswer> {
-    return this.tasks.run(REPORT_TASKS.issueDoctype10, fiscalorderuuid, clienttype, this.user?.useruuid);
-  }
-
-  /** Issues a document of type 11 for a fiscal document. */
-  issueDoctype11ToDB(fiscalorderuuid: string, clienttype: number): Observable<ApiAnswer> {
-    return this.tasks.run(REPORT_TASKS.issueDoctype11, fiscalorderuuid, clienttype, this.user?.useruuid);
-  }
 }
+
+installTaskMembers(ApiService.prototype, TASK_MEMBERS);

@@ -87,7 +87,7 @@ export class Connection {
   /** One check of the server; the newest answer decides. */
   pingAS(): void {
     const ticket = ++this.pingsSent;
-    this.deps.runner.run(CONNECTION_TASKS.ping).subscribe((answer) => {
+    this.deps.runner.run(CONNECTION_TASKS.pingDB).subscribe((answer) => {
       if (ticket < this.newestPingHandled) return;
       this.newestPingHandled = ticket;
       this.onPing(answer === 1);

@@ -2,10 +2,10 @@ import { regularSave, task } from './task-def';
 
 /** Savers and deleters of categories, ingredients and price lists. */
 export const CATEGORY_TASKS = {
-  saveCategory: { ...regularSave<object>('saveCategory', 'category'), pipeline: 'once' as const },
-  savePricelist: regularSave<object>('savePricelist', 'pricelist'),
-  deletePricelist: task<[number]>({
+  saveCategoryToDB: { ...regularSave<object>('saveCategory', 'category'), pipeline: 'once' as const },
+  savePricelistToDB: regularSave<object>('savePricelist', 'pricelist'),
+  deletePricelistToDB: task<[pricelistid: number]>({
     task: 'deletePricelist',
-    payload: (pricelistid) => ({ pricelistid }),
+    payload: ([pricelistid]) => ({ pricelistid }),
   }),
 };

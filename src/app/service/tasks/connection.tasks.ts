@@ -2,5 +2,5 @@ import { task } from './task-def';
 
 /** Tasks of the connection itself. */
 export const CONNECTION_TASKS = {
-  ping: task({ task: 'ping', pipeline: 'ping' }),
+  pingDB: task({ task: 'ping', pipeline: 'ping' }),
 };

@@ -1,13 +1,12 @@
+import { ZERO_UUID_TEXT } from './task-constants';
 import { task } from './task-def';
 
-const NO_USER = '00000000-0000-0000-0000-000000000000';
-
 function issueDoctype(doctypeid: 10 | 11) {
-  return task<[string, number, string | null | undefined]>({
+  return task<[fiscalorderuuid: string, clienttype: number]>({
     task: `issueDoctype${doctypeid}`,
-    payload: (fiscalorderuuid, clienttype, useruuid) => ({
+    payload: ([fiscalorderuuid, clienttype], { user }) => ({
       [`fiscalorderuuidfordoctypeid${doctypeid}`]: fiscalorderuuid,
-      useruuid: useruuid ?? NO_USER,
+      useruuid: user?.useruuid ?? ZERO_UUID_TEXT,
       clienttype,
       [`fordoctypeid${doctypeid}`]: true,
     }),
@@ -17,6 +16,6 @@ function issueDoctype(doctypeid: 10 | 11) {
 
 /** Actions started from the report screens. */
 export const REPORT_TASKS = {
-  issueDoctype10: issueDoctype(10),
-  issueDoctype11: issueDoctype(11),
+  issueDoctype10ToDB: issueDoctype(10),
+  issueDoctype11ToDB: issueDoctype(11),
 };

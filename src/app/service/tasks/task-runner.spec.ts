@@ -15,7 +15,13 @@ function setup() {
   const http = TestBed.inject(HttpTestingController);
   const copied: string[] = [];
   const runner = new TaskRunner({
-    state: { apiUrl: URL, apiUsername: 'demo', apiPassword: 'digest' },
+    state: {
+      apiUrl: URL,
+      apiUsername: 'demo',
+      apiPassword: 'digest',
+      user: undefined,
+      deviceSerial: 'SIM-1',
+    },
     transport: TestBed.inject(HttpTransport),
     defaultTimeoutMs: () => 30000,
     copyMessage: (text) => copied.push(text),
@@ -40,7 +46,7 @@ async function flushMicrotasks(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
-const afm = task<[string]>({ task: 'getAFM', payload: (afm) => ({ afm }), pipeline: 'afm' });
+const afm = task<[string]>({ task: 'getAFM', payload: ([afm]) => ({ afm }), pipeline: 'afm' });
 
 describe('task pipelines', () => {
   afterEach(() => {
@@ -50,7 +56,9 @@ describe('task pipelines', () => {
 
   it('builds the envelope and copies only the payload', () => {
     const { runner, copied, pending, collect } = setup();
-    runner.run(CATEGORY_TASKS.savePricelist, { pricelistid: 2, name: 'Delivery' }, false).subscribe(collect);
+    runner
+      .run(CATEGORY_TASKS.savePricelistToDB, { pricelistid: 2, name: 'Delivery' }, false)
+      .subscribe(collect);
     const [request] = pending();
     expect(JSON.parse(request.request.body as string)).toEqual({
       task: 'savePricelist',
@@ -67,7 +75,7 @@ describe('task pipelines', () => {
   it('sends a failing save of a stored record 4 times, then gives the empty array with a log line', async () => {
     const { runner, results, pending, collect } = setup();
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    runner.run(CATEGORY_TASKS.savePricelist, { pricelistid: 2 }, false).subscribe(collect);
+    runner.run(CATEGORY_TASKS.savePricelistToDB, { pricelistid: 2 }, false).subscribe(collect);
     let sent = 0;
     for (let batch = pending(); batch.length; batch = pending()) {
       sent += batch.length;
@@ -80,13 +88,13 @@ describe('task pipelines', () => {
   });
 
   it.each([
-    ['a new price list', () => CATEGORY_TASKS.savePricelist, [{ name: 'Νέος' }, true]],
-    ['any category', () => CATEGORY_TASKS.saveCategory, [{ categoryuuid: 'c' }, false]],
+    ['a new price list', () => CATEGORY_TASKS.savePricelistToDB, [{ name: 'Νέος' }, true]],
+    ['any category', () => CATEGORY_TASKS.saveCategoryToDB, [{ categoryuuid: 'c' }, false]],
   ])('sends %s once', async (_name, def, args) => {
     const { runner, results, pending, failAll, collect } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     runner
-      .run(def() as typeof CATEGORY_TASKS.savePricelist, ...(args as [object, boolean]))
+      .run(def() as typeof CATEGORY_TASKS.savePricelistToDB, ...(args as [object, boolean]))
       .subscribe(collect);
     failAll();
     await flushMicrotasks();
@@ -99,7 +107,7 @@ describe('task pipelines', () => {
     ['a JSON answer is parsed', '[{"answer":1}]', [[{ answer: 1 }]], 1],
   ])('%s', (_name, body, expected, attempts) => {
     const { runner, results, pending, collect } = setup();
-    runner.run(CATEGORY_TASKS.deletePricelist, 3).subscribe(collect);
+    runner.run(CATEGORY_TASKS.deletePricelistToDB, 3).subscribe(collect);
     let sent = 0;
     for (const request of pending()) {
       sent++;
@@ -113,7 +121,7 @@ describe('task pipelines', () => {
   it('treats a body that is no JSON as a failure and re-sends it', async () => {
     const { runner, results, pending, collect } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    runner.run(CATEGORY_TASKS.deletePricelist, 3).subscribe(collect);
+    runner.run(CATEGORY_TASKS.deletePricelistToDB, 3).subscribe(collect);
     pending()[0].flush('<html>oops</html>');
     await flushMicrotasks();
     pending()[0].flush('[{"answer":1}]');
@@ -124,7 +132,7 @@ describe('task pipelines', () => {
     vi.useFakeTimers();
     const { runner, results, pending, collect } = setup();
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    runner.run(CONNECTION_TASKS.ping).subscribe(collect);
+    runner.run(CONNECTION_TASKS.pingDB).subscribe(collect);
     vi.advanceTimersByTime(4999);
     expect(pending()).toHaveLength(1);
     vi.advanceTimersByTime(1);
@@ -138,7 +146,7 @@ describe('task pipelines', () => {
     vi.useFakeTimers();
     const { runner, results, collect } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    runner.run(CATEGORY_TASKS.deletePricelist, 3).subscribe(collect);
+    runner.run(CATEGORY_TASKS.deletePricelistToDB, 3).subscribe(collect);
     vi.advanceTimersByTime(4 * 30000 - 1);
     expect(results).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -158,12 +166,12 @@ describe('task pipelines', () => {
   it('fails at once while no server address is known', () => {
     const { http, results, collect } = setup();
     const runner = new TaskRunner({
-      state: { apiUrl: '', apiUsername: '', apiPassword: '' },
+      state: { apiUrl: '', apiUsername: '', apiPassword: '', user: undefined, deviceSerial: '' },
       transport: TestBed.inject(HttpTransport),
       defaultTimeoutMs: () => 30000,
       copyMessage: () => undefined,
     });
-    runner.run(CONNECTION_TASKS.ping).subscribe(collect);
+    runner.run(CONNECTION_TASKS.pingDB).subscribe(collect);
     http.expectNone(() => true);
     expect(results).toEqual([[]]);
   });

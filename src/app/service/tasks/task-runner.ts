@@ -3,10 +3,10 @@ import { Observable, defer, of, switchMap, throwError } from 'rxjs';
 import { ApiAnswer } from '../../records';
 import { FailureRule, HttpTransport, PIPELINES, Pipeline, Reply, TransportFailure } from '../transport';
 import { ApiRequest } from './api-request';
-import { TaskDef } from './task-def';
+import { TaskDef, TaskScope } from './task-def';
 
 /** What the runner reads of the service when it sends a task. */
-export interface TaskContext {
+export interface TaskContext extends TaskScope {
   readonly apiUrl: string;
   readonly apiUsername: string;
   readonly apiPassword: string;
@@ -29,7 +29,7 @@ export class TaskRunner {
   /** Sends `def` with `args`; cold, so each subscription sends its own request. */
   run<A extends unknown[]>(def: TaskDef<A>, ...args: A): Observable<ApiAnswer> {
     const pipeline: Pipeline = PIPELINES[def.pipeline ?? 'default'];
-    const once = typeof def.sentOnce === 'function' ? def.sentOnce(...args) : !!def.sentOnce;
+    const once = typeof def.sentOnce === 'function' ? def.sentOnce(args) : !!def.sentOnce;
     const envelope = this.envelope(def, args);
     if (envelope.postData && !def.noCopy) this.deps.copyMessage(JSON.stringify(envelope.postData));
     return this.send(def.task, this.deps.state.apiUrl, envelope, {
@@ -48,10 +48,10 @@ export class TaskRunner {
   }
 
   private envelope<A extends unknown[]>(def: TaskDef<A>, args: A): ApiRequest {
-    const { apiUsername, apiPassword } = this.deps.state;
-    const envelope: ApiRequest = { task: def.task, apiU: apiUsername, apiP: apiPassword };
-    if (def.payload) envelope.postData = def.payload(...args);
-    if (def.value) envelope.value = def.value(...args);
+    const { state } = this.deps;
+    const envelope: ApiRequest = { task: def.task, apiU: state.apiUsername, apiP: state.apiPassword };
+    if (def.payload) envelope.postData = def.payload(args, state);
+    if (def.value) envelope.value = def.value(args);
     return envelope;
   }
 
