@@ -11,17 +11,19 @@ import { DebugCounter } from './debug';
 import { Dialogs } from './dialogs';
 import { Navigation } from './navigation';
 import { ServiceState } from './service-state';
-import { Store, getSettingFromKey, getTranslationFromKey } from './store';
+import { LOOKUPS, LookupMembers } from './lookups';
+import { installMembers } from './members';
+import { LOADER_TASKS, LoaderMembers, Store } from './store';
 import { TASK_MEMBERS, TaskMembers, TaskRunner, installTaskMembers } from './tasks';
 import { HttpTransport } from './transport';
 
 /** Interval of the server ping. */
 export const PING_INTERVAL_MS = 3000;
 
-// The task members (`savePricelistToDB` and the rest) come from the task tables as data;
-// installTaskMembers below puts them on the prototype.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface ApiService extends TaskMembers {}
+// The task, loader and lookup members come from their tables as data; the install calls at the
+// end of this file put them on the prototype.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface ApiService extends TaskMembers, LoaderMembers, LookupMembers {}
 
 /** The one service of the system: state, connection, store, tasks, dialogs and navigation. */
 @Injectable({ providedIn: 'root' })
@@ -48,7 +50,11 @@ export class ApiService extends ServiceState {
   /** Fills the table lists. */
   readonly store = new Store(this, this.tasks, () => this.checkForUpdates());
   /** Route changes. */
-  readonly navigation = new Navigation(this, inject(Router), () => undefined);
+  readonly navigation = new Navigation(
+    this,
+    inject(Router),
+    () => (this.VirtualKeyboardComponentReference = undefined),
+  );
   /** The broadcast channel. */
   readonly broadcast = new BroadcastChannel(
     this,
@@ -72,7 +78,7 @@ export class ApiService extends ServiceState {
   });
   private readonly updates = new UpdateCheck({
     state: this,
-    versionSetting: () => getSettingFromKey(this, 'version'),
+    versionSetting: () => this.getSettingFromKey('version'),
     execApp: (program, first, second, third) => this.execApp(program, first, second, third),
     tablet: () => this.host.tabletApi,
     goToStartAndLogout: () => this.goToStartAndLogout(),
@@ -146,11 +152,6 @@ export class ApiService extends ServiceState {
     this.store.getEverythingFromDB();
   }
 
-  /** The interface text of `key` in the current language. */
-  getTranslationFromKey(key: string): string {
-    return getTranslationFromKey(this, this.language, key);
-  }
-
   // Dialogs and debug
 
   /** Shows `message` in an error dialog of its own. */
@@ -189,10 +190,11 @@ export class ApiService extends ServiceState {
   goToStartAndLogout(): void {
     this.user = undefined;
     this.updateSessionID();
-    const language = getSettingFromKey(this, 'defaultUILanguage')?.stringvalue;
+    const language = this.getSettingFromKey('defaultUILanguage')?.stringvalue;
     if (language) this.language = language;
     this.navigation.navigate('/');
   }
 }
 
-installTaskMembers(ApiService.prototype, TASK_MEMBERS);
+installTaskMembers(ApiService.prototype, { ...LOADER_TASKS, ...TASK_MEMBERS });
+installMembers(ApiService.prototype, LOOKUPS);

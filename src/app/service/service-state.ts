@@ -1,5 +1,6 @@
 import { User } from '../records';
 import { newUuidV4 } from '../platform';
+import { KeyboardSlot } from './slots';
 import { StoreTables } from './store';
 
 /** This build's version, compared with the server setting "version". */
@@ -74,4 +75,6 @@ export class ServiceState extends StoreTables {
   virtualKeyboardLanguage = 'gr';
   /** Id of the open keyboard; "" when none is open. */
   activeVirtualKeyboardID: string | undefined = undefined;
+  /** The single-line keyboard registered for scans. */
+  VirtualKeyboardComponentReference: KeyboardSlot | undefined = undefined;
 }

@@ -1,4 +1,5 @@
-export * from './lookups';
+export * from './fixed-tables';
 export * from './store';
 export * from './store-tables';
 export * from './table-catalogue';
+export * from './loader-members';

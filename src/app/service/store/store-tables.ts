@@ -1,4 +1,6 @@
-import { Setting, Translation, User } from '../../records';
+import { Bannertype, TableTypes, Translation } from '../../records';
+import { buildBannertypes, LOCALES } from './fixed-tables';
+import { TABLE_LISTS } from './table-catalogue';
 
 /** The texts the service has before the server's translations arrive. */
 export const BUILT_IN_TRANSLATIONS: readonly Translation[] = [
@@ -8,14 +10,24 @@ export const BUILT_IN_TRANSLATIONS: readonly Translation[] = [
   { translationkey: 'Password', en: 'Password', gr: 'Κωδικός', iscustom: false },
 ];
 
-/** The in-memory lists of the server's tables, each replaced whole by its loader's answer. */
-export class StoreTables {
-  translations: Translation[] = BUILT_IN_TRANSLATIONS.map((row) => ({ ...row }));
-  settings: Setting[] = [];
-  users: User[] = [];
-}
+/** One list per server table, in the order the server sent its records. */
+export type StoreLists = { [K in keyof TableTypes]: TableTypes[K][] };
 
-/** Names of the table lists. */
-export type TableName = {
-  [K in keyof StoreTables]: StoreTables[K] extends unknown[] ? K : never;
-}[keyof StoreTables];
+// The lists are declared through StoreLists and created in the constructor from the catalogue.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface StoreTables extends StoreLists {}
+
+/** The in-memory lists of the server's tables, each replaced whole by its loader's answer. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class StoreTables {
+  /** The website banner types (fixed). */
+  readonly bannertypes: Bannertype[] = buildBannertypes();
+  /** The culture names of catalogue languages (fixed). */
+  readonly locales: readonly string[] = LOCALES;
+
+  constructor() {
+    const lists = this as unknown as Record<string, unknown[]>;
+    for (const list of TABLE_LISTS) lists[list] = [];
+    this.translations = BUILT_IN_TRANSLATIONS.map((row) => ({ ...row }));
+  }
+}

@@ -2,44 +2,58 @@ import { Observable } from 'rxjs';
 
 import { ApiAnswer } from '../../records';
 import { TaskRunner } from '../tasks';
-import { StoreTables, TableName } from './store-tables';
-import { TABLE_CATALOGUE, TableEntry } from './table-catalogue';
+import { Reply } from '../transport';
+import { StoreTables } from './store-tables';
+import { TABLE_BY_LIST, TABLE_CATALOGUE, TableEntry, TableList } from './table-catalogue';
 
 /** Fills the table lists from the server. */
 export class Store {
-  private readonly sequence = new Map<TableName, number>();
+  private readonly newest = new Map<TableList, number>();
 
   constructor(
     private readonly tables: StoreTables,
     private readonly runner: TaskRunner,
-    /** Called once the settings have been stored. */
+    /** Called each time the settings have been stored. */
     private readonly afterSettings: () => void,
   ) {}
 
   /** Sends every loader at once; each answer replaces its list when it arrives. */
   getEverythingFromDB(): void {
-    for (const entry of TABLE_CATALOGUE) this.reload(entry);
+    for (const entry of TABLE_CATALOGUE) this.reload(entry.list);
   }
 
   /** The loader of `list`, unsent until subscribed. */
-  loader(list: TableName): Observable<ApiAnswer> {
+  loader(list: TableList): Observable<ApiAnswer> {
     return this.runner.run({ task: entryOf(list).task });
   }
 
-  /** Reloads one list; when loads overlap, the newest request's answer stands. */
-  reload(entry: TableEntry): void {
-    const ticket = (this.sequence.get(entry.list) ?? 0) + 1;
-    this.sequence.set(entry.list, ticket);
-    this.loader(entry.list).subscribe((answer) => {
-      if (this.sequence.get(entry.list) !== ticket) return;
-      (this.tables as unknown as Record<string, unknown>)[entry.list] = Array.isArray(answer) ? answer : [];
-      if (entry.list === 'settings') this.afterSettings();
+  /**
+   * Reloads one list. The newest request's answer stands when loads overlap, and a load that
+   * failed after its re-sends keeps what the list held (an empty array still empties it).
+   */
+  reload(list: TableList, then?: () => void): void {
+    const ticket = (this.newest.get(list) ?? 0) + 1;
+    this.newest.set(list, ticket);
+    this.runner.attempt({ task: entryOf(list).task }, []).subscribe((reply) => {
+      if (this.newest.get(list) !== ticket) return;
+      if (!this.store(list, reply)) return;
+      if (list === 'settings') this.afterSettings();
+      then?.();
     });
+  }
+
+  private store(list: TableList, reply: Reply): boolean {
+    if (reply.kind === 'answer' && Array.isArray(reply.answer)) {
+      (this.tables as unknown as Record<TableList, unknown[]>)[list] = reply.answer;
+      return true;
+    }
+    const why =
+      reply.kind === 'failure' ? reply.error.message : reply.kind === 'empty' ? 'an empty body' : 'no list';
+    console.error(`${entryOf(list).task} failed (${why}): the list keeps its rows`);
+    return false;
   }
 }
 
-function entryOf(list: TableName): TableEntry {
-  const entry = TABLE_CATALOGUE.find((candidate) => candidate.list === list);
-  if (!entry) throw new Error(`unknown table ${list}`);
-  return entry;
+function entryOf(list: TableList): TableEntry {
+  return TABLE_BY_LIST.get(list)!;
 }

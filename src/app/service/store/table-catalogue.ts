@@ -1,14 +1,133 @@
-import { TableName } from './store-tables';
+/** Every table list, in the order in which the bulk load requests it. */
+export const TABLE_LISTS = [
+  'translations',
+  'settings',
+  'settingscategories',
+  'users',
+  'pricelists',
+  'fiscals',
+  'fiscalseries',
+  'fiscalprintings',
+  'doctypeseries',
+  'tables',
+  'rooms',
+  'parentcategories',
+  'eshops',
+  'eshopbanners',
+  'websitebanners',
+  'systemlanguages',
+  'languages',
+  'parentingredients',
+  'ingredients',
+  'accesslevels',
+  'discounttypes',
+  'fiscaltypes',
+  'listeningports',
+  'nationalities',
+  'paytypes',
+  'prefixes',
+  'shifts',
+  'delishifts',
+  'kinds',
+  'categories',
+  'regions',
+  'relatedkinds',
+  'relatedusers',
+  'tickets',
+  'scanners',
+  'scannerdevices',
+  'paytypeitems',
+  'resellers',
+  'kindtpids',
+  'suppliers',
+  'files',
+  'chatpresets',
+  'commentpresets',
+  'exports',
+  'invoiceaddresses',
+  'cities',
+  'streetnames',
+  'namedays',
+  'kindgroups',
+  'tablegroups',
+  'menus',
+  'offers',
+  'closinggroups',
+  'hhgroups',
+  'devices',
+  'hhtimetables',
+  'workareas',
+  'printers',
+  'printtypes',
+  'workareasystemprintings',
+  'workareaprintings',
+  'workareaprintingdefaults',
+  'printforms',
+  'layouts',
+  'availableReports',
+  'printtemplates',
+  'fonts',
+  'doctypes',
+  'modems',
+  'vfds',
+  'scales',
+  'modemtypes',
+  'myelements',
+  'plugins',
+  'pluginfiscals',
+  'categorytypes',
+  'printpriorities',
+  'vats',
+  'generators',
+  'fiscalbuttons',
+  'mydatacountrycodes',
+  'mydatadoctypes',
+  'mydatakindtypes',
+  'mydatapaytypes',
+  'mydatavatcategories',
+  'mydatadeductiontypes',
+] as const;
 
-/** One table list with the server task that loads it. */
+/** The name of a table list. */
+export type TableList = (typeof TABLE_LISTS)[number];
+
+/** Loaders whose member and task names do not follow the rule. */
+const IRREGULAR_LOADERS: Partial<Record<TableList, { member: string; task: string }>> = {
+  settingscategories: { member: 'getSettingsCategoriesFromDB', task: 'getSettingsCategories' },
+  users: { member: 'getUsersFromDB', task: 'getUsersJSON' },
+  tables: { member: 'getTablesFromDB', task: 'getAllTables' },
+  systemlanguages: { member: 'getSystemLanguagesFromDB', task: 'getSystemlanguages' },
+  discounttypes: { member: 'getDiscounttypesFromDB', task: 'getDiscounttypesJSON' },
+  scannerdevices: { member: 'getScannerdevicesFromDB', task: 'getScannerDevices' },
+  invoiceaddresses: { member: 'getInvoiceAddressesFromDB', task: 'getInvoiceaddresses' },
+  kindgroups: { member: 'getKindGroupsFromDB', task: 'getKindGroups' },
+  tablegroups: { member: 'getTableGroupsFromDB', task: 'getTableGroupDetails' },
+  menus: { member: 'getMenusFromDB', task: 'getMenusJSON' },
+  offers: { member: 'getOffersFromDB', task: 'getOffersJSON' },
+  closinggroups: { member: 'getClosinggroupsFromDB', task: 'getClosinggroupsJSON' },
+  hhgroups: { member: 'getHhgroupsFromDB', task: 'getHhgroupsJSON' },
+  hhtimetables: { member: 'getHhtimetablesFromDB', task: 'getHhtimetablesJSON' },
+  myelements: { member: 'getMyElementsFromDB', task: 'getMyElements' },
+};
+
+/** One table list with its loader member and server task. */
 export interface TableEntry {
-  list: TableName;
+  list: TableList;
+  member: string;
   task: string;
 }
 
-/** Every table list in the order in which the bulk load requests it. */
-export const TABLE_CATALOGUE: readonly TableEntry[] = [
-  { list: 'translations', task: 'getTranslations' },
-  { list: 'settings', task: 'getSettings' },
-  { list: 'users', task: 'getUsersJSON' },
-];
+function entryOf(list: TableList): TableEntry {
+  const irregular = IRREGULAR_LOADERS[list];
+  if (irregular) return { list, ...irregular };
+  const task = 'get' + list[0].toUpperCase() + list.slice(1);
+  return { list, member: task + 'FromDB', task };
+}
+
+/** Every table list with its loader, in bulk-load order. */
+export const TABLE_CATALOGUE: readonly TableEntry[] = TABLE_LISTS.map(entryOf);
+
+/** The catalogue entry of one list. */
+export const TABLE_BY_LIST: ReadonlyMap<TableList, TableEntry> = new Map(
+  TABLE_CATALOGUE.map((entry) => [entry.list, entry]),
+);

@@ -1,4 +1,4 @@
-import { Observable, defer, of, switchMap, throwError } from 'rxjs';
+import { Observable, of, switchMap, throwError } from 'rxjs';
 
 import { ApiAnswer } from '../../records';
 import { FailureRule, HttpTransport, PIPELINES, Pipeline, Reply, TransportFailure } from '../transport';
@@ -28,23 +28,32 @@ export class TaskRunner {
 
   /** Sends `def` with `args`; cold, so each subscription sends its own request. */
   run<A extends unknown[]>(def: TaskDef<A>, ...args: A): Observable<ApiAnswer> {
-    const pipeline: Pipeline = PIPELINES[def.pipeline ?? 'default'];
-    const once = typeof def.sentOnce === 'function' ? def.sentOnce(args) : !!def.sentOnce;
+    const pipeline = this.pipelineOf(def, args);
+    return this.attempt(def, args).pipe(switchMap((reply) => this.settle(def.task, pipeline, reply)));
+  }
+
+  /** Sends `def` and gives the reply itself, so a caller can tell a failure from an empty list. */
+  attempt<A extends unknown[]>(def: TaskDef<A>, args: A): Observable<Reply> {
     const envelope = this.envelope(def, args);
     if (envelope.postData && !def.noCopy) this.deps.copyMessage(JSON.stringify(envelope.postData));
-    return this.send(def.task, this.deps.state.apiUrl, envelope, {
-      ...pipeline,
-      resends: once ? 0 : pipeline.resends,
-    });
+    return this.post(this.deps.state.apiUrl, envelope, this.pipelineOf(def, args));
   }
 
   /** Posts a ready body to `url` under `pipeline` and applies its failure rule. */
   send(name: string, url: string, body: unknown, pipeline: Pipeline): Observable<ApiAnswer> {
-    if (!url) return defer(() => this.settle(name, pipeline, failed('no server address yet')));
+    return this.post(url, body, pipeline).pipe(switchMap((reply) => this.settle(name, pipeline, reply)));
+  }
+
+  private post(url: string, body: unknown, pipeline: Pipeline): Observable<Reply> {
+    if (!url) return of(failed('no server address yet'));
     const timeoutMs = pipeline.timeoutMs ?? this.deps.defaultTimeoutMs();
-    return this.deps.transport
-      .post(url, body, { timeoutMs, resends: pipeline.resends })
-      .pipe(switchMap((reply) => this.settle(name, pipeline, reply)));
+    return this.deps.transport.post(url, body, { timeoutMs, resends: pipeline.resends });
+  }
+
+  private pipelineOf<A extends unknown[]>(def: TaskDef<A>, args: A): Pipeline {
+    const pipeline: Pipeline = PIPELINES[def.pipeline ?? 'default'];
+    const once = typeof def.sentOnce === 'function' ? def.sentOnce(args) : !!def.sentOnce;
+    return once ? { ...pipeline, resends: 0 } : pipeline;
   }
 
   private envelope<A extends unknown[]>(def: TaskDef<A>, args: A): ApiRequest {

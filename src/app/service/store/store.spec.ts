@@ -1,0 +1,79 @@
+import { Subject } from 'rxjs';
+
+import { TaskRunner } from '../tasks';
+import { Reply, TransportFailure } from '../transport';
+import { Store } from './store';
+import { StoreTables } from './store-tables';
+
+function setup() {
+  const tables = new StoreTables();
+  const requests: { task: string; reply: Subject<Reply> }[] = [];
+  const runner = {
+    attempt: (def: { task: string }) => {
+      const reply = new Subject<Reply>();
+      requests.push({ task: def.task, reply });
+      return reply;
+    },
+  } as unknown as TaskRunner;
+  let updateChecks = 0;
+  const store = new Store(tables, runner, () => updateChecks++);
+  const answer = (index: number, value: unknown) =>
+    requests[index].reply.next({ kind: 'answer', answer: value });
+  return { tables, requests, store, answer, updateChecks: () => updateChecks };
+}
+
+describe('store', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts with the built-in texts, the fixed tables and every list empty', () => {
+    const { tables } = setup();
+    expect(tables.translations.map((row) => row.translationkey)).toEqual([
+      'ExitButton',
+      'Minimize',
+      'Login',
+      'Password',
+    ]);
+    expect(tables.kinds).toEqual([]);
+    expect(tables.mydatadeductiontypes).toEqual([]);
+    expect(tables.bannertypes.map((type) => type.bannertypeid).slice(11, 14)).toEqual([12, 14, 13]);
+    expect(tables.locales).toHaveLength(210);
+    expect(tables.locales[43]).toBe('el-GR');
+  });
+
+  it('sends all 86 loaders at once and stores each answer as it arrives', () => {
+    const { requests, store, tables, answer, updateChecks } = setup();
+    store.getEverythingFromDB();
+    expect(requests).toHaveLength(86);
+    answer(1, [{ name: 'version', numericvalue: 30096 }]);
+    expect(tables.settings).toEqual([{ name: 'version', numericvalue: 30096 }]);
+    expect(updateChecks()).toBe(1);
+    expect(tables.translations).toHaveLength(4);
+  });
+
+  it.each([
+    ['an empty list empties it', { kind: 'answer', answer: [] } as Reply, []],
+    [
+      'a failure keeps its rows',
+      { kind: 'failure', error: new TransportFailure('status', 'error status 500') } as Reply,
+      ['old'],
+    ],
+    ['an empty body keeps its rows', { kind: 'empty' } as Reply, ['old']],
+    ['an answer that is no list keeps its rows', { kind: 'answer', answer: { answer: 0 } } as Reply, ['old']],
+  ])('a reload where %s', (_name, reply, expected) => {
+    const { requests, store, tables } = setup();
+    tables.kinds = ['old'] as never;
+    store.reload('kinds');
+    requests[0].reply.next(reply);
+    expect(tables.kinds).toEqual(expected);
+  });
+
+  it('keeps the answer to the newer request when two loads of one table overlap', () => {
+    const { store, tables, answer } = setup();
+    store.reload('kinds');
+    store.reload('kinds');
+    answer(1, [{ kinduuid: 'new' }]);
+    answer(0, [{ kinduuid: 'old' }]);
+    expect(tables.kinds).toEqual([{ kinduuid: 'new' }]);
+  });
+});
