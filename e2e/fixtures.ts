@@ -87,6 +87,15 @@ export async function callAsScreen(page: Page, member: string, ...args: unknown[
   );
 }
 
+/** Reads a value off the app's `ApiService` (development builds only). */
+export async function readService<T>(page: Page, read: string): Promise<T> {
+  return page.evaluate((read) => {
+    const debug = (window as unknown as { ng: { getComponent(el: Element): Record<string, unknown> } }).ng;
+    const api = debug.getComponent(document.querySelector('app-root')!)['apiService'];
+    return new Function('api', `return (${read});`)(api) as T;
+  }, read);
+}
+
 /** The offline mark of the top bar. */
 export function offlineMark(page: Page) {
   return page.locator('#menutop_offline');

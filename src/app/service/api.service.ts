@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { interval } from 'rxjs';
 
 import { Clipboard, DesktopShell, LocalStore, TabletBridge } from '../platform';
-import { BroadcastChannel } from './broadcast';
+import { BroadcastChannel, WordHandler } from './broadcast';
 import { AppConfigService } from './config';
 import { Connection, HostGlue, UpdateCheck, broadcastUrl } from './connection';
 import { DebugCounter } from './debug';
@@ -59,9 +59,18 @@ export class ApiService extends ServiceState {
   readonly broadcast = new BroadcastChannel(
     this,
     () => broadcastUrl(this.connection.address, this.appuuid),
-    (frame) => console.log('broadcast', frame),
+    (frame) => this.words.handle(frame),
     () => this.getEverythingFromDB(),
   );
+  /** What each word of the channel reloads and calls back. */
+  readonly words: WordHandler = new WordHandler({
+    state: this,
+    store: this.store,
+    getEverythingFromDB: () => this.getEverythingFromDB(),
+    goToStartAndLogout: () => this.goToStartAndLogout(),
+    exitApp: () => this.exitApp(),
+    closeChannel: () => this.broadcast.close(),
+  });
   /** The free-port request and the ping. */
   readonly connection = new Connection({
     state: this,
@@ -144,11 +153,16 @@ export class ApiService extends ServiceState {
     this.broadcast.updateSessionID();
   }
 
+  /** Reloads the image list at once (an upload batch has ended). */
+  updateFiles(): void {
+    this.store.reload('files');
+  }
+
   // Store and lookups
 
   /** Loads every table. */
   getEverythingFromDB(): void {
-    this.broadcast.markCaughtUp();
+    this.storeStale = false;
     this.store.getEverythingFromDB();
   }
 

@@ -75,6 +75,15 @@ export class ServiceState extends StoreTables {
   virtualKeyboardLanguage = 'gr';
   /** Id of the open keyboard; "" when none is open. */
   activeVirtualKeyboardID: string | undefined = undefined;
+  /** Whether a batch of pictures is being uploaded (image-list reloads wait for its end). */
+  massUpload = false;
+  /** Time of the last "files" word, in ms. */
+  updateTime = Date.now();
+  /** Whether a held-back image-list reload is pending. */
+  isGoingToUpdate = false;
+  /** Whether broadcasts may have been missed since the last full load (the server or channel was lost). */
+  storeStale = false;
+
   /** The single-line keyboard registered for scans. */
   VirtualKeyboardComponentReference: KeyboardSlot | undefined = undefined;
 }

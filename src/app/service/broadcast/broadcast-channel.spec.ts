@@ -1,4 +1,4 @@
-import { BroadcastChannel, RECONNECT_DELAY_MS } from './broadcast-channel';
+import { BroadcastChannel, RECONNECT_MAX_MS, RECONNECT_MIN_MS } from './broadcast-channel';
 
 class FakeSocket {
   readyState = 0;
@@ -25,6 +25,7 @@ function setup() {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const state = {
     online: false,
+    storeStale: false,
     apiUsername: 'demo',
     apiPassword: 'digest',
     deviceSerial: 'SIM-1',
@@ -38,7 +39,7 @@ function setup() {
     () => undefined,
     () => {
       reloads++;
-      channel.markCaughtUp();
+      state.storeStale = false;
     },
     () => {
       const socket = new FakeSocket();
@@ -68,7 +69,7 @@ describe('broadcast channel', () => {
     });
   });
 
-  it('reopens at once after its own close 3000, later after a loss, never after 1005', () => {
+  it('reopens at once after its own close 3000, never after 1005', () => {
     const { sockets, channel } = setup();
     channel.broadcastSubscribe();
     sockets[0].open();
@@ -76,14 +77,39 @@ describe('broadcast channel', () => {
     vi.advanceTimersByTime(0);
     expect(sockets).toHaveLength(2);
     sockets[1].open();
-    sockets[1].close(1006);
-    vi.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
+    sockets[1].close(1005);
+    vi.advanceTimersByTime(10 * RECONNECT_MAX_MS);
     expect(sockets).toHaveLength(2);
-    vi.advanceTimersByTime(1);
-    expect(sockets).toHaveLength(3);
-    sockets[2].close(1005);
-    vi.advanceTimersByTime(10 * RECONNECT_DELAY_MS);
-    expect(sockets).toHaveLength(3);
+  });
+
+  it('backs off from 1 s to 30 s while the server stays away, and starts again after an open', () => {
+    const { sockets, channel } = setup();
+    channel.broadcastSubscribe();
+    const gaps: number[] = [];
+    for (let attempt = 0; attempt < 7; attempt++) {
+      const before = sockets.length;
+      sockets.at(-1)!.close(1006);
+      let waited = 0;
+      while (sockets.length === before) {
+        vi.advanceTimersByTime(500);
+        waited += 500;
+      }
+      gaps.push(waited);
+    }
+    expect(gaps).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+    sockets.at(-1)!.open();
+    sockets.at(-1)!.close(1006);
+    vi.advanceTimersByTime(RECONNECT_MIN_MS);
+    expect(sockets).toHaveLength(9);
+  });
+
+  it('counts only the first error or close of a socket', () => {
+    const { sockets, channel } = setup();
+    channel.broadcastSubscribe();
+    sockets[0].onerror?.();
+    sockets[0].close(1006);
+    vi.advanceTimersByTime(RECONNECT_MAX_MS);
+    expect(sockets).toHaveLength(2);
   });
 
   it('reloads the store when it comes back after a loss, since words may have been missed', () => {
@@ -93,7 +119,7 @@ describe('broadcast channel', () => {
     expect(reloads()).toBe(0);
     sockets[0].close(1006);
     expect(state.online).toBe(false);
-    vi.advanceTimersByTime(RECONNECT_DELAY_MS);
+    vi.advanceTimersByTime(RECONNECT_MIN_MS);
     sockets[1].open();
     expect(reloads()).toBe(1);
     // A reopen the service asked for after its own reload loads nothing again.

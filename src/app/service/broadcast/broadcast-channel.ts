@@ -3,6 +3,7 @@ import { ApiRequest } from '../tasks';
 /** What the channel reads and moves on the service. */
 export interface BroadcastState {
   online: boolean;
+  storeStale: boolean;
   apiUsername: string;
   apiPassword: string;
   deviceSerial: string;
@@ -12,8 +13,9 @@ export interface BroadcastState {
 /** Makes the WebSocket; replaced in tests. */
 export type SocketFactory = (url: string) => WebSocket;
 
-/** Pause before the channel is opened anew after an error or an unexpected close. */
-export const RECONNECT_DELAY_MS = 2000;
+/** First and longest pause before the channel is opened anew after an error or an unexpected close. */
+export const RECONNECT_MIN_MS = 1000;
+export const RECONNECT_MAX_MS = 30000;
 
 /** The close code with which the service itself asks the channel to open anew at once. */
 export const REOPEN_CODE = 3000;
@@ -23,8 +25,7 @@ export class BroadcastChannel {
   /** The open (or opening) socket. */
   broadcastWS: WebSocket | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
-  // Set when the channel was lost: words may have been missed, so the store is stale.
-  private missedWords = false;
+  private backoffMs = RECONNECT_MIN_MS;
 
   constructor(
     private readonly state: BroadcastState,
@@ -35,54 +36,57 @@ export class BroadcastChannel {
     private readonly makeSocket: SocketFactory = (url) => new WebSocket(url),
   ) {}
 
-  /** Notes that a full reload has started, which covers every word missed so far. */
-  markCaughtUp(): void {
-    this.missedWords = false;
-  }
-
-  /** Opens the channel to the current server, replacing an earlier one. */
+  /** Opens the channel to the current server, closing and detaching an earlier one. */
   broadcastSubscribe(): void {
     clearTimeout(this.reconnectTimer);
     const previous = this.broadcastWS;
     this.broadcastWS = undefined;
-    if (previous) previous.onclose = previous.onerror = previous.onmessage = null;
-    previous?.close();
+    if (previous) {
+      previous.onopen = previous.onclose = previous.onerror = previous.onmessage = null;
+      previous.close();
+    }
     this.createObservableSocket(this.url());
   }
 
-  /** Makes a new socket to `url` and wires its events. */
+  /** Makes a new socket to `url` and wires its events; only its first error or close counts. */
   createObservableSocket(url: string): void {
     let socket: WebSocket;
     try {
       socket = this.makeSocket(url);
     } catch (error) {
       console.error('broadcast channel not opened', error);
-      this.state.online = false;
-      this.missedWords = true;
-      this.scheduleReconnect(RECONNECT_DELAY_MS);
+      this.lost();
       return;
     }
     this.broadcastWS = socket;
     socket.onopen = () => {
       console.log('open');
+      this.backoffMs = RECONNECT_MIN_MS;
       this.state.online = true;
       this.updateSessionID();
-      if (this.missedWords) this.reloadStore();
+      // Words may have been missed while the channel was away.
+      if (this.state.storeStale) this.reloadStore();
     };
     socket.onmessage = (event: MessageEvent) => {
       if (typeof event.data === 'string') this.onFrame(event.data);
     };
-    socket.onerror = () => {
-      this.state.online = false;
-    };
-    socket.onclose = (event: CloseEvent) => {
-      this.state.online = false;
+    const end = (kind: string, event: Event, code?: number) => {
       if (this.broadcastWS !== socket) return;
+      console.log('bs error', kind, event);
       this.broadcastWS = undefined;
-      if (event.code === 1005) return;
-      if (event.code !== REOPEN_CODE) this.missedWords = true;
-      this.scheduleReconnect(event.code === REOPEN_CODE ? 0 : RECONNECT_DELAY_MS);
+      socket.onopen = socket.onclose = socket.onerror = socket.onmessage = null;
+      if (code === REOPEN_CODE) {
+        this.state.online = false;
+        this.schedule(0);
+      } else if (code === 1005) {
+        this.state.online = false;
+        this.state.storeStale = true;
+      } else {
+        this.lost();
+      }
     };
+    socket.onerror = (event) => end('error', event);
+    socket.onclose = (event: CloseEvent) => end('close', event, event.code);
   }
 
   /** Sends the "Connected" message while the channel is open. */
@@ -98,12 +102,19 @@ export class BroadcastChannel {
     socket.send(JSON.stringify(message));
   }
 
-  /** Closes the channel with `code`; any code but 1005 makes it open anew. */
-  close(code: number): void {
+  /** Closes the channel; with `REOPEN_CODE` it opens anew at once, without a code it stays closed. */
+  close(code?: number): void {
     this.broadcastWS?.close(code);
   }
 
-  private scheduleReconnect(delayMs: number): void {
+  private lost(): void {
+    this.state.online = false;
+    this.state.storeStale = true;
+    this.schedule(this.backoffMs);
+    this.backoffMs = Math.min(this.backoffMs * 2, RECONNECT_MAX_MS);
+  }
+
+  private schedule(delayMs: number): void {
     clearTimeout(this.reconnectTimer);
     this.reconnectTimer = setTimeout(() => this.broadcastSubscribe(), delayMs);
   }

@@ -94,14 +94,17 @@ export class Connection {
     });
   }
 
+  // The store is reloaded once per outage: only when broadcasts may have been missed since the last load.
   private onPing(reached: boolean): void {
     const { state } = this.deps;
     if (!reached) {
       state.online = false;
+      state.storeStale = true;
       return;
     }
     if (state.online) return;
     state.online = true;
+    if (!state.storeStale) return;
     this.deps.getEverythingFromDB();
     this.deps.closeBroadcast(REOPEN_CODE);
   }

@@ -28,16 +28,16 @@ export class Store {
   }
 
   /**
-   * Reloads one list. The newest request's answer stands when loads overlap, and a load that
-   * failed after its re-sends keeps what the list held (an empty array still empties it).
+   * Reloads one list, then runs `then` (also after a failure). The newest request's answer stands
+   * when loads overlap, and a load that failed after its re-sends keeps what the list held (an
+   * empty array still empties it).
    */
   reload(list: TableList, then?: () => void): void {
     const ticket = (this.newest.get(list) ?? 0) + 1;
     this.newest.set(list, ticket);
     this.runner.attempt({ task: entryOf(list).task }, []).subscribe((reply) => {
       if (this.newest.get(list) !== ticket) return;
-      if (!this.store(list, reply)) return;
-      if (list === 'settings') this.afterSettings();
+      if (this.store(list, reply) && list === 'settings') this.afterSettings();
       then?.();
     });
   }

@@ -1,0 +1,111 @@
+// Bulk-load benchmark: time from page load until every table is in the app's store, beside the
+// floor, the time the same browser needs to fetch and parse the same answers without the app.
+import { chromium, Page } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+import { serveApp } from '../scripts/serve-app';
+import { startSimulator } from '../simulator/src/index';
+
+const APP_PORT = 4220;
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+const LOADERS = 86;
+
+async function main(): Promise<void> {
+  execSync('npx ng build', { stdio: 'inherit' });
+  console.log('starting the simulator with the large seed…');
+  const sim = await startSimulator({ memory: true, seed: 'large', origins: [`http://127.0.0.1:${APP_PORT}`] });
+  const server = await serveApp('dist/backoffice/browser', APP_PORT);
+  const browser = await chromium.launch({ executablePath: process.env['CHROME_BIN'] || '/usr/bin/chromium' });
+  try {
+    const tasks = await loaderTasks();
+    const app: number[] = [];
+    const floor: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      app.push(await timeApp(await freshPage(browser, sim.credentials)));
+      floor.push(await timeFloor(await freshPage(browser, sim.credentials), sim.ports.api, tasks, sim.credentials));
+    }
+    const a = median(app);
+    const f = median(floor);
+    console.log(`bulk load of ${LOADERS} tables, median of ${RUNS} runs`);
+    console.log(`  app:   ${a.toFixed(0)} ms (page load until every table is stored)`);
+    console.log(`  floor: ${f.toFixed(0)} ms (fetch and parse the same answers, no app)`);
+    console.log(`  ratio: ${(a / f).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    server.close();
+    await sim.stop();
+  }
+}
+
+type Credentials = { apiUser: string; transformedPassword: string };
+
+async function freshPage(browser: import('@playwright/test').Browser, credentials: Credentials): Promise<Page> {
+  const context = await browser.newContext();
+  await context.addInitScript(
+    ({ user, password }) => {
+      localStorage.setItem('qdASip', '127.0.0.1');
+      localStorage.setItem('qdASu', user);
+      localStorage.setItem('qdASp', password);
+      localStorage.setItem('qdWsSuffix', '');
+    },
+    { user: credentials.apiUser, password: credentials.transformedPassword },
+  );
+  return context.newPage();
+}
+
+async function timeApp(page: Page): Promise<number> {
+  let loaded = 0;
+  const done = new Promise<void>((resolve) => {
+    page.on('requestfinished', (request) => {
+      const body = request.postData() ?? '';
+      if (/"task":"get[A-Za-z]+"/.test(body) && ++loaded === LOADERS) resolve();
+    });
+  });
+  const start = Date.now();
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await done;
+  // Answers are stored in the callback that parses them; one frame later they are all in.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const elapsed = Date.now() - start;
+  await page.context().close();
+  return elapsed;
+}
+
+async function timeFloor(page: Page, apiPort: number, tasks: string[], credentials: Credentials): Promise<number> {
+  await page.goto(`http://127.0.0.1:${APP_PORT}/config.json`);
+  const elapsed = await page.evaluate(
+    async ({ url, tasks, apiU, apiP }) => {
+      const start = performance.now();
+      await Promise.all(
+        tasks.map(async (task) => {
+          const reply = await fetch(url, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ task, apiU, apiP }),
+          });
+          JSON.parse(await reply.text());
+        }),
+      );
+      return performance.now() - start;
+    },
+    { url: `http://127.0.0.1:${apiPort}`, tasks, apiU: credentials.apiUser, apiP: credentials.transformedPassword },
+  );
+  await page.context().close();
+  return elapsed;
+}
+
+// The floor asks for exactly the loaders the app sends.
+async function loaderTasks(): Promise<string[]> {
+  const { TABLE_CATALOGUE } = await import('../src/app/service/store/table-catalogue');
+  return TABLE_CATALOGUE.map((entry) => entry.task);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,248 @@
+import { ServiceState } from '../service-state';
+import { Store, TableList } from '../store';
+import { FILES_HOLD_MS } from './special-words';
+import { WordHandler } from './word-handler';
+import { COMMON_WORDS } from './word-table';
+
+function setup() {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const state = new ServiceState();
+  const loads: { list: TableList; then?: () => void }[] = [];
+  const store = {
+    reload: (list: TableList, then?: () => void) => loads.push({ list, then }),
+  } as unknown as Store;
+  const calls: string[] = [];
+  const handler = new WordHandler({
+    state,
+    store,
+    getEverythingFromDB: () => calls.push('everything'),
+    goToStartAndLogout: () => calls.push('logout'),
+    exitApp: () => calls.push('exit'),
+    closeChannel: () => calls.push('close'),
+  });
+  /** Answers every pending load with the rows given per list (other lists keep theirs). */
+  const answerAll = (rows: Partial<Record<TableList, unknown[]>> = {}) => {
+    while (loads.length) {
+      const load = loads.shift()!;
+      if (rows[load.list]) (state as unknown as Record<string, unknown>)[load.list] = rows[load.list];
+      load.then?.();
+    }
+  };
+  return { state, loads, calls, handler, answerAll };
+}
+
+function setSlot(state: ServiceState, slot: string, value: unknown): void {
+  (state as unknown as Record<string, unknown>)[slot] = value;
+}
+
+/** A screen that records its call-backs. */
+function screen(fields: Record<string, unknown> = {}) {
+  const calls: unknown[][] = [];
+  const target: Record<string, unknown> = {
+    newUuid: null,
+    hasUnsavedEdits: () => false,
+    savePending: false,
+    ...fields,
+  };
+  const proxy = new Proxy(target, {
+    get: (object, name: string) =>
+      name in object ? object[name] : (...args: unknown[]) => calls.push([name, ...args]),
+  });
+  return { proxy, calls, target };
+}
+
+describe('broadcast words', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each(
+    Object.entries(COMMON_WORDS).filter(([, word]) => word.slot && !word.keyHolder && !word.unlessSlot),
+  )('"%s" reloads its table and re-selects the saved row once', (name, word) => {
+    const { state, loads, handler, answerAll } = setup();
+    const key = word.numeric ? 7 : 'k-7';
+    const row = { [word.key!]: key, name: 'saved' };
+    const { proxy, calls, target } = screen({ newUuid: word.numeric ? '7' : 'k-7' });
+    setSlot(state, word.slot!, proxy);
+    state.showSpinner = true;
+    handler.handle(name);
+    expect(loads.map((load) => load.list)).toEqual(
+      word.alsoReloads ? [word.alsoReloads, word.reloads] : [word.reloads],
+    );
+    const rows = [{ [word.key!]: 'other' }, row];
+    if (word.rowsFrom) setSlot(state, word.rowsFrom, rows);
+    answerAll({ [word.reloads]: rows });
+    expect(calls).toEqual([[word.callback, row, ...(word.noScroll ? [false] : [])]]);
+    expect(target['newUuid']).toBeNull();
+    expect(state.showSpinner).toBe(false);
+  });
+
+  it.each(['translations', 'eshops', 'relatedkinds', 'relatedusers', 'scannerdevices', 'invoiceaddresses'])(
+    '"%s" only reloads and leaves the spinner on',
+    (name) => {
+      const { state, loads, handler, answerAll } = setup();
+      state.showSpinner = true;
+      handler.handle(name);
+      expect(loads.map((load) => load.list)).toEqual([name]);
+      answerAll();
+      expect(state.showSpinner).toBe(true);
+    },
+  );
+
+  it('"deliveryaddresses" reloads the street names', () => {
+    const { loads, handler } = setup();
+    handler.handle('deliveryaddresses');
+    expect(loads.map((load) => load.list)).toEqual(['streetnames']);
+  });
+
+  it('keeps a copy with unsaved edits, unless its own save is pending', () => {
+    for (const [savePending, expected] of [
+      [false, 0],
+      [true, 1],
+    ] as const) {
+      const { state, handler, answerAll } = setup();
+      const { proxy, calls } = screen({ newUuid: 3, hasUnsavedEdits: () => true, savePending });
+      setSlot(state, 'PricelistsComponentReference', proxy);
+      handler.handle('pricelists');
+      answerAll({ pricelists: [{ pricelistid: 3 }] });
+      expect(calls).toHaveLength(expected);
+    }
+  });
+
+  it('re-selects a new record only once its key has come with the save answer', () => {
+    const { state, handler, answerAll } = setup();
+    const { proxy, calls, target } = screen({ newUuid: null });
+    setSlot(state, 'VatsComponentReference', proxy);
+    handler.handle('vats');
+    answerAll({ vats: [{ vatid: 4 }] });
+    expect(calls).toEqual([]);
+    target['newUuid'] = 4;
+    handler.handle('vats');
+    answerAll({ vats: [{ vatid: 4 }] });
+    expect(calls).toEqual([['selectVat', { vatid: 4 }]]);
+    handler.handle('vats');
+    answerAll({ vats: [{ vatid: 4 }] });
+    expect(calls).toHaveLength(1);
+  });
+
+  it('"categories" leaves the categories screen alone while the products screen is open', () => {
+    const { state, handler, answerAll } = setup();
+    const categories = screen({ newUuid: 'c1' });
+    setSlot(state, 'CategoriesComponentReference', categories.proxy);
+    setSlot(state, 'KindsComponentReference', screen().proxy);
+    handler.handle('categories');
+    answerAll({ categories: [{ categoryuuid: 'c1' }] });
+    expect(categories.calls).toEqual([]);
+  });
+
+  it('"kinds" re-selects the open product in its category, then reloads the platform codes', () => {
+    const { state, loads, handler, answerAll } = setup();
+    const again = { kinduuid: 'k1', categoryuuid: 'c1' };
+    const kinds = screen({ selectedKind: { kinduuid: 'k1', categoryuuid: 'c1' }, selectedKinds: [again] });
+    setSlot(state, 'KindsComponentReference', kinds.proxy);
+    state.showSpinner = true;
+    handler.handle('kinds');
+    loads.shift()!.then!();
+    expect(kinds.calls).toEqual([
+      ['selectCategory', 'c1', false],
+      ['selectKind', again],
+    ]);
+    expect(loads.map((load) => load.list)).toEqual(['kindtpids']);
+    expect(state.showSpinner).toBe(true);
+    answerAll();
+    expect(state.showSpinner).toBe(false);
+  });
+
+  it('"tables" rebuilds the list, selects and marks the saved table, or clears the selection', () => {
+    const { state, handler, answerAll } = setup();
+    const own = { tableuuid: 't1' };
+    const tables = screen({ newUuid: 't1', tables: [own], selectedTable: { tableuuid: 'x' } });
+    setSlot(state, 'TablesComponentReference', tables.proxy);
+    handler.handle('tables');
+    answerAll({ tables: [{ tableuuid: 't1', name: 'Τ1' }] });
+    expect(tables.calls).toEqual([
+      ['refreshTables'],
+      ['selectTable', { tableuuid: 't1', name: 'Τ1' }, false],
+    ]);
+    expect(own).toEqual({ tableuuid: 't1', selected: true });
+    tables.target['newUuid'] = 'gone';
+    handler.handle('tables');
+    answerAll();
+    expect(tables.target['selectedTable']).toBeUndefined();
+  });
+
+  it('"fiscals" loads its four tables one after the other', () => {
+    const { loads, handler } = setup();
+    handler.handle('fiscals');
+    const order: string[] = [];
+    while (loads.length) {
+      const load = loads.shift()!;
+      order.push(load.list);
+      load.then?.();
+    }
+    expect(order).toEqual(['doctypeseries', 'fiscalseries', 'fiscalprintings', 'fiscals']);
+  });
+
+  it.each([
+    ['allandlogout', ['everything', 'logout']],
+    ['exit', ['exit']],
+    ['close', ['close']],
+  ])('"%s" runs its control step', (word, expected) => {
+    const { calls, handler } = setup();
+    handler.handle(word);
+    expect(calls).toEqual(expected);
+  });
+
+  it('holds "files" reloads back to one per 5 s, and none during an upload batch', () => {
+    vi.useFakeTimers();
+    const { state, loads, handler } = setup();
+    state.updateTime = Date.now() - FILES_HOLD_MS;
+    handler.handle('files');
+    expect(loads).toHaveLength(1);
+    for (let word = 0; word < 4; word++) {
+      vi.advanceTimersByTime(400);
+      handler.handle('files');
+    }
+    expect(loads).toHaveLength(1);
+    vi.advanceTimersByTime(FILES_HOLD_MS);
+    expect(loads).toHaveLength(2);
+    state.massUpload = true;
+    vi.advanceTimersByTime(FILES_HOLD_MS);
+    handler.handle('files');
+    vi.advanceTimersByTime(FILES_HOLD_MS);
+    expect(loads).toHaveLength(2);
+  });
+
+  it('delivers a scan only to the open single-line keyboard', () => {
+    const { state, handler } = setup();
+    const scans: string[] = [];
+    state.VirtualKeyboardComponentReference = {
+      virtualKeyboardID: 'kb1',
+      receiveScan: (code) => scans.push(code),
+    };
+    const frame = JSON.stringify({
+      broadcasttype: 'unknownscan',
+      message: JSON.stringify({ barcode: '5201234567890' }),
+    });
+    state.activeVirtualKeyboardID = 'kb2';
+    handler.handle(frame);
+    state.activeVirtualKeyboardID = 'kb1';
+    handler.handle(frame);
+    handler.handle(JSON.stringify({ broadcasttype: 'other', message: '{}' }));
+    handler.handle('{"broadcasttype":"unknownscan","message":"not json"}');
+    handler.handle('no word at all');
+    expect(scans).toEqual(['5201234567890']);
+  });
+
+  it('hides a spinner that waits for a word that never comes after 15 s', () => {
+    vi.useFakeTimers();
+    const { state, handler } = setup();
+    state.showSpinner = true;
+    handler.expectWord();
+    vi.advanceTimersByTime(14999);
+    expect(state.showSpinner).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(state.showSpinner).toBe(false);
+  });
+});

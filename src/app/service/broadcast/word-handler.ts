@@ -1,0 +1,116 @@
+import { ServiceState } from '../service-state';
+import { Store, TableList } from '../store';
+import { SlotScreen, call, sameKey } from './slot-calls';
+import { SPECIAL_WORDS } from './special-words';
+import { COMMON_WORDS, CommonWord } from './word-table';
+
+/** What the word handler needs of the service. */
+export interface WordDeps {
+  state: ServiceState;
+  store: Store;
+  getEverythingFromDB: () => void;
+  goToStartAndLogout: () => void;
+  exitApp: () => void;
+  /** Closes the channel without a close code, so that it stays closed. */
+  closeChannel: () => void;
+}
+
+/** How long a spinner waits for the word that follows a save. */
+export const SPINNER_WAIT_MS = 15000;
+
+/** Reloads and calls back the open screens for each word of the broadcast channel. */
+export class WordHandler {
+  private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly deps: WordDeps) {}
+
+  /** Handles one text frame: a word, or a JSON frame carrying a scan. */
+  handle(frame: string): void {
+    console.log('broadcast', frame);
+    const special = SPECIAL_WORDS[frame];
+    if (special) return special(this);
+    const common = Object.hasOwn(COMMON_WORDS, frame) ? COMMON_WORDS[frame] : undefined;
+    if (common) return this.commonReload(common);
+    if (frame !== 'ConnectedOK') this.scan(frame);
+  }
+
+  /** Hides the spinner after a while unless a word hides it first. */
+  expectWord(): void {
+    clearTimeout(this.spinnerTimer);
+    this.spinnerTimer = setTimeout(() => (this.deps.state.showSpinner = false), SPINNER_WAIT_MS);
+  }
+
+  /** Hides the spinner and drops the wait for a word. */
+  hideSpinner(): void {
+    clearTimeout(this.spinnerTimer);
+    this.deps.state.showSpinner = false;
+  }
+
+  /** The screen in `slot`, when one is open. */
+  slot(name: string): SlotScreen | undefined {
+    return (this.deps.state as unknown as Record<string, SlotScreen | undefined>)[name] ?? undefined;
+  }
+
+  /** The store's list `list`. */
+  rows(list: TableList): Record<string, unknown>[] {
+    return (this.deps.state as unknown as Record<TableList, Record<string, unknown>[]>)[list];
+  }
+
+  /** Reloads `list`, then runs `then`. */
+  reload(list: TableList, then?: () => void): void {
+    this.deps.store.reload(list, then);
+  }
+
+  // Another station's change never replaces a copy the operator is still editing.
+  /** Whether the screen may be made to re-select or rebuild what it shows. */
+  mayReselect(screen: SlotScreen): boolean {
+    return !screen.hasUnsavedEdits?.() || !!screen.savePending;
+  }
+
+  /** The common reload: the table, then the screen's re-selection by its key, then the spinner. */
+  commonReload(word: CommonWord): void {
+    if (word.alsoReloads) this.reload(word.alsoReloads);
+    this.reload(word.reloads, () => {
+      this.reselect(word);
+      if (!word.keepSpinner) this.hideSpinner();
+    });
+  }
+
+  /** Calls the word's screen back with the row its key names, then forgets the key. */
+  reselect(word: CommonWord): void {
+    if (!word.slot || !word.callback || !word.key) return;
+    if (word.unlessSlot && this.slot(word.unlessSlot)) return;
+    const screen = this.slot(word.slot);
+    const holder = word.keyHolder ?? 'newUuid';
+    const wanted = screen?.[holder];
+    if (!screen || wanted === null || wanted === undefined) return;
+    if (this.mayReselect(screen)) {
+      const row = this.rows(word.rowsFrom ?? word.reloads).find((candidate) =>
+        sameKey(candidate[word.key!], wanted, word.numeric),
+      );
+      if (row) call(screen, word.callback, row, ...(word.noScroll ? [false] : []));
+    }
+    screen[holder] = null;
+  }
+
+  private scan(frame: string): void {
+    const barcode = barcodeOf(frame);
+    if (barcode === undefined) return;
+    const { state } = this.deps;
+    const keyboard = state.VirtualKeyboardComponentReference;
+    if (keyboard && keyboard.virtualKeyboardID === state.activeVirtualKeyboardID)
+      keyboard.receiveScan(barcode);
+  }
+}
+
+function barcodeOf(frame: string): string | undefined {
+  try {
+    const outer = JSON.parse(frame) as { broadcasttype?: unknown; message?: unknown };
+    if (outer?.broadcasttype !== 'unknownscan' || typeof outer.message !== 'string') return undefined;
+    console.log(outer.message);
+    const inner = JSON.parse(outer.message) as { barcode?: unknown };
+    return inner?.barcode === undefined || inner.barcode === null ? undefined : String(inner.barcode);
+  } catch {
+    return undefined;
+  }
+}

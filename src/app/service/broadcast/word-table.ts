@@ -1,0 +1,223 @@
+import { TableList } from '../store';
+
+/** How a word's reload calls its screen back, when it follows the common rule. */
+export interface CommonWord {
+  /** The table that the word reloads. */
+  reloads: TableList;
+  /** The slot whose screen is called back; none for words that only reload. */
+  slot?: string;
+  /** The call-back on that screen. */
+  callback?: string;
+  /** The key field by which `newUuid` finds the row. */
+  key?: string;
+  /** Whether keys compare as numbers (so 7 and "7" match). */
+  numeric?: boolean;
+  /** Whether the call-back gets `false` as its second argument (no scroll to the top). */
+  noScroll?: boolean;
+  /** Whether the word leaves the spinner as it is. */
+  keepSpinner?: boolean;
+  /** A slot that, while it holds a screen, keeps this word from calling its own screen back. */
+  unlessSlot?: string;
+  /** The screen field that holds the key to re-select, when it is not `newUuid`. */
+  keyHolder?: string;
+  /** The table in which the row is looked up, when it is not the reloaded one. */
+  rowsFrom?: TableList;
+  /** A table loaded alongside. */
+  alsoReloads?: TableList;
+}
+
+const only = (reloads: TableList): CommonWord => ({ reloads, keepSpinner: true });
+const uuid = (
+  reloads: TableList,
+  slot: string,
+  callback: string,
+  key: string,
+  noScroll = false,
+): CommonWord => ({
+  reloads,
+  slot,
+  callback,
+  key,
+  noScroll,
+});
+const byNumber = (
+  reloads: TableList,
+  slot: string,
+  callback: string,
+  key: string,
+  noScroll = false,
+): CommonWord => ({
+  ...uuid(reloads, slot, callback, key, noScroll),
+  numeric: true,
+});
+
+/** The table words that follow the common reload. */
+export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
+  translations: only('translations'),
+  eshops: only('eshops'),
+  relatedkinds: only('relatedkinds'),
+  relatedusers: only('relatedusers'),
+  scannerdevices: only('scannerdevices'),
+  deliveryaddresses: only('streetnames'),
+  invoiceaddresses: only('invoiceaddresses'),
+  ingredients: uuid('ingredients', 'IngredientsComponentReference', 'selectIngredient', 'ingredientuuid'),
+  kindgroups: uuid('kindgroups', 'KindGroupsComponentReference', 'selectKindgroup', 'kindgroupuuid'),
+  tablegroups: uuid(
+    'tablegroups',
+    'TablegroupsComponentReference',
+    'selectTablegroup',
+    'tablegroupuuid',
+    true,
+  ),
+  offers: uuid('offers', 'OffersComponentReference', 'selectOffer', 'offeruuid'),
+  websitebanners: uuid(
+    'websitebanners',
+    'WebsitebannersComponentReference',
+    'selectWebsitebanner',
+    'websitebanneruuid',
+  ),
+  eshopbanners: uuid(
+    'eshopbanners',
+    'EshopbannersComponentReference',
+    'selectEshopbanner',
+    'eshopbanneruuid',
+  ),
+  hhgroups: uuid('hhgroups', 'HappyhoursComponentReference', 'selectHhgroup', 'hhgroupuuid', true),
+  hhtimetables: uuid(
+    'hhtimetables',
+    'HappyhourtimetablesComponentReference',
+    'selectHhtimetable',
+    'hhtimetableuuid',
+    true,
+  ),
+  devices: uuid('devices', 'DevicesComponentReference', 'selectDevice', 'deviceuuid', true),
+  regions: uuid('regions', 'RegionsComponentReference', 'selectRegion', 'regionuuid'),
+  scanners: uuid('scanners', 'ScannersComponentReference', 'selectScanner', 'scanneruuid', true),
+  tickets: uuid('tickets', 'TicketsComponentReference', 'selectTicket', 'ticketuuid', true),
+  paytypeitems: uuid(
+    'paytypeitems',
+    'PaytypeitemsComponentReference',
+    'selectPaytypeitem',
+    'paytypeitemuuid',
+  ),
+  resellers: uuid('resellers', 'ResellersComponentReference', 'selectReseller', 'reselleruuid'),
+  suppliers: uuid('suppliers', 'SuppliersComponentReference', 'selectSupplier', 'supplieruuid'),
+  chatpresets: uuid(
+    'chatpresets',
+    'ChatpresetsComponentReference',
+    'selectChatpreset',
+    'chatpresetuuid',
+    true,
+  ),
+  commentpresets: uuid(
+    'commentpresets',
+    'CommentpresetsComponentReference',
+    'selectCommentpreset',
+    'commentpresetuuid',
+    true,
+  ),
+  exports: uuid('exports', 'ExportsComponentReference', 'selectExport', 'exportuuid', true),
+  modems: uuid('modems', 'ModemsComponentReference', 'selectModem', 'modemuuid', true),
+  vfds: uuid('vfds', 'VfdsComponentReference', 'selectVfd', 'vfduuid', true),
+  scales: uuid('scales', 'ScalesComponentReference', 'selectScale', 'scaleuuid', true),
+  plugins: uuid('plugins', 'PluginsComponentReference', 'selectPlugin', 'pluginuuid', true),
+  fiscalprintings: uuid(
+    'fiscalprintings',
+    'FiscalprintingsComponentReference',
+    'selectFiscalprinting',
+    'fiscalprintinguuid',
+    true,
+  ),
+  cities: uuid('cities', 'CitiesComponentReference', 'selectCity', 'cityuuid'),
+  namedays: uuid('namedays', 'NamedaysComponentReference', 'selectNameday', 'namedayuuid'),
+  printers: uuid('printers', 'PrintersComponentReference', 'selectPrinter', 'printeruuid', true),
+  printtemplates: uuid(
+    'printtemplates',
+    'PrinttemplatesComponentReference',
+    'selectPrinttemplate',
+    'printtemplateuuid',
+  ),
+  users: uuid('users', 'UsersComponentReference', 'selectUser', 'useruuid', true),
+  parentcategories: uuid(
+    'parentcategories',
+    'ParentCategoriesComponentReference',
+    'selectParentCategory',
+    'parentcategoryuuid',
+  ),
+  parentingredients: uuid(
+    'parentingredients',
+    'ParentIngredientsComponentReference',
+    'selectParentIngredient',
+    'parentingredientuuid',
+  ),
+  discounttypes: byNumber(
+    'discounttypes',
+    'DiscounttypesComponentReference',
+    'selectDiscounttype',
+    'discounttypeid',
+    true,
+  ),
+  doctypes: byNumber('doctypes', 'DoctypesComponentReference', 'selectDoctype', 'doctypeid'),
+  fiscalbuttons: byNumber(
+    'fiscalbuttons',
+    'FiscalbuttonsComponentReference',
+    'selectFiscalbutton',
+    'fiscalbuttonid',
+  ),
+  fiscaltypes: byNumber('fiscaltypes', 'FiscaltypesComponentReference', 'selectFiscaltype', 'fiscaltypeid'),
+  languages: byNumber('languages', 'LanguagesComponentReference', 'selectLanguage', 'languageid'),
+  listeningports: byNumber(
+    'listeningports',
+    'ListeningportsComponentReference',
+    'selectListeningport',
+    'listeningport',
+  ),
+  nationalities: byNumber(
+    'nationalities',
+    'NationalitiesComponentReference',
+    'selectNationality',
+    'nationalityid',
+  ),
+  paytypes: byNumber('paytypes', 'PaytypesComponentReference', 'selectPaytype', 'paytypeid'),
+  prefixes: byNumber('prefixes', 'PrefixesComponentReference', 'selectPrefix', 'prefixid'),
+  printpriorities: byNumber(
+    'printpriorities',
+    'PrintprioritiesComponentReference',
+    'selectPrintpriority',
+    'printpriorityid',
+  ),
+  categorytypes: byNumber(
+    'categorytypes',
+    'CategoryTypesComponentReference',
+    'selectCategorytype',
+    'categorytypeid',
+  ),
+  printforms: byNumber('printforms', 'PrintformsComponentReference', 'selectPrintform', 'printformid'),
+  shifts: byNumber('shifts', 'ShiftsComponentReference', 'selectShift', 'shiftid'),
+  systemlanguages: byNumber(
+    'systemlanguages',
+    'SystemlanguagesComponentReference',
+    'selectSystemlanguage',
+    'systemlanguageid',
+  ),
+  vats: byNumber('vats', 'VatsComponentReference', 'selectVat', 'vatid'),
+  generators: uuid('generators', 'GeneratorsComponentReference', 'selectGenerator', 'generatorname'),
+  categories: {
+    ...uuid('categories', 'CategoriesComponentReference', 'selectCategory', 'categoryuuid'),
+    unlessSlot: 'KindsComponentReference',
+  },
+  workareas: uuid('workareas', 'WorkareasComponentReference', 'selectWorkarea', 'workareauuid', true),
+  myelements: {
+    ...uuid('myelements', 'MyelementsComponentReference', 'selectMyelement', 'myelementid'),
+    keyHolder: 'newid',
+  },
+  pluginfiscals: {
+    ...uuid('pluginfiscals', 'PluginsComponentReference', 'selectPlugin', 'pluginuuid', true),
+    rowsFrom: 'plugins',
+  },
+  settings: {
+    ...byNumber('settings', 'SettingsComponentReference', 'selectSetting', 'settingid'),
+    alsoReloads: 'settingscategories',
+  },
+  pricelists: byNumber('pricelists', 'PricelistsComponentReference', 'selectPricelist', 'pricelistid'),
+};
