@@ -13,7 +13,11 @@ const LOADERS = 86;
 async function main(): Promise<void> {
   execSync('npx ng build', { stdio: 'inherit' });
   console.log('starting the simulator with the large seed…');
-  const sim = await startSimulator({ memory: true, seed: 'large', origins: [`http://127.0.0.1:${APP_PORT}`] });
+  const sim = await startSimulator({
+    memory: true,
+    seed: 'large',
+    origins: [`http://127.0.0.1:${APP_PORT}`],
+  });
   const server = await serveApp('dist/backoffice/browser', APP_PORT);
   const browser = await chromium.launch({ executablePath: process.env['CHROME_BIN'] || '/usr/bin/chromium' });
   try {
@@ -22,7 +26,9 @@ async function main(): Promise<void> {
     const floor: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       app.push(await timeApp(await freshPage(browser, sim.credentials)));
-      floor.push(await timeFloor(await freshPage(browser, sim.credentials), sim.ports.api, tasks, sim.credentials));
+      floor.push(
+        await timeFloor(await freshPage(browser, sim.credentials), sim.ports.api, tasks, sim.credentials),
+      );
     }
     const a = median(app);
     const f = median(floor);
@@ -39,7 +45,10 @@ async function main(): Promise<void> {
 
 type Credentials = { apiUser: string; transformedPassword: string };
 
-async function freshPage(browser: import('@playwright/test').Browser, credentials: Credentials): Promise<Page> {
+async function freshPage(
+  browser: import('@playwright/test').Browser,
+  credentials: Credentials,
+): Promise<Page> {
   const context = await browser.newContext();
   await context.addInitScript(
     ({ user, password }) => {
@@ -71,7 +80,12 @@ async function timeApp(page: Page): Promise<number> {
   return elapsed;
 }
 
-async function timeFloor(page: Page, apiPort: number, tasks: string[], credentials: Credentials): Promise<number> {
+async function timeFloor(
+  page: Page,
+  apiPort: number,
+  tasks: string[],
+  credentials: Credentials,
+): Promise<number> {
   await page.goto(`http://127.0.0.1:${APP_PORT}/config.json`);
   const elapsed = await page.evaluate(
     async ({ url, tasks, apiU, apiP }) => {
@@ -88,7 +102,12 @@ async function timeFloor(page: Page, apiPort: number, tasks: string[], credentia
       );
       return performance.now() - start;
     },
-    { url: `http://127.0.0.1:${apiPort}`, tasks, apiU: credentials.apiUser, apiP: credentials.transformedPassword },
+    {
+      url: `http://127.0.0.1:${apiPort}`,
+      tasks,
+      apiU: credentials.apiUser,
+      apiP: credentials.transformedPassword,
+    },
   );
   await page.context().close();
   return elapsed;

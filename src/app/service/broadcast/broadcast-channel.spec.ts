@@ -103,6 +103,18 @@ describe('broadcast channel', () => {
     expect(sockets).toHaveLength(9);
   });
 
+  it('opens at once when asked to reopen while it waits to reconnect, not after "close"', () => {
+    const { sockets, channel } = setup();
+    channel.broadcastSubscribe();
+    sockets[0].close(1006);
+    channel.close(3000);
+    expect(sockets).toHaveLength(2);
+    sockets[1].open();
+    sockets[1].close(1005);
+    channel.close(3000);
+    expect(sockets).toHaveLength(2);
+  });
+
   it('counts only the first error or close of a socket', () => {
     const { sockets, channel } = setup();
     channel.broadcastSubscribe();

@@ -39,6 +39,7 @@ export class BroadcastChannel {
   /** Opens the channel to the current server, closing and detaching an earlier one. */
   broadcastSubscribe(): void {
     clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
     const previous = this.broadcastWS;
     this.broadcastWS = undefined;
     if (previous) {
@@ -102,9 +103,10 @@ export class BroadcastChannel {
     socket.send(JSON.stringify(message));
   }
 
-  /** Closes the channel; with `REOPEN_CODE` it opens anew at once, without a code it stays closed. */
+  /** Closes the channel; with `REOPEN_CODE` it opens anew at once (also while waiting to), without a code it stays closed. */
   close(code?: number): void {
-    this.broadcastWS?.close(code);
+    if (this.broadcastWS) this.broadcastWS.close(code);
+    else if (code === REOPEN_CODE && this.reconnectTimer !== undefined) this.broadcastSubscribe();
   }
 
   private lost(): void {
