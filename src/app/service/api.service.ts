@@ -3,19 +3,20 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { interval } from 'rxjs';
 
-import { Clipboard, DesktopShell, LocalStore, TabletBridge } from '../platform';
+import { Clipboard, DesktopShell, FileSaver, LocalStore, TabletBridge } from '../platform';
 import { BroadcastChannel, WordHandler } from './broadcast';
-import { AppConfigService } from './config';
+import { AppConfig, AppConfigService } from './config';
 import { Connection, HostGlue, UpdateCheck, broadcastUrl } from './connection';
 import { DebugCounter } from './debug';
 import { Dialogs } from './dialogs';
-import { Navigation } from './navigation';
+import { Navigation, SCREEN_NAVIGATION, ScreenNavigationMembers } from './navigation';
 import { ServiceState } from './service-state';
 import { LOOKUPS, LookupMembers } from './lookups';
 import { installMembers } from './members';
 import { LOADER_TASKS, LoaderMembers, Store } from './store';
 import { TASK_MEMBERS, TaskMembers, TaskRunner, installTaskMembers } from './tasks';
 import { HttpTransport } from './transport';
+import { FileDownload, UTILITY_MEMBERS, UtilityMembers } from './utilities';
 
 /** Interval of the server ping. */
 export const PING_INTERVAL_MS = 3000;
@@ -23,7 +24,8 @@ export const PING_INTERVAL_MS = 3000;
 // The task, loader and lookup members come from their tables as data; the install calls at the
 // end of this file put them on the prototype.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface ApiService extends TaskMembers, LoaderMembers, LookupMembers {}
+export interface ApiService
+  extends TaskMembers, LoaderMembers, LookupMembers, ScreenNavigationMembers, UtilityMembers {}
 
 /** The one service of the system: state, connection, store, tasks, dialogs and navigation. */
 @Injectable({ providedIn: 'root' })
@@ -32,6 +34,8 @@ export class ApiService extends ServiceState {
   private readonly configService = inject(AppConfigService);
   private readonly zone = inject(NgZone);
 
+  /** Saves files on the device. */
+  readonly fileDownload = new FileDownload(inject(FileSaver), inject(TabletBridge));
   /** The two modal dialogs. */
   readonly dialogs = new Dialogs(inject(MatDialog));
   /** The desktop shell and the tablet bridge. */
@@ -100,6 +104,11 @@ export class ApiService extends ServiceState {
       this.connection.readQueryParams(window.location.search);
       this.runAfterQueryParams();
     }, 1);
+  }
+
+  /** The deployment's configuration. */
+  config(): AppConfig {
+    return this.configService.config;
   }
 
   /** The start-up proper: connect, detect the hosts, start the ping. */
@@ -212,3 +221,5 @@ export class ApiService extends ServiceState {
 
 installTaskMembers(ApiService.prototype, { ...LOADER_TASKS, ...TASK_MEMBERS });
 installMembers(ApiService.prototype, LOOKUPS);
+installMembers(ApiService.prototype, SCREEN_NAVIGATION);
+installMembers(ApiService.prototype, UTILITY_MEMBERS);

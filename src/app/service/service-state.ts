@@ -1,6 +1,6 @@
 import { User } from '../records';
 import { newUuidV4 } from '../platform';
-import { KeyboardSlot } from './slots';
+import { ScreenSlots, emptySlots } from './slots';
 import { StoreTables } from './store';
 
 /** This build's version, compared with the server setting "version". */
@@ -8,7 +8,12 @@ export const APP_VERSION = 30096;
 /** The version as the top bar shows it. */
 export const APP_VERSION_STRING = '3.0.96';
 
-/** The plain state of the service: connection, operator, interface and keyboard fields. */
+// The screen slots are declared through ScreenSlots and created empty in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface ServiceState extends ScreenSlots {}
+
+/** The plain state of the service: connection, operator, interface, keyboard fields and screen slots. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ServiceState extends StoreTables {
   /** The server address as entered (host name or IPv4 address). */
   apiIP = '';
@@ -84,6 +89,8 @@ export class ServiceState extends StoreTables {
   /** Whether broadcasts may have been missed since the last full load (the server or channel was lost). */
   storeStale = false;
 
-  /** The single-line keyboard registered for scans. */
-  VirtualKeyboardComponentReference: KeyboardSlot | undefined = undefined;
+  constructor() {
+    super();
+    Object.assign(this, emptySlots());
+  }
 }

@@ -1,3 +1,4 @@
+import { SlotName } from '../slots';
 import { SlotScreen, call, sameKey } from './slot-calls';
 import type { WordHandler } from './word-handler';
 
@@ -44,7 +45,7 @@ function kinds(handler: WordHandler): void {
 /** "tables" and "rooms": the screen rebuilds its list, then re-selects the saved row in it. */
 function floor(
   list: 'tables' | 'rooms',
-  slot: string,
+  slot: SlotName,
   names: { refresh: string; select: string; key: string; selected: string },
 ): Special {
   return (handler) =>
@@ -116,7 +117,7 @@ function closinggroups(detailsOnlyWithoutSelection: boolean): Special {
 
 function fiscals(handler: WordHandler): void {
   const step = (
-    slot: string,
+    slot: SlotName,
     callback: string,
     key: string,
     list: 'doctypeseries' | 'fiscalprintings' | 'fiscals',
@@ -152,7 +153,7 @@ function layouts(handler: WordHandler): void {
       call(table, 'search', false, undefined);
     }
     const designer = handler.slot('LayoutDesignerComponentReference');
-    if (designer) call(designer, 'init');
+    if (designer && handler.mayReselect(designer)) call(designer, 'init');
     handler.hideSpinner();
   });
 }
@@ -250,7 +251,7 @@ export const SPECIAL_WORDS: Readonly<Record<string, Special>> = {
   workareaprintingdefaults: (handler) =>
     handler.reload('workareaprintingdefaults', () => {
       const screen = handler.slot('WorkareaprintingsComponentReference');
-      if (screen) call(screen, 'refresh');
+      if (screen && handler.mayReselect(screen)) call(screen, 'refresh');
     }),
   accesslevels,
   delishifts,

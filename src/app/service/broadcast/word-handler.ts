@@ -1,4 +1,5 @@
 import { ServiceState } from '../service-state';
+import { SlotName } from '../slots';
 import { Store, TableList } from '../store';
 import { SlotScreen, call, sameKey } from './slot-calls';
 import { SPECIAL_WORDS } from './special-words';
@@ -47,7 +48,7 @@ export class WordHandler {
   }
 
   /** The screen in `slot`, when one is open. */
-  slot(name: string): SlotScreen | undefined {
+  slot(name: SlotName): SlotScreen | undefined {
     return (this.deps.state as unknown as Record<string, SlotScreen | undefined>)[name] ?? undefined;
   }
 

@@ -1,3 +1,4 @@
+import { SlotName } from '../slots';
 import { TableList } from '../store';
 
 /** How a word's reload calls its screen back, when it follows the common rule. */
@@ -5,7 +6,7 @@ export interface CommonWord {
   /** The table that the word reloads. */
   reloads: TableList;
   /** The slot whose screen is called back; none for words that only reload. */
-  slot?: string;
+  slot?: SlotName;
   /** The call-back on that screen. */
   callback?: string;
   /** The key field by which `newUuid` finds the row. */
@@ -17,7 +18,7 @@ export interface CommonWord {
   /** Whether the word leaves the spinner as it is. */
   keepSpinner?: boolean;
   /** A slot that, while it holds a screen, keeps this word from calling its own screen back. */
-  unlessSlot?: string;
+  unlessSlot?: SlotName;
   /** The screen field that holds the key to re-select, when it is not `newUuid`. */
   keyHolder?: string;
   /** The table in which the row is looked up, when it is not the reloaded one. */
@@ -29,7 +30,7 @@ export interface CommonWord {
 const only = (reloads: TableList): CommonWord => ({ reloads, keepSpinner: true });
 const uuid = (
   reloads: TableList,
-  slot: string,
+  slot: SlotName,
   callback: string,
   key: string,
   noScroll = false,
@@ -42,7 +43,7 @@ const uuid = (
 });
 const byNumber = (
   reloads: TableList,
-  slot: string,
+  slot: SlotName,
   callback: string,
   key: string,
   noScroll = false,

@@ -1,1 +1,3 @@
 export * from './navigation';
+export * from './screen-members';
+export * from './screen-routes';

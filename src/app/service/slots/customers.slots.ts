@@ -1,0 +1,26 @@
+import type { City, Nameday, Region } from '../../records';
+import type { EditorSlot, HeldSlot } from './editor-slot';
+
+/** The cities screen. */
+export interface CitiesSlot extends EditorSlot<string> {
+  /** Scrolls to the top and opens a copy of `city`. */
+  selectCity(city: City): void;
+}
+
+/** The name days screen. */
+export interface NamedaysSlot extends EditorSlot<string> {
+  /** Scrolls to the top and opens a copy of `nameday`. */
+  selectNameday(nameday: Nameday): void;
+}
+
+/** The regions screen. */
+export interface RegionsSlot extends EditorSlot<string> {
+  /** Scrolls to the top and opens a copy of `region`. */
+  selectRegion(region: Region): void;
+}
+
+/** The customers screen, held in its slot but called back by no word. */
+export type CustomersSlot = HeldSlot;
+
+/** The invoice addresses screen, held in its slot but called back by no word. */
+export type InvoiceAddressesSlot = HeldSlot;

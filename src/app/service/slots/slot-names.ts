@@ -1,0 +1,88 @@
+import type { ScreenSlots, SlotName } from './screen-slots';
+
+/** Every slot field of the service, in the order of the slot table. */
+export const SLOT_NAMES = [
+  'KindsComponentReference',
+  'KindGroupsComponentReference',
+  'CategoriesComponentReference',
+  'IngredientsComponentReference',
+  'ParentCategoriesComponentReference',
+  'ParentIngredientsComponentReference',
+  'CategoryTypesComponentReference',
+  'PricelistsComponentReference',
+  'MenusComponentReference',
+  'MenuitemsComponentReference',
+  'OffersComponentReference',
+  'HappyhoursComponentReference',
+  'HappyhourtimetablesComponentReference',
+  'PrintersComponentReference',
+  'PrinttemplatesComponentReference',
+  'PrintformsComponentReference',
+  'PrintprioritiesComponentReference',
+  'WorkareasComponentReference',
+  'WorkareasystemprintingsComponentReference',
+  'WorkareaprintingsComponentReference',
+  'ChatpresetsComponentReference',
+  'CommentpresetsComponentReference',
+  'DoctypeseriesComponentReference',
+  'FiscalprintingsComponentReference',
+  'FiscalsComponentReference',
+  'FiscalbuttonsComponentReference',
+  'FiscaltypesComponentReference',
+  'DoctypesComponentReference',
+  'DiscounttypesComponentReference',
+  'PaytypesComponentReference',
+  'PaytypeitemsComponentReference',
+  'TicketsComponentReference',
+  'VatsComponentReference',
+  'GeneratorsComponentReference',
+  'ClosinggroupsComponentReference',
+  'ClosinggroupdetailsComponentReference',
+  'SuppliersComponentReference',
+  'UniversalTableComponentReference',
+  'LayoutDesignerComponentReference',
+  'CitiesComponentReference',
+  'NamedaysComponentReference',
+  'RegionsComponentReference',
+  'TablegroupsComponentReference',
+  'TablesComponentReference',
+  'RoomsComponentReference',
+  'DevicesComponentReference',
+  'ScannersComponentReference',
+  'ModemsComponentReference',
+  'VfdsComponentReference',
+  'ScalesComponentReference',
+  'PluginsComponentReference',
+  'MyelementsComponentReference',
+  'ListeningportsComponentReference',
+  'UsersComponentReference',
+  'AccesslevelsComponentReference',
+  'AccesslevelrightsComponentReference',
+  'SettingsComponentReference',
+  'ShiftsComponentReference',
+  'SystemlanguagesComponentReference',
+  'LanguagesComponentReference',
+  'NationalitiesComponentReference',
+  'PrefixesComponentReference',
+  'WebsitebannersComponentReference',
+  'EshopbannersComponentReference',
+  'ResellersComponentReference',
+  'ExportsComponentReference',
+  'DelishiftsComponentReference',
+  'CustomersComponentReference',
+  'InvoiceAddressesComponentReference',
+  'CustomtranslationsComponentReference',
+  'FilesComponentReference',
+  'VirtualKeyboardComponentReference',
+] as const satisfies readonly SlotName[];
+
+type Unlisted = Exclude<SlotName, (typeof SLOT_NAMES)[number]>;
+// Compiles only while every field of `ScreenSlots` is in the list above.
+const _everySlotListed: [Unlisted] extends [never] ? true : Unlisted = true;
+
+/** Every slot field, each empty, so that no closed screen is called back. */
+export function emptySlots(): ScreenSlots {
+  const slots: Partial<ScreenSlots> = {};
+  for (const name of SLOT_NAMES) slots[name] = undefined;
+  return slots as ScreenSlots;
+}
