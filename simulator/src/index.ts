@@ -19,3 +19,8 @@ export { CONTROL_WORD, CLOSE_UNAUTHORIZED, scanFrame } from './protocol/broadcas
 export { SEEDS } from './seeds';
 export type { SeedName } from './seeds';
 export type { JsonRecord } from './storage/storage';
+export { DEMO_TRANSLATION_KEYS } from './seeds/demo/translations';
+export { ZERO_UUID, ONES_UUID } from './seeds/demo/ids';
+export { TABLES } from './tasks/task-table';
+export { KEY_KIND } from './tasks/types';
+export type { KeyDef, KeyKind, TableDef } from './tasks/types';

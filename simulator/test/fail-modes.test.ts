@@ -80,7 +80,7 @@ describe('failure injection and test hooks', () => {
         envelope('requestFreePort', { deviceSerial: 'new', type: 3 }),
       );
       assert.deepEqual([res.status, res.text], [200, '']);
-      assert.deepEqual(await sim.db.list('simdevices'), []);
+      assert.deepEqual(await sim.db.list('devices'), SEEDS.demo.tables['devices']);
     });
   });
 

@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { startSimulator } from '../src/index';
+import { SEEDS, startSimulator } from '../src/index';
 import { callTask, connectClient, connectedMessage, post, envelope } from './helpers';
 
 const freePorts = { freePort: 0, api: 0, broadcast: 0 };
@@ -41,6 +41,19 @@ describe('persistence', () => {
         second.requestLog().map((e) => e.task),
         ['getCategories', 'getPricelists', 'getUsersJSON'],
       );
+    } finally {
+      await second.stop();
+    }
+  });
+
+  it('seeds anew a kept database whose tables are of an older format', async () => {
+    const dataDir = join(dir, 'old-format');
+    const first = await startSimulator({ dataDir, seed: 'empty', ports: freePorts });
+    await first.db.query(`update sim_meta set value = value - 'format' where name = 'seed'`);
+    await first.stop();
+    const second = await startSimulator({ dataDir, seed: 'demo', ports: freePorts });
+    try {
+      assert.equal((await callTask(second, 'getKinds')).length, SEEDS.demo.tables['kinds']?.length);
     } finally {
       await second.stop();
     }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { SEEDS, type Simulator } from '../src/index';
+import { rowsFromRecords } from '../src/tasks/record-keys';
 import { TABLES } from '../src/tasks/task-table';
 import { callTask, connectClient, envelope, post, sleep, startTestSim, type TestClient } from './helpers';
 
@@ -16,17 +17,12 @@ describe('table tasks', () => {
   beforeEach(() => sim.reset());
 
   describe('loaders', () => {
-    for (const def of TABLES) {
-      it(`${def.load} answers the seeded ${def.table} in seed order`, async () => {
-        const records = await callTask(sim, def.load);
-        const expected = demo[def.table] ?? [];
-        assert.ok(expected.length > 0, 'the demo seed should fill every table');
-        assert.deepEqual(
-          records.map((r) => r[def.key.field]),
-          expected.map((r) => r[def.key.field]),
-        );
-      });
-    }
+    it('every loader answers its demo table whole and in seed order', async () => {
+      for (const def of TABLES) {
+        const expected = rowsFromRecords(def.table, def.key, demo[def.table] ?? []).map((r) => r.record);
+        assert.deepEqual(await callTask(sim, def.load), expected, def.load);
+      }
+    });
 
     it('answers records as seeded, number keys echoed in old<id>', async () => {
       const pricelists = await callTask(sim, 'getPricelists');

@@ -1,12 +1,13 @@
 import type { Storage } from '../storage/storage';
 import { rowsFromRecords } from '../tasks/record-keys';
-import { INTERNAL_TABLES, TABLES } from '../tasks/task-table';
+import { TABLES } from '../tasks/task-table';
 import { DEMO_SEED } from './demo';
 import { EMPTY_SEED } from './empty';
+import { LARGE_SEED } from './large';
 import type { Seed } from './types';
 
 /** The seeds that can be chosen by name. */
-export const SEEDS = { demo: DEMO_SEED, empty: EMPTY_SEED } as const;
+export const SEEDS = { demo: DEMO_SEED, empty: EMPTY_SEED, large: LARGE_SEED } as const;
 /** Name of a seed. */
 export type SeedName = keyof typeof SEEDS;
 
@@ -16,6 +17,9 @@ export function isSeedName(name: string): name is SeedName {
 }
 
 const SEEDED_META = 'seed';
+// Raised when the shape of the tables changes (keys, record fields), so that a kept database
+// made for another shape is seeded anew instead of serving records the app cannot read.
+const TABLES_FORMAT = 2;
 
 /** Replaces the content of every table with `seed` (tables it does not list become empty). */
 export async function applySeed(storage: Storage, seed: Seed): Promise<void> {
@@ -23,20 +27,22 @@ export async function applySeed(storage: Storage, seed: Seed): Promise<void> {
   const unknown = Object.keys(seed.tables).filter((t) => !known.has(t));
   if (unknown.length > 0) throw new Error(`seed ${seed.name} lists unknown tables: ${unknown.join(', ')}`);
   await storage.transaction(async (tx) => {
-    for (const def of TABLES) {
-      await tx.replaceAll(def.table, rowsFromRecords(def.table, def.key, seed.tables[def.table] ?? []));
-    }
-    for (const table of await tx.tables()) {
-      if (!known.has(table)) await tx.replaceAll(table, []);
-    }
-    await tx.replaceAll(INTERNAL_TABLES.devices, []);
-    await tx.setMeta(SEEDED_META, { name: seed.name, at: new Date().toISOString() });
+    const stale = (await tx.tables()).filter((table) => !known.has(table));
+    await tx.replaceTables([
+      ...TABLES.map((def) => ({
+        table: def.table,
+        rows: rowsFromRecords(def.table, def.key, seed.tables[def.table] ?? []),
+      })),
+      ...stale.map((table) => ({ table, rows: [] })),
+    ]);
+    await tx.setMeta(SEEDED_META, { name: seed.name, at: new Date().toISOString(), format: TABLES_FORMAT });
   });
 }
 
-/** Seeds the database unless it was seeded before; answers whether it did. */
+/** Seeds the database unless it was seeded before in the current format; answers whether it did. */
 export async function seedIfNew(storage: Storage, seed: Seed): Promise<boolean> {
-  if (await storage.getMeta(SEEDED_META)) return false;
+  const seeded = await storage.getMeta<{ format?: number }>(SEEDED_META);
+  if (seeded?.format === TABLES_FORMAT) return false;
   await applySeed(storage, seed);
   return true;
 }

@@ -15,6 +15,9 @@ type Queryable = Pick<Transaction, 'query' | 'exec'>;
 
 const META_TABLE = 'sim_meta';
 
+// A standard SQL string literal: only single quotes need doubling.
+const textLiteral = (text: string): string => `'${text.replaceAll("'", "''")}'`;
+
 /**
  * Record tables: one SQL table per server table, each record kept as jsonb under its key,
  * in insertion order (`pos`). Table names are validated before they reach SQL.
@@ -105,7 +108,8 @@ export class Storage {
   async replaceAll(table: string, rows: StoredRow[]): Promise<void> {
     await this.ensureTable(table);
     const sqlName = recordTableSql(table);
-    await this.q.exec(`truncate table ${sqlName} restart identity`);
+    // Much faster than truncate on small tables; positions keep growing, so the order holds.
+    await this.q.exec(`delete from ${sqlName}`);
     if (rows.length === 0) return;
     await this.q.query(
       `insert into ${sqlName} (key, record)
@@ -113,6 +117,24 @@ export class Storage {
        order by n`,
       [JSON.stringify(rows)],
     );
+  }
+
+  /**
+   * Replaces the content of several tables in one round trip (the records travel as quoted
+   * JSON literals), keeping the order of each table's rows.
+   */
+  async replaceTables(tables: ReadonlyArray<{ table: string; rows: StoredRow[] }>): Promise<void> {
+    for (const { table } of tables) await this.ensureTable(table);
+    const script = tables.map(({ table, rows }) => {
+      const sqlName = recordTableSql(table);
+      const clear = `delete from ${sqlName};`;
+      if (rows.length === 0) return clear;
+      return `${clear}
+        insert into ${sqlName} (key, record)
+        select e->>'key', e->'record' from jsonb_array_elements(${textLiteral(JSON.stringify(rows))}::jsonb)
+        with ordinality as a(e, n) order by n;`;
+    });
+    if (script.length > 0) await this.q.exec(script.join('\n'));
   }
 
   /** Names of all record tables that exist in the database. */

@@ -1,4 +1,6 @@
-const TABLE_NAME = /^[a-z][a-z0-9_]*$/;
+// Lower-case start; one server table (availableReports) has an upper-case letter inside,
+// which the quoted identifier keeps.
+const TABLE_NAME = /^[a-z][A-Za-z0-9_]*$/;
 
 /** Whether `name` may name a server table. */
 export function isTableName(name: string): boolean {

@@ -2,7 +2,7 @@ import { isTableName } from '../storage/table-name';
 import { ACTIONS } from './actions';
 import { makeDeleter, makeLoader, makeSaver } from './table-handlers';
 import { TABLES } from './task-table';
-import { KEY_KIND, type ActionDef, type TableDef, type TaskHandler } from './types';
+import { type ActionDef, type TableDef, type TaskHandler } from './types';
 
 /** Builds the task -> handler map, refusing bad table names and tasks defined twice. */
 export function buildTaskMap(
@@ -17,9 +17,6 @@ export function buildTaskMap(
   for (const def of tables) {
     if (!isTableName(def.table)) throw new Error(`invalid table name: ${def.table}`);
     add(def.load, makeLoader(def));
-    if ((def.save || def.delete) && def.key.kind === KEY_KIND.none) {
-      throw new Error(`${def.table}: records without a key cannot be saved or deleted one by one`);
-    }
     if (def.save) add(def.save.task, makeSaver(def, def.save.item));
     if (def.delete) add(def.delete.task, makeDeleter(def));
   }

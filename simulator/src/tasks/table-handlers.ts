@@ -1,7 +1,26 @@
 import { randomUUID } from 'node:crypto';
 import type { JsonRecord, Storage } from '../storage/storage';
-import { oldFieldOf, readIntKey, readTextKey } from './record-keys';
-import { ANSWER, answer, KEY_KIND, type TableDef, type TaskHandler, type TaskResult } from './types';
+import { oldFieldOf, readIntKey, readTextKey, storageKeyOf } from './record-keys';
+import {
+  ANSWER,
+  answer,
+  KEY_KIND,
+  type KeyDef,
+  type SingleKeyDef,
+  type TableDef,
+  type TaskHandler,
+  type TaskResult,
+} from './types';
+
+type NumberKeyDef = Extract<KeyDef, { kind: typeof KEY_KIND.number }>;
+
+/** The single key field of a table that has savers or deleters; throws for the other key kinds. */
+export function singleKeyOf(def: TableDef): SingleKeyDef {
+  if (def.key.kind === KEY_KIND.none || def.key.kind === KEY_KIND.composite) {
+    throw new Error(`${def.table}: records without a single key cannot be saved or deleted one by one`);
+  }
+  return def.key;
+}
 
 function isPlainObject(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,14 +42,15 @@ export function makeLoader(def: TableDef): TaskHandler {
 
 /** Stores postData[item]; answers [storedRecord] and broadcasts the table word. */
 export function makeSaver(def: TableDef, item: string): TaskHandler {
+  const key = singleKeyOf(def);
   return async ({ storage, postData }) => {
     const incoming = postData[item];
     if (!isPlainObject(incoming)) return answer(ANSWER.invalid);
     const isNew = isTrue(postData['newitem']);
     const result = await storage.transaction((tx) =>
-      def.key.kind === KEY_KIND.number
-        ? saveNumberKeyed(tx, def, incoming, isNew)
-        : saveTextKeyed(tx, def, incoming),
+      key.kind === KEY_KIND.number
+        ? saveNumberKeyed(tx, def.table, key, incoming, isNew)
+        : saveSingleKeyed(tx, def.table, key, incoming),
     );
     return 'stored' in result ? { body: [result.stored], broadcast: [wordOf(def)] } : result;
   };
@@ -38,15 +58,9 @@ export function makeSaver(def: TableDef, item: string): TaskHandler {
 
 /** Deletes by postData[key.field]; answers [{answer: 1}], or 2 when there is no such record. */
 export function makeDeleter(def: TableDef): TaskHandler {
+  const keyDef = singleKeyOf(def);
   return async ({ storage, postData }) => {
-    const raw = postData[def.key.field];
-    let key: string | null;
-    if (def.key.kind === KEY_KIND.number) {
-      const id = readIntKey(raw);
-      key = id === null || Number.isNaN(id) ? null : String(id);
-    } else {
-      key = readTextKey(raw);
-    }
+    const key = storageKeyOf(keyDef, postData);
     if (key === null) return answer(ANSWER.invalid);
     if (!(await storage.remove(def.table, key))) return answer(ANSWER.notFound);
     return { ...answer(ANSWER.ok), broadcast: [wordOf(def)] };
@@ -55,15 +69,29 @@ export function makeDeleter(def: TableDef): TaskHandler {
 
 type SaveOutcome = { stored: JsonRecord } | TaskResult;
 
-async function saveTextKeyed(tx: Storage, def: TableDef, incoming: JsonRecord): Promise<SaveOutcome> {
-  const field = def.key.field;
-  let key = readTextKey(incoming[field]);
-  if (key === null) {
-    if (def.key.kind !== KEY_KIND.uuid) return answer(ANSWER.invalid);
-    key = randomUUID();
+// Uuid, text and fixed-number keys: the record is stored under its key as it comes;
+// only a uuid key may be left blank (it gets a fresh one).
+async function saveSingleKeyed(
+  tx: Storage,
+  table: string,
+  key: Exclude<SingleKeyDef, NumberKeyDef>,
+  incoming: JsonRecord,
+): Promise<SaveOutcome> {
+  const field = key.field;
+  if (key.kind === KEY_KIND.fixedNumber) {
+    const id = readIntKey(incoming[field]);
+    if (id === null || Number.isNaN(id)) return answer(ANSWER.invalid);
+    const record = { ...incoming, [field]: id };
+    await tx.upsert(table, String(id), record);
+    return { stored: record };
   }
-  const record = { ...incoming, [field]: key };
-  await tx.upsert(def.table, key, record);
+  let text = readTextKey(incoming[field]);
+  if (text === null) {
+    if (key.kind !== KEY_KIND.uuid) return answer(ANSWER.invalid);
+    text = randomUUID();
+  }
+  const record = { ...incoming, [field]: text };
+  await tx.upsert(table, text, record);
   return { stored: record };
 }
 
@@ -71,29 +99,30 @@ async function saveTextKeyed(tx: Storage, def: TableDef, incoming: JsonRecord): 
 // old id differs from its id moves the record, keeping its place in the order.
 async function saveNumberKeyed(
   tx: Storage,
-  def: TableDef,
+  table: string,
+  key: NumberKeyDef,
   incoming: JsonRecord,
   isNew: boolean,
 ): Promise<SaveOutcome> {
-  const field = def.key.field;
-  const oldField = oldFieldOf(def.key);
+  const field = key.field;
+  const oldField = oldFieldOf(key);
   let id = readIntKey(incoming[field]);
   const oldId = isNew ? null : readIntKey(incoming[oldField]);
   if (Number.isNaN(id) || Number.isNaN(oldId)) return answer(ANSWER.invalid);
 
   if (oldId === null) {
-    if (id === null) id = await nextId(tx, def.table);
-    if (await tx.get(def.table, String(id))) return answer(ANSWER.keyExists);
+    if (id === null) id = await nextId(tx, table);
+    if (await tx.get(table, String(id))) return answer(ANSWER.keyExists);
     const record = { ...incoming, [field]: id, [oldField]: id };
-    await tx.upsert(def.table, String(id), record);
+    await tx.upsert(table, String(id), record);
     return { stored: record };
   }
 
-  if (!(await tx.get(def.table, String(oldId)))) return answer(ANSWER.notFound);
+  if (!(await tx.get(table, String(oldId)))) return answer(ANSWER.notFound);
   if (id === null) id = oldId;
-  if (id !== oldId && (await tx.get(def.table, String(id)))) return answer(ANSWER.keyExists);
+  if (id !== oldId && (await tx.get(table, String(id)))) return answer(ANSWER.keyExists);
   const record = { ...incoming, [field]: id, [oldField]: id };
-  await tx.rekey(def.table, String(oldId), String(id), record);
+  await tx.rekey(table, String(oldId), String(id), record);
   return { stored: record };
 }
 

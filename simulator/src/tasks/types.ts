@@ -6,21 +6,32 @@ export const KEY_KIND = {
   uuid: 'uuid',
   /** Integer id with the stored id echoed in `old<field>`, so an update can change the id. */
   number: 'number',
+  /** Integer id that never changes (weekday, tile number); no `old<field>`. */
+  fixedNumber: 'fixedNumber',
   /** Text chosen by the client. */
   text: 'text',
+  /** Several fields together (link tables). */
+  composite: 'composite',
   /** No key of its own; records are kept in order only. */
   none: 'none',
 } as const;
 /** One of the key kinds. */
 export type KeyKind = (typeof KEY_KIND)[keyof typeof KEY_KIND];
 
-/** The key field of a table. */
-export interface KeyDef {
-  field: string;
-  kind: KeyKind;
-  /** Number keys only; defaults to `old` + field. */
-  oldField?: string;
-}
+/** The key of a table: one field, several fields, or none. */
+export type KeyDef =
+  | { kind: typeof KEY_KIND.uuid | typeof KEY_KIND.text | typeof KEY_KIND.fixedNumber; field: string }
+  | {
+      kind: typeof KEY_KIND.number;
+      field: string;
+      /** Defaults to `old` + field. */
+      oldField?: string;
+    }
+  | { kind: typeof KEY_KIND.composite; fields: readonly string[] }
+  | { kind: typeof KEY_KIND.none };
+
+/** A key made of one field. */
+export type SingleKeyDef = Extract<KeyDef, { field: string }>;
 
 /** Declarative description of one server table and the regular tasks derived from it. */
 export interface TableDef {

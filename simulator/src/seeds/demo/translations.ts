@@ -1,47 +1,75 @@
 import type { JsonRecord } from '../../storage/storage';
+import { discounttypes } from './fiscal';
+import { printpriorities } from './printing';
+import { REPORTS } from './report-definitions';
+import { ACCESS_LEVEL_NAMES } from './staff';
+import { prefixes } from './languages';
+import { settingscategories } from './reference';
+import {
+  BANNER_TYPE_TEXTS,
+  CLIENT_TYPE_TEXTS,
+  ELEMENT_TEXTS,
+  ERROR_TEXTS,
+  LANGUAGE_TEXTS,
+  ORDER_STATUS_TEXTS,
+  OTHER_TEXTS,
+  PRINT_FIELD_TEXTS,
+  type Text,
+} from './texts/families';
+import { SETTING_OPTION_TEXTS, SETTING_TEXTS, SETTINGS_CATEGORY_TEXTS } from './texts/setting-texts';
+import { TEXTS_A_C } from './texts/texts-a-c';
+import { TEXTS_D_F } from './texts/texts-d-f';
+import { TEXTS_G_M } from './texts/texts-g-m';
+import { TEXTS_N_R } from './texts/texts-n-r';
+import { TEXTS_S_Z } from './texts/texts-s-z';
 
-const rows: ReadonlyArray<[key: string, en: string, gr: string]> = [
-  ['SaveErrorAlert', 'The record could not be saved.', 'Η εγγραφή δεν αποθηκεύτηκε.'],
-  ['RequiredFieldAlert', 'Please fill in all required fields.', 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.'],
-  ['ColorAlert', 'Please choose a valid colour.', 'Επιλέξτε ένα έγκυρο χρώμα.'],
-  ['DeleteRecordPrompt', 'Delete this record?', 'Να διαγραφεί η εγγραφή;'],
-  ['Error_2', 'The record was not found.', 'Η εγγραφή δεν βρέθηκε.'],
-  ['Error_3', 'A record with the same code already exists.', 'Υπάρχει ήδη εγγραφή με τον ίδιο κωδικό.'],
-  ['Error_4', 'The data sent were not valid.', 'Τα δεδομένα που στάλθηκαν δεν είναι έγκυρα.'],
-  ['Login', 'Login', 'Σύνδεση'],
-  ['Username', 'User name', 'Όνομα χρήστη'],
-  ['Password', 'Password', 'Κωδικός'],
-  ['LoginErrorAlert', 'Wrong user name or password.', 'Λάθος όνομα χρήστη ή κωδικός.'],
-  ['ExitButton', 'Exit', 'Έξοδος'],
-  ['Minimize', 'Minimize', 'Ελαχιστοποίηση'],
-  ['BarcodeExists', 'This barcode is already in use.', 'Το barcode χρησιμοποιείται ήδη.'],
-  ['Language_gr', 'Greek', 'Ελληνικά'],
-  ['Language_en', 'English', 'Αγγλικά'],
-  ['SaveButton', 'Save', 'Αποθήκευση'],
-  ['CancelButton', 'Cancel', 'Άκυρο'],
-  ['DeleteButton', 'Delete', 'Διαγραφή'],
-  ['NewButton', 'New', 'Νέο'],
-  ['YesButton', 'Yes', 'Ναι'],
-  ['NoButton', 'No', 'Όχι'],
-  ['SavedAlert', 'Saved.', 'Αποθηκεύτηκε.'],
-  ['ConnectionLostAlert', 'The connection to the server was lost.', 'Η σύνδεση με τον διακομιστή χάθηκε.'],
-  ['Categories', 'Categories', 'Κατηγορίες'],
-  ['Kinds', 'Products', 'Είδη'],
-  ['Pricelists', 'Price lists', 'Τιμοκατάλογοι'],
-  ['Users', 'Users', 'Χρήστες'],
-  ['Settings', 'Settings', 'Ρυθμίσεις'],
-  ['Search', 'Search', 'Αναζήτηση'],
-  ['Name', 'Name', 'Όνομα'],
-  ['Order', 'Order', 'Σειρά'],
-  ['ForeColor', 'Text colour', 'Χρώμα κειμένου'],
-  ['BackColor', 'Background colour', 'Χρώμα φόντου'],
-  ['Price', 'Price', 'Τιμή'],
-];
+const rows = new Map<string, JsonRecord>();
 
-/** UI texts in English and Greek. */
-export const translations: JsonRecord[] = rows.map(([translationkey, en, gr]) => ({
-  translationkey,
-  en,
-  gr,
-  iscustom: false,
-}));
+function add([translationkey, en, gr]: Text, iscustom = false): void {
+  if (rows.has(translationkey)) throw new Error(`translation key listed twice: ${translationkey}`);
+  rows.set(translationkey, { translationkey, en, gr, iscustom });
+}
+
+for (const list of [TEXTS_A_C, TEXTS_D_F, TEXTS_G_M, TEXTS_N_R, TEXTS_S_Z]) list.forEach((text) => add(text));
+for (const list of [ERROR_TEXTS, LANGUAGE_TEXTS, CLIENT_TYPE_TEXTS, BANNER_TYPE_TEXTS, ORDER_STATUS_TEXTS]) {
+  list.forEach((text) => add(text));
+}
+OTHER_TEXTS.forEach((text) => add(text));
+Object.entries(PRINT_FIELD_TEXTS).forEach(([field, [en, gr]]) => add([`pt_${field}`, en, gr]));
+Object.entries(ELEMENT_TEXTS).forEach(([key, [en, gr]]) => add([key, en, gr]));
+
+// Settings: title, description, and the captions of choice options.
+for (const [name, titleEn, titleGr, descEn, descGr] of SETTING_TEXTS) {
+  add([`s_${name}`, titleEn, titleGr]);
+  add([`sc_${name}`, descEn, descGr]);
+}
+for (const [settingid, options] of Object.entries(SETTING_OPTION_TEXTS)) {
+  Object.entries(options).forEach(([option, [en, gr]]) => add([`s_${settingid}_${option}`, en, gr]));
+}
+for (const category of settingscategories) {
+  const name = String(category['name']);
+  const [en, gr] = SETTINGS_CATEGORY_TEXTS[name] ?? [name, name];
+  add([`sct_${name}`, en, gr]);
+}
+
+// Report columns are captioned by their qualified names; several reports share some.
+for (const column of REPORTS.flatMap((r) => r.columns)) {
+  if (!rows.has(column.name)) add([column.name, column.en, column.gr]);
+}
+
+// Names of records kept as translation rows, as the operator entered them.
+for (const [id, { en, gr }] of Object.entries(ACCESS_LEVEL_NAMES)) add([`AccessLevel_${id}`, en, gr], true);
+for (const d of discounttypes)
+  add([`DiscountType_${d['discounttypeid']}`, String(d['name']), String(d['name'])], true);
+for (const record of [...printpriorities, ...prefixes]) {
+  const [row] = (record['printprioritylangs'] ?? record['prefixlangs']) as JsonRecord[];
+  if (row) add([String(row['translationkey']), String(row['en']), String(row['gr'])], true);
+}
+
+/** Interface texts in English and Greek. */
+export const translations: JsonRecord[] = [...rows.values()];
+
+/** Every translation key of the demo seed. */
+export const DEMO_TRANSLATION_KEYS: readonly string[] = translations.map((row) =>
+  String(row['translationkey']),
+);

@@ -1,25 +1,10 @@
-import { stableUuid } from '../stable-uuid';
+import { settings } from '../demo/settings';
 import type { Seed } from '../types';
+
+const KEPT = new Set(['version', 'defaultUILanguage']);
 
 /** The bare minimum for the app to start: its version and UI language, nothing else. */
 export const EMPTY_SEED: Seed = {
   name: 'empty',
-  tables: {
-    settings: [
-      {
-        settinguuid: stableUuid('setting:version'),
-        name: 'version',
-        numericvalue: 30096,
-        stringvalue: '',
-        settingscategoryid: 1,
-      },
-      {
-        settinguuid: stableUuid('setting:defaultUILanguage'),
-        name: 'defaultUILanguage',
-        numericvalue: 0,
-        stringvalue: 'gr',
-        settingscategoryid: 1,
-      },
-    ],
-  },
+  tables: { settings: settings.filter((s) => KEPT.has(String(s['name']))) },
 };
