@@ -110,6 +110,32 @@ describe('broadcast words', () => {
     }
   });
 
+  it.each(['broadcast first', 'answer first'])(
+    'a saved record is re-selected whether the %s arrives, and an edit made meanwhile elsewhere is kept',
+    (order) => {
+      const { state, handler, answerAll } = setup();
+      // A screen that saved price list 3: pending until its answer, edited again by nobody.
+      const saving = screen({ newUuid: 3, hasUnsavedEdits: () => true, savePending: true });
+      setSlot(state, 'PricelistsComponentReference', saving.proxy);
+      if (order === 'answer first') {
+        saving.target['savePending'] = false;
+        saving.target['hasUnsavedEdits'] = () => false;
+      }
+      handler.handle('pricelists');
+      answerAll({ pricelists: [{ pricelistid: 3, name: 'Κατάστημα' }] });
+      expect(saving.calls).toEqual([['selectPricelist', { pricelistid: 3, name: 'Κατάστημα' }]]);
+
+      // Another station's change while the operator is typing in the re-selected record.
+      saving.target['newUuid'] = 3;
+      saving.target['savePending'] = false;
+      saving.target['hasUnsavedEdits'] = () => true;
+      handler.handle('pricelists');
+      answerAll({ pricelists: [{ pricelistid: 3, name: 'Άλλος σταθμός' }] });
+      expect(saving.calls).toHaveLength(1);
+      expect(state.pricelists).toEqual([{ pricelistid: 3, name: 'Άλλος σταθμός' }]);
+    },
+  );
+
   it('re-selects a new record only once its key has come with the save answer', () => {
     const { state, handler, answerAll } = setup();
     const { proxy, calls, target } = screen({ newUuid: null });
