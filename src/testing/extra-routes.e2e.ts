@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { KeyboardHostComponent } from './keyboard-host.component';
+
 /** Test hosts of the browser-test build, for widgets that no screen shows yet. */
-export const EXTRA_ROUTES: Routes = [];
+export const EXTRA_ROUTES: Routes = [{ path: 'test-keyboards', component: KeyboardHostComponent }];

@@ -1,0 +1,328 @@
+import {
+  Directive,
+  ElementRef,
+  OnDestroy,
+  Signal,
+  WritableSignal,
+  booleanAttribute,
+  input,
+  linkedSignal,
+  output,
+  viewChild,
+} from '@angular/core';
+
+import { KEY_ACTION, KeyPage, PanelKey, isCharKey, keyPageFor } from './key-pages';
+import { KeyboardService, drawKeyboardId, releaseKeyboardId, usesOnScreenKeyboard } from './keyboard-service';
+import {
+  AccentState,
+  Edit,
+  backspace,
+  charFor,
+  cursorLeft,
+  cursorRight,
+  del,
+  isPanelToggle,
+  nextAccent,
+  textOf,
+  typeChar,
+} from './typing-rules';
+
+/** How long a field stays read-only after a panel key before its cursor is placed. */
+export const CURSOR_DELAY_MS = 10;
+/** How long a field stays read-only after its keyboard opens. */
+export const OPENING_READONLY_MS = 500;
+
+/** What both keyboards share: key panel state, the editing keys, opening and the read-only rule. */
+@Directive()
+export abstract class KeyboardBase implements OnDestroy {
+  /** The field's content; a number shows and is edited as its decimal text. */
+  readonly text = input<string | number | null | undefined>();
+  /** Whether the panel is the numeric pad (num-lock is switched on at start). */
+  readonly virtualKeyboardNumpad = input(false, { transform: booleanAttribute });
+  /** The scroll offset of the host's pane that holds the field, in pixels. */
+  readonly virtualKeyboardScrollTop = input<number | null>();
+  /** The panel's left margin, a length text such as "300px". */
+  readonly virtualKeyboardMarginLeft = input<string | null>();
+  /** The field's width in pixels, used when above 0. */
+  readonly virtualKeyboardWidth = input<number | null>();
+  /** Whether the field is disabled. */
+  readonly disabled = input(false, { transform: booleanAttribute });
+
+  /** The text after each edit. */
+  readonly textChange = output<string | undefined>();
+
+  /** The longest text that typing builds. */
+  abstract readonly maxlength: Signal<number>;
+
+  /** This keyboard's id, compared with the service's `activeVirtualKeyboardID`. */
+  readonly virtualKeyboardID = drawKeyboardId();
+  /** The field's selection start as last recorded. */
+  selectionStart: number | undefined;
+  /** The field's selection end as last recorded. */
+  selectionEnd: number | undefined;
+  /** State of the Greek accent key. */
+  grAccentState: AccentState = 0;
+  /** Whether the symbols page (or the numeric pad) shows instead of letters. */
+  abstract readonly numLock: WritableSignal<boolean>;
+  /** Whether this keyboard's panel is wanted. */
+  showVirtualKeyboard = false;
+  /** Whether the field is held read-only while a key works on it. */
+  readonly = true;
+
+  /** The field's text as it stands; absent while the host gave none and nothing was typed. */
+  protected readonly value = linkedSignal(() => textOf(this.text()));
+  /** The field element. */
+  protected readonly fieldRef =
+    viewChild.required<ElementRef<HTMLInputElement | HTMLTextAreaElement>>('field');
+  /** Whether the numeric pad has an Enter key. */
+  protected abstract readonly numpadEnter: boolean;
+  /** The service that holds the shared keyboard state. */
+  abstract readonly service: KeyboardService;
+
+  /** Whether the widget has ended; late focus events then change nothing. */
+  protected ended = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** Whether this keyboard is the active one. */
+  get isActive(): boolean {
+    return this.service.activeVirtualKeyboardID === this.virtualKeyboardID;
+  }
+
+  /** Whether the panel shows. */
+  get panelOpen(): boolean {
+    return this.isActive && this.showVirtualKeyboard;
+  }
+
+  /** Whether the field is read-only now, so that the device's own keyboard stays away. */
+  get fieldReadOnly(): boolean {
+    return usesOnScreenKeyboard(this.service) && !(this.isActive && !this.readonly);
+  }
+
+  /** The page the panel shows. */
+  get page(): KeyPage {
+    return keyPageFor({
+      language: this.service.virtualKeyboardLanguage,
+      numLock: this.numLock(),
+      numpad: this.virtualKeyboardNumpad(),
+      numpadEnter: this.numpadEnter,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.ended = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    releaseKeyboardId(this.virtualKeyboardID);
+  }
+
+  /** Opens this keyboard: the field is read-only for a while and the panel shows. */
+  toggleShowHide(): void {
+    this.readonly = true;
+    this.later(OPENING_READONLY_MS, () => this.lowerReadonly());
+    if (usesOnScreenKeyboard(this.service)) this.showVirtualKeyboard = true;
+    this.service.activeVirtualKeyboardID = this.virtualKeyboardID;
+  }
+
+  /** Records the field's selection, on which the panel keys act. */
+  recordSelection(): void {
+    const field = this.fieldRef().nativeElement;
+    this.selectionStart = field.selectionStart ?? undefined;
+    this.selectionEnd = field.selectionEnd ?? undefined;
+  }
+
+  /** Runs a panel key. */
+  onPanelKey(key: PanelKey): void {
+    if (isCharKey(key)) {
+      this.typechar(this.charOf(key.char));
+      return;
+    }
+    switch (key.action) {
+      case KEY_ACTION.capsLock:
+        this.service.capsLock = !this.service.capsLock;
+        return this.restoreSelection();
+      case KEY_ACTION.language:
+        this.service.virtualKeyboardLanguage = this.service.virtualKeyboardLanguage === 'gr' ? 'en' : 'gr';
+        return this.restoreSelection();
+      case KEY_ACTION.numLock:
+        return this.toggleNumlock();
+      case KEY_ACTION.accent:
+        return this.toggleGrAccentState();
+      case KEY_ACTION.del:
+        return this.del();
+      case KEY_ACTION.backspace:
+        return this.backspace();
+      case KEY_ACTION.left:
+        return this.cursorLeft();
+      case KEY_ACTION.right:
+        return this.cursorRight();
+      case KEY_ACTION.selectAll:
+        return this.selectAll();
+      case KEY_ACTION.hide:
+        return this.hide();
+      case KEY_ACTION.enter:
+        return this.enter();
+    }
+  }
+
+  /** Types `char` over the recorded selection. */
+  typechar(char: string): void {
+    const edit = typeChar(this.fieldState(), char, {
+      maxlength: this.maxlength(),
+      numpad: this.virtualKeyboardNumpad(),
+    });
+    if (!edit) return;
+    this.applyEdit(edit);
+    this.grAccentState = 0;
+  }
+
+  /** Removes the selection or the character before the cursor. */
+  backspace(): void {
+    const edit = backspace(this.fieldState());
+    if (edit) this.applyEdit(edit);
+  }
+
+  /** Removes the selection or the character after the cursor. */
+  del(): void {
+    const edit = del(this.fieldState());
+    if (edit) this.applyEdit(edit);
+  }
+
+  /** Moves the cursor one place to the left. */
+  cursorLeft(): void {
+    this.moveCursor(cursorLeft(this.fieldState()));
+  }
+
+  /** Moves the cursor one place to the right. */
+  cursorRight(): void {
+    this.moveCursor(cursorRight(this.fieldState()));
+  }
+
+  /** Selects the whole text, so that the next key replaces or removes it. */
+  selectAll(): void {
+    this.refocus((field) => {
+      if (field.value) setSelection(field, 0, field.value.length);
+    });
+  }
+
+  /** Closes the panel; no keyboard is active any more. */
+  hide(): void {
+    this.showVirtualKeyboard = false;
+    this.service.activeVirtualKeyboardID = '';
+  }
+
+  /** Switches between the letters and the symbols page; a numeric pad stays on. */
+  toggleNumlock(): void {
+    this.numLock.set(this.virtualKeyboardNumpad() || !this.numLock());
+    this.restoreSelection();
+  }
+
+  /** Advances the Greek accent key. */
+  toggleGrAccentState(): void {
+    this.grAccentState = nextAccent(this.grAccentState);
+    this.restoreSelection();
+  }
+
+  /** The widget's own Enter key. */
+  abstract enter(): void;
+
+  /** Reports the text after a panel edit, in the widget's own form. */
+  protected abstract reportEdit(text: string): void;
+
+  /** Runs after each typed character, backspace, del and cursor key. */
+  protected afterEditKey(): void {
+    // Only the single-line keyboard has something to do here.
+  }
+
+  /** Handles Ctrl with "*": flips the panel and keeps the key from the host; false for any other key. */
+  protected togglePanelKey(event: KeyboardEvent): boolean {
+    if (!isPanelToggle(event)) return false;
+    event.preventDefault();
+    event.stopPropagation();
+    this.showVirtualKeyboard = !this.showVirtualKeyboard;
+    return true;
+  }
+
+  /** Sets the field's text at once, without waiting for the next view update. */
+  protected setText(text: string | undefined): void {
+    this.value.set(text);
+    const field = this.fieldRef().nativeElement;
+    if (field.value !== (text ?? '')) field.value = text ?? '';
+  }
+
+  /** Runs `action` after `ms`, unless the widget ends first. */
+  protected later(ms: number, action: () => void): void {
+    if (this.ended) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** The panel's character as it types now: capitals under caps lock, the accent state's vowels. */
+  protected charOf(base: string): string {
+    return charFor(base, this.service.capsLock, this.grAccentState);
+  }
+
+  private fieldState() {
+    return { text: this.value(), selectionStart: this.selectionStart, selectionEnd: this.selectionEnd };
+  }
+
+  private applyEdit(edit: Edit): void {
+    this.setText(edit.text);
+    this.selectionStart = this.selectionEnd = edit.cursor;
+    this.reportEdit(edit.text);
+    this.placeCursor();
+    this.afterEditKey();
+  }
+
+  private moveCursor(position: number): void {
+    this.selectionStart = this.selectionEnd = position;
+    this.placeCursor();
+    this.afterEditKey();
+  }
+
+  private placeCursor(): void {
+    const cursor = this.selectionStart ?? 0;
+    this.refocus((field) => setSelection(field, cursor, cursor));
+  }
+
+  // Keys that change no text still give the field the focus back, so that a tap elsewhere
+  // is a loss of focus that closes the panel.
+  private restoreSelection(): void {
+    const start = this.selectionStart;
+    const end = this.selectionEnd;
+    this.refocus((field) => {
+      if (start !== undefined) setSelection(field, start, end ?? start);
+    });
+  }
+
+  // readOnly is set on the element before focus(): a binding would apply only after the
+  // focus, too late to keep a tablet's own keyboard from popping up.
+  private refocus(place: (field: HTMLInputElement | HTMLTextAreaElement) => void): void {
+    const field = this.fieldRef().nativeElement;
+    this.readonly = true;
+    field.readOnly = this.fieldReadOnly;
+    field.focus();
+    this.later(CURSOR_DELAY_MS, () => {
+      place(field);
+      this.lowerReadonly();
+    });
+  }
+
+  // Written to the element as well: the element was set directly, and a binding whose value
+  // went up and down between two view updates would not write it back.
+  private lowerReadonly(): void {
+    this.readonly = false;
+    const field = this.fieldRef().nativeElement;
+    field.readOnly = this.fieldReadOnly;
+  }
+}
+
+function setSelection(field: HTMLInputElement | HTMLTextAreaElement, start: number, end: number): void {
+  try {
+    field.setSelectionRange(start, end);
+  } catch {
+    // Field types without a selection (email, number) keep whatever the browser does.
+  }
+}

@@ -1,0 +1,246 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MatAutocompleteModule, MatAutocompleteTrigger } from '@angular/material/autocomplete';
+import { By } from '@angular/platform-browser';
+
+import { ApiService } from '../service';
+import { KEY_ACTION } from './key-pages';
+import { OPENING_READONLY_MS } from './keyboard-base';
+import { FakeKeyboardService, KeyboardHarness, KeyboardTestContext, createKeyboardTestHost } from './testing';
+import { LEAVE_DELAY_MS, VirtualKeyboardComponent } from './virtual-keyboard.component';
+
+describe('VirtualKeyboardComponent input', () => {
+  let t: KeyboardTestContext;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    t = createKeyboardTestHost((ms) => vi.advanceTimersByTime(ms));
+  });
+
+  afterEach(() => {
+    t.fixture.destroy();
+    vi.useRealTimers();
+  });
+
+  const openWritable = (id: string) => {
+    const harness = t.kb(id);
+    harness.tap();
+    t.after(OPENING_READONLY_MS);
+    return harness;
+  };
+
+  describe('scans', () => {
+    // Delivered to the registered keyboard whatever its state, so that the widget's own rule shows.
+    const scan = (barcode: string) => {
+      t.service.VirtualKeyboardComponentReference?.receiveScan(barcode);
+      t.fixture.detectChanges();
+    };
+
+    it.each([
+      ['while its panel is open', [], '5201234', '5201234'],
+      ['cut at the field maxlength', [], '520123456789', '52012345'],
+      ['after leaving the field closed its panel', ['outside'], '5201234', '5201234'],
+    ])('land in the open field %s and are reported', (_case, steps, barcode, expected) => {
+      const code = t.kb('t_code');
+      code.tap();
+      for (const step of steps) if (step === 'outside') code.tapOutside();
+      t.after(LEAVE_DELAY_MS);
+      scan(barcode);
+      expect(code.value()).toBe(expected);
+      expect(t.events('code').at(-1)).toEqual(['code', expected]);
+    });
+
+    it.each([
+      ['after the hide key', (code: KeyboardHarness) => code.press(KEY_ACTION.hide)],
+      ['after the panel Enter', (code: KeyboardHarness) => code.press(KEY_ACTION.enter)],
+      ['after the host cleared the active keyboard', () => (t.service.activeVirtualKeyboardID = '')],
+      ['while a multi-line keyboard is the active one', () => t.kb('t_comments').tap()],
+    ])('are dropped %s', (_case, step) => {
+      const code = t.kb('t_code');
+      code.tap();
+      step(code);
+      scan('5201234');
+      expect(code.value()).toBe('');
+      expect(t.events('code')).toEqual([]);
+    });
+
+    it('never land in a password field', () => {
+      const password = t.kb('t_password');
+      password.tap();
+      scan('5201234');
+      expect(password.value()).toBe('');
+      expect(t.host.password).toBeUndefined();
+    });
+
+    it('an empty barcode empties the field and is reported as absent', () => {
+      const name = t.kb('t_name');
+      name.tap();
+      scan('');
+      expect(name.value()).toBe('');
+      expect(t.events('name')).toEqual([['name', undefined]]);
+    });
+
+    it('a widget that ends empties the scan slot only while it holds it', () => {
+      t.host.showLate = true;
+      t.fixture.detectChanges();
+      t.kb('t_late').tap();
+      t.host.showLate = false;
+      t.fixture.detectChanges();
+      expect(t.service.VirtualKeyboardComponentReference).toBeUndefined();
+
+      t.kb('t_name').tap();
+      t.host.showLate = true;
+      t.fixture.detectChanges();
+      t.host.showLate = false;
+      t.fixture.detectChanges();
+      expect(t.service.VirtualKeyboardComponentReference).toBe(t.widget('t_name'));
+    });
+  });
+
+  describe('hardware keys', () => {
+    it.each([
+      ['5', false, true],
+      ['.', false, true],
+      ['Backspace', false, true],
+      ['ArrowLeft', false, true],
+      ['Control', false, true],
+      ['c', true, true],
+      ['v', true, true],
+      ['a', false, false],
+      ['-', false, false],
+      ['*', false, false],
+      ['Enter', false, false],
+    ])('a numeric field lets %j (Ctrl %s) through: %s', (key, ctrlKey, passes) => {
+      const price = openWritable('t_price');
+      expect(price.keyDown(key, { ctrlKey })).toBe(passes);
+    });
+
+    it('a numeric field types digits and points only; a text field types anything', () => {
+      const price = openWritable('t_price');
+      price.select(4);
+      price.typeHardware('a0,');
+      expect(price.value()).toBe('12.50');
+      const code = openWritable('t_code');
+      code.typeHardware('a0,');
+      expect(code.value()).toBe('a0,');
+    });
+
+    it('Ctrl with "*" in a numeric field flips the panel', () => {
+      const price = openWritable('t_price');
+      expect(price.keyDown('*', { ctrlKey: true })).toBe(false);
+      expect(price.isPanelOpen()).toBe(false);
+    });
+
+    it('text pasted into a numeric field keeps its digits and points, within maxlength', () => {
+      const price = openWritable('t_price');
+      price.select(0, 4);
+      price.paste('ab3.5x');
+      expect(price.value()).toBe('3.5');
+      expect(t.events('price').at(-1)).toEqual(['price', '3.5']);
+      const code = openWritable('t_code');
+      code.paste('ab-3');
+      expect(code.value()).toBe('ab-3');
+    });
+
+    it.each([
+      ['x', [['name', 'Καφέςx']]],
+      ['Enter', [['enter name']]],
+      ['Tab', []],
+      ['ArrowUp', [['up'], ['name', 'Καφέςx']]],
+      ['ArrowDown', [['down'], ['name', 'Καφέςx']]],
+    ])('the key %j reports to the host', (key, reported) => {
+      const name = openWritable('t_name');
+      name.typeHardware('x');
+      t.host.events.length = 0;
+      name.keyDown(key);
+      name.keyUp(key);
+      expect(t.host.events.filter(([event]) => event !== 'got name')).toEqual(reported);
+      expect(name.isPanelOpen()).toBe(true);
+    });
+
+    it('the field keeps the limit for hardware typing', () => {
+      const code = openWritable('t_code');
+      code.typeHardware('1234567890');
+      expect(code.value()).toBe('12345678');
+    });
+  });
+
+  describe('clear button and focus', () => {
+    it('the clear button empties the field, reports absent, then Enter', () => {
+      const name = t.kb('t_name');
+      name.clear();
+      expect(name.value()).toBe('');
+      expect(t.host.events).toEqual([['name', undefined], ['enter name']]);
+    });
+
+    it('gotFocus fires on the tap and each time a panel key gives the focus back', () => {
+      const name = t.kb('t_name');
+      name.tap();
+      name.press('α');
+      name.press(KEY_ACTION.left);
+      expect(t.events('got name')).toHaveLength(3);
+    });
+
+    it('focus() opens the keyboard like a tap', () => {
+      t.widget('t_code').focus();
+      t.fixture.detectChanges();
+      expect(t.kb('t_code').isPanelOpen()).toBe(true);
+      expect(t.kb('t_code').isReadOnly()).toBe(true);
+    });
+  });
+});
+
+@Component({
+  imports: [VirtualKeyboardComponent, MatAutocompleteModule],
+  template: `
+    <app-virtual-keyboard
+      id="t_street"
+      [useautocomplete]="true"
+      [autocomplete]="streets"
+      (textChange)="changes = changes + 1"
+    />
+    <mat-autocomplete #streets="matAutocomplete">
+      <mat-option value="Ερμού">Ερμού</mat-option>
+      <mat-option value="Σταδίου">Σταδίου</mat-option>
+    </mat-autocomplete>
+  `,
+})
+class AutocompleteHostComponent {
+  changes = 0;
+}
+
+describe('VirtualKeyboardComponent autocomplete', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('opens with the keyboard, opens again after a key, and takes a chosen option without reporting it', () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: ApiService, useValue: new FakeKeyboardService() }],
+    });
+    const fixture = TestBed.createComponent(AutocompleteHostComponent);
+    fixture.detectChanges();
+    const after = (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      fixture.detectChanges();
+    };
+    const street = new KeyboardHarness('t_street', () => after(10));
+    const options = () => document.querySelectorAll<HTMLElement>('mat-option');
+
+    street.tap();
+    expect(options()).toHaveLength(2);
+    fixture.debugElement
+      .query(By.directive(MatAutocompleteTrigger))
+      .injector.get(MatAutocompleteTrigger)
+      .closePanel();
+    expect(options()).toHaveLength(0);
+    street.press('ε');
+    expect(options()).toHaveLength(2);
+
+    const changes = fixture.componentInstance.changes;
+    options()[1].click();
+    fixture.detectChanges();
+    expect(street.value()).toBe('Σταδίου');
+    expect(fixture.componentInstance.changes).toBe(changes);
+    fixture.destroy();
+  });
+});

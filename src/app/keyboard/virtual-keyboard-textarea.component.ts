@@ -1,0 +1,136 @@
+import {
+  Component,
+  HostAttributeToken,
+  OnInit,
+  computed,
+  inject,
+  input,
+  numberAttribute,
+  signal,
+} from '@angular/core';
+
+import { ApiService } from '../service';
+import { KeyPanelComponent } from './key-panel.component';
+import { KeyboardBase } from './keyboard-base';
+import { fieldId } from './keyboard-ids';
+import { KeyboardService } from './keyboard-service';
+
+/** The multi-line on-screen keyboard: a text area with the key panel; its Enter types a line break. */
+@Component({
+  selector: 'app-virtual-keyboard-textarea',
+  imports: [KeyPanelComponent],
+  host: { class: 'virtual-keyboard-textarea' },
+  template: `
+    <textarea
+      #field
+      [id]="inputId"
+      [attr.maxlength]="maxlength()"
+      [value]="value() ?? ''"
+      [readOnly]="fieldReadOnly"
+      [disabled]="disabled()"
+      [class.active]="isActive"
+      [style.width]="fieldWidth()"
+      (click)="onTap()"
+      (blur)="blur()"
+      (keydown)="keypress($event)"
+      (keyup)="keyup()"
+      (input)="onInput()"
+    ></textarea>
+    @if (panelOpen) {
+      <app-key-panel
+        [page]="page"
+        [capsLock]="service.capsLock"
+        [accentState]="grAccentState"
+        [scrollTop]="virtualKeyboardScrollTop()"
+        [marginLeft]="virtualKeyboardMarginLeft()"
+        (keyPress)="onPanelKey($event)"
+      />
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    textarea {
+      box-sizing: border-box;
+      height: 90px;
+      padding: 4px;
+      border: none;
+      outline: none;
+      resize: none;
+      overflow: auto;
+      background: #fff;
+      font-family: inherit;
+      font-size: 16px;
+      vertical-align: top;
+    }
+    textarea.active {
+      background: #ffe0b2;
+    }
+    textarea:disabled {
+      opacity: 0.6;
+    }
+  `,
+})
+export class VirtualKeyboardTextareaComponent extends KeyboardBase implements OnInit {
+  private readonly hostId = inject(new HostAttributeToken('id'), { optional: true });
+
+  /** The service that holds the shared keyboard state. */
+  readonly service: KeyboardService = inject(ApiService);
+
+  /** The longest text that typing builds. */
+  readonly maxlength = input(600, { transform: numberAttribute });
+
+  /** Whether the symbols page (or the numeric pad) shows. */
+  readonly numLock = signal(false);
+
+  /** Element id of the field. */
+  readonly inputId = this.hostId ? fieldId(this.hostId) : null;
+
+  /** The field's width as a length text. */
+  readonly fieldWidth = computed(() => {
+    const width = this.virtualKeyboardWidth();
+    return width && width > 0 ? `${width}px` : '95%';
+  });
+
+  protected readonly numpadEnter = false;
+
+  ngOnInit(): void {
+    if (this.virtualKeyboardNumpad()) this.numLock.set(true);
+  }
+
+  /** A tap on the field, the only way to open this keyboard. */
+  onTap(): void {
+    if (!this.disabled()) this.toggleShowHide();
+  }
+
+  /** The field lost the focus: only its selection is recorded, and the panel stays open. */
+  blur(): void {
+    this.recordSelection();
+  }
+
+  /** Types a line break. */
+  enter(): void {
+    this.typechar('\n');
+  }
+
+  /** Each key-down in the field; only Ctrl with "*" is handled. */
+  keypress(event: KeyboardEvent): void {
+    this.togglePanelKey(event);
+  }
+
+  /** Each key-up in the field: the selection is recorded and the text reported. */
+  keyup(): void {
+    this.recordSelection();
+    this.textChange.emit(this.value());
+  }
+
+  /** The field's value changed by hardware typing. */
+  onInput(): void {
+    this.value.set(this.fieldRef().nativeElement.value);
+  }
+
+  protected reportEdit(text: string): void {
+    this.textChange.emit(text);
+  }
+}

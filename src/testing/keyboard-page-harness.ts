@@ -1,0 +1,86 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { KEY_ACTION, KeyAction } from '../app/keyboard/key-pages';
+import { PANEL_ID, actionKeyId, charKeyId, clearButtonId, fieldId } from '../app/keyboard/keyboard-ids';
+import { PanelState, accentOfCaption, nextKeyFor } from '../app/keyboard/testing/key-plan';
+
+const ACTIONS = new Set<string>(Object.values(KEY_ACTION));
+
+/** Drives one keyboard widget in the browser, found by the id its host gives the widget's tag. */
+export class KeyboardPageHarness {
+  constructor(
+    private readonly page: Page,
+    /** The id on the widget's tag. */
+    readonly hostId: string,
+  ) {}
+
+  /** The widget's field. */
+  field(): Locator {
+    return this.page.locator(`#${fieldId(this.hostId)}`);
+  }
+
+  /** The panel under this widget (present only while it shows). */
+  panel(): Locator {
+    return this.page.locator(`#${this.hostId} #${PANEL_ID}`);
+  }
+
+  /** The single-line widget's clear button. */
+  clearButton(): Locator {
+    return this.page.locator(`#${clearButtonId(this.hostId)}`);
+  }
+
+  /** A panel key by its small character or its function. */
+  key(key: string | KeyAction): Locator {
+    return this.page.locator(`#${ACTIONS.has(key) ? actionKeyId(key as KeyAction) : charKeyId(key)}`);
+  }
+
+  /** The field's text. */
+  value(): Promise<string> {
+    return this.field().inputValue();
+  }
+
+  /** A tap on the field. */
+  async tap(): Promise<void> {
+    await this.field().click();
+  }
+
+  /** Presses panel keys one after the other. */
+  async press(...keys: (string | KeyAction)[]): Promise<void> {
+    for (const key of keys) {
+      await this.key(key).click();
+      await this.nextFrames();
+    }
+  }
+
+  /** Types `text` on the panel, switching pages, caps lock and accent as needed. */
+  async type(text: string): Promise<void> {
+    for (const char of text) {
+      for (let steps = 0; steps < 12; steps++) {
+        const step = nextKeyFor(char, await this.panelState());
+        await this.page.locator(`#${step.id}`).click();
+        await this.nextFrames();
+        if (step.final) break;
+      }
+    }
+  }
+
+  // The view is updated in an animation frame after each event; the next state is read after it.
+  private nextFrames(): Promise<void> {
+    return this.page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
+  }
+
+  /** What the open panel shows. */
+  async panelState(): Promise<PanelState> {
+    const panel = this.panel();
+    const page = (await panel.getAttribute('data-page')) ?? '';
+    const caps = panel.locator(`#${actionKeyId(KEY_ACTION.capsLock)}`);
+    const accent = panel.locator(`#${actionKeyId(KEY_ACTION.accent)}`);
+    return {
+      page,
+      capsLock: (await caps.count()) > 0 && (await caps.getAttribute('data-on')) === 'true',
+      accent: (await accent.count()) > 0 ? accentOfCaption(await accent.innerText()) : 0,
+    };
+  }
+}
