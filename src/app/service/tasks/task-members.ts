@@ -1,17 +1,37 @@
 import { Observable } from 'rxjs';
 
 import { ApiAnswer } from '../../records';
+import { ADMIN_TASKS } from './admin.tasks';
 import { CATEGORY_TASKS } from './categories.tasks';
 import { CONNECTION_TASKS } from './connection.tasks';
+import { CUSTOMER_TASKS } from './customers.tasks';
+import { DEVICE_TASKS } from './devices.tasks';
+import { FISCAL_TASKS } from './fiscal.tasks';
+import { MENU_TASKS } from './menus.tasks';
+import { ONLINE_TASKS } from './online.tasks';
+import { PRINTING_TASKS } from './printing.tasks';
+import { PRODUCT_TASKS } from './products.tasks';
+import { REPORT_QUERY_TASKS } from './report-queries.tasks';
 import { REPORT_TASKS } from './reports.tasks';
+import { VENUE_TASKS } from './venue.tasks';
 import { TaskDef } from './task-def';
 import { TaskRunner } from './task-runner';
 
 /** Every task member of the service, by its member name. */
 export const TASK_MEMBERS = {
   ...CONNECTION_TASKS,
+  ...PRODUCT_TASKS,
   ...CATEGORY_TASKS,
+  ...MENU_TASKS,
+  ...PRINTING_TASKS,
+  ...FISCAL_TASKS,
   ...REPORT_TASKS,
+  ...REPORT_QUERY_TASKS,
+  ...CUSTOMER_TASKS,
+  ...VENUE_TASKS,
+  ...DEVICE_TASKS,
+  ...ADMIN_TASKS,
+  ...ONLINE_TASKS,
 };
 
 /** The member signatures derived from a task table: each takes the task's arguments and answers once. */

@@ -2,15 +2,17 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { ApiAnswer } from '../../records';
+import { ApiAnswer, Pricelist, Setting } from '../../records';
 import { HttpTransport, TransportFailure } from '../transport';
-import { CATEGORY_TASKS, CONNECTION_TASKS } from './index';
-import { task } from './task-def';
+import { CATEGORY_TASKS, CONNECTION_TASKS, CUSTOMER_TASKS } from './index';
+import { AnswerRejected, task } from './task-def';
 import { TaskRunner } from './task-runner';
 
 const URL = 'http://pos:35410';
 
-function setup() {
+const DELIVERY: Pricelist = { pricelistid: 2, oldpricelistid: 2, name: 'Delivery' };
+
+function setup(settings: Setting[] = []) {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
   const http = TestBed.inject(HttpTestingController);
   const copied: string[] = [];
@@ -21,6 +23,8 @@ function setup() {
       apiPassword: 'digest',
       user: undefined,
       deviceSerial: 'SIM-1',
+      kindtpids: [],
+      getSettingFromKey: (name: string) => settings.find((setting) => setting.name === name),
     },
     transport: TestBed.inject(HttpTransport),
     defaultTimeoutMs: () => 30000,
@@ -56,26 +60,22 @@ describe('task pipelines', () => {
 
   it('builds the envelope and copies only the payload', () => {
     const { runner, copied, pending, collect } = setup();
-    runner
-      .run(CATEGORY_TASKS.savePricelistToDB, { pricelistid: 2, name: 'Delivery' }, false)
-      .subscribe(collect);
+    runner.run(CATEGORY_TASKS.savePricelistToDB, DELIVERY, false).subscribe(collect);
     const [request] = pending();
     expect(JSON.parse(request.request.body as string)).toEqual({
       task: 'savePricelist',
       apiU: 'demo',
       apiP: 'digest',
-      postData: { newitem: false, pricelist: { pricelistid: 2, name: 'Delivery' } },
+      postData: { newitem: false, pricelist: DELIVERY },
     });
     expect(request.request.headers.get('Content-Type')).toBe('application/json');
-    expect(copied).toEqual([
-      JSON.stringify({ newitem: false, pricelist: { pricelistid: 2, name: 'Delivery' } }),
-    ]);
+    expect(copied).toEqual([JSON.stringify({ newitem: false, pricelist: DELIVERY })]);
   });
 
   it('sends a failing save of a stored record 4 times, then gives the empty array with a log line', async () => {
     const { runner, results, pending, collect } = setup();
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    runner.run(CATEGORY_TASKS.savePricelistToDB, { pricelistid: 2 }, false).subscribe(collect);
+    runner.run(CATEGORY_TASKS.savePricelistToDB, DELIVERY, false).subscribe(collect);
     let sent = 0;
     for (let batch = pending(); batch.length; batch = pending()) {
       sent += batch.length;
@@ -94,7 +94,7 @@ describe('task pipelines', () => {
     const { runner, results, pending, failAll, collect } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     runner
-      .run(def() as typeof CATEGORY_TASKS.savePricelistToDB, ...(args as [object, boolean]))
+      .run(def() as typeof CATEGORY_TASKS.savePricelistToDB, ...(args as [Pricelist, boolean]))
       .subscribe(collect);
     failAll();
     await flushMicrotasks();
@@ -166,7 +166,15 @@ describe('task pipelines', () => {
   it('fails at once while no server address is known', () => {
     const { http, results, collect } = setup();
     const runner = new TaskRunner({
-      state: { apiUrl: '', apiUsername: '', apiPassword: '', user: undefined, deviceSerial: '' },
+      state: {
+        apiUrl: '',
+        apiUsername: '',
+        apiPassword: '',
+        user: undefined,
+        deviceSerial: '',
+        kindtpids: [],
+        getSettingFromKey: () => undefined,
+      },
       transport: TestBed.inject(HttpTransport),
       defaultTimeoutMs: () => 30000,
       copyMessage: () => undefined,
@@ -174,5 +182,82 @@ describe('task pipelines', () => {
     runner.run(CONNECTION_TASKS.pingDB).subscribe(collect);
     http.expectNone(() => true);
     expect(results).toEqual([[]]);
+  });
+});
+
+const GEO_URL = 'http://geo.example/find';
+const GEO_SETTINGS = [
+  { name: 'geourl', stringvalue: GEO_URL },
+  { name: 'queryRadius', stringvalue: 'key-7', numericvalue: 2500 },
+  { name: 'lng', stringvalue: '23.7275' },
+  { name: 'lat', stringvalue: '37.9838' },
+] as Setting[];
+
+describe('geocoding', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function geoSetup(settings: Setting[] = GEO_SETTINGS) {
+    const context = setup(settings);
+    context.runner.run(CUSTOMER_TASKS.getGeodataFromDB, 'ερμου 12 10563').subscribe(context.collect);
+    const geo = () => context.http.match(GEO_URL).filter((request) => !request.cancelled);
+    return { ...context, geo };
+  }
+
+  it('posts the five fields to the "geourl" address, without envelope or debug copy', () => {
+    const { geo, copied, pending } = geoSetup();
+    const [request] = geo();
+    expect(JSON.parse(request.request.body as string)).toEqual({
+      api: 'key-7',
+      query: 'ερμου 12 10563',
+      radius: 2500,
+      lon: '23.7275',
+      lat: '37.9838',
+    });
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    expect(pending()).toHaveLength(0);
+    expect(copied).toEqual([]);
+  });
+
+  it.each([
+    ['numbers', '{"lat":37.97,"lon":23.72}', { lat: 37.97, lon: 23.72 }],
+    ['decimal texts', '{"lat":"37.97","lon":"-23.72"}', { lat: 37.97, lon: -23.72 }],
+    ['an empty body', '', undefined],
+    ['null', 'null', undefined],
+    ['an empty object', '{}', undefined],
+  ])('gives the caller a position or nothing for %s', (_name, body, expected) => {
+    const { geo, results, errors } = geoSetup();
+    geo()[0].flush(body);
+    expect(errors).toEqual([]);
+    expect(results).toEqual([expected]);
+  });
+
+  it.each([
+    ['a latitude out of range', '{"lat":91,"lon":23}'],
+    ['a longitude out of range', '{"lat":37,"lon":-180.5}'],
+    ['a text that is no number', '{"lat":"north","lon":23}'],
+    ['a missing longitude', '{"lat":37}'],
+    ['a list', '[{"lat":37,"lon":23}]'],
+    ['a bare number', '5'],
+  ])('hands %s to the caller as a failure', (_name, body) => {
+    const { geo, results, errors } = geoSetup();
+    geo()[0].flush(body);
+    expect(results).toEqual([]);
+    expect((errors[0] as AnswerRejected).name).toBe('AnswerRejected');
+  });
+
+  it('sends once more after a silent attempt, then hands the time-out to the caller', () => {
+    vi.useFakeTimers();
+    const { geo, errors } = geoSetup();
+    vi.advanceTimersByTime(5000);
+    expect(geo()).toHaveLength(1);
+    vi.advanceTimersByTime(5000);
+    expect(geo()).toHaveLength(0);
+    expect((errors[0] as TransportFailure).reason).toBe('timeout');
+  });
+
+  it('fails at once without the setting "geourl"', () => {
+    const { http, errors } = geoSetup(GEO_SETTINGS.slice(1));
+    http.expectNone(() => true);
+    expect(errors).toHaveLength(1);
   });
 });

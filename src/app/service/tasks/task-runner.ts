@@ -1,9 +1,9 @@
-import { Observable, of, switchMap, throwError } from 'rxjs';
+import { Observable, map, of, switchMap, throwError } from 'rxjs';
 
 import { ApiAnswer } from '../../records';
 import { FailureRule, HttpTransport, PIPELINES, Pipeline, Reply, TransportFailure } from '../transport';
 import { ApiRequest } from './api-request';
-import { TaskDef, TaskScope } from './task-def';
+import { DirectPost, TaskDef, TaskScope } from './task-def';
 
 /** What the runner reads of the service when it sends a task. */
 export interface TaskContext extends TaskScope {
@@ -26,8 +26,9 @@ export interface TaskRunnerDeps {
 export class TaskRunner {
   constructor(private readonly deps: TaskRunnerDeps) {}
 
-  /** Sends `def` with `args`; cold, so each subscription sends its own request. */
+  /** Sends `def` with `args` (a direct post to its own address); cold, so each subscription sends its own request. */
   run<A extends unknown[]>(def: TaskDef<A>, ...args: A): Observable<ApiAnswer> {
+    if (def.direct) return this.runDirect(def, def.direct, args);
     const pipeline = this.pipelineOf(def, args);
     return this.attempt(def, args).pipe(switchMap((reply) => this.settle(def.task, pipeline, reply)));
   }
@@ -42,6 +43,17 @@ export class TaskRunner {
   /** Posts a ready body to `url` under `pipeline` and applies its failure rule. */
   send(name: string, url: string, body: unknown, pipeline: Pipeline): Observable<ApiAnswer> {
     return this.post(url, body, pipeline).pipe(switchMap((reply) => this.settle(name, pipeline, reply)));
+  }
+
+  private runDirect<A extends unknown[]>(
+    def: TaskDef<A>,
+    direct: DirectPost<A>,
+    args: A,
+  ): Observable<ApiAnswer> {
+    const { state } = this.deps;
+    return this.send(def.task, direct.url(state), direct.body(args, state), this.pipelineOf(def, args)).pipe(
+      map((answer) => direct.accept(answer)),
+    );
   }
 
   private post(url: string, body: unknown, pipeline: Pipeline): Observable<Reply> {
