@@ -233,3 +233,11 @@ export function readGeodata(answer: ApiAnswer): GeodataReading {
   if (lat === undefined || lon === undefined) return { kind: 'invalid' };
   return { kind: 'found', position: { lat, lon } };
 }
+
+/** The text a refusal shows: the translation of its key, or its own text. */
+export function refusalMessage(
+  verdict: Exclude<Verdict, { ok: true }>,
+  translate: (key: string) => string,
+): string {
+  return 'messageKey' in verdict ? translate(verdict.messageKey) : verdict.text;
+}

@@ -14,7 +14,14 @@ import { ServiceState } from './service-state';
 import { LOOKUPS, LookupMembers } from './lookups';
 import { installMembers } from './members';
 import { LOADER_TASKS, LoaderMembers, Store } from './store';
-import { TASK_MEMBERS, TaskMembers, TaskRunner, installTaskMembers } from './tasks';
+import {
+  TASK_MEMBERS,
+  TaskMembers,
+  TaskRunner,
+  WRAPPER_MEMBERS,
+  WrapperMembers,
+  installTaskMembers,
+} from './tasks';
 import { HttpTransport } from './transport';
 import { FileDownload, UTILITY_MEMBERS, UtilityMembers } from './utilities';
 
@@ -25,7 +32,13 @@ export const PING_INTERVAL_MS = 3000;
 // end of this file put them on the prototype.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface ApiService
-  extends TaskMembers, LoaderMembers, LookupMembers, ScreenNavigationMembers, UtilityMembers {}
+  extends
+    TaskMembers,
+    WrapperMembers,
+    LoaderMembers,
+    LookupMembers,
+    ScreenNavigationMembers,
+    UtilityMembers {}
 
 /** The one service of the system: state, connection, store, tasks, dialogs and navigation. */
 @Injectable({ providedIn: 'root' })
@@ -223,3 +236,4 @@ installTaskMembers(ApiService.prototype, { ...LOADER_TASKS, ...TASK_MEMBERS });
 installMembers(ApiService.prototype, LOOKUPS);
 installMembers(ApiService.prototype, SCREEN_NAVIGATION);
 installMembers(ApiService.prototype, UTILITY_MEMBERS);
+installMembers(ApiService.prototype, WRAPPER_MEMBERS);

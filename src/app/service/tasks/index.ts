@@ -16,3 +16,4 @@ export * from './task-def';
 export * from './task-members';
 export * from './task-runner';
 export * from './venue.tasks';
+export * from './wrapper-members';
