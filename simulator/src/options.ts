@@ -1,6 +1,7 @@
 import type { LoggedRequest } from './hooks/request-log';
 import { DEFAULT_API_PASSWORD, DEFAULT_API_SALT, DEFAULT_API_USER } from './protocol/credentials';
 import { DEFAULT_ORIGINS } from './protocol/cors';
+import { DEFAULT_REPORT_LIMITS, type ReportLimits } from './reports/report-db';
 import type { SeedName } from './seeds';
 
 /** The three ports of the server. */
@@ -35,6 +36,8 @@ export interface SimulatorOptions {
   origins?: readonly string[];
   /** Called for every logged request. */
   onRequest?: (entry: LoggedRequest) => void;
+  /** Limits of the query texts the app sends ("tableSearch", reports); see DEFAULT_REPORT_LIMITS. */
+  reportLimits?: Partial<ReportLimits>;
 }
 
 /** Options with every default filled in. */
@@ -49,6 +52,7 @@ export interface ResolvedOptions {
   testHooks: boolean;
   origins: ReadonlySet<string>;
   onRequest: ((entry: LoggedRequest) => void) | undefined;
+  reportLimits: ReportLimits;
 }
 
 /** Fills in the defaults. */
@@ -64,5 +68,6 @@ export function resolveOptions(options: SimulatorOptions = {}): ResolvedOptions 
     testHooks: options.testHooks ?? false,
     origins: new Set([...DEFAULT_ORIGINS, ...(options.origins ?? [])]),
     onRequest: options.onRequest,
+    reportLimits: { ...DEFAULT_REPORT_LIMITS, ...options.reportLimits },
   };
 }

@@ -16,6 +16,7 @@ import type { Envelope } from './protocol/envelope';
 import { FREE_PORT_TASK, requestFreePort } from './protocol/free-port';
 import { listen, sendError } from './protocol/http-io';
 import { applySeed, SEEDS, seedIfNew, type SeedName } from './seeds';
+import { ReportDb } from './reports/report-db';
 import { Storage } from './storage/storage';
 import { buildTaskMap } from './tasks/registry';
 
@@ -80,6 +81,7 @@ async function runSimulator(opts: ResolvedOptions, storage: Storage): Promise<Si
   const log = new RequestLog(opts.onRequest);
   const failures = new FailRules();
   const tasks = buildTaskMap();
+  const reports = new ReportDb(storage, opts.reportLimits);
   const broadcaster = new BroadcastServer(credentials);
   const ports: SimulatorPorts = { ...opts.ports };
   let timing = defaultTiming();
@@ -99,8 +101,14 @@ async function runSimulator(opts: ResolvedOptions, storage: Storage): Promise<Si
   const routeApi = async (envelope: Envelope): Promise<Reply> => {
     const handler = tasks.get(envelope.task);
     if (!handler) return { status: 400, body: { error: 'unknown task' } };
-    const result = await handler({ storage, postData: envelope.postData ?? {}, value: envelope.value });
-    return { status: 200, body: result.body, ...(result.broadcast ? { broadcast: result.broadcast } : {}) };
+    const result = await handler({
+      storage,
+      reports,
+      postData: envelope.postData ?? {},
+      value: envelope.value,
+    });
+    const broadcast = result.broadcast && result.broadcast.length > 0 ? { broadcast: result.broadcast } : {};
+    return { status: result.status ?? 200, body: result.body, ...broadcast };
   };
 
   const routeFreePort = async (envelope: Envelope): Promise<Reply> => {
@@ -152,6 +160,7 @@ async function runSimulator(opts: ResolvedOptions, storage: Storage): Promise<Si
       if (stopped) return;
       stopped = true;
       await closeAll();
+      await reports.close();
       await storage.close();
     },
     async restart() {

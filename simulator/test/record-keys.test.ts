@@ -63,9 +63,10 @@ describe('record keys', () => {
       delete: { task: 'deleteDelishift' },
     };
     let storage: Storage;
+    const noReports = { run: () => Promise.reject(new Error('no report tables here')) };
     const tasks = buildTaskMap([def], []);
     const run = (task: string, postData: Record<string, unknown>) =>
-      tasks.get(task)!({ storage, postData, value: undefined });
+      tasks.get(task)!({ storage, reports: noReports, postData, value: undefined });
     before(async () => {
       storage = await Storage.open();
     });

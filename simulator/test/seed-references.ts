@@ -233,6 +233,19 @@ export const REFERENCES: readonly Reference[] = [
   ref('websitebanners', 'fileuuid', 'files', 'fileuuid', NULL),
   ref('eshopbanners', 'fileuuid', 'files', 'fileuuid', NULL),
   ref('eshopbanners', 'eshopid', 'eshops', 'eshopid'),
+  // kept by the server, read one at a time
+  ref('customers', 'deliveryaddresses[].customeruuid', 'customers', 'customeruuid'),
+  ref('customers', 'deliveryaddresses[].regionuuid', 'regions', 'regionuuid'),
+  ref('customers', 'deliveryaddresses[].cityuuid', 'cities', 'cityuuid'),
+  ref('customers', 'invoiceaddresses[].invoiceaddressuuid', 'invoiceaddresses', 'invoiceaddressuuid'),
+  ref('customers', 'defaultinvoiceaddressuuid', 'invoiceaddresses', 'invoiceaddressuuid', NULL),
+  ref('customers', 'namedayuuid', 'namedays', 'namedayuuid', [undefined]),
+  ref('customers', 'pricelistid', 'pricelists', 'pricelistid', [undefined]),
+  ref('reservations', 'tableuuid', 'tables', 'tableuuid'),
+  ref('roompayments', 'roomuuid', 'rooms', 'roomuuid'),
+  ref('zfiles', 'workareauuid', 'workareas', 'workareauuid'),
+  ref('zfiles', 'fiscaluuid', 'fiscals', 'fiscaluuid'),
+  ref('zfiles', 'useruuid', 'users', 'useruuid'),
 ];
 
 /** The values found at `path` in `record`; `[]` steps into every element of a list. */

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, sendError, sendJson } from '../protocol/http-io';
 import { isSeedName } from '../seeds';
 import { isTableName } from '../storage/table-name';
+import { SERVER_TABLES } from '../tasks/server-tables';
 import { TABLES } from '../tasks/task-table';
 import type { Simulator } from '../simulator';
 import { isFailMode } from './fail-rules';
@@ -46,7 +47,7 @@ const POST_HOOKS: Readonly<Record<string, Hook>> = {
   },
 };
 
-const knownTables = new Set(TABLES.map((t) => t.table));
+const knownTables = new Set([...TABLES, ...SERVER_TABLES].map((t) => t.table));
 
 async function getHook(sim: Simulator, path: string): Promise<unknown> {
   if (path === 'log') return sim.requestLog();

@@ -1,5 +1,6 @@
 import type { Storage } from '../storage/storage';
 import { rowsFromRecords } from '../tasks/record-keys';
+import { SERVER_TABLES } from '../tasks/server-tables';
 import { TABLES } from '../tasks/task-table';
 import { DEMO_SEED } from './demo';
 import { EMPTY_SEED } from './empty';
@@ -19,17 +20,18 @@ export function isSeedName(name: string): name is SeedName {
 const SEEDED_META = 'seed';
 // Raised when the shape of the tables changes (keys, record fields), so that a kept database
 // made for another shape is seeded anew instead of serving records the app cannot read.
-const TABLES_FORMAT = 2;
+const TABLES_FORMAT = 3;
 
 /** Replaces the content of every table with `seed` (tables it does not list become empty). */
 export async function applySeed(storage: Storage, seed: Seed): Promise<void> {
-  const known = new Set(TABLES.map((t) => t.table));
+  const all = [...TABLES, ...SERVER_TABLES];
+  const known = new Set(all.map((t) => t.table));
   const unknown = Object.keys(seed.tables).filter((t) => !known.has(t));
   if (unknown.length > 0) throw new Error(`seed ${seed.name} lists unknown tables: ${unknown.join(', ')}`);
   await storage.transaction(async (tx) => {
     const stale = (await tx.tables()).filter((table) => !known.has(table));
     await tx.replaceTables([
-      ...TABLES.map((def) => ({
+      ...all.map((def) => ({
         table: def.table,
         rows: rowsFromRecords(def.table, def.key, seed.tables[def.table] ?? []),
       })),

@@ -27,6 +27,8 @@ export class Storage {
     private readonly q: Queryable,
     private readonly created: Set<string>,
     private readonly root: PGlite | null,
+    // Shared with the transaction views, so that writes inside a transaction count too.
+    private readonly writes: { count: number } = { count: 0 },
   ) {}
 
   /** Opens a database in `dataDir`, or in memory when no folder is given. */
@@ -41,7 +43,12 @@ export class Storage {
   /** Runs `fn` in one transaction; other queries wait until it ends. */
   async transaction<T>(fn: (tx: Storage) => Promise<T>): Promise<T> {
     if (!this.root) return fn(this);
-    return this.root.transaction((tx) => fn(new Storage(tx, this.created, null)));
+    return this.root.transaction((tx) => fn(new Storage(tx, this.created, null, this.writes)));
+  }
+
+  /** A number that changes whenever a record table is written. */
+  revision(): number {
+    return this.writes.count;
   }
 
   /** Creates the record table if it does not exist yet. */
@@ -80,6 +87,7 @@ export class Storage {
   /** Inserts or replaces the record under `key`; a replaced record keeps its position. */
   async upsert(table: string, key: string, record: JsonRecord): Promise<void> {
     await this.ensureTable(table);
+    this.writes.count++;
     await this.q.query(
       `insert into ${recordTableSql(table)} (key, record) values ($1, $2::text::jsonb)
        on conflict (key) do update set record = excluded.record`,
@@ -90,6 +98,7 @@ export class Storage {
   /** Moves the record at `oldKey` to `newKey` in place; false when `oldKey` is absent. */
   async rekey(table: string, oldKey: string, newKey: string, record: JsonRecord): Promise<boolean> {
     await this.ensureTable(table);
+    this.writes.count++;
     const res = await this.q.query(
       `update ${recordTableSql(table)} set key = $2, record = $3::text::jsonb where key = $1`,
       [oldKey, newKey, JSON.stringify(record)],
@@ -100,6 +109,7 @@ export class Storage {
   /** Deletes the record under `key`; false when there was none. */
   async remove(table: string, key: string): Promise<boolean> {
     await this.ensureTable(table);
+    this.writes.count++;
     const res = await this.q.query(`delete from ${recordTableSql(table)} where key = $1`, [key]);
     return (res.affectedRows ?? 0) > 0;
   }
@@ -107,6 +117,7 @@ export class Storage {
   /** Replaces the whole content of `table`, keeping the order of `rows`. */
   async replaceAll(table: string, rows: StoredRow[]): Promise<void> {
     await this.ensureTable(table);
+    this.writes.count++;
     const sqlName = recordTableSql(table);
     // Much faster than truncate on small tables; positions keep growing, so the order holds.
     await this.q.exec(`delete from ${sqlName}`);
@@ -125,6 +136,7 @@ export class Storage {
    */
   async replaceTables(tables: ReadonlyArray<{ table: string; rows: StoredRow[] }>): Promise<void> {
     for (const { table } of tables) await this.ensureTable(table);
+    this.writes.count++;
     const script = tables.map(({ table, rows }) => {
       const sqlName = recordTableSql(table);
       const clear = `delete from ${sqlName};`;

@@ -1,17 +1,35 @@
-import { ANSWER, answer, type ActionDef, type TaskHandler } from './types';
+import { RECORDED_ACTION_DEFS } from './actions/recorded-actions';
+import { STORED_ACTIONS } from './actions/stored-actions';
+import { TAX_ACTIONS } from './actions/tax-registry';
+import { CATALOGUE_QUERIES } from './queries/catalogue-queries';
+import { DOCUMENT_QUERIES } from './queries/document-queries';
+import { SQL_QUERIES } from './queries/sql-queries';
+import { ADMIN_SAVERS } from './savers/admin-savers';
+import { CUSTOMER_SAVERS } from './savers/customer-saver';
+import { FLOOR_SAVERS } from './savers/floor-savers';
+import { KIND_SAVERS } from './savers/kind-savers';
+import { PRINTING_SAVERS } from './savers/printing-savers';
+import { REPORT_SAVERS } from './savers/report-savers';
+import type { ActionDef } from './types';
 
-function issueDocument(doctype: 10 | 11): TaskHandler {
-  const orderField = `fiscalorderuuidfordoctypeid${doctype}`;
-  return async ({ postData }) => {
-    const orderUuid = postData[orderField];
-    if (typeof orderUuid !== 'string' || orderUuid === '') return answer(ANSWER.invalid);
-    return answer(ANSWER.ok);
-  };
-}
+/** The savers whose payloads are their own (the regular ones are derived from the task table). */
+export const IRREGULAR_SAVERS: readonly ActionDef[] = [
+  ...KIND_SAVERS,
+  ...FLOOR_SAVERS,
+  ...PRINTING_SAVERS,
+  ...ADMIN_SAVERS,
+  ...REPORT_SAVERS,
+  ...CUSTOMER_SAVERS,
+];
 
-/** Tasks that are not derived from a table. */
+/** Tasks that are not derived from a table: irregular savers, server actions and queries. */
 export const ACTIONS: readonly ActionDef[] = [
   { task: 'ping', handle: async () => ({ body: 1 }) },
-  { task: 'issueDoctype10', handle: issueDocument(10) },
-  { task: 'issueDoctype11', handle: issueDocument(11) },
+  ...IRREGULAR_SAVERS,
+  ...RECORDED_ACTION_DEFS,
+  ...STORED_ACTIONS,
+  ...TAX_ACTIONS,
+  ...DOCUMENT_QUERIES,
+  ...CATALOGUE_QUERIES,
+  ...SQL_QUERIES,
 ];

@@ -5,9 +5,12 @@ import {
   ANSWER,
   answer,
   KEY_KIND,
+  type DeleteEffect,
   type KeyDef,
+  type SaveDef,
+  type SaveEffect,
   type SingleKeyDef,
-  type TableDef,
+  type StoredTableDef,
   type TaskHandler,
   type TaskResult,
 } from './types';
@@ -15,59 +18,84 @@ import {
 type NumberKeyDef = Extract<KeyDef, { kind: typeof KEY_KIND.number }>;
 
 /** The single key field of a table that has savers or deleters; throws for the other key kinds. */
-export function singleKeyOf(def: TableDef): SingleKeyDef {
+export function singleKeyOf(def: StoredTableDef): SingleKeyDef {
   if (def.key.kind === KEY_KIND.none || def.key.kind === KEY_KIND.composite) {
     throw new Error(`${def.table}: records without a single key cannot be saved or deleted one by one`);
   }
   return def.key;
 }
 
-function isPlainObject(value: unknown): value is JsonRecord {
+/** Whether `value` is a JSON object (not an array). */
+export function isPlainObject(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isTrue(value: unknown): boolean {
+/** Whether a wire flag means true. */
+export function isTrue(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
-/** The word broadcast after a change of the table. */
-export function wordOf(def: TableDef): string {
-  return def.word ?? def.table;
+/** The words broadcast after a change of the table (none when its word is null). */
+export function wordsOf(def: StoredTableDef): string[] {
+  if (def.word === null) return [];
+  return [def.word ?? def.table];
 }
 
 /** Answers every record of the table in stored order. */
-export function makeLoader(def: TableDef): TaskHandler {
+export function makeLoader(def: StoredTableDef & { load: string }): TaskHandler {
   return async ({ storage }) => ({ body: await storage.list(def.table) });
 }
 
-/** Stores postData[item]; answers [storedRecord] and broadcasts the table word. */
-export function makeSaver(def: TableDef, item: string): TaskHandler {
+/** Stores postData[save.item]; answers [storedRecord] and broadcasts the table word. */
+export function makeSaver(def: StoredTableDef, save: SaveDef, effect: SaveEffect = {}): TaskHandler {
   const key = singleKeyOf(def);
   return async ({ storage, postData }) => {
-    const incoming = postData[item];
+    const incoming = postData[save.item];
     if (!isPlainObject(incoming)) return answer(ANSWER.invalid);
     const isNew = isTrue(postData['newitem']);
-    const result = await storage.transaction((tx) =>
-      key.kind === KEY_KIND.number
-        ? saveNumberKeyed(tx, def.table, key, incoming, isNew)
-        : saveSingleKeyed(tx, def.table, key, incoming),
-    );
-    return 'stored' in result ? { body: [result.stored], broadcast: [wordOf(def)] } : result;
+    const record = effect.prepare
+      ? effect.prepare({ ...incoming, ...save.set })
+      : { ...incoming, ...save.set };
+    return storage.transaction(async (tx) => {
+      const refused = effect.check ? await effect.check(tx, record) : null;
+      if (refused) return refused;
+      const result =
+        key.kind === KEY_KIND.number
+          ? await saveNumberKeyed(tx, def.table, key, record, isNew)
+          : await saveSingleKeyed(tx, def.table, key, record, save.updateOnly ?? false);
+      if (!('stored' in result)) return result;
+      const more = effect.after ? await effect.after(tx, result.stored, incoming) : [];
+      return { body: [result.stored], broadcast: unique([...wordsOf(def), ...more]) };
+    });
   };
 }
 
 /** Deletes by postData[key.field]; answers [{answer: 1}], or 2 when there is no such record. */
-export function makeDeleter(def: TableDef): TaskHandler {
+export function makeDeleter(def: StoredTableDef, effect: DeleteEffect = {}): TaskHandler {
   const keyDef = singleKeyOf(def);
   return async ({ storage, postData }) => {
     const key = storageKeyOf(keyDef, postData);
-    if (key === null) return answer(ANSWER.invalid);
-    if (!(await storage.remove(def.table, key))) return answer(ANSWER.notFound);
-    return { ...answer(ANSWER.ok), broadcast: [wordOf(def)] };
+    if (key === null) return { body: [{ answer: effect.invalidAnswer ?? ANSWER.invalid }] };
+    return storage.transaction(async (tx) => {
+      const record = await tx.get(def.table, key);
+      if (!record || (effect.markDeleted && isTrue(record['deleted']))) return answer(ANSWER.notFound);
+      const refused = effect.check ? await effect.check(tx, record) : null;
+      if (refused) return refused;
+      if (effect.markDeleted) await tx.upsert(def.table, key, { ...record, deleted: true });
+      else await tx.remove(def.table, key);
+      const more = effect.after ? await effect.after(tx, record) : [];
+      return { ...answer(ANSWER.ok), broadcast: unique([...wordsOf(def), ...more]) };
+    });
   };
 }
 
-type SaveOutcome = { stored: JsonRecord } | TaskResult;
+/** `words` without repeats, in first-seen order. */
+export function unique(words: readonly string[]): string[] {
+  return [...new Set(words)];
+}
+
+/** A stored record, or the answer that refused it. */
+export type SaveOutcome = { stored: JsonRecord } | TaskResult;
 
 // Uuid, text and fixed-number keys: the record is stored under its key as it comes;
 // only a uuid key may be left blank (it gets a fresh one).
@@ -76,28 +104,35 @@ async function saveSingleKeyed(
   table: string,
   key: Exclude<SingleKeyDef, NumberKeyDef>,
   incoming: JsonRecord,
+  updateOnly: boolean,
 ): Promise<SaveOutcome> {
   const field = key.field;
+  let text: string | null;
+  let value: unknown;
   if (key.kind === KEY_KIND.fixedNumber) {
     const id = readIntKey(incoming[field]);
     if (id === null || Number.isNaN(id)) return answer(ANSWER.invalid);
-    const record = { ...incoming, [field]: id };
-    await tx.upsert(table, String(id), record);
-    return { stored: record };
+    text = String(id);
+    value = id;
+  } else {
+    text = readTextKey(incoming[field]);
+    if (text === null) {
+      if (key.kind !== KEY_KIND.uuid || updateOnly) return answer(ANSWER.invalid);
+      text = randomUUID();
+    }
+    value = text;
   }
-  let text = readTextKey(incoming[field]);
-  if (text === null) {
-    if (key.kind !== KEY_KIND.uuid) return answer(ANSWER.invalid);
-    text = randomUUID();
-  }
-  const record = { ...incoming, [field]: text };
+  if (updateOnly && !(await tx.get(table, text))) return answer(ANSWER.notFound);
+  const record = { ...incoming, [field]: value };
   await tx.upsert(table, text, record);
   return { stored: record };
 }
 
-// A new record (no old id) goes under its id, or max+1 without one. An update whose
-// old id differs from its id moves the record, keeping its place in the order.
-async function saveNumberKeyed(
+/**
+ * A new record (no old id) goes under its id, or max+1 without one. An update whose old id
+ * differs from its id moves the record, keeping its place in the order.
+ */
+export async function saveNumberKeyed(
   tx: Storage,
   table: string,
   key: NumberKeyDef,

@@ -9,8 +9,10 @@ import {
 } from './catalogue';
 import { cities, invoiceaddresses, namedays, regions } from './customers';
 import * as venueDevices from './devices';
+import * as documents from './documents';
 import * as fiscal from './fiscal';
 import { languages, nationalities, prefixes, systemlanguages } from './languages';
+import { customers } from './members';
 import { hhgroups, hhtimetables, menus, offers } from './menus';
 import { delishifts, eshopbanners, exports, resellers, websitebanners } from './online';
 import * as printing from './printing';
@@ -124,5 +126,13 @@ export const DEMO_SEED: Seed = {
     exports,
     resellers,
     websitebanners,
+    // kept by the server, read one at a time
+    customers,
+    finalizedayfiles: documents.finalizedayfiles,
+    fiscalorders: documents.fiscalorders,
+    orders: documents.orders,
+    reservations: documents.reservations,
+    roompayments: documents.roompayments,
+    zfiles: documents.zfiles,
   },
 };

@@ -1,0 +1,68 @@
+import { isBlank } from '../record-keys';
+import { ANSWER, answer, type ActionDef, type TaskHandler } from '../types';
+
+/** An action that is answered and logged but has no effect on the stored data yet. */
+export interface RecordedAction {
+  task: string;
+  /** The postData keys the app sends. */
+  keys: readonly string[];
+  /** Those of them that must name something (not blank). */
+  required: readonly string[];
+}
+
+const act = (task: string, keys: string[], required: string[] = keys.slice(0, 1)): RecordedAction => ({
+  task,
+  keys,
+  required,
+});
+
+/** Prints, documents, tax-platform calls, room operations, platform fetches, copies, restores. */
+export const RECORDED_ACTIONS: readonly RecordedAction[] = [
+  act('issueDoctype10', ['fiscalorderuuidfordoctypeid10', 'useruuid', 'clienttype', 'fordoctypeid10']),
+  act('issueDoctype11', ['fiscalorderuuidfordoctypeid11', 'useruuid', 'clienttype', 'fordoctypeid11']),
+  act('resendMydata', ['fiscalorderuuid']),
+  act('mydataCheck', ['aadeuserid', 'ocpapimsubscriptionkey'], []),
+  act('printFiscalOrder', ['fiscalorderuuid', 'printername']),
+  act('printFinalizeDay', ['finalizedayfileuuid', 'printername']),
+  act('printZReport', ['zfileuuid', 'printername']),
+  act('printKindBarcodes', ['barcodes', 'printername', 'copies']),
+  act('printRoomCharges', [
+    'roomuuid', 'printername', 'printeruuid', 'deviceserial', 'username', 'roomname', 'customeremail', 'email',
+  ]), // prettier-ignore
+  act('printUserBarcode', ['printername', 'useruuid'], ['useruuid']),
+  act('printDistributorBarcode', ['printername', 'useruuid'], ['useruuid']),
+  act('payoffRoom', ['useruuid', 'roomuuid'], ['roomuuid']),
+  act('moveRoom', ['roomuuid', 'toroomuuid'], ['roomuuid', 'toroomuuid']),
+  act('efoodFetchCatalogue', ['reselleruuid', 'logintestonly']),
+  act('woltFetchCatalogue', ['reselleruuid']),
+  act('deliveryManagerFetchCatalogue', ['reselleruuid']),
+  act('copyCategory', [
+    'fromcategoryuuid', 'tocategoryuuid', 'pretext', 'clearfirst', 'copyfiles', 'copyonlyextras',
+    'cleardefaultextrasfirst',
+  ], ['fromcategoryuuid', 'tocategoryuuid']), // prettier-ignore
+  act('copyPricelist', [
+    'frompricelistid', 'topricelistid', 'multiplier', 'rounddigits', 'multiplierextras', 'rounddigitsextras',
+    'copykinds', 'copyextras',
+  ], ['frompricelistid', 'topricelistid']), // prettier-ignore
+  act(
+    'copyWorkareaPrintings',
+    ['fromworkareauuid', 'toworkareauuid'],
+    ['fromworkareauuid', 'toworkareauuid'],
+  ),
+  act('qdtablesrestore', ['type', 'data']),
+  act('qdtablesrestorebatch', ['type', 'data']),
+];
+
+function recorded(action: RecordedAction): TaskHandler {
+  return async ({ postData }) => {
+    const complete =
+      action.keys.every((key) => key in postData) && action.required.every((key) => !isBlank(postData[key]));
+    return answer(complete ? ANSWER.ok : ANSWER.invalid);
+  };
+}
+
+/** The handlers of the recorded actions. */
+export const RECORDED_ACTION_DEFS: readonly ActionDef[] = RECORDED_ACTIONS.map((action) => ({
+  task: action.task,
+  handle: recorded(action),
+}));

@@ -1,0 +1,163 @@
+import type { JsonRecord, Storage } from '../../storage/storage';
+import { ZERO_UUID } from '../../seeds/demo/ids';
+import { objectsOf, replaceRows } from '../links';
+import { readTextKey } from '../record-keys';
+import { isPlainObject, isTrue } from '../table-handlers';
+import { ANSWER, answer, type ActionDef, type TaskHandler, type TaskResult } from '../types';
+import { errorAnswer, intOr, keyOrNew } from './saver-kit';
+
+/** How the tables and the rooms screens name their payload fields. */
+interface FloorKind {
+  table: 'tables' | 'rooms';
+  key: 'tableuuid' | 'roomuuid';
+  item: 'table' | 'room';
+  /** The screen's whole list, in reverse screen order with `myorder` set. */
+  list: 'tables' | 'rooms';
+  count: string;
+  countStart: string;
+  /** Live state of a new record, as the server starts it. */
+  fresh: JsonRecord;
+  /** How a refusal is answered: tables report it in `error`, rooms in `answer`. */
+  refuse: (code: number) => TaskResult;
+}
+
+const TABLE_KIND: FloorKind = {
+  table: 'tables',
+  key: 'tableuuid',
+  item: 'table',
+  list: 'tables',
+  count: 'numberofnewtables',
+  countStart: 'countstartfornewtables',
+  fresh: { amount: 0, fiscalamount: 0, tablestatus: 0, fiscalstatus: 0, persons: 0, deleted: false },
+  refuse: errorAnswer,
+};
+
+const ROOM_KIND: FloorKind = {
+  table: 'rooms',
+  key: 'roomuuid',
+  item: 'room',
+  list: 'rooms',
+  count: 'numberofnewrooms',
+  countStart: 'countstartfornewrooms',
+  fresh: { checkedin: false, total: 0 },
+  refuse: (code) => ({ body: [{ answer: code }] }),
+};
+
+// The screen's list comes with `myorder` set to each row's place; only the order is taken from it.
+async function reorder(tx: Storage, kind: FloorKind, rows: readonly JsonRecord[]): Promise<void> {
+  for (const row of rows) {
+    const key = readTextKey(row[kind.key]);
+    const stored = key === null ? undefined : await tx.get(kind.table, key);
+    if (key !== null && stored) await tx.upsert(kind.table, key, { ...stored, myorder: row['myorder'] });
+  }
+}
+
+async function createMany(tx: Storage, kind: FloorKind, sent: JsonRecord, count: number, start: unknown) {
+  const existing = await tx.list(kind.table);
+  let myorder = existing.reduce((max, r) => Math.max(max, Number(r['myorder']) || 0), 0);
+  const first = start === null || start === undefined || start === '' ? null : intOr(start, 1);
+  const created: JsonRecord[] = [];
+  for (let i = 0; i < count; i++) {
+    const name = first === null ? sent['name'] : `${String(sent['name'] ?? '')}${first + i}`;
+    const key = i === 0 ? keyOrNew(sent[kind.key]) : keyOrNew(null);
+    const record = { ...kind.fresh, ...sent, [kind.key]: key, name, myorder: ++myorder };
+    await tx.upsert(kind.table, key, record);
+    created.push(record);
+  }
+  return created;
+}
+
+type AfterFloorSave = (tx: Storage, saved: JsonRecord[], postData: JsonRecord) => Promise<string[]>;
+
+function floorSaver(kind: FloorKind, afterSave?: AfterFloorSave): TaskHandler {
+  return async ({ storage, postData }) => {
+    const rows = objectsOf(postData[kind.list]);
+    return storage.transaction(async (tx): Promise<TaskResult> => {
+      if (kind.table === 'tables' && isTrue(postData['deletemode'])) {
+        const stored = await Promise.all(rows.map((r) => tx.get(kind.table, String(r[kind.key]))));
+        if (stored.some((t) => t && Number(t['tablestatus'] ?? 0) !== 0)) return kind.refuse(ANSWER.refused);
+        for (const row of rows) await tx.remove(kind.table, String(row[kind.key]));
+        return { body: [{ answer: ANSWER.ok }], broadcast: [kind.table] };
+      }
+      await reorder(tx, kind, rows);
+      if (isTrue(postData['onlyreorder'])) return { body: [{ answer: ANSWER.ok }], broadcast: [kind.table] };
+      const sent = postData[kind.item];
+      if (!isPlainObject(sent)) return kind.refuse(ANSWER.invalid);
+      let saved: JsonRecord[];
+      if (isTrue(postData['newitem'])) {
+        const count = intOr(postData[kind.count], 1);
+        if (count < 1 || count > 500) return kind.refuse(ANSWER.invalid);
+        saved = await createMany(tx, kind, sent, count, postData[kind.countStart]);
+      } else {
+        const key = readTextKey(sent[kind.key]);
+        const stored = key === null ? undefined : await tx.get(kind.table, key);
+        if (key === null || !stored) return kind.refuse(ANSWER.notFound);
+        const record = { ...stored, ...sent };
+        await tx.upsert(kind.table, key, record);
+        saved = [record];
+      }
+      const more = afterSave ? await afterSave(tx, saved, postData) : [];
+      return { body: saved, broadcast: [kind.table, ...more] };
+    });
+  };
+}
+
+// Tables saved with a chosen group become its members.
+async function joinGroup(tx: Storage, saved: JsonRecord[], postData: JsonRecord): Promise<string[]> {
+  const group = readTextKey(postData['tablegroupuuid']);
+  const stored = group === null || group === ZERO_UUID ? undefined : await tx.get('tablegroups', group);
+  if (!group || !stored) return [];
+  const items = objectsOf(stored['tablegroupitems']);
+  const known = new Set(items.map((i) => i['tableuuid']));
+  const added = saved.filter((t) => !known.has(t['tableuuid']));
+  const next = [...items, ...added.map((t) => ({ tablegroupuuid: group, tableuuid: t['tableuuid'] }))];
+  await tx.upsert('tablegroups', group, { ...stored, tablegroupitems: next });
+  return ['tablegroups'];
+}
+
+const saveTablegroup: TaskHandler = async ({ storage, postData }) => {
+  const sent = postData['tablegroup'];
+  if (!isPlainObject(sent)) return errorAnswer(ANSWER.invalid);
+  // The built-in group's name and members are fixed.
+  if (sent['tablegroupuuid'] === ZERO_UUID) return errorAnswer(ANSWER.refused);
+  const tablegroupuuid = keyOrNew(sent['tablegroupuuid']);
+  const tables = objectsOf(postData['tables']);
+  const stored = {
+    ...sent,
+    tablegroupuuid,
+    tablegroupitems: tables.map((t) => ({ tablegroupuuid, tableuuid: t['tableuuid'] })),
+    tablegroupusers: objectsOf(postData['tablegroupusers']).map((u) => ({
+      tablegroupuseruuid: keyOrNew(u['tablegroupuseruuid']),
+      useruuid: u['useruuid'],
+    })),
+  };
+  return storage.transaction(async (tx) => {
+    await tx.upsert('tablegroups', tablegroupuuid, stored);
+    await reorder(tx, TABLE_KIND, tables);
+    return { body: [stored], broadcast: ['tablegroups', 'tables'] };
+  });
+};
+
+const saveScanner: TaskHandler = async ({ storage, postData }) => {
+  const sent = postData['scanner'];
+  if (!isPlainObject(sent)) return answer(ANSWER.invalid);
+  const scanneruuid = keyOrNew(sent['scanneruuid']);
+  const devices = objectsOf(sent['scannerdevices'])
+    .filter((d) => !isTrue(d['toDelete']) && readTextKey(d['deviceuuid']) !== null)
+    .map(({ toDelete: _mark, ...d }) => ({ ...d, scanneruuid }));
+  const stored = { ...sent, scanneruuid, scannerdevices: devices };
+  return storage.transaction(async (tx) => {
+    await tx.upsert('scanners', scanneruuid, stored);
+    if (isTrue(postData['noscannerdevices'])) return { body: [stored], broadcast: ['scanners'] };
+    await replaceRows(tx, 'scannerdevices', (r) => r['scanneruuid'] === scanneruuid, devices);
+    return { body: [stored], broadcast: ['scanners', 'scannerdevices'] };
+  });
+};
+
+/** The savers of the floor (tables, rooms, table groups) and of the scanners. */
+export const FLOOR_SAVERS: readonly ActionDef[] = [
+  { task: 'saveTable', handle: floorSaver(TABLE_KIND, joinGroup) },
+  { task: 'saveRoom', handle: floorSaver(ROOM_KIND) },
+  { task: 'saveTablegroup', handle: saveTablegroup },
+  { task: 'saveScanner', handle: saveScanner },
+];

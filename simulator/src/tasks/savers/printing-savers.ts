@@ -1,0 +1,94 @@
+import type { JsonRecord } from '../../storage/storage';
+import { objectsOf, replaceRows } from '../links';
+import { readIntKey, readTextKey } from '../record-keys';
+import { isTrue } from '../table-handlers';
+import { ANSWER, answer, type ActionDef, type TaskHandler } from '../types';
+import { copiesOf } from './saver-kit';
+
+/** The two ways the work-area printing screen scopes the rows it sends. */
+export const FILTER_MODE = { printers: 'printers', categories: 'categories' } as const;
+
+// The printers of one print type in one work area are replaced by the ticked ones.
+const saveWorkareasystemprintings: TaskHandler = async ({ storage, postData }) => {
+  const workareauuid = readTextKey(postData['workareauuid']);
+  const printtypeid = readIntKey(postData['printtypeid']);
+  if (workareauuid === null || printtypeid === null || Number.isNaN(printtypeid))
+    return answer(ANSWER.invalid);
+  const rows = objectsOf(postData['workareasystemprintings']).map((r) => ({
+    workareauuid,
+    printtypeid,
+    printeruuid: r['printeruuid'],
+    copies: copiesOf(r['copies']),
+  }));
+  await storage.transaction((tx) =>
+    replaceRows(
+      tx,
+      'workareasystemprintings',
+      (r) => r['workareauuid'] === workareauuid && r['printtypeid'] === printtypeid,
+      rows,
+    ),
+  );
+  return {
+    body: rows.length > 0 ? rows : [{ workareauuid, printtypeid }],
+    broadcast: ['workareasystemprintings'],
+  };
+};
+
+// Rows of one printer in a work area ("printers"), or of one category in a work area ("categories").
+const saveWorkareaprintings: TaskHandler = async ({ storage, postData }) => {
+  const workareauuid = readTextKey(postData['workareauuid']);
+  const mode = postData['filtermode'];
+  const scope = readTextKey(postData[mode === FILTER_MODE.printers ? 'printeruuid' : 'categoryuuid']);
+  if (workareauuid === null || scope === null) return answer(ANSWER.invalid);
+  if (mode !== FILTER_MODE.printers && mode !== FILTER_MODE.categories) return answer(ANSWER.invalid);
+  const common = (r: JsonRecord) => ({
+    workareauuid,
+    printeruuid: r['printeruuid'],
+    copies: copiesOf(r['copies']),
+    printbold: isTrue(r['printbold']),
+  });
+  const defaults = objectsOf(postData['workareaprintingdefaults']).map((r) => ({
+    ...common(r),
+    categoryuuid: r['categoryuuid'],
+  }));
+  const printings = objectsOf(postData['workareaprintings']).map((r) => ({
+    ...common(r),
+    kinduuid: r['kinduuid'],
+    custom: r['custom'] === undefined ? true : isTrue(r['custom']),
+  }));
+  await storage.transaction(async (tx) => {
+    const inArea = (r: JsonRecord): boolean => r['workareauuid'] === workareauuid;
+    if (mode === FILTER_MODE.printers) {
+      const ofPrinter = (r: JsonRecord): boolean => inArea(r) && r['printeruuid'] === scope;
+      await replaceRows(tx, 'workareaprintingdefaults', ofPrinter, defaults);
+      await replaceRows(tx, 'workareaprintings', ofPrinter, printings);
+      return;
+    }
+    const kindsOfCategory = new Set(
+      (await tx.list('kinds')).filter((k) => k['categoryuuid'] === scope).map((k) => k['kinduuid']),
+    );
+    await replaceRows(
+      tx,
+      'workareaprintingdefaults',
+      (r) => inArea(r) && r['categoryuuid'] === scope,
+      defaults,
+    );
+    await replaceRows(
+      tx,
+      'workareaprintings',
+      (r) => inArea(r) && kindsOfCategory.has(r['kinduuid']),
+      printings,
+    );
+  });
+  const body = [...defaults, ...printings];
+  return {
+    body: body.length > 0 ? body : [{ workareauuid }],
+    broadcast: ['workareaprintings', 'workareaprintingdefaults'],
+  };
+};
+
+/** The bulk savers of work-area printing. */
+export const PRINTING_SAVERS: readonly ActionDef[] = [
+  { task: 'saveWorkareasystemprintings', handle: saveWorkareasystemprintings },
+  { task: 'saveWorkareaprintings', handle: saveWorkareaprintings },
+];

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Simulator } from '../src/index';
+import { watchWords, type WordWatch } from './broadcast-watch';
+import { callTask, envelope, post, startTestSim } from './helpers';
+
+const U = '5f0c7a1e-2b3d-4e5f-8a9b-0c1d2e3f4a5b';
+const ZERO = '00000000-0000-0000-0000-000000000000';
+
+// Each action with the payload the app sends, and one payload key that must name something.
+// prettier-ignore
+const RECORDED: Array<[task: string, postData: Record<string, unknown>, required: string]> = [
+  ['issueDoctype10', { fiscalorderuuidfordoctypeid10: U, useruuid: ZERO, clienttype: 1, fordoctypeid10: true }, 'fiscalorderuuidfordoctypeid10'],
+  ['issueDoctype11', { fiscalorderuuidfordoctypeid11: U, useruuid: U, clienttype: 2, fordoctypeid11: true }, 'fiscalorderuuidfordoctypeid11'],
+  ['resendMydata', { fiscalorderuuid: U }, 'fiscalorderuuid'],
+  ['printFiscalOrder', { fiscalorderuuid: U, printername: 'Bar' }, 'fiscalorderuuid'],
+  ['printFinalizeDay', { finalizedayfileuuid: U, printername: 'Bar' }, 'finalizedayfileuuid'],
+  ['printZReport', { zfileuuid: U, printername: 'Bar' }, 'zfileuuid'],
+  ['printKindBarcodes', { barcodes: [{ barcode: '1', name: 'X', price: 1 }], printername: 'Labels', copies: 2 }, 'barcodes'],
+  ['printRoomCharges', { roomuuid: U, printername: 'Bar', printeruuid: U, deviceserial: 'S', username: 'Μαρία', roomname: '102', customeremail: 'a@b.gr', email: true }, 'roomuuid'],
+  ['printUserBarcode', { printername: 'Bar', useruuid: U }, 'useruuid'],
+  ['printDistributorBarcode', { printername: 'Bar', useruuid: U }, 'useruuid'],
+  ['payoffRoom', { useruuid: U, roomuuid: U }, 'roomuuid'],
+  ['moveRoom', { roomuuid: U, toroomuuid: U }, 'toroomuuid'],
+  ['efoodFetchCatalogue', { reselleruuid: U, logintestonly: true }, 'reselleruuid'],
+  ['woltFetchCatalogue', { reselleruuid: U }, 'reselleruuid'],
+  ['deliveryManagerFetchCatalogue', { reselleruuid: U }, 'reselleruuid'],
+  ['copyCategory', { fromcategoryuuid: U, tocategoryuuid: U, pretext: '', clearfirst: false, copyfiles: true, copyonlyextras: false, cleardefaultextrasfirst: false }, 'tocategoryuuid'],
+  ['copyPricelist', { frompricelistid: 1, topricelistid: 2, multiplier: 1, rounddigits: 2, multiplierextras: 1, rounddigitsextras: 2, copykinds: true, copyextras: false }, 'frompricelistid'],
+  ['copyWorkareaPrintings', { fromworkareauuid: U, toworkareauuid: U }, 'fromworkareauuid'],
+  ['qdtablesrestore', { type: 'catalogue', data: { tables: {} } }, 'type'],
+];
+
+describe('server actions', () => {
+  let sim: Simulator;
+  let watch: WordWatch;
+  before(async () => {
+    sim = await startTestSim();
+    watch = await watchWords(sim);
+  });
+  after(async () => {
+    watch.close();
+    await sim.stop();
+  });
+  beforeEach(async () => {
+    await sim.reset();
+    sim.setBroadcastOrder('broadcast-first', 0);
+  });
+
+  it('the actions without an effect yet answer [{answer: 1}], are logged with their payload and change nothing', async () => {
+    const before = await sim.db.list('rooms');
+    for (const [task, postData] of RECORDED) {
+      const { body, words } = await watch.call(task, postData);
+      assert.deepEqual(body, [{ answer: 1 }], task);
+      assert.deepEqual(words, [], task);
+    }
+    const logged = sim.requestLog().filter((e) => e.port === 'api');
+    assert.deepEqual(
+      logged.map((e) => [e.task, e.postData, e.status]),
+      RECORDED.map(([task, postData]) => [task, postData, 200]),
+    );
+    assert.deepEqual(await sim.db.list('rooms'), before);
+  });
+
+  it('an action whose payload lacks a key, or leaves a required one blank, answers 4', async () => {
+    for (const [task, postData, required] of RECORDED) {
+      const { [required]: _left, ...rest } = postData;
+      assert.deepEqual(await callTask(sim, task, rest), [{ answer: 4 }], `${task} without ${required}`);
+      assert.deepEqual(
+        await callTask(sim, task, { ...postData, [required]: '' }),
+        [{ answer: 4 }],
+        `${task} blank`,
+      );
+    }
+  });
+
+  it('uploadFile stores a files row with its picture; updateFile renames it', async () => {
+    const picture = 'data:image/png;base64,iVBORw0KGgo=';
+    const small = 'data:image/png;base64,AAAA';
+    const { body, words } = await watch.call('uploadFile', {
+      base64: picture,
+      base64small: small,
+      filename: 'νέα.png',
+      typeid: 1,
+    });
+    const fileuuid = body[0]?.['fileuuid'];
+    assert.equal(body[0]?.['answer'], 1);
+    assert.deepEqual(words, ['files']);
+    assert.deepEqual(await sim.db.get('files', String(fileuuid)), { fileuuid, name: 'νέα.png', typeid: 1 });
+    const [image] = await callTask(sim, 'getImage', { fileuuid });
+    assert.deepEqual(
+      [image?.['imagedata'], image?.['imagethumbdata'], image?.['name']],
+      [picture, small, 'νέα.png'],
+    );
+    assert.deepEqual(await callTask(sim, 'updateFile', { fileuuid, name: 'μετονομασία.png' }), [
+      { answer: 1 },
+    ]);
+    assert.equal((await sim.db.get('files', String(fileuuid)))?.['name'], 'μετονομασία.png');
+    assert.deepEqual(await callTask(sim, 'updateFile', { fileuuid: U, name: 'x' }), [{ answer: 2 }]);
+    assert.deepEqual(
+      await callTask(sim, 'uploadFile', {
+        base64: 'not a picture',
+        base64small: small,
+        filename: 'x',
+        typeid: 1,
+      }),
+      [{ answer: 4 }],
+    );
+  });
+
+  it('newRoomCharge adds a charge made by hand, which getRoomDetails lists and the room total holds', async () => {
+    const room = (await sim.db.list('rooms'))[0] ?? {};
+    const { body, words } = await watch.call('newRoomCharge', {
+      roomuuid: room['roomuuid'],
+      total: 7.5,
+      kindname: 'Πετσέτες',
+      orderuser: 'Μαρία',
+    });
+    assert.deepEqual(body, [{ answer: 1 }]);
+    assert.deepEqual(words, ['rooms']);
+    const charges = await callTask(sim, 'getRoomDetails', { roomuuid: room['roomuuid'] });
+    const charge = charges.find((c) => c['kindname'] === 'Πετσέτες');
+    assert.deepEqual(
+      [charge?.['total'], charge?.['tablename'], charge?.['orderuser'], 'orderdetailuuid' in (charge ?? {})],
+      [7.5, '--', 'Μαρία', false],
+    );
+    assert.equal(
+      (await sim.db.get('rooms', String(room['roomuuid'])))?.['total'],
+      Number(room['total']) + 7.5,
+    );
+  });
+
+  it('runExport answers one text: the result, or a message that begins with "error:"', async () => {
+    const exports = await sim.db.list('exports');
+    const run = async (exportuuid: unknown) =>
+      (await post(sim.ports.api, envelope('runExport', { exportuuid }))).json();
+    const onFiscal = exports.find((e) => String(e['query']).includes('fiscalorders'));
+    const onMissingTable = exports.find((e) => String(e['query']).includes('orderdetails'));
+    assert.match(String(await run(onFiscal?.['exportuuid'])), /^\d+ rows exported to /);
+    assert.match(String(await run(onMissingTable?.['exportuuid'])), /^error: .*orderdetails/);
+    assert.match(String(await run(U)), /^error:/);
+  });
+});
+
+describe('tax-number lookup (getAFM)', () => {
+  let sim: Simulator;
+  before(async () => {
+    sim = await startTestSim();
+  });
+  after(() => sim.stop());
+
+  const lookup = async (afm: string): Promise<Record<string, unknown>> => {
+    const res = await post(sim.ports.api, envelope('getAFM', { afm, byqd: false, updatesettings: false }));
+    assert.equal(res.status, 200);
+    const body = res.json();
+    assert.ok(typeof body === 'object' && body !== null && !Array.isArray(body), 'one object, not a list');
+    return body as Record<string, unknown>;
+  };
+  // Weights 256..2 on the first eight digits; (sum mod 11) mod 10 is the ninth.
+  const checks = (afm: string): boolean => {
+    const d = [...afm].map(Number);
+    return (d.slice(0, 8).reduce((s, x, i) => s + x * 2 ** (8 - i), 0) % 11) % 10 === d[8];
+  };
+
+  it('answers a registered business with the registry fields, padded as the registry sends them', async () => {
+    const record = await lookup(' 998123451 ');
+    assert.equal(String(record['FirmFlagDescr']).trim(), 'ΕΠΙΤΗΔΕΥΜΑΤΙΑΣ');
+    assert.equal(String(record['Onomasia']).trim(), 'ΛΕΥΚΟΣ ΠΥΡΓΟΣ ΣΥΜΒΟΥΛΕΥΤΙΚΗ Α.Ε.');
+    for (const field of [
+      'CommerTitle',
+      'FirmActDescr',
+      'DoyDescr',
+      'PostalAddress',
+      'PostalAddressNo',
+      'PostalZipCode',
+      'PostalAreaDescription',
+    ]) {
+      assert.equal(typeof record[field], 'string', field);
+    }
+    assert.notEqual(String(record['FirmFlagDescr']), 'ΕΠΙΤΗΔΕΥΜΑΤΙΑΣ', 'blanks around the texts');
+  });
+
+  it('every registered number passes the check digit; a private person is no business', async () => {
+    for (const afm of ['801234560', '998123451', '800445629', '045237895', '123456783']) {
+      assert.ok(checks(afm), afm);
+      assert.ok((await lookup(afm))['Onomasia'], afm);
+    }
+    assert.notEqual(String((await lookup('123456783'))['FirmFlagDescr']).trim(), 'ΕΠΙΤΗΔΕΥΜΑΤΙΑΣ');
+  });
+
+  it('an unknown valid number answers an empty object; a malformed one an error and no flag', async () => {
+    assert.ok(checks('094014201'));
+    assert.deepEqual(await lookup('094014201'), {});
+    for (const afm of ['998123452', '12345', 'abcdefghi']) {
+      const answer = await lookup(afm);
+      assert.equal(answer['FirmFlagDescr'], undefined, afm);
+      assert.equal(typeof answer['error'], 'string', afm);
+    }
+  });
+});

@@ -1,0 +1,311 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { JsonRecord, Simulator } from '../src/index';
+import { watchWords, type WordWatch } from './broadcast-watch';
+import { callTask, envelope, post, startTestSim } from './helpers';
+
+describe('savers of administration, reports, customers and linked rows', () => {
+  let sim: Simulator;
+  let watch: WordWatch;
+  before(async () => {
+    sim = await startTestSim();
+    watch = await watchWords(sim);
+  });
+  after(async () => {
+    watch.close();
+    await sim.stop();
+  });
+  beforeEach(async () => {
+    await sim.reset();
+    sim.setBroadcastOrder('broadcast-first', 0);
+  });
+
+  describe('saveAccesslevel', () => {
+    it('from the rights screen changes the rights only', async () => {
+      const level = await sim.db.get('accesslevels', '20');
+      const { body, words } = await watch.call('saveAccesslevel', {
+        newitem: false,
+        savesettingsonly: true,
+        accesslevel: { ...level, accesslevel: 'renamed', showreports: true },
+      });
+      assert.deepEqual(body, [{ ...level, showreports: true }]);
+      assert.deepEqual(words, ['accesslevels']);
+    });
+
+    it('from the levels screen stores the name and its translation row keyed by the id', async () => {
+      const { body, words } = await watch.call('saveAccesslevel', {
+        newitem: true,
+        savesettingsonly: false,
+        accesslevel: {
+          accesslevelid: 60,
+          oldaccesslevelid: null,
+          accesslevel: 'Υπεύθυνος βάρδιας',
+          accesslevellangs: [
+            { translationkey: 'AccessLevel_', en: 'Shift lead', gr: 'Υπεύθυνος βάρδιας', iscustom: true },
+          ],
+        },
+      });
+      assert.deepEqual([body[0]?.['accesslevelid'], body[0]?.['oldaccesslevelid']], [60, 60]);
+      assert.ok(!('accesslevellangs' in (body[0] ?? {})));
+      assert.equal((await sim.db.get('translations', 'AccessLevel_60'))?.['en'], 'Shift lead');
+      assert.deepEqual(words, ['accesslevels', 'translations']);
+    });
+  });
+
+  it("saveUser replaces the master's links with the ticked users", async () => {
+    const users = await sim.db.list('users');
+    const master = users[0] ?? {};
+    const [a, b] = users.slice(3, 5);
+    const { words } = await watch.call('saveUser', {
+      newitem: false,
+      user: master,
+      relatedusers: [
+        { masteruseruuid: master['useruuid'], useruuid: a?.['useruuid'], type: 1, selected: true },
+        { masteruseruuid: master['useruuid'], useruuid: b?.['useruuid'], type: 1, selected: false },
+      ],
+    });
+    const links = (await sim.db.list('relatedusers')).filter(
+      (r) => r['masteruseruuid'] === master['useruuid'],
+    );
+    assert.deepEqual(links, [{ masteruseruuid: master['useruuid'], useruuid: a?.['useruuid'], type: 1 }]);
+    assert.deepEqual(words, ['users', 'relatedusers']);
+  });
+
+  it('the savers without newitem: a custom translation is marked custom; tiles, counters and hours are edited only', async () => {
+    const row = { translationkey: 'SimGreeting', en: 'Hello', gr: 'Γεια', iscustom: false };
+    const { body, words } = await watch.call('saveCustomtranslation', { customtranslation: row });
+    assert.deepEqual(body, [{ ...row, iscustom: true }]);
+    assert.deepEqual(words, ['translations']);
+    // prettier-ignore
+    const editOnly: Array<[task: string, item: string, table: string, field: string, unknown: unknown]> = [
+      ['saveMyelement', 'myelement', 'myelements', 'myelementid', 9999],
+      ['saveGenerator', 'generator', 'generators', 'generatorname', 'nosuchcounter'],
+      ['saveDelishift', 'delishift', 'delishifts', 'delishiftid', 7],
+    ];
+    for (const [task, item, table, field, unknown] of editOnly) {
+      const [first] = await sim.db.list(table);
+      const changed = { ...first, simnote: task };
+      const saved = await watch.call(task, { [item]: changed });
+      assert.deepEqual(saved.body, [changed], task);
+      assert.deepEqual(saved.words, [table], task);
+      assert.deepEqual(
+        await callTask(sim, task, { [item]: { ...first, [field]: unknown } }),
+        [{ answer: 2 }],
+        task,
+      );
+    }
+  });
+
+  describe('layouts', () => {
+    it('saveLayouts replaces the layouts of one report: a layout left out is gone, a new one gets a key', async () => {
+      const all = await sim.db.list('layouts');
+      const ofOrders = all.filter((l) => l['table'] === 'orders');
+      assert.ok(ofOrders.length >= 2);
+      const [kept] = ofOrders;
+      const copy = { ...kept, layoutuuid: null, name: 'Αντίγραφο', isdefault: false, issystem: false };
+      const { body, words } = await watch.call('saveLayouts', { layouts: [kept, copy], table: 'orders' });
+      assert.equal(body.length, 2);
+      const after = await sim.db.list('layouts');
+      assert.deepEqual(
+        after.filter((l) => l['table'] === 'orders').map((l) => l['name']),
+        [kept?.['name'], 'Αντίγραφο'],
+      );
+      assert.equal(after.filter((l) => l['table'] !== 'orders').length, all.length - ofOrders.length);
+      assert.deepEqual(words, ['layouts']);
+    });
+
+    it("saveDefaultLayout makes one layout its report's only default", async () => {
+      const ofOrders = (await sim.db.list('layouts')).filter((l) => l['table'] === 'orders');
+      const chosen = ofOrders.find((l) => l['isdefault'] !== true);
+      const { words } = await watch.call('saveDefaultLayout', {
+        layoutuuid: chosen?.['layoutuuid'],
+        table: 'orders',
+      });
+      const after = (await sim.db.list('layouts')).filter((l) => l['table'] === 'orders');
+      assert.deepEqual(
+        after.filter((l) => l['isdefault']).map((l) => l['layoutuuid']),
+        [chosen?.['layoutuuid']],
+      );
+      assert.deepEqual(words, ['layouts']);
+    });
+  });
+
+  it('saveReservation answers 1 and the reservation reads back with its table name', async () => {
+    const [table] = await sim.db.list('tables');
+    const reservation = {
+      reservationuuid: '00000000-0000-0000-0000-000000000000',
+      reservationdate: '2025-06-01',
+      reservationtime: '21:15',
+      customername: 'Νέα κράτηση',
+      persons: 3,
+      tableuuid: table?.['tableuuid'],
+      status: 0,
+    };
+    const [answer] = await callTask(sim, 'saveReservation', { reservation, newitem: true });
+    assert.equal(answer?.['answer'], 1);
+    const [stored] = await callTask(sim, 'getReservation', { reservationuuid: answer?.['reservationuuid'] });
+    assert.deepEqual(stored, {
+      ...reservation,
+      reservationuuid: answer?.['reservationuuid'],
+      tablename: table?.['name'],
+    });
+    const [refused] = await callTask(sim, 'saveReservation', {
+      reservation: { ...reservation, persons: null },
+      newitem: true,
+    });
+    assert.notEqual(refused?.['answer'], 1);
+  });
+
+  describe('customers and invoice addresses', () => {
+    const customerSave = (customer: JsonRecord, fields: Record<string, unknown> = {}) => ({
+      newitem: true,
+      customer,
+      newdeliveryaddresses: [],
+      updateddeliveryaddresses: [],
+      deleteddeliveryaddresses: [],
+      newinvoiceaddresses: [],
+      updatedinvoiceaddresses: [],
+      deletedinvoiceaddresses: [],
+      newphones: [],
+      updatedphones: [],
+      deletedphones: [],
+      toconnectinvoiceaddresses: [],
+      ...fields,
+    });
+
+    it('saveCustomer stores the customer with its phones and addresses, learns new streets and registers invoice addresses', async () => {
+      const [register] = await sim.db.list('invoiceaddresses');
+      const { body, words } = await watch.call(
+        'saveCustomer',
+        customerSave(
+          { customeruuid: null, deliveryname: 'Νίκη Σαββίδου', membername: null },
+          {
+            newphones: [{ phonenumber: '6911222333', isgsm: true, isdefault: true, isNew: true }],
+            newdeliveryaddresses: [
+              {
+                deliveryaddressuuid: '00000000-0000-0000-0000-000000000000',
+                address: 'Οδός Προσομοίωσης',
+                addressno: '1',
+                isNew: true,
+              },
+            ],
+            newinvoiceaddresses: [
+              { invoiceaddressuuid: null, title: 'ΣΑΒΒΙΔΟΥ Ο.Ε.', taxno: '045237895', isNew: true },
+            ],
+            toconnectinvoiceaddresses: [register],
+          },
+        ),
+      );
+      const customer = body[0] ?? {};
+      assert.ok(!('error' in customer));
+      assert.deepEqual([customer['isdelivery'], customer['ismember']], [true, false]);
+      assert.deepEqual(customer['phones'], [{ phonenumber: '6911222333', isgsm: true, isdefault: true }]);
+      const [address] = customer['deliveryaddresses'] as JsonRecord[];
+      assert.notEqual(address?.['deliveryaddressuuid'], '00000000-0000-0000-0000-000000000000');
+      assert.equal(address?.['customeruuid'], customer['customeruuid']);
+      assert.deepEqual(
+        (customer['invoiceaddresses'] as JsonRecord[]).map((i) => i['taxno']),
+        ['045237895', register?.['taxno']],
+      );
+      assert.ok((await sim.db.list('invoiceaddresses')).some((i) => i['taxno'] === '045237895'));
+      assert.ok((await sim.db.list('streetnames')).some((s) => s['name'] === 'Οδός Προσομοίωσης'));
+      assert.deepEqual(await sim.db.get('customers', String(customer['customeruuid'])), customer);
+      assert.deepEqual(words, ['deliveryaddresses', 'invoiceaddresses']);
+    });
+
+    it('saveCustomer reports a phone of another customer, or a registered tax number, in error', async () => {
+      const [other] = await sim.db.list('customers');
+      const taken = (other?.['phones'] as JsonRecord[])[0]?.['phonenumber'];
+      const [register] = await sim.db.list('invoiceaddresses');
+      const cases: Array<[Record<string, unknown>, number]> = [
+        [{ newphones: [{ phonenumber: taken, isgsm: true, isdefault: true }] }, 3],
+        [
+          { newinvoiceaddresses: [{ invoiceaddressuuid: null, title: 'X', taxno: register?.['taxno'] }] },
+          5003,
+        ],
+      ];
+      for (const [fields, code] of cases) {
+        assert.deepEqual(
+          await callTask(
+            sim,
+            'saveCustomer',
+            customerSave({ customeruuid: null, deliveryname: 'Χ' }, fields),
+          ),
+          [{ error: code }],
+        );
+      }
+    });
+
+    it('saveInvoiceAddress answers the bare number 5003 for a tax number already registered', async () => {
+      const [a, b] = await sim.db.list('invoiceaddresses');
+      const res = await post(
+        sim.ports.api,
+        envelope('saveInvoiceAddress', {
+          newitem: false,
+          invoiceaddress: { ...b, taxno: ` ${String(a?.['taxno'])} ` },
+        }),
+      );
+      assert.equal(res.text, '5003');
+      const [same] = await callTask(sim, 'saveInvoiceAddress', {
+        newitem: false,
+        invoiceaddress: { ...a, phone: '1' },
+      });
+      assert.equal(same?.['phone'], '1');
+    });
+  });
+
+  describe('records saved with their links', () => {
+    it('a fiscal device saved with its document series links the selected ones', async () => {
+      const [, fiscal] = await sim.db.list('fiscals');
+      const series = await sim.db.list('doctypeseries');
+      const sent = series.map((s, i) => ({ ...s, selected: i === 1 }));
+      const [stored] = await callTask(sim, 'saveFiscal', {
+        newitem: false,
+        fiscal: { ...fiscal, doctypeseries: sent },
+      });
+      assert.ok(!('doctypeseries' in (stored ?? {})));
+      const links = (await sim.db.list('fiscalseries')).filter(
+        (r) => r['fiscaluuid'] === fiscal?.['fiscaluuid'],
+      );
+      assert.deepEqual(
+        links.map((l) => l['doctypeserieuuid']),
+        [series[1]?.['doctypeserieuuid']],
+      );
+    });
+
+    it('a plugin saved with its fiscal devices links the selected ones', async () => {
+      const plugin = (await sim.db.list('plugins')).at(-1);
+      const fiscals = (await sim.db.list('fiscals')).map((f, i) => ({
+        fiscaluuid: f['fiscaluuid'],
+        name: f['name'],
+        selected: i > 0,
+      }));
+      await callTask(sim, 'savePlugin', { newitem: false, plugin: { ...plugin, fiscals } });
+      const links = (await sim.db.list('pluginfiscals')).filter(
+        (r) => r['pluginuuid'] === plugin?.['pluginuuid'],
+      );
+      assert.deepEqual(
+        links.map((l) => l['fiscaluuid']),
+        fiscals.slice(1).map((f) => f.fiscaluuid),
+      );
+    });
+
+    it('a parent category saved with its categories becomes their parent; the others leave it', async () => {
+      const [parent] = await sim.db.list('parentcategories');
+      const categories = await sim.db.list('categories');
+      const outsider = categories.find((c) => c['parentcategoryuuid'] !== parent?.['parentcategoryuuid']);
+      const { words } = await watch.call('saveParentcategory', {
+        newitem: false,
+        parentcategory: { ...parent, categories: [outsider] },
+      });
+      const after = await sim.db.list('categories');
+      assert.deepEqual(
+        after
+          .filter((c) => c['parentcategoryuuid'] === parent?.['parentcategoryuuid'])
+          .map((c) => c['categoryuuid']),
+        [outsider?.['categoryuuid']],
+      );
+      assert.deepEqual(words, ['parentcategories', 'categories']);
+    });
+  });
+});

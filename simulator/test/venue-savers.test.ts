@@ -1,0 +1,264 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { JsonRecord, Simulator } from '../src/index';
+import { watchWords, type WordWatch } from './broadcast-watch';
+import { callTask, startTestSim } from './helpers';
+
+const ZERO = '00000000-0000-0000-0000-000000000000';
+
+describe('venue and printing savers', () => {
+  let sim: Simulator;
+  let watch: WordWatch;
+  before(async () => {
+    sim = await startTestSim();
+    watch = await watchWords(sim);
+  });
+  after(async () => {
+    watch.close();
+    await sim.stop();
+  });
+  beforeEach(async () => {
+    await sim.reset();
+    sim.setBroadcastOrder('broadcast-first', 0);
+  });
+
+  const tableSave = (fields: Record<string, unknown>) => ({
+    newitem: false,
+    table: {},
+    tables: [],
+    onlyreorder: false,
+    numberofnewtables: 1,
+    countstartfornewtables: null,
+    tablegroupuuid: null,
+    deletemode: false,
+    ...fields,
+  });
+
+  describe('saveTable', () => {
+    it('creates several tables named from a count, free, at the end, in the chosen group', async () => {
+      const [group] = (await sim.db.list('tablegroups')).filter((g) => g['tablegroupuuid'] !== ZERO);
+      const before = await sim.db.list('tables');
+      const { body, words } = await watch.call(
+        'saveTable',
+        tableSave({
+          newitem: true,
+          table: { tableuuid: null, name: 'Κ', enabled: true },
+          numberofnewtables: 3,
+          countstartfornewtables: 7,
+          tablegroupuuid: group?.['tablegroupuuid'],
+        }),
+      );
+      assert.deepEqual(
+        body.map((t) => [t['name'], t['tablestatus'], t['amount']]),
+        [
+          ['Κ7', 0, 0],
+          ['Κ8', 0, 0],
+          ['Κ9', 0, 0],
+        ],
+      );
+      const maxOrder = Math.max(...before.map((t) => Number(t['myorder'])));
+      assert.deepEqual(
+        body.map((t) => t['myorder']),
+        [maxOrder + 1, maxOrder + 2, maxOrder + 3],
+      );
+      const members = ((await sim.db.get('tablegroups', String(group?.['tablegroupuuid'])))?.[
+        'tablegroupitems'
+      ] ?? []) as JsonRecord[];
+      assert.ok(body.every((t) => members.some((m) => m['tableuuid'] === t['tableuuid'])));
+      assert.deepEqual(words, ['tables', 'tablegroups']);
+      assert.ok(!('error' in (body[0] ?? {})));
+    });
+
+    it('reorders from the list, keeping every other field', async () => {
+      const [a, b] = await sim.db.list('tables');
+      await callTask(
+        sim,
+        'saveTable',
+        tableSave({
+          onlyreorder: true,
+          tables: [
+            { tableuuid: a?.['tableuuid'], myorder: 1 },
+            { tableuuid: b?.['tableuuid'], myorder: 0 },
+          ],
+        }),
+      );
+      assert.deepEqual(await sim.db.get('tables', String(a?.['tableuuid'])), { ...a, myorder: 1 });
+      assert.deepEqual(await sim.db.get('tables', String(b?.['tableuuid'])), { ...b, myorder: 0 });
+    });
+
+    it('in delete mode removes the marked tables, refusing (in error) while one is open', async () => {
+      const tables = await sim.db.list('tables');
+      const open = tables.find((t) => t['tablestatus'] !== 0);
+      const free = tables.find((t) => t['tablestatus'] === 0);
+      assert.deepEqual(
+        await callTask(sim, 'saveTable', tableSave({ deletemode: true, tables: [free, open] })),
+        [{ error: 5 }],
+      );
+      assert.equal((await sim.db.list('tables')).length, tables.length);
+      assert.deepEqual(await callTask(sim, 'saveTable', tableSave({ deletemode: true, tables: [free] })), [
+        { answer: 1 },
+      ]);
+      assert.equal(await sim.db.get('tables', String(free?.['tableuuid'])), undefined);
+    });
+
+    it('an update of a table that does not exist answers error 2', async () => {
+      const body = await callTask(
+        sim,
+        'saveTable',
+        tableSave({ table: { tableuuid: '0e0e0e0e-0000-4000-8000-000000000000' } }),
+      );
+      assert.deepEqual(body, [{ error: 2 }]);
+    });
+  });
+
+  it('saveRoom creates rooms like tables, answered without codes', async () => {
+    const { body, words } = await watch.call('saveRoom', {
+      newitem: true,
+      room: { roomuuid: null, name: 'Δωμάτιο 30', enabled: true },
+      rooms: [],
+      onlyreorder: false,
+      numberofnewrooms: 2,
+      countstartfornewrooms: 1,
+    });
+    assert.deepEqual(
+      body.map((r) => [r['name'], r['checkedin'], r['total']]),
+      [
+        ['Δωμάτιο 301', false, 0],
+        ['Δωμάτιο 302', false, 0],
+      ],
+    );
+    assert.deepEqual(words, ['rooms']);
+  });
+
+  it('saveTablegroup makes the sent tables its members; the built-in group is refused in error', async () => {
+    const tables = (await sim.db.list('tables')).slice(0, 2);
+    const users = await sim.db.list('users');
+    const { body, words } = await watch.call('saveTablegroup', {
+      newitem: true,
+      tablegroup: { tablegroupuuid: null, name: 'Βεράντα', shortname: 'ΒΕΡ', isforjoinbuttons: true },
+      tables: tables.map((t, i) => ({ tableuuid: t['tableuuid'], myorder: i })),
+      tablegroupusers: [{ tablegroupuseruuid: null, useruuid: users[3]?.['useruuid'], selected: true }],
+    });
+    const group = body[0] ?? {};
+    assert.deepEqual(
+      group['tablegroupitems'],
+      tables.map((t) => ({ tablegroupuuid: group['tablegroupuuid'], tableuuid: t['tableuuid'] })),
+    );
+    assert.deepEqual(
+      (group['tablegroupusers'] as JsonRecord[]).map((u) => u['useruuid']),
+      [users[3]?.['useruuid']],
+    );
+    assert.deepEqual(words, ['tablegroups', 'tables']);
+    const zero = await callTask(sim, 'saveTablegroup', {
+      newitem: false,
+      tablegroup: { tablegroupuuid: ZERO },
+      tables: [],
+      tablegroupusers: [],
+    });
+    assert.deepEqual(zero, [{ error: 5 }]);
+  });
+
+  it('saveScanner stores the scanner with its devices and replaces its scannerdevices rows', async () => {
+    const [scanner] = await sim.db.list('scanners');
+    const devices = await sim.db.list('devices');
+    const rows = [
+      {
+        scanneruuid: scanner?.['scanneruuid'],
+        deviceuuid: devices[0]?.['deviceuuid'],
+        mode: 2,
+        qtyprompt: true,
+        fiscalstatus: -1,
+        toDelete: false,
+      },
+      {
+        scanneruuid: scanner?.['scanneruuid'],
+        deviceuuid: devices[1]?.['deviceuuid'],
+        mode: 1,
+        qtyprompt: false,
+        fiscalstatus: 0,
+        toDelete: true,
+      },
+    ];
+    const { words } = await watch.call('saveScanner', {
+      newitem: false,
+      noscannerdevices: false,
+      scanner: { ...scanner, scannerdevices: rows },
+    });
+    const links = (await sim.db.list('scannerdevices')).filter(
+      (r) => r['scanneruuid'] === scanner?.['scanneruuid'],
+    );
+    assert.deepEqual(links, [
+      {
+        scanneruuid: scanner?.['scanneruuid'],
+        deviceuuid: devices[0]?.['deviceuuid'],
+        mode: 2,
+        qtyprompt: true,
+        fiscalstatus: -1,
+      },
+    ]);
+    assert.deepEqual(words, ['scanners', 'scannerdevices']);
+  });
+
+  describe('work-area printing', () => {
+    it('saveWorkareasystemprintings replaces the printers of one print type in one work area', async () => {
+      const [row] = await sim.db.list('workareasystemprintings');
+      const printers = (await sim.db.list('printers')).filter((p) => p['printeruuid'] !== ZERO);
+      const { workareauuid, printtypeid } = row ?? {};
+      const { body, words } = await watch.call('saveWorkareasystemprintings', {
+        workareauuid,
+        printtypeid,
+        workareasystemprintings: printers
+          .slice(0, 2)
+          .map((p, i) => ({ printeruuid: p['printeruuid'], copies: i === 0 ? 0 : 2 })),
+      });
+      assert.deepEqual(
+        body.map((r) => r['copies']),
+        [1, 2],
+      );
+      const stored = (await sim.db.list('workareasystemprintings')).filter(
+        (r) => r['workareauuid'] === workareauuid && r['printtypeid'] === printtypeid,
+      );
+      assert.deepEqual(stored, body);
+      assert.deepEqual(words, ['workareasystemprintings']);
+    });
+
+    it('saveWorkareaprintings replaces the rows of one printer, or of one category, in one work area', async () => {
+      const [def] = await sim.db.list('workareaprintingdefaults');
+      const { workareauuid, printeruuid, categoryuuid } = def ?? {};
+      const kind = (await sim.db.list('kinds')).find((k) => k['categoryuuid'] === categoryuuid);
+      const payload = (filtermode: string) => ({
+        workareaprintings: [
+          { copies: 3, printeruuid, kinduuid: kind?.['kinduuid'], printbold: true, workareauuid },
+        ],
+        workareaprintingdefaults: [{ copies: 0, printeruuid, categoryuuid, printbold: false, workareauuid }],
+        printeruuid,
+        workareauuid,
+        categoryuuid,
+        filtermode,
+      });
+      for (const mode of ['printers', 'categories']) {
+        const { words } = await watch.call('saveWorkareaprintings', payload(mode));
+        assert.deepEqual(words, ['workareaprintings', 'workareaprintingdefaults'], mode);
+        const defaults = (await sim.db.list('workareaprintingdefaults')).filter(
+          (r) =>
+            r['workareauuid'] === workareauuid &&
+            (mode === 'printers' ? r['printeruuid'] === printeruuid : r['categoryuuid'] === categoryuuid),
+        );
+        assert.deepEqual(
+          defaults,
+          [{ workareauuid, printeruuid, copies: 1, printbold: false, categoryuuid }],
+          mode,
+        );
+        const kindRows = (await sim.db.list('workareaprintings')).filter(
+          (r) => r['kinduuid'] === kind?.['kinduuid'] && r['workareauuid'] === workareauuid,
+        );
+        assert.deepEqual(
+          kindRows.map((r) => r['copies']),
+          [3],
+          mode,
+        );
+      }
+      assert.deepEqual(await callTask(sim, 'saveWorkareaprintings', payload('everything')), [{ answer: 4 }]);
+    });
+  });
+});
