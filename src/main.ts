@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 
 import { appConfig } from './app/app.config';
-import { AppComponent } from './app/shell/root/root.component';
+import { RootComponent } from './app/shell/root/root.component';
 
-bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));
+bootstrapApplication(RootComponent, appConfig).catch((error: unknown) => console.error(error));

@@ -1,6 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import localeEl from '@angular/common/locales/el';
+import localeElExtra from '@angular/common/locales/extra/el';
 import {
   ApplicationConfig,
   LOCALE_ID,
@@ -9,12 +10,14 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
+import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
 import { provideRouter } from '@angular/router';
 
 import { AppConfigService } from './service/config';
+import { DATE_TIME_FORMATS } from './shell/root/date-time-formats';
 import { routes } from './shell/routes';
 
-registerLocaleData(localeEl, 'el-GR');
+registerLocaleData(localeEl, 'el-GR', localeElExtra);
 
 /** Providers of the application. */
 export const appConfig: ApplicationConfig = {
@@ -24,6 +27,8 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => inject(AppConfigService).load()),
     provideHttpClient(withFetch()),
     provideRouter(routes),
+    provideNativeDateAdapter(DATE_TIME_FORMATS),
     { provide: LOCALE_ID, useValue: 'el-GR' },
+    { provide: MAT_DATE_LOCALE, useValue: 'el-GR' },
   ],
 };

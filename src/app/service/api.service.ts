@@ -138,6 +138,14 @@ export class ApiService extends ServiceState {
     this.connection.checkConnection(origin);
   }
 
+  /** Connects again after the connection settings changed; only the new connection's load fills the store. */
+  reconnect(): void {
+    // Until the new server answers, tasks, pings and loads fail here instead of reaching the old address.
+    this.apiUrl = '';
+    this.store.dropPending();
+    this.checkConnection('checkConnection');
+  }
+
   /** One check of the server. */
   pingAS(): void {
     this.connection.pingAS();

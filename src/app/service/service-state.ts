@@ -66,6 +66,23 @@ export class ServiceState extends StoreTables {
   leftMenuWidth = 240;
   /** Width of the compact menu rail in pixels. */
   leftMenuCompactWidth = 90;
+  /** Which groups of the left menu are expanded. */
+  leftMenuCatalogueExpanded = false;
+  leftMenuOffersExpanded = false;
+  leftMenuTablesExpanded = false;
+  leftMenuRoomsExpanded = false;
+  leftMenuPrintingsExpanded = false;
+  leftMenuSettingsExpanded = false;
+  leftMenuSettingsAdminExpanded = false;
+  leftMenuUsersExpanded = false;
+  leftMenuClosingGroupsExpanded = false;
+  leftMenuReportsExpanded = false;
+  leftMenuFiscalReportsExpanded = false;
+  leftMenuExpensesExpanded = false;
+  leftMenuCustomersExpanded = false;
+  leftMenuOFExpanded = false;
+  /** Whether the Z-range popup of the report screens is open. */
+  myZRangePopupVisible = false;
   /** Whether the settings screen shows only the online-ordering settings. */
   settingsOnlyOF = false;
   /** Whether the settings screen shows only the website settings. */

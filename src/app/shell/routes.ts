@@ -1,6 +1,19 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 
+import { accessGuard } from './access-guard';
 import { EXTRA_ROUTES } from './extra-routes';
 
-/** The route table; each screen registers its route here as it lands. */
-export const routes: Routes = [{ path: '', children: [] }, ...EXTRA_ROUTES];
+/** A screen's route: loaded when first opened, and only for an operator who may see its menu entry. */
+export function screenRoute(path: string, loadComponent: Route['loadComponent']): Route {
+  return { path, loadComponent, canActivate: [accessGuard] };
+}
+
+/** The route table; each screen registers its route here as it lands. "/" is the empty start route. */
+export const routes: Routes = [
+  { path: '', children: [] },
+  screenRoute('login', () => import('./login/login.component').then((m) => m.LoginComponent)),
+  screenRoute('as-settings', () =>
+    import('./as-settings/as-settings.component').then((m) => m.AsSettingsComponent),
+  ),
+  ...EXTRA_ROUTES,
+];

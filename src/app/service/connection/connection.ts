@@ -58,6 +58,10 @@ export class Connection {
   checkConnection(origin: string): void {
     const { state, storage } = this.deps;
     if (!state.apiIP) this.readStoredSettings();
+    if (state.apiIP && (!isHostAddress(state.apiIP) || !isPathSuffix(state.wsSuffix))) {
+      console.warn('server address ignored: not a plain host and path');
+      state.apiIP = '';
+    }
     if (!state.apiIP) {
       this.deps.goToDBSettings(true);
       state.showSpinner = false;

@@ -22,6 +22,11 @@ export class Store {
     for (const entry of TABLE_CATALOGUE) this.reload(entry.list);
   }
 
+  /** Forgets the loads under way: their answers, from the address used before, are dropped. */
+  dropPending(): void {
+    for (const [list, ticket] of this.newest) this.newest.set(list, ticket + 1);
+  }
+
   /** The loader of `list`, unsent until subscribed. */
   loader(list: TableList): Observable<ApiAnswer> {
     return this.runner.run({ task: entryOf(list).task });

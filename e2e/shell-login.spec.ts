@@ -1,0 +1,94 @@
+import { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
+import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
+import { expect, readService, test } from './fixtures';
+
+const SCREENS = 'test-results/screens';
+
+const sha256hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+/** The salted digest of the settings "masterHash" and "dealerHash", with this deployment's salt. */
+function saltedDigest(password: string): string {
+  const config = JSON.parse(readFileSync('public/config.json', 'utf8')) as Record<string, string>;
+  return sha256hex(config['sha256Prefix'] + sha256hex(password) + config['sha256Suffix']);
+}
+
+const passwordField = (page: Page) => new KeyboardPageHarness(page, 'login_password');
+const userButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openLogin(page: Page, openConnected: () => Promise<void>): Promise<void> {
+  await openConnected();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(userButton(page, 'Μαρία Κ.')).toBeVisible();
+}
+
+test.describe('login', () => {
+  test('lists who may log in; a wrong password shows "WrongPassword"', async ({ page, openConnected }) => {
+    await openLogin(page, openConnected);
+    // Waiters and drivers may not log in here; a disabled and a deleted user are left out.
+    await expect(page.locator('#login_users button')).toHaveText([/Ελένη Δ\./, /Νίκος Α\./, /Μαρία Κ\./]);
+    await expect(page.locator('#login_title')).toHaveText('Είσοδος');
+    await page.screenshot({ path: `${SCREENS}/login.png`, animations: 'disabled' });
+
+    await userButton(page, 'Μαρία Κ.').click();
+    await expect(userButton(page, 'Μαρία Κ.')).toHaveClass(/selected/);
+    await passwordField(page).type('9999');
+    await page.locator('#login_submit').click();
+    await expect(page.locator('#login_wrong')).toHaveText('Λάθος κωδικός.');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await readService(page, 'api.user')).toBeUndefined();
+    await page.screenshot({ path: `${SCREENS}/login-wrong.png`, animations: 'disabled' });
+  });
+
+  for (const [typed, showAll] of [
+    ['1111', false],
+    ['11111111', true],
+  ] as const) {
+    test(`the password ${typed} opens the start route with showAll ${showAll}`, async ({
+      page,
+      openConnected,
+    }) => {
+      await openLogin(page, openConnected);
+      await userButton(page, 'Μαρία Κ.').click();
+      await passwordField(page).type(typed);
+      await expect(passwordField(page).field()).toHaveAttribute('type', 'password');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/$/);
+      expect(await readService(page, 'api.user.username')).toBe('Μαρία Κ.');
+      expect(await readService(page, 'api.showAll')).toBe(showAll);
+      await expect(page.locator('#menutop_user')).toHaveText('Μαρία Κ.');
+      const storage = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+      expect(storage).not.toContain(typed);
+    });
+  }
+
+  test('the master log-in works with the digest in "masterHash"', async ({ page, sim, openConnected }) => {
+    const setting = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'masterHash')!;
+    await sim.db.upsert('settings', setting.key, { ...setting.record, stringvalue: saltedDigest('m4ster') });
+    await openLogin(page, openConnected);
+
+    await passwordField(page).tap();
+    await passwordField(page).type('m4ster');
+    await page.locator('#login_submit').click();
+    await expect(page).toHaveURL(/\/$/);
+    expect(await readService(page, 'api.user')).toEqual({
+      username: 'superadmin',
+      accesslevelid: 1000,
+      uilanguage: 'gr',
+      languageid: expect.any(Number),
+    });
+    expect(await readService(page, 'api.showAll')).toBe(true);
+  });
+
+  test('an empty password logs nobody in, even where "dealerHash" is empty', async ({
+    page,
+    openConnected,
+  }) => {
+    await openLogin(page, openConnected);
+    await page.locator('#login_submit').click();
+    await expect(page.locator('#login_wrong')).toBeVisible();
+    expect(await readService(page, 'api.user')).toBeUndefined();
+  });
+});

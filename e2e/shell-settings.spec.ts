@@ -1,0 +1,118 @@
+import { Page } from '@playwright/test';
+
+import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
+import { callAsScreen, expect, storeConnection, test } from './fixtures';
+
+const SCREENS = 'test-results/screens';
+
+const tasksIn = (log: { task: string }[], task: string) => log.filter((entry) => entry.task === task).length;
+
+/** Empties a settings field on its panel and types `text` there. */
+async function retype(page: Page, field: string, text: string): Promise<void> {
+  const keyboard = new KeyboardPageHarness(page, `assettings_${field}`);
+  await keyboard.tap();
+  await keyboard.press('selectAll', 'backspace');
+  await keyboard.type(text);
+  await expect(keyboard.field()).toHaveValue(text);
+}
+
+const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+
+test.describe('server-connection settings', () => {
+  test('a first run asks for the server, connects with it and shows the login', async ({ page, sim }) => {
+    await sim.reset();
+    sim.clearLog();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/as-settings$/);
+    await expect(page.locator('#assettings_title')).toHaveText('Settings');
+    await expect(page.locator('#assettings_wssuffix')).toHaveCount(0);
+
+    const { apiUser, apiPassword, transformedPassword } = sim.credentials;
+    await retype(page, 'ip', '127.0.0.1');
+    await retype(page, 'username', apiUser);
+    await retype(page, 'password', apiPassword);
+    await expect(page.locator('#assettings_password_input')).toHaveAttribute('type', 'password');
+    await new KeyboardPageHarness(page, 'assettings_password').press('hide');
+    await page.screenshot({ path: `${SCREENS}/settings.png`, animations: 'disabled' });
+
+    await page.locator('#assettings_save').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('#login_title')).toHaveText('Είσοδος');
+    const keys = await stored(page);
+    expect(keys).toMatchObject({
+      qdASip: '127.0.0.1',
+      qdASu: apiUser,
+      qdASp: transformedPassword,
+      qdWsSuffix: '',
+    });
+    expect(JSON.stringify(keys)).not.toContain(apiPassword);
+    const freePort = sim.requestLog().filter((entry) => entry.task === 'requestFreePort');
+    expect(freePort).toEqual([expect.objectContaining({ apiU: apiUser, status: 200 })]);
+  });
+
+  test('a wrong API password leads through the connection-error dialog back here', async ({ page, sim }) => {
+    await sim.reset();
+    await page.goto('/');
+    await retype(page, 'ip', '127.0.0.1');
+    await retype(page, 'username', sim.credentials.apiUser);
+    await retype(page, 'password', 'not-the-password');
+    await page.locator('#assettings_save').click();
+    await expect(page.locator('app-connection-error-dialog')).toBeVisible();
+
+    await page.locator('#connerror_settings').click();
+    await expect(page.locator('app-connection-error-dialog')).toHaveCount(0);
+    await expect(page.locator('#assettings_ip_input')).toHaveValue('127.0.0.1');
+    await expect(page.locator('#assettings_password_input')).toHaveValue('');
+    await retype(page, 'password', sim.credentials.apiPassword);
+    await page.locator('#assettings_save').click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect((await stored(page))['qdASp']).toBe(sim.credentials.transformedPassword);
+  });
+
+  test('an address typed with commas shows red and is saved with points', async ({ page, sim }) => {
+    await sim.reset();
+    await storeConnection(page, sim);
+    await sim.suspend();
+    try {
+      await page.goto('/');
+      await page.locator('#connerror_settings').click();
+      await expect(page.locator('#assettings_ip_input')).toHaveValue('127.0.0.1');
+    } finally {
+      await sim.resume();
+    }
+    await retype(page, 'ip', '127,0,0,1');
+    await expect(page.locator('#assettings_ip')).toHaveAttribute('data-valid', 'false');
+    await expect(page.locator('#assettings_ip_input')).toHaveCSS('color', 'rgb(211, 47, 47)');
+
+    // The password field stays empty: the password in use is kept.
+    await page.locator('#assettings_save').click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await stored(page)).toMatchObject({
+      qdASip: '127.0.0.1',
+      qdASp: sim.credentials.transformedPassword,
+    });
+  });
+
+  test('Save on a connected device loads the store once, from the new connection', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    await openConnected();
+    // The left menu's entry calls this member.
+    await callAsScreen(page, 'goToDBSettings', false);
+    await expect(page).toHaveURL(/\/as-settings$/);
+    sim.clearLog();
+    await page.locator('#assettings_save').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => tasksIn(sim.requestLog(), 'getTranslations')).toBe(1);
+    await page.waitForTimeout(1000);
+    const log = sim.requestLog();
+    expect(tasksIn(log, 'requestFreePort')).toBe(1);
+    expect(tasksIn(log, 'getTranslations')).toBe(1);
+    expect(tasksIn(log, 'getSettings')).toBe(1);
+    expect(log.findIndex((entry) => entry.task === 'getSettings')).toBeGreaterThan(
+      log.findIndex((entry) => entry.task === 'requestFreePort'),
+    );
+  });
+});
