@@ -1,6 +1,10 @@
 import { Routes } from '@angular/router';
 
 import { KeyboardHostComponent } from './keyboard-host.component';
+import { PromptHostComponent } from './prompt-host.component';
 
 /** Test hosts of the browser-test build, for widgets that no screen shows yet. */
-export const EXTRA_ROUTES: Routes = [{ path: 'test-keyboards', component: KeyboardHostComponent }];
+export const EXTRA_ROUTES: Routes = [
+  { path: 'test-keyboards', component: KeyboardHostComponent },
+  { path: 'test-prompt', component: PromptHostComponent },
+];
