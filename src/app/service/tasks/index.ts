@@ -11,7 +11,6 @@ export * from './printing.tasks';
 export * from './products.tasks';
 export * from './report-queries.tasks';
 export * from './reports.tasks';
-export * from './task-constants';
 export * from './task-def';
 export * from './task-members';
 export * from './task-runner';

@@ -1,5 +1,5 @@
 import { REPORT_QUERY_TASKS } from './report-queries.tasks';
-import { ZERO_UUID_TEXT } from './task-constants';
+import { ZERO_UUID } from '../../records';
 import { TaskCase, probe, probeRow } from './testing';
 
 const KEY = '8f9a0b1c-2d3e-4f5a-8b7c-9d0e1f2a3b4c';
@@ -108,8 +108,8 @@ describe('report query tasks', () => {
   it.each([
     ['one Z again', USER, false, USER, true],
     ['a range', USER, true, USER, false],
-    ['no print user', '', false, ZERO_UUID_TEXT, true],
-    ['an absent print user and range', undefined, undefined, ZERO_UUID_TEXT, true],
+    ['no print user', '', false, ZERO_UUID, true],
+    ['an absent print user and range', undefined, undefined, ZERO_UUID, true],
   ])('sends a fiscal report of %s', (_name, printuser, range, printuseruuid, finalize) => {
     const { postData } = probe(REPORT_QUERY_TASKS.getFiscalReportFromDB, [
       KEY,

@@ -1,6 +1,6 @@
 import { AnswerFamily } from '../../records';
 import { SqlText } from '../sql';
-import { ZERO_UUID_TEXT } from './task-constants';
+import { ZERO_UUID } from '../../records';
 import { oneField, ownName, task } from './task-def';
 
 /** The arguments of a fiscal report: one stored Z again, or a range of Z numbers. */
@@ -57,7 +57,7 @@ export const REPORT_QUERY_TASKS = {
       workareauuid,
       alltaxreports: true,
       finalize: !range,
-      printuseruuid: printuseruuid || ZERO_UUID_TEXT,
+      printuseruuid: printuseruuid || ZERO_UUID,
       deviceserial: scope.deviceSerial,
       fiscaluuid,
       reprint: true,

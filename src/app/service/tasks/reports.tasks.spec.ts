@@ -1,5 +1,5 @@
 import { REPORT_TASKS } from './reports.tasks';
-import { ZERO_UUID_TEXT } from './task-constants';
+import { ZERO_UUID } from '../../records';
 import { SCOPE_USER, TaskCase, fakeScope, probe, probeRow } from './testing';
 
 const KEY = '4d5e6f7a-8b9c-4d0e-9f1a-2b3c4d5e6f7a';
@@ -136,9 +136,9 @@ describe('report tasks', () => {
     [
       'the all-zero uuid for a built-in log-in',
       fakeScope([], { user: { ...SCOPE_USER, useruuid: null } }),
-      ZERO_UUID_TEXT,
+      ZERO_UUID,
     ],
-    ['the all-zero uuid while nobody is logged in', fakeScope([], { user: undefined }), ZERO_UUID_TEXT],
+    ['the all-zero uuid while nobody is logged in', fakeScope([], { user: undefined }), ZERO_UUID],
   ])('issues a document with %s', (_name, scope, useruuid) => {
     const { postData } = probe(REPORT_TASKS.issueDoctype10ToDB, [KEY, 1], scope);
     expect(postData).toEqual({

@@ -7,7 +7,7 @@ import {
   Supplier,
   isNewUuidKey,
 } from '../../records';
-import { ZERO_UUID_TEXT } from './task-constants';
+import { ZERO_UUID } from '../../records';
 import { regularSave, task, uuidDelete } from './task-def';
 
 function issueDoctype(doctypeid: 10 | 11) {
@@ -15,7 +15,7 @@ function issueDoctype(doctypeid: 10 | 11) {
     task: `issueDoctype${doctypeid}`,
     payload: ([fiscalorderuuid, clienttype], { user }) => ({
       [`fiscalorderuuidfordoctypeid${doctypeid}`]: fiscalorderuuid,
-      useruuid: user?.useruuid ?? ZERO_UUID_TEXT,
+      useruuid: user?.useruuid ?? ZERO_UUID,
       clienttype,
       [`fordoctypeid${doctypeid}`]: true,
     }),

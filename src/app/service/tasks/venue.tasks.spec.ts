@@ -1,5 +1,5 @@
 import { Setting } from '../../records';
-import { ZERO_UUID_TEXT } from './task-constants';
+import { ZERO_UUID } from '../../records';
 import { SCOPE_USER, TaskCase, fakeScope, probe, probeRow } from './testing';
 import { VENUE_TASKS } from './venue.tasks';
 
@@ -107,7 +107,7 @@ describe('venue tasks', () => {
     [
       'the all-zero uuid for a built-in log-in',
       fakeScope([], { user: { ...SCOPE_USER, useruuid: null } }),
-      ZERO_UUID_TEXT,
+      ZERO_UUID,
     ],
   ])('pays a room off under %s', (_name, scope, useruuid) => {
     expect(probe(VENUE_TASKS.payoffRoomToDB, [KEY], scope).postData).toEqual({ useruuid, roomuuid: KEY });

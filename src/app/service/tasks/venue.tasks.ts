@@ -1,5 +1,5 @@
 import { AnswerFamily, Myelement, Room, Table, Tablegroup, Tablegroupuser } from '../../records';
-import { ZERO_UUID_TEXT } from './task-constants';
+import { ZERO_UUID } from '../../records';
 import { TaskScope, oneField, task, uuidDelete } from './task-def';
 
 /** The arguments of a table save: the open table (or an empty new one), the list and the batch options. */
@@ -118,7 +118,7 @@ export const VENUE_TASKS = {
   }),
   payoffRoomToDB: task<[roomuuid: string]>({
     task: 'payoffRoom',
-    payload: ([roomuuid], { user }) => ({ useruuid: user?.useruuid ?? ZERO_UUID_TEXT, roomuuid }),
+    payload: ([roomuuid], { user }) => ({ useruuid: user?.useruuid ?? ZERO_UUID, roomuuid }),
     sentOnce: true,
     answer: AnswerFamily.action,
   }),
