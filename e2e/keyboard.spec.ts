@@ -62,6 +62,33 @@ test.describe('on-screen keyboards', () => {
     await expect(readout(page, 'name')).toHaveText('ΚΑ123ΦΕ4');
   });
 
+  test('hardware typing at any pace keeps every character in fields whose host writes them back', async ({
+    page,
+    openConnected,
+  }) => {
+    await openHost(page, openConnected);
+    for (const field of ['name', 'comments']) {
+      const widget = new KeyboardPageHarness(page, `kbhost_${field}`);
+      await widget.tap();
+      await afterOpening(page);
+      await page.keyboard.type('127.0.0.1');
+      await expect(widget.field()).toHaveValue('127.0.0.1');
+      await expect(readout(page, field)).toHaveText('127.0.0.1');
+
+      for (const [delay, text] of [
+        [0, '192.168.1.20'],
+        [30, '10.0.0.254'],
+        [80, '127.0.0.1'],
+      ] as const) {
+        await page.keyboard.press('Control+A');
+        await page.keyboard.press('Backspace');
+        await page.keyboard.type(text, { delay });
+        await expect(widget.field(), `${field} typed ${delay} ms apart`).toHaveValue(text);
+        await expect(readout(page, field)).toHaveText(text);
+      }
+    }
+  });
+
   test('opening a second field closes the first panel at once', async ({ page, openConnected }) => {
     await openHost(page, openConnected);
     const name = new KeyboardPageHarness(page, 'kbhost_name');

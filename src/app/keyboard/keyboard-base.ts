@@ -70,7 +70,17 @@ export abstract class KeyboardBase implements OnDestroy {
   readonly = true;
 
   /** The field's text as it stands; absent while the host gave none and nothing was typed. */
-  protected readonly value = linkedSignal(() => textOf(this.text()));
+  protected readonly value = linkedSignal<string | undefined, string | undefined>({
+    source: () => textOf(this.text()),
+    // A host that writes each report back into `text` does so only at the next view update, and
+    // hardware keys may have typed on by then: that echo must not put the older text back. Only
+    // the first new `text` after a report can be its echo; any later one is the host's own.
+    computation: (text, previous) => {
+      const echo = previous !== undefined && this.lastReport !== undefined && text === this.lastReport.text;
+      this.lastReport = undefined;
+      return echo ? previous.value : text;
+    },
+  });
   /** The field element. */
   protected readonly fieldRef =
     viewChild.required<ElementRef<HTMLInputElement | HTMLTextAreaElement>>('field');
@@ -81,6 +91,8 @@ export abstract class KeyboardBase implements OnDestroy {
 
   /** Whether the widget has ended; late focus events then change nothing. */
   protected ended = false;
+  /** What `textChange` last reported, until the host's `text` next changes. */
+  private lastReport: { readonly text: string | undefined } | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Whether this keyboard is the active one. */
@@ -240,6 +252,12 @@ export abstract class KeyboardBase implements OnDestroy {
     event.stopPropagation();
     this.showVirtualKeyboard = !this.showVirtualKeyboard;
     return true;
+  }
+
+  /** Reports `text` to the host; every `textChange` goes through here. */
+  protected report(text: string | undefined): void {
+    this.lastReport = { text };
+    this.textChange.emit(text);
   }
 
   /** Sets the field's text at once, without waiting for the next view update. */

@@ -158,6 +158,67 @@ describe('VirtualKeyboardComponent input', () => {
       expect(name.isPanelOpen()).toBe(true);
     });
 
+    describe('typed at any pace into a host that writes each report back into the text', () => {
+      type Edit = (field: HTMLInputElement) => void;
+      const select: Edit = (field) => field.select();
+      const erase: Edit = (field) => {
+        const start = field.selectionStart ?? 0;
+        const end = field.selectionEnd ?? 0;
+        field.setRangeText('', start === end ? Math.max(start - 1, 0) : start, end, 'end');
+      };
+      const insert =
+        (char: string): Edit =>
+        (field) =>
+          field.setRangeText(char, field.selectionStart ?? 0, field.selectionEnd ?? 0, 'end');
+
+      // A key as the browser delivers it: the key-down with what it types, then the key-up. `held`
+      // and `gap` are the ms that pass before the key-up and before the next key, each followed by
+      // a view update; none comes where they are absent, as when keys follow at once.
+      const stroke = (key: string, edit: Edit, times: { held?: number; gap?: number } = {}) => {
+        const field = t.kb('t_name').field() as HTMLInputElement;
+        const ctrlKey = edit === select;
+        const down = new KeyboardEvent('keydown', { key, ctrlKey, bubbles: true, cancelable: true });
+        if (field.dispatchEvent(down) && !field.readOnly) {
+          edit(field);
+          if (!ctrlKey) field.dispatchEvent(new Event('input', { bubbles: true }));
+        }
+        if (times.held !== undefined) t.after(times.held);
+        field.dispatchEvent(new KeyboardEvent('keyup', { key, ctrlKey, bubbles: true }));
+        if (times.gap !== undefined) t.after(times.gap);
+      };
+
+      it.each([0, 5, 30])('keys %i ms apart right after Ctrl+A and Backspace are all kept', (ms) => {
+        const name = openWritable('t_name');
+        stroke('a', select);
+        stroke('Backspace', erase);
+        let typed = '';
+        for (const char of '127.0.0.1') {
+          // With no time between keys, the view update comes only while a key is held.
+          stroke(char, insert(char), { held: ms, gap: ms > 0 ? ms : undefined });
+          typed += char;
+          expect(name.value()).toBe(typed);
+          expect(t.host.name).toBe(typed);
+        }
+        t.after(OPENING_READONLY_MS);
+        expect(name.value()).toBe('127.0.0.1');
+        expect(t.events('name').at(-1)).toEqual(['name', '127.0.0.1']);
+      });
+    });
+
+    it('a text that the host sets after taking a report is shown, even one that was reported', () => {
+      const name = openWritable('t_name');
+      name.typeHardware('x');
+      expect(t.host.name).toBe('Καφέςx');
+      t.host.name = 'Τσάι';
+      t.fixture.detectChanges();
+      expect(name.value()).toBe('Τσάι');
+      t.host.name = 'Καφέςx';
+      t.fixture.detectChanges();
+      expect(name.value()).toBe('Καφέςx');
+      name.typeHardware('y');
+      expect(t.host.name).toBe('Καφέςxy');
+    });
+
     it('the field keeps the limit for hardware typing', () => {
       const code = openWritable('t_code');
       code.typeHardware('1234567890');

@@ -122,7 +122,7 @@ export class VirtualKeyboardTextareaComponent extends KeyboardBase implements On
   /** Each key-up in the field: the selection is recorded and the text reported. */
   keyup(): void {
     this.recordSelection();
-    this.textChange.emit(this.value());
+    this.report(this.value());
   }
 
   /** The field's value changed by hardware typing. */
@@ -131,6 +131,6 @@ export class VirtualKeyboardTextareaComponent extends KeyboardBase implements On
   }
 
   protected reportEdit(text: string): void {
-    this.textChange.emit(text);
+    this.report(text);
   }
 }

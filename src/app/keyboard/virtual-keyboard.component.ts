@@ -209,7 +209,7 @@ export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSl
     if (!this.isActive || this.inputType() === 'password') return;
     const text = barcode.slice(0, this.maxlength());
     this.setText(text);
-    this.textChange.emit(text || undefined);
+    this.report(text || undefined);
   }
 
   /** A tap on the field. */
@@ -281,7 +281,7 @@ export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSl
       event.stopPropagation();
       (event.key === 'ArrowUp' ? this.arrowUp : this.arrowDown).emit();
     }
-    if (event.key !== 'Enter' && event.key !== 'Tab') this.textChange.emit(this.value());
+    if (event.key !== 'Enter' && event.key !== 'Tab') this.report(this.value());
   }
 
   /** The field's value changed by hardware typing or by the autocomplete panel. */
@@ -302,12 +302,12 @@ export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSl
   /** The clear button: empties the text and signals the host. */
   clear(): void {
     this.setText('');
-    this.textChange.emit(undefined);
+    this.report(undefined);
     this.keyEnter.emit();
   }
 
   protected reportEdit(text: string): void {
-    this.textChange.emit(text || undefined);
+    this.report(text || undefined);
   }
 
   protected override afterEditKey(): void {
@@ -318,6 +318,6 @@ export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSl
   private afterFilter(changed: boolean): void {
     if (!changed) return;
     this.value.set(this.fieldRef().nativeElement.value);
-    this.textChange.emit(this.value());
+    this.report(this.value());
   }
 }
