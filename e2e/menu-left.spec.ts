@@ -1,20 +1,11 @@
 import { Page } from '@playwright/test';
 
-import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expect, readService, test } from './fixtures';
+import { logIn } from './screens';
 
 const SCREENS = 'test-results/screens';
 
 const railGroups = (page: Page) => page.locator('[id^="menuleft_rail_group_"]');
-
-async function logIn(page: Page, openConnected: () => Promise<void>, name: string, password: string) {
-  await openConnected();
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('button', { name, exact: true }).click();
-  await new KeyboardPageHarness(page, 'login_password').type(password);
-  await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/$/);
-}
 
 test.describe('left menu', () => {
   test('logged out, the rail shows only the logo, whose clicks step the debug counter', async ({

@@ -1,19 +1,10 @@
 import { Page } from '@playwright/test';
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expect, readService, test } from './fixtures';
+import { saltedDigest } from './screens';
 
 const SCREENS = 'test-results/screens';
-
-const sha256hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-
-/** The salted digest of the settings "masterHash" and "dealerHash", with this deployment's salt. */
-function saltedDigest(password: string): string {
-  const config = JSON.parse(readFileSync('public/config.json', 'utf8')) as Record<string, string>;
-  return sha256hex(config['sha256Prefix'] + sha256hex(password) + config['sha256Suffix']);
-}
 
 const passwordField = (page: Page) => new KeyboardPageHarness(page, 'login_password');
 const userButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -84,8 +75,11 @@ test.describe('login', () => {
 
   test('an empty password logs nobody in, even where "dealerHash" is empty', async ({
     page,
+    sim,
     openConnected,
   }) => {
+    const setting = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'dealerHash')!;
+    await sim.db.upsert('settings', setting.key, { ...setting.record, stringvalue: '' });
     await openLogin(page, openConnected);
     await page.locator('#login_submit').click();
     await expect(page.locator('#login_wrong')).toBeVisible();

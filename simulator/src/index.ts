@@ -20,6 +20,7 @@ export { SEEDS } from './seeds';
 export type { SeedName } from './seeds';
 export type { JsonRecord } from './storage/storage';
 export { DEMO_TRANSLATION_KEYS } from './seeds/demo/translations';
+export { DEMO_DEALER_PASSWORD } from './seeds/demo/settings';
 export { ZERO_UUID, ONES_UUID } from './seeds/demo/ids';
 export { TABLES } from './tasks/task-table';
 export { NESTED_ROWS, SERVER_TABLES } from './tasks/server-tables';

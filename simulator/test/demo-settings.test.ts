@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { SEEDS, type JsonRecord } from '../src/index';
+import { DEMO_DEALER_PASSWORD, SEEDS, type JsonRecord } from '../src/index';
 import { DEMO_TRANSLATION_KEYS } from '../src/seeds/demo/translations';
 
 const demo = SEEDS.demo.tables;
@@ -17,7 +19,6 @@ describe('demo settings', () => {
     ['defaultUILanguage', 'stringvalue', 'gr'],
     ['lockLevelBO', 'numericvalue', 0],
     ['masterHash', 'stringvalue', ''],
-    ['dealerHash', 'stringvalue', ''],
     ['geourl', 'stringvalue', ''],
     ['minPhoneDigits', 'numericvalue', 10],
     ['qdRegions', 'stringvalue', '[]'],
@@ -28,6 +29,13 @@ describe('demo settings', () => {
   for (const [name, field, value] of cases) {
     it(`"${name}" has ${field} ${JSON.stringify(value)}`, () => assert.equal(setting(name)?.[field], value));
   }
+
+  it('"dealerHash" holds the salted digest of the demo dealer password', () => {
+    const config = JSON.parse(readFileSync('public/config.json', 'utf8')) as Record<string, string>;
+    const hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+    const digest = hex(config['sha256Prefix'] + hex(DEMO_DEALER_PASSWORD) + config['sha256Suffix']);
+    assert.equal(setting('dealerHash')?.['stringvalue'], digest);
+  });
 
   it('places the venue in Thessaloniki and has the geocoding and company settings', () => {
     const lat = Number(setting('lat')?.['stringvalue']);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { OPENING_READONLY_MS } from '../app/keyboard/keyboard-base';
 import { KEY_ACTION, KeyAction } from '../app/keyboard/key-pages';
 import { PANEL_ID, actionKeyId, charKeyId, clearButtonId, fieldId } from '../app/keyboard/keyboard-ids';
 import { PanelState, accentOfCaption, nextKeyFor } from '../app/keyboard/testing/key-plan';
@@ -42,6 +43,16 @@ export class KeyboardPageHarness {
   /** A tap on the field. */
   async tap(): Promise<void> {
     await this.field().click();
+  }
+
+  /** Replaces the field's text by typing `text` on the hardware keyboard, as an operator at a desk would. */
+  async fill(text: string): Promise<void> {
+    await this.tap();
+    // The field is read-only for a moment after its panel opens.
+    await this.page.waitForTimeout(OPENING_READONLY_MS + 100);
+    await this.page.keyboard.press('Control+A');
+    await this.page.keyboard.press('Backspace');
+    await this.page.keyboard.type(text);
   }
 
   /** Presses panel keys one after the other. */

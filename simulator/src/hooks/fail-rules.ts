@@ -8,6 +8,8 @@ export const FAIL_MODE = {
   empty: 'empty',
   /** HTTP 200 with an HTML body. */
   nonjson: 'nonjson',
+  /** HTTP 200 with [{"answer": 5}]: the server refused the change. */
+  refused: 'refused',
 } as const;
 /** One of the fail modes. */
 export type FailMode = (typeof FAIL_MODE)[keyof typeof FAIL_MODE];

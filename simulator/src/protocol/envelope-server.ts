@@ -4,6 +4,7 @@ import type { LoggedRequest, PortKind, RequestLog } from '../hooks/request-log';
 import { applyCors } from './cors';
 import { checkCredentials, type Credentials } from './credentials';
 import { readEnvelope, type Envelope } from './envelope';
+import { ANSWER } from '../tasks/types';
 import { readBody, sendError, sendJson, sendText } from './http-io';
 
 /** When broadcasts caused by a request go out relative to its answer. */
@@ -116,6 +117,8 @@ function sendFailure(res: ServerResponse, mode: FailMode): void {
       return sendText(res, 200, 'application/json; charset=utf-8', '');
     case FAIL_MODE.nonjson:
       return sendText(res, 200, 'text/html; charset=utf-8', '<html>oops</html>');
+    case FAIL_MODE.refused:
+      return sendJson(res, 200, [{ answer: ANSWER.refused }]);
     case FAIL_MODE.hang:
       // Left unanswered on purpose; stopping the server closes the socket.
       return;

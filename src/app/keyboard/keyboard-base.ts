@@ -94,6 +94,8 @@ export abstract class KeyboardBase implements OnDestroy {
   /** What `textChange` last reported, until the host's `text` next changes. */
   private lastReport: { readonly text: string | undefined } | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Whether an input event reported the text since the last key release. */
+  private reportedByInput = false;
 
   /** Whether this keyboard is the active one. */
   get isActive(): boolean {
@@ -252,6 +254,21 @@ export abstract class KeyboardBase implements OnDestroy {
     event.stopPropagation();
     this.showVirtualKeyboard = !this.showVirtualKeyboard;
     return true;
+  }
+
+  /** Takes the field's text after an input event and reports it. */
+  protected reportInput(): void {
+    this.value.set(this.fieldRef().nativeElement.value);
+    // Text that arrives without a key release (a paste, an input method, dictation) is reported too.
+    this.report(this.value());
+    this.reportedByInput = true;
+  }
+
+  /** Reports the text at a key release, unless an input event has just reported that same text. */
+  protected reportKeyUp(): void {
+    const reported = this.reportedByInput && this.lastReport?.text === this.value();
+    this.reportedByInput = false;
+    if (!reported) this.report(this.value());
   }
 
   /** Reports `text` to the host; every `textChange` goes through here. */

@@ -28,3 +28,8 @@ export function fieldId(hostId: string): string {
 export function clearButtonId(hostId: string): string {
   return `${hostId}_clear`;
 }
+
+/** The id that `derive` makes of the widget's id; null for a widget without one. */
+export function idOr(hostId: string | null, derive: (hostId: string) => string): string | null {
+  return hostId ? derive(hostId) : null;
+}

@@ -142,6 +142,14 @@ describe('VirtualKeyboardComponent input', () => {
       expect(code.value()).toBe('ab-3');
     });
 
+    it('text that comes without a key release (an input method, dictation) is reported', () => {
+      const name = openWritable('t_name');
+      t.host.events.length = 0;
+      name.field().value = 'Φρέντο';
+      name.field().dispatchEvent(new Event('input'));
+      expect(t.host.events.filter(([event]) => event !== 'got name')).toEqual([['name', 'Φρέντο']]);
+    });
+
     it.each([
       ['x', [['name', 'Καφέςx']]],
       ['Enter', [['enter name']]],

@@ -1,29 +1,20 @@
-import {
-  Component,
-  HostAttributeToken,
-  OnInit,
-  computed,
-  inject,
-  input,
-  numberAttribute,
-  signal,
-} from '@angular/core';
+import { Component, OnInit, computed, inject, input, numberAttribute, signal } from '@angular/core';
 
 import { ApiService } from '../service';
 import { KeyPanelComponent } from './key-panel.component';
 import { KeyboardBase } from './keyboard-base';
-import { fieldId } from './keyboard-ids';
+import { fieldId, idOr } from './keyboard-ids';
 import { KeyboardService } from './keyboard-service';
 
 /** The multi-line on-screen keyboard: a text area with the key panel; its Enter types a line break. */
 @Component({
   selector: 'app-virtual-keyboard-textarea',
   imports: [KeyPanelComponent],
-  host: { class: 'virtual-keyboard-textarea' },
+  host: { class: 'virtual-keyboard-textarea', '[attr.id]': 'id()' },
   template: `
     <textarea
       #field
-      [id]="inputId"
+      [id]="inputId()"
       [attr.maxlength]="maxlength()"
       [value]="value() ?? ''"
       [readOnly]="fieldReadOnly"
@@ -73,8 +64,6 @@ import { KeyboardService } from './keyboard-service';
   `,
 })
 export class VirtualKeyboardTextareaComponent extends KeyboardBase implements OnInit {
-  private readonly hostId = inject(new HostAttributeToken('id'), { optional: true });
-
   /** The service that holds the shared keyboard state. */
   readonly service: KeyboardService = inject(ApiService);
 
@@ -84,8 +73,10 @@ export class VirtualKeyboardTextareaComponent extends KeyboardBase implements On
   /** Whether the symbols page (or the numeric pad) shows. */
   readonly numLock = signal(false);
 
+  /** The widget's element id; its field's id (and the clear button's) follow from it. */
+  readonly id = input<string | null>(null);
   /** Element id of the field. */
-  readonly inputId = this.hostId ? fieldId(this.hostId) : null;
+  readonly inputId = computed(() => idOr(this.id(), fieldId));
 
   /** The field's width as a length text. */
   readonly fieldWidth = computed(() => {
@@ -122,12 +113,12 @@ export class VirtualKeyboardTextareaComponent extends KeyboardBase implements On
   /** Each key-up in the field: the selection is recorded and the text reported. */
   keyup(): void {
     this.recordSelection();
-    this.report(this.value());
+    this.reportKeyUp();
   }
 
   /** The field's value changed by hardware typing. */
   onInput(): void {
-    this.value.set(this.fieldRef().nativeElement.value);
+    this.reportInput();
   }
 
   protected reportEdit(text: string): void {

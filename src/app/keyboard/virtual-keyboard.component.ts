@@ -1,6 +1,5 @@
 import {
   Component,
-  HostAttributeToken,
   OnDestroy,
   OnInit,
   booleanAttribute,
@@ -20,7 +19,7 @@ import { ApiService } from '../service';
 import type { KeyboardSlot } from '../service/slots';
 import { KeyPanelComponent } from './key-panel.component';
 import { CURSOR_DELAY_MS, KeyboardBase } from './keyboard-base';
-import { clearButtonId, fieldId } from './keyboard-ids';
+import { clearButtonId, fieldId, idOr } from './keyboard-ids';
 import { KeyboardService } from './keyboard-service';
 import { PanelKey } from './key-pages';
 import { numericFieldPasses } from './typing-rules';
@@ -35,12 +34,12 @@ export const AUTO_FOCUS_DELAY_MS = 500;
 @Component({
   selector: 'app-virtual-keyboard',
   imports: [KeyPanelComponent, MatAutocompleteTrigger],
-  host: { class: 'virtual-keyboard' },
+  host: { class: 'virtual-keyboard', '[attr.id]': 'id()' },
   template: `
     <div class="field" [style.width]="fieldWidth()" [style.max-width.px]="virtualKeyboardMax() ?? null">
       <input
         #field
-        [id]="inputId"
+        [id]="inputId()"
         [type]="fieldType()"
         [attr.inputmode]="virtualKeyboardNumpad() ? 'decimal' : null"
         [attr.maxlength]="maxlength()"
@@ -65,7 +64,9 @@ export const AUTO_FOCUS_DELAY_MS = 500;
         (paste)="onPaste($event)"
         (drop)="onDrop($event)"
       />
-      <button type="button" class="clear" [id]="clearId" [disabled]="disabled()" (click)="clear()">x</button>
+      <button type="button" class="clear" [id]="clearId()" [disabled]="disabled()" (click)="clear()">
+        x
+      </button>
     </div>
     @if (panelOpen) {
       <app-key-panel
@@ -84,7 +85,6 @@ export const AUTO_FOCUS_DELAY_MS = 500;
 })
 export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSlot, OnInit, OnDestroy {
   private readonly injectedService = inject(ApiService);
-  private readonly hostId = inject(new HostAttributeToken('id'), { optional: true });
 
   /** The service that holds the shared keyboard state; the application's own when absent. */
   readonly apiService = input<KeyboardService>();
@@ -131,10 +131,12 @@ export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSl
   /** Whether a press on a panel key is under way. */
   pressing = false;
 
+  /** The widget's element id; its field's id (and the clear button's) follow from it. */
+  readonly id = input<string | null>(null);
   /** Element id of the field. */
-  readonly inputId = this.hostId ? fieldId(this.hostId) : null;
+  readonly inputId = computed(() => idOr(this.id(), fieldId));
   /** Element id of the clear button. */
-  readonly clearId = this.hostId ? clearButtonId(this.hostId) : null;
+  readonly clearId = computed(() => idOr(this.id(), clearButtonId));
 
   /** Whether the field is tied to an autocomplete panel. */
   readonly tied = computed(() => this.useautocomplete() && !!this.autocomplete());
@@ -281,12 +283,12 @@ export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSl
       event.stopPropagation();
       (event.key === 'ArrowUp' ? this.arrowUp : this.arrowDown).emit();
     }
-    if (event.key !== 'Enter' && event.key !== 'Tab') this.report(this.value());
+    if (event.key !== 'Enter' && event.key !== 'Tab') this.reportKeyUp();
   }
 
   /** The field's value changed by hardware typing or by the autocomplete panel. */
   onInput(): void {
-    this.value.set(this.fieldRef().nativeElement.value);
+    this.reportInput();
   }
 
   /** Pasted text in a numeric field keeps only digits and ".". */

@@ -15,5 +15,13 @@ export const routes: Routes = [
   screenRoute('as-settings', () =>
     import('./as-settings/as-settings.component').then((m) => m.AsSettingsComponent),
   ),
+  screenRoute('pricelists', () =>
+    import('../catalogue/categories/pricelists/pricelists.component').then((m) => m.PricelistsComponent),
+  ),
+  screenRoute('categorytypes', () =>
+    import('../catalogue/categories/category-types/category-types.component').then(
+      (m) => m.CategoryTypesComponent,
+    ),
+  ),
   ...EXTRA_ROUTES,
 ];

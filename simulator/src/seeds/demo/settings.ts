@@ -1,3 +1,7 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { JsonRecord } from '../../storage/storage';
 import { COMPANY } from './fiscal';
 import { LANGUAGE, PRICELIST, SETTINGS_CATEGORY as CAT, uid, VENUE_POSITION } from './ids';
@@ -34,6 +38,20 @@ interface SettingRow {
   comments?: string;
 }
 
+/** The demo's password of the built-in dealer log-in (access level 500). */
+export const DEMO_DEALER_PASSWORD = '5000';
+
+const sha256hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+// The stored form of a built-in log-in's password, salted as the app's deployment configuration says.
+function saltedDigest(password: string): string {
+  const config = JSON.parse(readFileSync(join(__dirname, '../../../../public/config.json'), 'utf8')) as {
+    sha256Prefix: string;
+    sha256Suffix: string;
+  };
+  return sha256hex(config.sha256Prefix + sha256hex(password) + config.sha256Suffix);
+}
+
 // Hidden from everyone but the super administrator.
 const ADMIN = 999;
 // Dealer and super administrator.
@@ -50,7 +68,7 @@ const rows: SettingRow[] = [
   { id: 5, name: 'qdHasWebsite', cat: CAT.website, level: DEALER, num: 2, ntype: NUMERIC_TYPE.choice, nvalues: ['0', '1', '2'] },
   { id: 6, name: 'lockLevelBO', cat: CAT.security, level: DEALER, num: 0, ntype: NUMERIC_TYPE.onOff },
   { id: 7, name: 'masterHash', cat: CAT.security, level: ADMIN, str: '', stype: STRING_TYPE.free, edit: false },
-  { id: 8, name: 'dealerHash', cat: CAT.security, level: ADMIN, str: '', stype: STRING_TYPE.free, edit: false },
+  { id: 8, name: 'dealerHash', cat: CAT.security, level: ADMIN, str: saltedDigest(DEMO_DEALER_PASSWORD), stype: STRING_TYPE.free, edit: false },
   { id: 9, name: 'dailyOrderIDGenerator', cat: CAT.printing, level: STAFF, num: 1, ntype: NUMERIC_TYPE.onOff },
   { id: 10, name: 'minPhoneDigits', cat: CAT.customers, level: STAFF, num: 10, ntype: NUMERIC_TYPE.typed },
   { id: 11, name: 'companyMail', cat: CAT.company, level: STAFF, str: COMPANY.mail, stype: STRING_TYPE.free },

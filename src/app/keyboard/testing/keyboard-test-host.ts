@@ -111,8 +111,8 @@ export function createKeyboardTestHost(advance: (ms: number) => void): KeyboardT
     service,
     after,
     kb: (id) => new KeyboardHarness(id, () => after(CURSOR_DELAY_MS)),
-    widget: (id) => host.keyboards().find((k) => k.inputId === fieldId(id))!,
-    textarea: (id) => host.textareas().find((k) => k.inputId === fieldId(id))!,
+    widget: (id) => host.keyboards().find((k) => k.inputId() === fieldId(id))!,
+    textarea: (id) => host.textareas().find((k) => k.inputId() === fieldId(id))!,
     events: (name) => host.events.filter(([event]) => event === name),
   };
 }

@@ -57,6 +57,7 @@ export const TEXTS_G_M: ReadonlyArray<readonly [string, string, string]> = [
   ['January', 'January', 'Ιανουάριος'],
   ['July', 'July', 'Ιούλιος'],
   ['June', 'June', 'Ιούνιος'],
+  ['KeyInUse', 'Another record already has this number.', 'Ο αριθμός ανήκει ήδη σε άλλη εγγραφή.'],
   ['Kind', 'Product', 'Είδος'],
   ['KindColor', 'Product colours', 'Χρώματα είδους'],
   ['KindFontSize', 'Product font size', 'Μέγεθος γραμμάτων είδους'],

@@ -1,0 +1,51 @@
+import { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
+import { DEMO_DEALER_PASSWORD, type Simulator } from '../simulator/src/index';
+import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
+import { callAsScreen, expect } from './fixtures';
+
+/** Where browser tests save their screenshots. */
+export const SCREENS = 'test-results/screens';
+
+/** Connects, then logs in as `name` with `password` on the login screen. */
+export async function logIn(page: Page, openConnected: () => Promise<void>, name: string, password: string) {
+  await openConnected();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByRole('button', { name, exact: true }).click();
+  await new KeyboardPageHarness(page, 'login_password').type(password);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/$/);
+}
+
+const sha256hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+/** The salted digest of the settings "masterHash" and "dealerHash", with this deployment's salt. */
+export function saltedDigest(password: string): string {
+  const config = JSON.parse(readFileSync('public/config.json', 'utf8')) as Record<string, string>;
+  return sha256hex(config['sha256Prefix'] + sha256hex(password) + config['sha256Suffix']);
+}
+
+/** Logs in as the demo's dealer (access level 500, every menu group) and opens a screen through its navigation member. */
+export async function openScreen(
+  page: Page,
+  openConnected: () => Promise<void>,
+  member: string,
+  route: string,
+) {
+  await openConnected();
+  await expect(page).toHaveURL(/\/login$/);
+  await new KeyboardPageHarness(page, 'login_password').fill(DEMO_DEALER_PASSWORD);
+  await page.locator('#login_submit').click();
+  await expect(page).toHaveURL(/\/$/);
+  await callAsScreen(page, member, false);
+  await expect(page).toHaveURL(new RegExp(`/${route}$`));
+}
+
+/** The requests of `task` that the simulator received. */
+export const requestsOf = (sim: Simulator, task: string) =>
+  sim.requestLog().filter((entry) => entry.task === task);
+
+/** The text of the error dialog. */
+export const errorMessage = (page: Page) => page.locator('#errordialog_message');

@@ -1,0 +1,40 @@
+import { Component } from '@angular/core';
+
+import type { Categorytype } from '../../../records';
+import type { CategoryTypesSlot } from '../../../service/slots';
+import { NumberKeyedEditor } from '../../../shared/editor';
+import { NumberKeyedScreenComponent } from '../../../shared/number-keyed-screen';
+
+/** Category types: rename and renumber the server's category types; none is added or deleted here. */
+@Component({
+  selector: 'app-category-types',
+  imports: [NumberKeyedScreenComponent],
+  template: `<app-number-keyed-screen
+    idPrefix="categorytypes"
+    listCaption="Categorytypes"
+    [editor]="this"
+  />`,
+})
+export class CategoryTypesComponent extends NumberKeyedEditor<Categorytype> implements CategoryTypesSlot {
+  protected readonly slot = 'CategoryTypesComponentReference';
+  protected readonly saveTask = 'saveCategorytypeToDB';
+  protected override readonly buttons = { back: 'never', reset: 'never', delete: 'never' } as const;
+
+  constructor() {
+    super('categorytypeid');
+  }
+
+  rows(): readonly Categorytype[] {
+    return this.apiService.categorytypes;
+  }
+
+  /** Opens a copy of `categorytype`. */
+  selectCategorytype(categorytype: Categorytype): void {
+    this.select(categorytype);
+  }
+
+  // Nothing creates a category type here; the editor only ever holds stored rows.
+  protected blank(): Categorytype {
+    return { categorytypeid: null, oldcategorytypeid: null, name: '' };
+  }
+}

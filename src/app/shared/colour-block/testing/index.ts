@@ -1,0 +1,2 @@
+export * from './colour-block-harness';
+export * from './fake-colour-service';

@@ -1,0 +1,171 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { Observable, Subject } from 'rxjs';
+
+import type { ApiAnswer } from '../../records';
+import { ApiService } from '../../service';
+import { EditorBase, STANDARD_BUTTONS } from './editor-base';
+import { EditorCheck, requireText } from './editor-checks';
+import { uuidKey } from './record-key';
+
+interface Thing {
+  thinguuid: string | null;
+  name: string;
+  colour?: string;
+  myorder?: number | string;
+  [field: string]: unknown;
+}
+
+const colourCheck: EditorCheck<Thing> = (copy) => (copy.colour === 'red' ? undefined : 'ColorAlert');
+
+@Component({ selector: 'app-test-things', template: '' })
+class ThingsComponent extends EditorBase<Thing> {
+  protected readonly key = uuidKey('thinguuid');
+  protected readonly slot = 'CategoriesComponentReference';
+  protected readonly saveTask = 'saveCategoryToDB';
+  protected override readonly checks = [requireText<Thing>('name'), colourCheck];
+  protected override readonly numberFields = ['myorder'];
+  protected override readonly buttons = STANDARD_BUTTONS;
+  protected override readonly deletePrompt = {
+    type: 'deleteCategory',
+    opener: 'categoriesComponent',
+  } as const;
+
+  protected blank(): Thing {
+    return { thinguuid: '', name: '', colour: 'red', myorder: 0 };
+  }
+}
+
+function setUp() {
+  const answers = new Subject<ApiAnswer>();
+  const sent: unknown[][] = [];
+  const api = {
+    activeVirtualKeyboardID: 'kb1' as string | undefined,
+    showSpinner: false,
+    errors: [] as string[],
+    words: { expectWord: vi.fn(), hideSpinner: vi.fn() },
+    lockLevel: 0,
+    getLockLevel() {
+      return this.lockLevel;
+    },
+    getTranslationFromKey: (key: string) => `«${key}»`,
+    showError(message: string) {
+      this.errors.push(message);
+    },
+    saveCategoryToDB: (...args: unknown[]): Observable<ApiAnswer> => {
+      sent.push(args);
+      return answers;
+    },
+    CategoriesComponentReference: undefined as unknown,
+  };
+  const dialog = { open: vi.fn(() => ({ afterClosed: () => new Subject() })), getDialogById: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiService, useValue: api },
+      { provide: MatDialog, useValue: dialog },
+    ],
+  });
+  const fixture = TestBed.createComponent(ThingsComponent);
+  fixture.detectChanges();
+  return { screen: fixture.componentInstance, api, sent, answers, dialog };
+}
+
+describe('EditorBase', () => {
+  it('registers in its slot on opening and works on copies', () => {
+    const { screen, api } = setUp();
+    expect(api.CategoriesComponentReference).toBe(screen);
+    const stored: Thing = { thinguuid: 'u1', name: 'Καφέδες', colour: 'red' };
+    screen.select(stored);
+    expect(api.activeVirtualKeyboardID).toBe('');
+    screen.selected!.name = 'Ροφήματα';
+    expect(stored.name).toBe('Καφέδες');
+    expect(screen.isSelected(stored)).toBe(true);
+  });
+
+  it.each([
+    ['a new record', { thinguuid: '', name: '' }, { back: true, reset: true, delete: false }],
+    ['a stored record', { thinguuid: 'u1', name: 'x' }, { back: false, reset: false, delete: true }],
+  ])('shows the buttons of %s', (_, record, shown) => {
+    const { screen } = setUp();
+    screen.select(record);
+    expect({ back: screen.showBack, reset: screen.showReset, delete: screen.showDelete }).toEqual(shown);
+  });
+
+  it.each([
+    ['the name first', { name: '', colour: 'blue', myorder: 'x' }, '«RequiredFieldAlert»'],
+    ['then the colour', { name: 'A', colour: 'blue', myorder: 'x' }, '«ColorAlert»'],
+    ['then numbers that read as none', { name: 'A', colour: 'red', myorder: '1,5' }, '«RequiredFieldAlert»'],
+  ])('refuses with one message, %s, and sends nothing', (_, fields, message) => {
+    const { screen, api, sent } = setUp();
+    screen.resetNew();
+    Object.assign(screen.selected!, fields);
+    screen.save();
+    expect(api.errors).toEqual([message]);
+    expect(sent).toEqual([]);
+    expect(api.showSpinner).toBe(false);
+  });
+
+  it('sends a new record with a null key and typed numbers converted, and learns its key from the answer', () => {
+    const { screen, api, sent, answers } = setUp();
+    screen.resetNew();
+    Object.assign(screen.selected!, { name: 'Ποτά', myorder: '2.5' });
+    screen.save();
+    expect(sent).toEqual([[{ thinguuid: null, name: 'Ποτά', colour: 'red', myorder: 2.5 }, true]]);
+    expect(screen.selected!.myorder).toBe('2.5');
+    expect(api.showSpinner).toBe(true);
+    expect(api.words.expectWord).toHaveBeenCalled();
+    answers.next([{ thinguuid: 'new-1', name: 'Ποτά' }]);
+    expect(screen.newUuid).toBe('new-1');
+    expect(screen.savePending).toBe(true);
+  });
+
+  it('a failed save hides the spinner, tells the operator and forgets the key to re-select', () => {
+    const { screen, api, answers } = setUp();
+    screen.select({ thinguuid: 'u1', name: 'A', colour: 'red', myorder: 1 });
+    screen.save();
+    expect(screen.newUuid).toBe('u1');
+    answers.next([]);
+    expect(api.errors).toEqual(['«SaveErrorAlert»']);
+    expect(api.words.hideSpinner).toHaveBeenCalled();
+    expect(screen.newUuid).toBeNull();
+    expect(screen.savePending).toBe(false);
+  });
+
+  it('tells unsaved edits apart from what was last opened or re-selected', () => {
+    const { screen } = setUp();
+    expect(screen.hasUnsavedEdits()).toBe(false);
+    screen.select({ thinguuid: 'u1', name: 'A', colour: 'red', myorder: 0 });
+    expect(screen.hasUnsavedEdits()).toBe(false);
+    screen.selected!.name = 'B';
+    expect(screen.hasUnsavedEdits()).toBe(true);
+    screen.save();
+    expect(screen.savePending).toBe(true);
+    // The broadcast's re-selection after the save.
+    screen.select({ thinguuid: 'u1', name: 'B', colour: 'red', myorder: 0 });
+    expect(screen.hasUnsavedEdits()).toBe(false);
+    expect(screen.savePending).toBe(false);
+  });
+
+  it('the edit lock follows the lock level and never disables Save', () => {
+    const { screen, api } = setUp();
+    screen.select({ thinguuid: 'u1', name: 'A' });
+    api.lockLevel = 100;
+    expect(screen.locked).toBe(true);
+    expect(screen.saveDisabled).toBe(false);
+  });
+
+  it('opens the delete prompt with the stored key and the screen under its opener name', () => {
+    const { screen, dialog } = setUp();
+    screen.select({ thinguuid: 'u1', name: 'A' });
+    screen.confirmDelete();
+    expect((dialog.open.mock.calls[0] as unknown[])[1]).toMatchObject({
+      data: {
+        promptMessage: '«DeleteRecordPrompt»',
+        type: 'deleteCategory',
+        categoriesComponent: screen,
+        uuid: 'u1',
+      },
+    });
+  });
+});

@@ -1,0 +1,263 @@
+import { DOCUMENT } from '@angular/common';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Observable } from 'rxjs';
+
+import { ApiAnswer, VerdictFamily, clone, firstOf, readVerdict, refusalMessage } from '../../records';
+import { ApiService } from '../../service';
+import type { SlotKey, SlotName } from '../../service/slots';
+import { TASK_MEMBERS, TaskMembers } from '../../service/tasks';
+import { PromptData, PromptType, openConfirmationPrompt } from '../../shell/confirmation-prompt';
+import { EditorCheck, REQUIRED_FIELD_ALERT, convertNumbers, firstRefusal } from './editor-checks';
+import { RecordKey, isNewRecord, sameStoredRecord, storedKey } from './record-key';
+
+/** When a button of the bar shows: never, only while a new record is open, or whenever one is. */
+export type ButtonRule = 'never' | 'whileNew' | 'whileStored' | 'always';
+
+/** Which of Back, Reset and Delete a screen has; Save always shows. */
+export interface EditorButtons {
+  readonly back: ButtonRule;
+  readonly reset: ButtonRule;
+  readonly delete: ButtonRule;
+}
+
+/** The buttons of most catalogue screens: Back and Reset for a new record, Delete for a stored one. */
+export const STANDARD_BUTTONS: EditorButtons = { back: 'whileNew', reset: 'whileNew', delete: 'whileStored' };
+
+/** The prompt flow that deletes the open record, and the data key under which the screen goes. */
+export interface DeletePrompt {
+  readonly type: PromptType;
+  readonly opener: string;
+}
+
+/** The service members that save a record as (record, newitem). */
+export type SaveMember = {
+  [K in keyof TaskMembers]: TaskMembers[K] extends (record: never, newitem: boolean) => Observable<ApiAnswer>
+    ? K
+    : never;
+}[keyof TaskMembers];
+
+/** Id of the routed screen area that every screen scrolls to the top on opening. */
+export const SCROLL_AREA_ID = 'myScroll';
+
+/**
+ * The shape shared by the list-and-detail screens: the working copy, new versus stored, the
+ * buttons, the edit lock, the ordered checks, the save and delete flows and the screen's slot.
+ *
+ * ```ts
+ * export class PricelistsComponent extends EditorBase<Pricelist> {
+ *   protected readonly key = numberKey('pricelistid');
+ *   protected readonly slot = 'PricelistsComponentReference';
+ *   protected readonly saveTask = 'savePricelistToDB';
+ *   protected readonly checks = [requireText<Pricelist>('name')];
+ *   protected blank(): Pricelist { return { pricelistid: null, oldpricelistid: null, name: '' }; }
+ *   selectPricelist(row: Pricelist): void { this.select(row); }
+ * }
+ * ```
+ */
+@Directive()
+export abstract class EditorBase<R extends object> implements OnInit, OnDestroy {
+  /** The one service. */
+  readonly apiService = inject(ApiService);
+  /** Dialogs, for the delete prompt. */
+  protected readonly dialog = inject(MatDialog);
+  private readonly document = inject(DOCUMENT);
+
+  /** How the record is keyed. */
+  protected abstract readonly key: RecordKey;
+  /** The service slot through which the broadcast calls the screen back. */
+  protected abstract readonly slot: SlotName;
+  /** The service member that saves the record. */
+  protected abstract readonly saveTask: SaveMember;
+  /** The save's checks, in the order in which their messages take precedence. */
+  protected readonly checks: readonly EditorCheck<R>[] = [];
+  /** Fields typed on numeric keyboards that go to the server as numbers. */
+  protected readonly numberFields: readonly string[] = [];
+  /** The buttons the screen shows. */
+  protected readonly buttons: EditorButtons = STANDARD_BUTTONS;
+  /** The flow that deletes the open record; none for screens without Delete. */
+  protected readonly deletePrompt: DeletePrompt | undefined = undefined;
+
+  /** The working copy in the details; nothing while none is open. */
+  selected: R | undefined;
+  /** Key of the record to re-select after the next reload of its table; null for none. */
+  newUuid: SlotKey | null = null;
+  /** Whether a save has been sent and its answer or broadcast is still awaited. */
+  savePending = false;
+  /** Whether the screen has been left; a late answer then leaves it alone. */
+  destroyed = false;
+  /** The details pane's scroll offset, which the keyboard panels follow. */
+  detailsScrollTop = 0;
+  private snapshot: string | undefined;
+
+  /** A fresh template for a new record. */
+  protected abstract blank(): R;
+
+  ngOnInit(): void {
+    this.register();
+    this.scrollToTop();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  /** Closes the open keyboard and opens a deep copy of `record`; nothing for none. */
+  select(record: R | undefined): void {
+    this.apiService.activeVirtualKeyboardID = '';
+    this.selected = clone(record);
+    this.snapshot = JSON.stringify(this.selected);
+    this.savePending = false;
+  }
+
+  /** A press on a row of the list. */
+  pick(row: R): void {
+    this.select(row);
+  }
+
+  /** Opens a fresh new record, dropping what was typed. */
+  resetNew(): void {
+    this.select(this.blank());
+  }
+
+  /** Closes the details. */
+  back(): void {
+    this.select(undefined);
+  }
+
+  /** Whether the open record is not stored yet. */
+  get isNew(): boolean {
+    return !!this.selected && isNewRecord(this.selected, this.key);
+  }
+
+  /** Whether `row` is the stored record open in the details. */
+  isSelected(row: R): boolean {
+    return sameStoredRecord(this.selected, row, this.key);
+  }
+
+  /** Whether Back shows. */
+  get showBack(): boolean {
+    return this.shows(this.buttons.back);
+  }
+
+  /** Whether Reset shows. */
+  get showReset(): boolean {
+    return this.shows(this.buttons.reset);
+  }
+
+  /** Whether Delete shows. */
+  get showDelete(): boolean {
+    return this.shows(this.buttons.delete);
+  }
+
+  /** Whether Save is disabled: a screen may refuse a copy before any check runs. */
+  get saveDisabled(): boolean {
+    return !this.selected || this.saveBlocker(this.selected) !== undefined;
+  }
+
+  /** Why Save is disabled for `record`, as a translation key; nothing while it may be saved. */
+  saveBlocker(record: R): string | undefined {
+    void record;
+    return undefined;
+  }
+
+  /** Whether the catalogue edit lock is on (it never disables Save). */
+  get locked(): boolean {
+    return this.apiService.getLockLevel() > 0;
+  }
+
+  /** Whether the working copy differs from what was last opened. */
+  hasUnsavedEdits(): boolean {
+    return this.selected !== undefined && JSON.stringify(this.selected) !== this.snapshot;
+  }
+
+  /** Checks a copy of the open record, sends it and waits for the answer and the broadcast. */
+  save(): void {
+    const record = this.selected;
+    if (!record || this.saveDisabled) return;
+    this.newUuid = null;
+    const copy = clone(record);
+    const refusal =
+      firstRefusal(copy, this.checks) ??
+      (convertNumbers(copy, this.numberFields) ? undefined : REQUIRED_FIELD_ALERT);
+    if (refusal) return this.showMessage(refusal);
+    const newitem = isNewRecord(record, this.key);
+    if (newitem && this.key.kind === 'uuid') (copy as Record<string, unknown>)[this.key.field] = null;
+    this.newUuid =
+      this.key.kind === 'number' ? ((copy as Record<string, SlotKey>)[this.key.field] ?? null) : null;
+    if (!newitem && this.key.kind === 'uuid') this.newUuid = storedKey(record, this.key);
+    this.register();
+    this.savePending = true;
+    this.apiService.showSpinner = true;
+    this.apiService.words.expectWord();
+    // Not tied to the screen's life: a failure after leaving must still hide the spinner and be told.
+    this.sendSave(copy, newitem).subscribe((answer) => this.readSaveAnswer(answer));
+  }
+
+  /** Opens the delete prompt for the stored record in the details. */
+  confirmDelete(): void {
+    const record = this.selected;
+    const prompt = this.deletePrompt;
+    if (!record || !prompt || this.isNew) return;
+    const data = {
+      promptMessage: this.apiService.getTranslationFromKey('DeleteRecordPrompt'),
+      type: prompt.type,
+      apiService: this.apiService,
+      [prompt.opener]: this,
+      uuid: storedKey(record, this.key),
+    } as unknown as PromptData;
+    openConfirmationPrompt(this.dialog, data);
+  }
+
+  /** Writes the screen into its service slot. */
+  register(): void {
+    Object.assign(this.apiService, { [this.slot]: this });
+  }
+
+  /** Scrolls the routed screen area back to the top. */
+  scrollToTop(): void {
+    const area = this.document.getElementById(SCROLL_AREA_ID);
+    if (area) area.scrollTop = 0;
+  }
+
+  /** Shows the translation of `key` in the error dialog. */
+  showMessage(key: string): void {
+    this.apiService.showError(this.apiService.getTranslationFromKey(key), false);
+  }
+
+  /** Sends the checked copy; screens whose save takes more than the record override it. */
+  protected sendSave(copy: R, newitem: boolean): Observable<ApiAnswer> {
+    const send = this.apiService[this.saveTask] as unknown as (r: R, n: boolean) => Observable<ApiAnswer>;
+    return send.call(this.apiService, copy, newitem);
+  }
+
+  /** How the save's answer is read. */
+  protected get saveAnswer(): VerdictFamily {
+    return (TASK_MEMBERS[this.saveTask].answer ?? 'save') as VerdictFamily;
+  }
+
+  private readSaveAnswer(answer: ApiAnswer): void {
+    const verdict = readVerdict(this.saveAnswer, answer);
+    if (!verdict.ok) {
+      this.savePending = false;
+      this.newUuid = null;
+      this.apiService.words.hideSpinner();
+      this.apiService.showError(
+        refusalMessage(verdict, (k) => this.apiService.getTranslationFromKey(k)),
+        false,
+      );
+      return;
+    }
+    // A new uuid-keyed record learns its key from the answer, unless the broadcast came first.
+    if (this.savePending && this.newUuid === null && this.key.kind === 'uuid') {
+      const stored = firstOf<Record<string, unknown>>(answer)?.[this.key.field];
+      this.newUuid = typeof stored === 'string' && stored !== '' ? stored : null;
+    }
+  }
+
+  private shows(rule: ButtonRule): boolean {
+    if (!this.selected || rule === 'never') return false;
+    if (rule === 'always') return true;
+    return (rule === 'whileNew') === this.isNew;
+  }
+}

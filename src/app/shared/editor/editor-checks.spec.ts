@@ -1,0 +1,114 @@
+import {
+  convertNumbers,
+  firstRefusal,
+  numberKeyRefusal,
+  requireColours,
+  requireDefaultLanguage,
+  requireText,
+} from './editor-checks';
+import { isNewRecord, numberKey, readNumber, sameStoredRecord, storedKey, uuidKey } from './record-key';
+
+describe('record keys', () => {
+  const uuid = uuidKey('categoryuuid');
+  const number = numberKey('pricelistid');
+
+  it.each([
+    [uuid, { categoryuuid: '' }, true, null],
+    [uuid, { categoryuuid: null }, true, null],
+    [uuid, { categoryuuid: 'c1' }, false, 'c1'],
+    [number, { pricelistid: 4, oldpricelistid: null }, true, null],
+    [number, { pricelistid: '7', oldpricelistid: 4 }, false, 4],
+  ])('%o: %o is new %s, stored under %s', (key, record, isNew, stored) => {
+    expect(isNewRecord(record, key)).toBe(isNew);
+    expect(storedKey(record, key)).toBe(stored);
+  });
+
+  it('a renumbered copy is still the stored row it came from; new records match nothing', () => {
+    expect(
+      sameStoredRecord(
+        { pricelistid: '9', oldpricelistid: 2 },
+        { pricelistid: 2, oldpricelistid: 2 },
+        number,
+      ),
+    ).toBe(true);
+    expect(sameStoredRecord({ categoryuuid: '' }, { categoryuuid: '' }, uuid)).toBe(false);
+  });
+
+  it.each([
+    [7, 7],
+    ['007', 7],
+    [' 2.5 ', 2.5],
+    ['.5', 0.5],
+    ['', undefined],
+    ['1,5', undefined],
+    ['abc', undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+    [Infinity, undefined],
+  ])('reads %o as %o', (value, number) => {
+    expect(readNumber(value)).toBe(number);
+  });
+});
+
+describe('editor checks', () => {
+  it('converts typed numbers in place and refuses one that reads as none', () => {
+    const copy: Record<string, unknown> = { myorder: '3', weborder: 2.5 };
+    expect(convertNumbers(copy, ['myorder', 'weborder'])).toBe(true);
+    expect(copy).toEqual({ myorder: 3, weborder: 2.5 });
+    expect(convertNumbers({ myorder: 'x' }, ['myorder'])).toBe(false);
+  });
+
+  const rows = [
+    { pricelistid: 1, oldpricelistid: 1 },
+    { pricelistid: 2, oldpricelistid: 2 },
+  ];
+  it.each([
+    [{ pricelistid: '3', oldpricelistid: null }, undefined],
+    [{ pricelistid: '002', oldpricelistid: 2 }, undefined],
+    [{ pricelistid: '1', oldpricelistid: 2 }, 'KeyInUse'],
+    [{ pricelistid: 2, oldpricelistid: null }, 'KeyInUse'],
+    [{ pricelistid: '0', oldpricelistid: null }, 'WholeNumberAlert'],
+    [{ pricelistid: '1.5', oldpricelistid: null }, 'WholeNumberAlert'],
+    [{ pricelistid: null, oldpricelistid: null }, 'WholeNumberAlert'],
+  ])('a price list typed as %o: %s', (copy, refusal) => {
+    expect(numberKeyRefusal(copy, rows, 'pricelistid', 'oldpricelistid')).toBe(refusal);
+  });
+});
+
+describe('the order of the catalogue checks', () => {
+  interface Named {
+    name?: string;
+    namelangs: { languageid: number; name: string }[];
+    forecolor: string;
+    backcolor: string;
+  }
+  const checks = [
+    requireDefaultLanguage<Named>('namelangs', ['name'], () => 1),
+    requireColours<Named>('forecolor', 'backcolor'),
+  ];
+  const record = (names: string[], back: string): Named => ({
+    namelangs: names.map((name, i) => ({ languageid: i + 1, name })),
+    forecolor: '#000',
+    backcolor: back,
+  });
+
+  it.each([
+    [record(['', 'Coffee'], '#zzz'), 'RequiredFieldAlert'],
+    [record(['Καφές', ''], '#abcd'), 'ColorAlert'],
+    [record(['Καφές', ''], '#abc'), undefined],
+    [record([' ', ''], '#e6e6e6'), undefined],
+  ])('%o gives %s', (copy, refusal) => {
+    expect(firstRefusal(copy, checks)).toBe(refusal);
+  });
+
+  it('drops the language rows without text from what is sent', () => {
+    const copy = record(['Καφές', ''], '#fff');
+    firstRefusal(copy, checks);
+    expect(copy.namelangs).toEqual([{ languageid: 1, name: 'Καφές' }]);
+  });
+
+  it('an empty name is refused, blanks are not', () => {
+    expect(requireText<{ name: string }>('name')({ name: '' })).toBe('RequiredFieldAlert');
+    expect(requireText<{ name: string }>('name')({ name: '  ' })).toBeUndefined();
+  });
+});

@@ -1,0 +1,96 @@
+import type { LangRow } from '../../records';
+import { isColour } from '../colour-block/colour-rules';
+import { hasDefaultLanguageRow, keepFilledLangRows } from '../language-rows/lang-rows';
+import { readKeyNumber, readNumber } from './record-key';
+
+/** One save check: the translation key of its refusal, or nothing when the copy passes. */
+export type EditorCheck<R> = (copy: R) => string | undefined;
+
+/** The message of a missing or unreadable required field. */
+export const REQUIRED_FIELD_ALERT = 'RequiredFieldAlert';
+
+/** The message of a colour that is not "#" and six or three hexadecimal digits. */
+export const COLOR_ALERT = 'ColorAlert';
+
+/** The message of a typed number key that is not a whole number of at least 1. */
+export const WHOLE_NUMBER_ALERT = 'WholeNumberAlert';
+
+/** The message of a number key that another row already has. */
+export const KEY_IN_USE = 'KeyInUse';
+
+/** The first refusal of `checks`, run in order; nothing when all pass. */
+export function firstRefusal<R>(copy: R, checks: readonly EditorCheck<R>[]): string | undefined {
+  for (const check of checks) {
+    const refusal = check(copy);
+    if (refusal) return refusal;
+  }
+  return undefined;
+}
+
+/** `field` must hold a non-empty text; blanks count as text. */
+export function requireText<R>(field: keyof R & string): EditorCheck<R> {
+  return (copy) => {
+    const value = copy[field];
+    return value === null || value === undefined || value === '' ? REQUIRED_FIELD_ALERT : undefined;
+  };
+}
+
+/** `field` must be set (a select's value, a key); 0 counts as set. */
+export function requireValue<R>(field: keyof R & string): EditorCheck<R> {
+  return (copy) => {
+    const value = copy[field];
+    return value === null || value === undefined || value === '' ? REQUIRED_FIELD_ALERT : undefined;
+  };
+}
+
+/**
+ * Writes `fields` back as numbers. Keyboards report typed numbers as text, so "2.5" becomes 2.5;
+ * false when one of them reads as no finite number, and the copy must not be sent.
+ */
+export function convertNumbers(copy: object, fields: readonly string[]): boolean {
+  const record = copy as Record<string, unknown>;
+  for (const field of fields) {
+    const number = readNumber(record[field]);
+    if (number === undefined) return false;
+    record[field] = number;
+  }
+  return true;
+}
+
+/**
+ * Why a typed number key cannot be saved: not a whole number of at least 1, or the key of another
+ * row of `rows` (the row stored under `stored` is the record's own). Nothing when it may be saved.
+ */
+export function numberKeyRefusal(
+  copy: Record<string, unknown>,
+  rows: readonly Record<string, unknown>[],
+  field: string,
+  stored: string,
+): string | undefined {
+  const typed = readKeyNumber(copy[field]);
+  if (typed === undefined) return WHOLE_NUMBER_ALERT;
+  const own = copy[stored];
+  const taken = rows.some((row) => Number(row[stored] ?? row[field]) === typed && row[stored] !== own);
+  return taken ? KEY_IN_USE : undefined;
+}
+
+/** Both colours must be "#" and six or three hexadecimal digits. */
+export function requireColours<R>(foreField: keyof R & string, backField: keyof R & string): EditorCheck<R> {
+  return (copy) => (isColour(copy[foreField]) && isColour(copy[backField]) ? undefined : COLOR_ALERT);
+}
+
+/**
+ * Drops the copy's language rows without text in any of `fields`; a row of the default catalogue
+ * language (`defaultLanguageId()`) must remain.
+ */
+export function requireDefaultLanguage<R>(
+  langsField: keyof R & string,
+  fields: readonly string[],
+  defaultLanguageId: () => number | string | null | undefined,
+): EditorCheck<R> {
+  return (copy) => {
+    const rows = keepFilledLangRows((copy[langsField] ?? []) as LangRow[], fields);
+    (copy as Record<string, unknown>)[langsField] = rows;
+    return hasDefaultLanguageRow(rows, defaultLanguageId()) ? undefined : REQUIRED_FIELD_ALERT;
+  };
+}

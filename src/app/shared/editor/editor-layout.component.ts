@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+
+/**
+ * The frame of a list-and-detail screen: the list on the left under its title, the details on the
+ * right, the button bar at the foot of the details.
+ *
+ * ```html
+ * <app-editor-layout idPrefix="pricelists" listCaption="Pricelists" (detailsScroll)="detailsScrollTop = $event">
+ *   <app-grouped-list editorList ... />
+ *   <div editorDetails>...</div>
+ *   <app-button-bar editorBar [editor]="this" />
+ * </app-editor-layout>
+ * ```
+ */
+@Component({
+  selector: 'app-editor-layout',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <section class="list" [id]="idPrefix() + '_list'">
+      <header class="title" [id]="idPrefix() + '_title'">{{ listCaption() }}</header>
+      <div class="list-body"><ng-content select="[editorList]" /></div>
+    </section>
+    <section class="right">
+      <div class="details" [id]="idPrefix() + '_details'" (scroll)="onScroll($event)">
+        <ng-content select="[editorDetails]" />
+      </div>
+      <ng-content select="[editorBar]" />
+    </section>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      height: calc(100vh - 64px);
+      background: var(--mat-sys-surface);
+    }
+    .list {
+      display: flex;
+      flex: 0 0 300px;
+      flex-direction: column;
+      min-height: 0;
+      border-right: 1px solid var(--mat-sys-outline-variant);
+      background: var(--mat-sys-surface-container-low);
+    }
+    .title {
+      padding: 14px 16px;
+      font: var(--mat-sys-title-medium);
+      color: var(--mat-sys-on-primary);
+      background: var(--mat-sys-primary);
+    }
+    .list-body {
+      flex: 1;
+      overflow-y: auto;
+      padding: 8px;
+    }
+    .right {
+      display: flex;
+      flex: 1;
+      flex-direction: column;
+      min-width: 0;
+    }
+    .details {
+      flex: 1;
+      overflow-y: auto;
+      padding: 16px 24px;
+    }
+  `,
+})
+export class EditorLayoutComponent {
+  /** Prefix of the element ids (`<prefix>_list`, `<prefix>_title`, `<prefix>_details`). */
+  readonly idPrefix = input.required<string>();
+  /** The list's title. */
+  readonly listCaption = input('');
+  /** The details pane's scroll offset, after each scroll. */
+  readonly detailsScroll = output<number>();
+
+  /** Reports the pane's offset. */
+  onScroll(event: Event): void {
+    this.detailsScroll.emit((event.target as HTMLElement).scrollTop);
+  }
+}

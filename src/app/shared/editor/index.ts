@@ -1,0 +1,5 @@
+export * from './editor-base';
+export * from './editor-checks';
+export * from './editor-layout.component';
+export * from './record-key';
+export * from './number-keyed-editor';

@@ -1,0 +1,104 @@
+import { Component, input, output } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+
+import { ListGroup } from './list-groups';
+
+/**
+ * The left list of an editor: an optional New button, then boxes of record buttons.
+ *
+ * ```html
+ * <app-grouped-list editorList idPrefix="pricelists" [groups]="groups" [label]="nameOf"
+ *   [isSelected]="isSelectedRow" newCaption="New" [newSelected]="isNew"
+ *   (picked)="selectPricelist($event)" (newPressed)="resetNew()" />
+ * ```
+ */
+@Component({
+  selector: 'app-grouped-list',
+  imports: [MatButtonModule, MatIconModule],
+  template: `
+    @if (newCaption() !== null) {
+      <button
+        mat-stroked-button
+        type="button"
+        class="row new"
+        [id]="idPrefix() + '_new'"
+        [class.selected]="newSelected()"
+        (click)="newPressed.emit()"
+      >
+        <mat-icon>library_add</mat-icon>{{ newCaption() }}
+      </button>
+    }
+    @for (group of groups(); track $index; let box = $index) {
+      <div class="box" [class.titled]="!!group.title">
+        @if (group.title) {
+          <div class="box-title">{{ group.title }}</div>
+        }
+        @for (item of group.items; track $index; let row = $index) {
+          <button
+            mat-stroked-button
+            type="button"
+            class="row"
+            [id]="idPrefix() + '_item_' + box + '_' + row"
+            [class.selected]="isSelected()(item)"
+            (click)="picked.emit(item)"
+          >
+            {{ label()(item) }}
+          </button>
+        }
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+    }
+    .box {
+      display: flex;
+      flex-direction: column;
+      gap: 6px;
+    }
+    .box.titled {
+      padding: 8px;
+      border: 1px solid var(--mat-sys-outline-variant);
+      border-radius: 12px;
+    }
+    .box-title {
+      padding: 2px 4px 4px;
+      font: var(--mat-sys-title-small);
+      color: var(--mat-sys-on-surface-variant);
+    }
+    .row {
+      justify-content: flex-start;
+      width: 100%;
+      min-height: 44px;
+      text-align: left;
+    }
+    .row.selected {
+      background: var(--mat-sys-secondary-container);
+      color: var(--mat-sys-on-secondary-container);
+      font-weight: 600;
+    }
+  `,
+})
+export class GroupedListComponent<T> {
+  /** Prefix of the element ids (`<prefix>_new`, `<prefix>_item_<box>_<row>`). */
+  readonly idPrefix = input.required<string>();
+  /** The boxes shown, in order. */
+  readonly groups = input.required<readonly ListGroup<T>[]>();
+  /** The caption of a row's button. */
+  readonly label = input.required<(item: T) => string>();
+  /** Whether a row is the one open in the details. */
+  readonly isSelected = input<(item: T) => boolean>(() => false);
+  /** The New button's caption; no New button when null. */
+  readonly newCaption = input<string | null>(null);
+  /** Whether the New button is shown selected (a new record is open). */
+  readonly newSelected = input(false);
+
+  /** A row's button was pressed. */
+  readonly picked = output<T>();
+  /** The New button was pressed. */
+  readonly newPressed = output<void>();
+}

@@ -1,0 +1,2 @@
+export * from './grouped-list.component';
+export * from './list-groups';

@@ -1,0 +1,2 @@
+export * from './labelled-card.component';
+export * from './labelled-row.component';

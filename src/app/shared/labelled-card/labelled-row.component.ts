@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+/**
+ * One row of a labelled card: its caption on the left, the control on the right.
+ *
+ * ```html
+ * <app-labelled-row label="pricelistid"><app-virtual-keyboard ... /></app-labelled-row>
+ * ```
+ */
+@Component({
+  selector: 'app-labelled-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <span class="label">{{ label() }}</span>
+    <div class="control"><ng-content /></div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      min-height: 48px;
+    }
+    .label {
+      flex: 0 0 160px;
+      color: var(--mat-sys-on-surface-variant);
+      font: var(--mat-sys-body-large);
+    }
+    .control {
+      flex: 1;
+      min-width: 0;
+    }
+  `,
+})
+export class LabelledRowComponent {
+  /** The row's caption. */
+  readonly label = input('');
+}

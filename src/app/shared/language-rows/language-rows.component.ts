@@ -1,0 +1,232 @@
+import { Component, booleanAttribute, computed, inject, input, output, signal } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatIconModule } from '@angular/material/icon';
+
+import { VirtualKeyboardComponent, VirtualKeyboardTextareaComponent, fieldId } from '../../keyboard';
+import type { LangRow } from '../../records';
+import { ApiService } from '../../service';
+import { langCaptionId, langRowId, langsCardId, langsToggleId } from './language-rows-ids';
+
+/** Above this many catalogue languages only the first row shows until the language button is pressed. */
+export const ALWAYS_SHOWN_LANGUAGES = 2;
+
+/** One row as it shows: its language, caption, element ids and the row object it writes into. */
+export interface ShownLangRow {
+  readonly languageid: number;
+  readonly caption: string;
+  readonly id: string;
+  readonly fieldId: string;
+  readonly captionId: string;
+  readonly row: LangRow;
+}
+
+interface RowCache {
+  readonly keys: readonly unknown[];
+  readonly all: readonly ShownLangRow[];
+  readonly first: readonly ShownLangRow[];
+}
+
+/**
+ * The card of a record's texts per catalogue language, one on-screen keyboard per row; typing
+ * writes straight into the working copy's row objects.
+ *
+ * ```html
+ * <app-language-rows
+ *   idPrefix="categories"
+ *   [caption]="namesCaption"
+ *   [rows]="selected.categorylangs"
+ *   [disabled]="locked"
+ *   [scrollTop]="detailsScrollTop"
+ * />
+ * <app-language-rows
+ *   idPrefix="categories_web"
+ *   field="webdescription"
+ *   [multiline]="true"
+ *   [caption]="descriptionsCaption"
+ *   [rows]="selected.categorylangs"
+ * />
+ * ```
+ */
+@Component({
+  selector: 'app-language-rows',
+  imports: [
+    MatButtonModule,
+    MatCardModule,
+    MatIconModule,
+    VirtualKeyboardComponent,
+    VirtualKeyboardTextareaComponent,
+  ],
+  // Default change detection: the languages and translations are the service's plain fields, and
+  // the keyboards inside follow the service's active keyboard.
+  host: { class: 'language-rows' },
+  template: `
+    <mat-card appearance="outlined" [id]="cardId()">
+      @if (caption()) {
+        <mat-card-header>
+          <mat-card-title>{{ caption() }}</mat-card-title>
+        </mat-card-header>
+      }
+      <mat-card-content class="rows">
+        @for (shown of shownRows; track shown.languageid; let first = $first) {
+          <div class="row">
+            <label class="caption" [id]="shown.captionId" [for]="shown.fieldId">{{ shown.caption }}</label>
+            @if (multiline()) {
+              <app-virtual-keyboard-textarea
+                class="field"
+                [id]="shown.id"
+                [text]="textOf(shown.row)"
+                [disabled]="disabled()"
+                [virtualKeyboardScrollTop]="scrollTop()"
+                (textChange)="write(shown.row, $event)"
+              />
+            } @else {
+              <app-virtual-keyboard
+                class="field"
+                [id]="shown.id"
+                [apiService]="apiService"
+                [text]="textOf(shown.row)"
+                [disabled]="disabled()"
+                [virtualKeyboardScrollTop]="scrollTop()"
+                [inputFieldWidthPercent]="100"
+                (textChange)="write(shown.row, $event)"
+              />
+            }
+            @if (first && collapsible) {
+              <button
+                mat-icon-button
+                type="button"
+                [id]="toggleId()"
+                [attr.aria-expanded]="expanded()"
+                (click)="toggle()"
+              >
+                <mat-icon>language</mat-icon>
+              </button>
+            }
+          </div>
+        }
+      </mat-card-content>
+    </mat-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+      margin-bottom: 16px;
+    }
+    .rows {
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+      padding-top: 12px;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+    .caption {
+      flex: 0 0 140px;
+    }
+    .field {
+      flex: 1 1 auto;
+      min-width: 0;
+    }
+  `,
+})
+export class LanguageRowsComponent {
+  /** The one service: the store's languages, the translations and the keyboards' shared state. */
+  readonly apiService = inject(ApiService);
+
+  /** The working copy's language rows (e.g. `categorylangs`); typing writes into these objects. */
+  readonly rows = input<readonly LangRow[] | null | undefined>([]);
+  /** The row field that the keyboards edit. */
+  readonly field = input('name');
+  /** Whether the rows are multi-line keyboards. */
+  readonly multiline = input(false, { transform: booleanAttribute });
+  /** The card's heading, already translated; no header when empty. */
+  readonly caption = input('');
+  /** Whether the keyboards are disabled (the edit lock). */
+  readonly disabled = input(false, { transform: booleanAttribute });
+  /** Start of every element id of the card. */
+  readonly idPrefix = input('langrows');
+  /** The scroll offset of the host's pane, which the keyboard panels follow. */
+  readonly scrollTop = input<number | null>(null);
+
+  /** The row just written, after each write. */
+  readonly textChange = output<LangRow>();
+
+  /** Whether the further languages' rows show. */
+  readonly expanded = signal(false);
+
+  private cache: RowCache | undefined;
+
+  /** Element id of the card. */
+  readonly cardId = computed(() => langsCardId(this.idPrefix()));
+  /** Element id of the language button. */
+  readonly toggleId = computed(() => langsToggleId(this.idPrefix()));
+
+  /** Whether the store holds so many catalogue languages that the further rows fold away. */
+  get collapsible(): boolean {
+    return this.catalogueLanguages().length > ALWAYS_SHOWN_LANGUAGES;
+  }
+
+  /** The rows that show now, in the store's language order. */
+  get shownRows(): readonly ShownLangRow[] {
+    const cache = this.currentCache();
+    return this.collapsible && !this.expanded() ? cache.first : cache.all;
+  }
+
+  /** Shows or hides the further languages' rows. */
+  toggle(): void {
+    this.expanded.update((expanded) => !expanded);
+  }
+
+  /** The text a row's keyboard shows. */
+  textOf(row: LangRow): string | number | undefined {
+    const text = row[this.field()];
+    return typeof text === 'string' || typeof text === 'number' ? text : undefined;
+  }
+
+  /** Writes a keyboard's text into its row; the cleared field writes "", as the row's type has it. */
+  write(row: LangRow, text: string | null | undefined): void {
+    row[this.field()] = text ?? '';
+    this.textChange.emit(row);
+  }
+
+  private catalogueLanguages() {
+    return this.apiService.languages.filter((language) => language.languageid !== null);
+  }
+
+  // Rebuilt only when an input, a store list or the interface language changed; a row pushed into
+  // the same array changes its length.
+  private currentCache(): RowCache {
+    const rows = this.rows() ?? [];
+    const { languages, translations, language } = this.apiService;
+    const keys = [rows, rows.length, this.idPrefix(), languages, translations, language];
+    if (this.cache && keys.every((key, i) => key === this.cache!.keys[i])) return this.cache;
+    const all = this.buildRows(rows);
+    this.cache = { keys, all, first: all.slice(0, 1) };
+    return this.cache;
+  }
+
+  private buildRows(rows: readonly LangRow[]): ShownLangRow[] {
+    const prefix = this.idPrefix();
+    const shown: ShownLangRow[] = [];
+    for (const language of this.catalogueLanguages()) {
+      const languageid = language.languageid as number;
+      const row = rows.find((candidate) => Number(candidate.languageid) === languageid);
+      if (!row) continue;
+      const name = this.apiService.getTranslationFromKey(`Language_${language.countrycode}`);
+      const id = langRowId(prefix, languageid);
+      shown.push({
+        languageid,
+        caption: shown.length === 0 ? `${name}*` : name,
+        id,
+        fieldId: fieldId(id),
+        captionId: langCaptionId(prefix, languageid),
+        row,
+      });
+    }
+    return shown;
+  }
+}

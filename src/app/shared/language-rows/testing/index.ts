@@ -1,0 +1,2 @@
+export * from './fake-language-rows-service';
+export * from './language-rows-harness';

@@ -1,0 +1,72 @@
+import { Component, input } from '@angular/core';
+
+import { VirtualKeyboardComponent } from '../../keyboard';
+import { BarCaptions, ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../button-bar';
+import { EditorLayoutComponent, NamedNumberRecord, NumberKeyedView } from '../editor';
+import { GroupedListComponent, ListGroup, oneGroup } from '../grouped-list';
+import { LabelledCardComponent, LabelledRowComponent } from '../labelled-card';
+
+/**
+ * The whole view of a short numbered list: its rows on the left, a card "Όνομα" with the name and
+ * the typed number on the right, the button bar below. The screen supplies the editor.
+ *
+ * ```html
+ * <app-number-keyed-screen idPrefix="pricelists" listCaption="Pricelists" newCaption="New" [editor]="this" />
+ * ```
+ */
+@Component({
+  selector: 'app-number-keyed-screen',
+  imports: [
+    ButtonBarComponent,
+    EditorLayoutComponent,
+    GroupedListComponent,
+    LabelledCardComponent,
+    LabelledRowComponent,
+    VirtualKeyboardComponent,
+  ],
+  templateUrl: './number-keyed-screen.component.html',
+  styles: `
+    .hint {
+      margin: 4px 0 0;
+      color: var(--mat-sys-error);
+      font: var(--mat-sys-body-medium);
+    }
+  `,
+})
+export class NumberKeyedScreenComponent {
+  /** The screen's editor. */
+  readonly editor = input.required<NumberKeyedView>();
+  /** Prefix of every element id (`<prefix>_name`, `<prefix>_key`, `<prefix>_save`, ...). */
+  readonly idPrefix = input.required<string>();
+  /** The list's title. */
+  readonly listCaption = input.required<string>();
+  /** The New button's caption; no New button when null. */
+  readonly newCaption = input<string | null>(null);
+  /** The buttons' captions. */
+  readonly captions = input<BarCaptions>(GREEK_BAR_CAPTIONS);
+
+  private shownRows: readonly NamedNumberRecord[] | undefined;
+  private shownGroups: ListGroup<NamedNumberRecord>[] = [];
+
+  /** The rows as one untitled box, in the store's order; rebuilt when a reload replaces the rows. */
+  get groups(): ListGroup<NamedNumberRecord>[] {
+    const rows = this.editor().rows();
+    if (rows !== this.shownRows) {
+      this.shownRows = rows;
+      this.shownGroups = oneGroup(rows);
+    }
+    return this.shownGroups;
+  }
+
+  /** A row's caption. */
+  readonly nameOf = (row: NamedNumberRecord): string => row.name;
+  /** Whether a row is the one open in the details. */
+  readonly isSelected = (row: NamedNumberRecord): boolean => this.editor().isSelected(row);
+
+  /** Why the typed number cannot be saved, as the text shown under it; empty while it can. */
+  get keyHint(): string {
+    const editor = this.editor();
+    const refusal = editor.selected ? editor.saveBlocker(editor.selected) : undefined;
+    return refusal ? editor.apiService.getTranslationFromKey(refusal) : '';
+  }
+}
