@@ -9,6 +9,7 @@ import {
   emptyNameRows,
   newNumberKey,
 } from './conventions';
+import { buildCategory } from './category-class';
 import type { Extraprice, Kind } from './products';
 
 /** Names and online description of a category in one catalogue language. */
@@ -202,7 +203,7 @@ export interface Categorytype {
 
 /** A new category: one work-area row per work area, none of them showing it yet. */
 export function newCategory(ctx: NewRecordContext): Category {
-  return {
+  return buildCategory({
     categoryuuid: '',
     categorylangs: emptyDescribedRows(ctx),
     categorytypeid: ctx.categorytypes[0]?.categorytypeid ?? null,
@@ -214,26 +215,13 @@ export function newCategory(ctx: NewRecordContext): Category {
     forecolor: '#000000',
     defaultbackcolor: '#e6e6e6',
     defaultforecolor: '#000000',
-    defaultcolorforce: false,
     webfileuuid: null,
-    defaultvatidforce: false,
-    defaultvatidforce2: false,
-    defaultvatidforce3: false,
     defaultfiscalbutton: 1,
     defaultfiscalbutton2: 1,
     defaultfiscalbutton3: 1,
-    defaultfiscalbuttonforce: false,
-    defaultfiscalbuttonforce2: false,
-    defaultfiscalbuttonforce3: false,
     defaulttaxcategory: 1,
-    defaulttaxcategoryforce: false,
     defaultprintpriorityid: 0,
-    defaultprintpriorityidforce: false,
-    defaultfiscalprintinguuidforce: false,
     defaultisservice: false,
-    defaultisserviceforce: false,
-    defaultprintlabel: false,
-    defaultprintlabelforce: false,
     defaultmobileactive: true,
     defaultwebactive: true,
     defaultautoshowingredients: false,
@@ -249,9 +237,7 @@ export function newCategory(ctx: NewRecordContext): Category {
       workareacategoryuuid: null,
       categoryuuid: null,
     })),
-    kinds: [],
-    expandPricelists: false,
-  };
+  });
 }
 
 /** A new parent category, offering copies of the categories that have no parent. */

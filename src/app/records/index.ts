@@ -1,6 +1,7 @@
 export * from './administration';
 export * from './answers';
 export * from './catalogue';
+export * from './category-class';
 export * from './conventions';
 export * from './customers';
 export * from './menus';

@@ -4,8 +4,8 @@ import type { Category, Defaultextra } from './catalogue';
 /** Name and online description of a product in one catalogue language. */
 export type Kindlang = DescribedLangRow;
 
-/** Price of a product in one price list; null or "" for no price there (such rows are never stored). */
-export type Kindprice = PriceRow<number | '' | null>;
+/** Price of a product in one price list: a number, or the text typed on screen; null or "" for no price there (such rows are never stored). */
+export type Kindprice = PriceRow<number | string | null>;
 
 /** Price of an extra in one price list. */
 export type Extraprice = PriceRow;

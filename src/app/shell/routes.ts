@@ -15,6 +15,9 @@ export const routes: Routes = [
   screenRoute('as-settings', () =>
     import('./as-settings/as-settings.component').then((m) => m.AsSettingsComponent),
   ),
+  screenRoute('kinds', () =>
+    import('../catalogue/products/kinds/kinds.component').then((m) => m.KindsComponent),
+  ),
   screenRoute('pricelists', () =>
     import('../catalogue/categories/pricelists/pricelists.component').then((m) => m.PricelistsComponent),
   ),

@@ -9,7 +9,7 @@ const CASES: TaskCase[] = [
   [
     'saveKindToDB',
     'saveKind',
-    [KIND, false, [], [], []],
+    [KIND, false, [], [], [], []],
     ['newitem', 'kind', 'newbarcodes', 'deletedbarcodes', 'relatedkinds', 'deletedkindtpids'],
     'default',
     false,
@@ -85,7 +85,7 @@ describe('product tasks', () => {
     ['a new kind', true, true],
     ['a stored kind', false, false],
   ])('sends the save of %s once: %s', (_name, newitem, once) => {
-    expect(probe(PRODUCT_TASKS.saveKindToDB, [KIND, newitem, [], [], []]).sentOnce).toBe(once);
+    expect(probe(PRODUCT_TASKS.saveKindToDB, [KIND, newitem, [], [], [], []]).sentOnce).toBe(once);
   });
 
   it.each(['getImageFromDB', 'getImageThumbFromDB', 'getImagesFromDB', 'uploadFileToDB'] as const)(
@@ -95,22 +95,13 @@ describe('product tasks', () => {
     },
   );
 
-  it.each([
-    [
-      'the marked platform codes',
-      fakeScope(),
-      [{ kinduuid: 'k1', reselleruuid: 'r1', kindtpid: 'A1', todelete: true }],
-    ],
-    [
-      'an empty list when none is marked',
-      fakeScope([], { kindtpids: [{ kinduuid: 'k1', reselleruuid: 'r1', kindtpid: 'A1' }] }),
-      [],
-    ],
-    ['no key without a platform-code list', fakeScope([], { kindtpids: undefined }), undefined],
-  ])('sends with a product %s', (_name, scope, deleted) => {
-    const { postData } = probe(PRODUCT_TASKS.saveKindToDB, [KIND, false, [], [], []], scope);
-    expect(postData?.['deletedkindtpids']).toEqual(deleted);
-    expect('deletedkindtpids' in (postData ?? {})).toBe(deleted !== undefined);
+  it('sends the platform codes that the screen hands it, whatever the store marks', () => {
+    const removed = [{ kinduuid: KEY, reselleruuid: 'r1', kindtpid: 'A1' }];
+    const scope = fakeScope([], {
+      kindtpids: [{ kinduuid: 'k2', reselleruuid: 'r1', kindtpid: 'B', todelete: true }],
+    });
+    const { postData } = probe(PRODUCT_TASKS.saveKindToDB, [KIND, false, [], [], [], removed], scope);
+    expect(postData?.['deletedkindtpids']).toEqual(removed);
   });
 
   it("sends a batch without empty price rows and leaves the caller's kinds as they were", () => {

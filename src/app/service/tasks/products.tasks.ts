@@ -1,5 +1,5 @@
-import { AnswerFamily, Barcode, Category, Kind, Kindgroup, Kindprice, clone } from '../../records';
-import { TaskScope, oneField, ownName, task, uuidDelete } from './task-def';
+import { AnswerFamily, Barcode, Category, Kind, Kindgroup, Kindprice, Kindtpid, clone } from '../../records';
+import { oneField, ownName, task, uuidDelete } from './task-def';
 
 /** One label of the barcode print: a product's latest barcode, name and first price. */
 export interface KindLabel {
@@ -27,24 +27,27 @@ export function withoutEmptyPrices(kinds: readonly Kind[]): Kind[] {
   return copy;
 }
 
-function markedKindtpids(scope: TaskScope): object {
-  if (!scope.kindtpids) return {};
-  return { deletedkindtpids: scope.kindtpids.filter((row) => row.todelete) };
-}
-
 /** Savers, deleters, actions and queries of products and images. */
 export const PRODUCT_TASKS = {
+  // The platform codes to remove are this kind's rows that the screen marked on its own copy.
   saveKindToDB: task<
-    [kind: Kind, newitem: boolean, newbarcodes: Barcode[], deletedbarcodes: Barcode[], relatedkinds: Kind[]]
+    [
+      kind: Kind,
+      newitem: boolean,
+      newbarcodes: Barcode[],
+      deletedbarcodes: Barcode[],
+      relatedkinds: Kind[],
+      deletedkindtpids: Kindtpid[],
+    ]
   >({
     task: 'saveKind',
-    payload: ([kind, newitem, newbarcodes, deletedbarcodes, relatedkinds], scope) => ({
+    payload: ([kind, newitem, newbarcodes, deletedbarcodes, relatedkinds, deletedkindtpids]) => ({
       newitem,
       kind,
       newbarcodes,
       deletedbarcodes,
       relatedkinds,
-      ...markedKindtpids(scope),
+      deletedkindtpids,
     }),
     sentOnce: ([, newitem]) => newitem === true,
     answer: AnswerFamily.save,

@@ -30,12 +30,8 @@ export interface DeletePrompt {
   readonly opener: string;
 }
 
-/** The service members that save a record as (record, newitem). */
-export type SaveMember = {
-  [K in keyof TaskMembers]: TaskMembers[K] extends (record: never, newitem: boolean) => Observable<ApiAnswer>
-    ? K
-    : never;
-}[keyof TaskMembers];
+/** The service member that saves the record; unless the screen sends itself, it takes (record, newitem). */
+export type SaveMember = keyof TaskMembers & `save${string}`;
 
 /** Id of the routed screen area that every screen scrolls to the top on opening. */
 export const SCROLL_AREA_ID = 'myScroll';
@@ -177,9 +173,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy 
     if (!record || this.saveDisabled) return;
     this.newUuid = null;
     const copy = clone(record);
-    const refusal =
-      firstRefusal(copy, this.checks) ??
-      (convertNumbers(copy, this.numberFields) ? undefined : REQUIRED_FIELD_ALERT);
+    const refusal = this.prepare(copy);
     if (refusal) return this.showMessage(refusal);
     const newitem = isNewRecord(record, this.key);
     if (newitem && this.key.kind === 'uuid') (copy as Record<string, unknown>)[this.key.field] = null;
@@ -197,14 +191,20 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy 
   /** Opens the delete prompt for the stored record in the details. */
   confirmDelete(): void {
     const record = this.selected;
+    if (!record || this.isNew) return;
+    this.openDeletePrompt(storedKey(record, this.key));
+  }
+
+  /** Opens the delete prompt for the record stored under `key`, with this screen as its opener. */
+  protected openDeletePrompt(key: string | number | null): void {
     const prompt = this.deletePrompt;
-    if (!record || !prompt || this.isNew) return;
+    if (!prompt) return;
     const data = {
       promptMessage: this.apiService.getTranslationFromKey('DeleteRecordPrompt'),
       type: prompt.type,
       apiService: this.apiService,
       [prompt.opener]: this,
-      uuid: storedKey(record, this.key),
+      uuid: key,
     } as unknown as PromptData;
     openConfirmationPrompt(this.dialog, data);
   }
@@ -223,6 +223,19 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy 
   /** Shows the translation of `key` in the error dialog. */
   showMessage(key: string): void {
     this.apiService.showError(this.apiService.getTranslationFromKey(key), false);
+  }
+
+  /** Runs the checks in order and brings the copy into shape for the wire; the refusal's key, or nothing. */
+  protected prepare(copy: R): string | undefined {
+    return (
+      firstRefusal(copy, this.checks) ??
+      (convertNumbers(copy, this.numberFields) ? undefined : REQUIRED_FIELD_ALERT)
+    );
+  }
+
+  /** What a screen does with a stored record's answer beyond learning its key. */
+  protected afterSaved(answer: ApiAnswer): void {
+    void answer;
   }
 
   /** Sends the checked copy; screens whose save takes more than the record override it. */
@@ -253,6 +266,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy 
       const stored = firstOf<Record<string, unknown>>(answer)?.[this.key.field];
       this.newUuid = typeof stored === 'string' && stored !== '' ? stored : null;
     }
+    this.afterSaved(answer);
   }
 
   private shows(rule: ButtonRule): boolean {

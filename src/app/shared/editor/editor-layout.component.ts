@@ -16,7 +16,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   selector: 'app-editor-layout',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <section class="list" [id]="idPrefix() + '_list'">
+    <section class="list" [id]="idPrefix() + '_list'" [style.flex-basis]="listWidth()">
       <header class="title" [id]="idPrefix() + '_title'">{{ listCaption() }}</header>
       <div class="list-body"><ng-content select="[editorList]" /></div>
     </section>
@@ -70,6 +70,8 @@ export class EditorLayoutComponent {
   readonly idPrefix = input.required<string>();
   /** The list's title. */
   readonly listCaption = input('');
+  /** The list column's width (a CSS length). */
+  readonly listWidth = input('300px');
   /** The details pane's scroll offset, after each scroll. */
   readonly detailsScroll = output<number>();
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import type { Categorytype } from '../../../records';
+import { Categorytype, newCategorytype } from '../../../records';
 import type { CategoryTypesSlot } from '../../../service/slots';
 import { NumberKeyedEditor } from '../../../shared/editor';
 import { NumberKeyedScreenComponent } from '../../../shared/number-keyed-screen';
@@ -35,6 +35,6 @@ export class CategoryTypesComponent extends NumberKeyedEditor<Categorytype> impl
 
   // Nothing creates a category type here; the editor only ever holds stored rows.
   protected blank(): Categorytype {
-    return { categorytypeid: null, oldcategorytypeid: null, name: '' };
+    return newCategorytype();
   }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import type { Pricelist } from '../../../records';
+import { Pricelist, newPricelist } from '../../../records';
 import type { PricelistsSlot } from '../../../service/slots';
 import { NumberKeyedEditor } from '../../../shared/editor';
 import { NumberKeyedScreenComponent } from '../../../shared/number-keyed-screen';
@@ -47,6 +47,6 @@ export class PricelistsComponent extends NumberKeyedEditor<Pricelist> implements
   }
 
   protected blank(): Pricelist {
-    return { pricelistid: null, oldpricelistid: null, name: '' };
+    return newPricelist();
   }
 }

@@ -1,0 +1,7 @@
+export * from './kind-bulk-save';
+export * from './kind-grid-bar.component';
+export * from './kind-grid-ids';
+export * from './kind-grid-paging';
+export * from './kind-grid-view';
+export * from './kind-grid.component';
+export * from './kind-list';

@@ -1,0 +1,49 @@
+import { ApiAnswer, Kind, readVerdict, refusalMessage } from '../../../../records';
+import type { KindsHost } from '../kinds-host';
+import { bulkSaveList, bulkSaveRefusals } from './kind-list';
+import { defaultCatalogueLanguage, gridPricelists, nameRowOf, priceRowOf } from './kind-grid-view';
+
+const BARCODE_EXISTS = 'BarcodeExists';
+const SAVE_ERROR = { ok: false, messageKey: 'SaveErrorAlert' } as const;
+
+/**
+ * The grid's Save: checks every kind of the open category, then sends them in one batch. A
+ * refused kind opens one error dialog each and nothing is sent; a failed batch leaves the copies
+ * as the operator edited them.
+ */
+export function saveKindsInBulk(host: KindsHost): void {
+  const kinds = host.selectedKinds;
+  if (kinds.length === 0) return;
+  const api = host.apiService;
+  const languageid = defaultCatalogueLanguage(api);
+  const [first] = gridPricelists(api);
+  const refusals = bulkSaveRefusals(
+    kinds,
+    host.barcodeMode,
+    (kind) => nameRowOf(host, kind, languageid).name,
+    (kind) => priceRowOf(host, kind, first)?.price,
+  );
+  if (refusals.length > 0) {
+    for (const key of refusals) api.showError(api.getTranslationFromKey(key), false);
+    return;
+  }
+  api.showSpinner = true;
+  api.words.expectWord();
+  // Not tied to the screen's life: a failure after leaving must still hide the spinner and be told.
+  // The member is typed for whole kinds; the batch carries the trimmed ones.
+  api.saveKindsToDB(bulkSaveList(kinds) as Kind[]).subscribe((answer) => readAnswer(host, answer));
+}
+
+// On success the broadcast's reload hides the spinner.
+function readAnswer(host: KindsHost, answer: ApiAnswer): void {
+  const verdict = readVerdict('batchSave', answer);
+  if (verdict.ok) return;
+  const api = host.apiService;
+  api.words.hideSpinner();
+  // The batch save knows only one refusal of its own; any other code reads as a failed save.
+  const shown = 'messageKey' in verdict && verdict.messageKey === BARCODE_EXISTS ? verdict : SAVE_ERROR;
+  api.showError(
+    refusalMessage(shown, (key) => api.getTranslationFromKey(key)),
+    false,
+  );
+}

@@ -1,0 +1,139 @@
+import { Component, input } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+
+import { ONES_UUID } from '../../../../records';
+import type { KindsHost } from '../kinds-host';
+import { KeyedCache } from './keyed-cache';
+import { saveKindsInBulk } from './kind-bulk-save';
+import { KIND_GRID_IDS } from './kind-grid-ids';
+import { gridPages } from './kind-grid-paging';
+
+interface BarCaptions {
+  readonly page: string;
+  readonly new: string;
+  readonly save: string;
+  readonly generateBarcodes: string;
+}
+
+/**
+ * The foot of the grid while a category is open: barcode mode, paging, New and the bulk Save.
+ *
+ * ```html
+ * <app-kind-grid-bar [host]="this" />
+ * ```
+ */
+@Component({
+  selector: 'app-kind-grid-bar',
+  imports: [MatButtonModule, MatIconModule],
+  // Default change detection: the page, mode and lock are the screen's plain fields.
+  host: { class: 'kind-grid-bar' },
+  template: `
+    @let h = host();
+    @let t = captions;
+    @if (showsBarcodeMode) {
+      <button
+        mat-icon-button
+        type="button"
+        [id]="ids.barcodeMode"
+        [class.pressed]="h.barcodeMode"
+        [attr.aria-pressed]="h.barcodeMode"
+        (click)="h.barcodeMode = !h.barcodeMode"
+      >
+        <mat-icon>qr_code_scanner</mat-icon>
+      </button>
+    }
+    <span class="gap"></span>
+    @if (pages > 1) {
+      <span class="pages" [id]="ids.pages">{{ t.page + ' ' + h.page + '/' + pages }}</span>
+      <button mat-icon-button type="button" [id]="ids.prevPage" [disabled]="h.page <= 1" (click)="turn(-1)">
+        <mat-icon>navigate_before</mat-icon>
+      </button>
+      <button
+        mat-icon-button
+        type="button"
+        [id]="ids.nextPage"
+        [disabled]="h.page >= pages"
+        (click)="turn(1)"
+      >
+        <mat-icon>navigate_next</mat-icon>
+      </button>
+    }
+    @if (!h.barcodeMode) {
+      <button
+        mat-stroked-button
+        type="button"
+        [id]="ids.newKind"
+        [disabled]="h.locked"
+        (click)="h.selectNewKind()"
+      >
+        <mat-icon>library_add</mat-icon>{{ t.new }}
+      </button>
+    }
+    <button mat-flat-button type="button" [id]="ids.save" (click)="save()">
+      <mat-icon>save</mat-icon>{{ h.barcodeMode ? t.generateBarcodes : t.save }}
+    </button>
+  `,
+  styles: `
+    :host {
+      position: sticky;
+      bottom: 0;
+      z-index: 1;
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 10px 24px;
+      border-top: 1px solid var(--mat-sys-outline-variant);
+      background: var(--mat-sys-surface-container);
+    }
+    .gap {
+      flex: 1;
+    }
+    .pressed {
+      background: var(--mat-sys-secondary-container);
+    }
+    .pages {
+      color: #d32f2f;
+    }
+  `,
+})
+export class KindGridBarComponent {
+  /** The products screen whose grid the bar drives. */
+  readonly host = input.required<KindsHost>();
+
+  /** Element ids of the bar. */
+  protected readonly ids = KIND_GRID_IDS;
+
+  private readonly captionCache = new KeyedCache<BarCaptions>();
+
+  /** Whether the barcode-mode switch shows: never in the system category. */
+  get showsBarcodeMode(): boolean {
+    return this.host().categoryuuid !== ONES_UUID;
+  }
+
+  /** How many pages the listed kinds fill. */
+  get pages(): number {
+    return gridPages(this.host());
+  }
+
+  /** The bar's translated captions. */
+  get captions(): BarCaptions {
+    const api = this.host().apiService;
+    return this.captionCache.get([api, api.translations, api.language], () => {
+      const t = (key: string) => api.getTranslationFromKey(key);
+      return { page: t('Page'), new: t('New'), save: t('Save'), generateBarcodes: t('GenerateBarcodes') };
+    });
+  }
+
+  /** Moves `step` pages on and shows the top of the new page. */
+  turn(step: number): void {
+    const host = this.host();
+    host.page += step;
+    host.scrollToTop();
+  }
+
+  /** Saves every kind of the open category. */
+  save(): void {
+    saveKindsInBulk(this.host());
+  }
+}

@@ -1,0 +1,203 @@
+import { KIND_GRID_IDS } from './kind-grid-ids';
+import {
+  FakeKindsHost,
+  KindGridHarness,
+  KindGridTestContext,
+  createKindGridTestHost,
+  gridKind,
+  gridPricelist,
+  OPERATOR_LANGUAGE,
+} from './testing';
+
+describe('KindGridComponent', () => {
+  let host: FakeKindsHost;
+  let context: KindGridTestContext;
+  let grid: KindGridHarness;
+
+  const render = () => {
+    context = createKindGridTestHost(host, (ms) => vi.advanceTimersByTime(ms));
+    grid = context.grid;
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    host = new FakeKindsHost();
+    host.selectedKinds = [gridKind('k1', 'Καφές', 2.5, 3), gridKind('k2', 'Τσάι', 2, null)];
+  });
+
+  afterEach(() => {
+    context.fixture.destroy();
+    vi.useRealTimers();
+  });
+
+  describe('columns', () => {
+    const lists = [gridPricelist(1, 'Κατάστημα'), gridPricelist(2, 'Delivery'), gridPricelist(3, 'Web')];
+
+    it.each([
+      {
+        mode: 'one price list',
+        count: 1,
+        barcodeMode: false,
+        captions: ['Name*', 'Κατάστημα*', 'MyOrder2', 'Enabled', 'Actions'],
+        widths: ['40%', '20%', '10%', '10%', '20%'],
+      },
+      {
+        mode: 'three price lists',
+        count: 3,
+        barcodeMode: false,
+        captions: ['Name*', 'Κατάστημα*', 'Delivery', 'MyOrder2', 'Enabled', 'Actions'],
+        widths: ['40%', '10%', '10%', '10%', '10%', '20%'],
+      },
+      {
+        mode: 'barcode mode',
+        count: 3,
+        barcodeMode: true,
+        captions: ['Name', 'Barcode', 'Select'],
+        widths: ['40%', '40%', '20%'],
+      },
+    ])('with $mode the header is $captions', ({ count, barcodeMode, captions, widths }) => {
+      host.service.pricelists = lists.slice(0, count);
+      host.barcodeMode = barcodeMode;
+      render();
+      expect(grid.captions()).toEqual(captions);
+      expect(grid.widths()).toEqual(widths);
+    });
+
+    it('with one price list a row has no second price', () => {
+      host.service.pricelists = lists.slice(0, 1);
+      render();
+      expect(grid.part('price1', 0)).not.toBeNull();
+      expect(grid.part('price2', 0)).toBeNull();
+    });
+
+    it('a category without kinds shows the header and no rows', () => {
+      host.selectedKinds = [];
+      render();
+      expect(grid.captions()).toHaveLength(6);
+      expect(grid.rows()).toEqual([]);
+    });
+  });
+
+  describe('normal mode', () => {
+    it('shows each kind of the page in its row: name of the catalogue language, both prices, order', () => {
+      host.selectedKinds[0].kindlangs.unshift({
+        languageid: OPERATOR_LANGUAGE,
+        name: 'Coffee',
+        webdescription: '',
+      });
+      host.selectedKinds[1].myorder = 7;
+      render();
+      expect(grid.rows().map((row) => row.id)).toEqual(['kinds_grid_row_0', 'kinds_grid_row_1']);
+      const values = (i: number) =>
+        (['name', 'price1', 'price2', 'order'] as const).map((cell) => grid.keyboard(cell, i).value());
+      expect([values(0), values(1)]).toEqual([
+        ['Καφές', '2.5', '3', '0'],
+        ['Τσάι', '2', '', '7'],
+      ]);
+    });
+
+    it('stores what is typed on the copy as typed text, in the catalogue language and price list rows', () => {
+      const kind = host.selectedKinds[0];
+      kind.kindlangs.push({ languageid: OPERATOR_LANGUAGE, name: 'Coffee', webdescription: '' });
+      render();
+      const type = (cell: 'name' | 'price2' | 'order', text: string) => {
+        const keyboard = grid.keyboard(cell, 0);
+        keyboard.clear();
+        keyboard.tap();
+        keyboard.type(text);
+      };
+      type('name', 'Φραπέ');
+      type('price2', '4.5');
+      type('order', '12');
+      expect(kind.kindlangs.map((row) => row.name)).toEqual(['Φραπέ', 'Coffee']);
+      expect(kind.kindprices).toEqual([
+        { pricelistid: 1, price: 2.5 },
+        { pricelistid: 2, price: '4.5' },
+      ]);
+      expect(kind.myorder).toBe('12');
+    });
+
+    it('the clear button leaves a price empty', () => {
+      render();
+      grid.keyboard('price1', 1).clear();
+      expect(host.selectedKinds[1].kindprices[0].price).toBeNull();
+    });
+
+    it('the switch and the action buttons act on their own row', () => {
+      render();
+      grid.clickPart('enabled', 1);
+      grid.clickPart('delete', 1);
+      grid.clickPart('edit', 0);
+      expect(host.selectedKinds.map((kind) => kind.enabled)).toEqual([true, false]);
+      expect(host.calls).toEqual(['deleteKind:k2', 'selectKind:k1']);
+    });
+
+    it('the edit lock disables names, prices, the switch and delete, not the order, edit or Save', () => {
+      host.locked = true;
+      render();
+      const cells = ['name', 'price1', 'price2', 'enabled', 'delete', 'order', 'edit'] as const;
+      expect(cells.map((cell) => [cell, grid.isDisabled(cell, 0)])).toEqual([
+        ['name', true],
+        ['price1', true],
+        ['price2', true],
+        ['enabled', true],
+        ['delete', true],
+        ['order', false],
+        ['edit', false],
+      ]);
+      expect(grid.element(KIND_GRID_IDS.save)?.disabled).toBe(false);
+    });
+  });
+
+  describe('barcode mode', () => {
+    beforeEach(() => {
+      host.barcodeMode = true;
+      host.selectedKinds[0].barcodes = [
+        { barcodeuuid: 'b1', kinduuid: 'k1', barcode: '5201234567890', deleted: false },
+      ];
+    });
+
+    it('names each kind with its first price; an empty price leaves "(€)"', () => {
+      host.selectedKinds[1].kindprices[0].price = '';
+      render();
+      expect([grid.text('kinds_grid_label_0'), grid.text('kinds_grid_label_1')]).toEqual([
+        'Καφές(2.5€)',
+        'Τσάι(€)',
+      ]);
+    });
+
+    it('shows a stored barcode as text and a field for a new one otherwise', () => {
+      render();
+      expect(grid.text('kinds_grid_barcode_0')).toBe('5201234567890');
+      expect(grid.part('newbarcode', 0)).toBeNull();
+      expect(grid.part('barcode', 1)).toBeNull();
+      const field = grid.keyboard('newbarcode', 1);
+      field.tap();
+      expect(field.panelState().page).toBe('symbols');
+      field.type('520');
+      expect(host.selectedKinds[1].newbarcodetext).toBe('520');
+    });
+
+    it('the ticks set barcodeselected; the edit lock disables them and the typed barcode', () => {
+      render();
+      grid.clickPart('select', 1);
+      expect(host.selectedKinds.map((kind) => !!kind.barcodeselected)).toEqual([false, true]);
+      host.locked = true;
+      context.refresh();
+      expect([grid.isDisabled('select', 0), grid.isDisabled('newbarcode', 1)]).toEqual([true, true]);
+    });
+
+    it('the Select header flips every listed kind on all pages, leaving those the search hides', () => {
+      host.selectedKinds = Array.from({ length: 32 }, (_, i) =>
+        gridKind(`k${i}`, i === 5 ? 'Τσάι' : 'Καφές', 1),
+      );
+      host.selectedKinds[0].barcodeselected = true;
+      host.kindSearch = 'καφε';
+      render();
+      grid.click(KIND_GRID_IDS.selectAll);
+      const ticks = host.selectedKinds.map((kind) => !!kind.barcodeselected);
+      expect([ticks[0], ticks[5], ticks[1], ticks[31]]).toEqual([false, false, true, true]);
+      expect(ticks.filter(Boolean)).toHaveLength(30);
+    });
+  });
+});

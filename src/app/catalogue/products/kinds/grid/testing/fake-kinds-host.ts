@@ -1,0 +1,145 @@
+import { Observable, of } from 'rxjs';
+
+import { FakeKeyboardService } from '../../../../../keyboard/testing';
+import type { ApiAnswer, Kind, Kindlang, Kindprice, Pricelist, Setting } from '../../../../../records';
+import type { ApiService } from '../../../../../service';
+import { KINDS_PAGE_SIZE, KindsHost } from '../../kinds-host';
+
+/** The language id of the fake's "defaultCatalogueLanguage". */
+export const GRID_LANGUAGE = 1;
+
+/** The language id of the fake operator's own catalogue language. */
+export const OPERATOR_LANGUAGE = 2;
+
+/** A price list as the store holds it. */
+export function gridPricelist(pricelistid: number, name: string): Pricelist {
+  return { pricelistid, oldpricelistid: pricelistid, name };
+}
+
+/** A kind with a name row in the grid's language and a price row per given price (list ids 1, 2, …). */
+export function gridKind(kinduuid: string, name: string, ...prices: Kindprice['price'][]): Kind {
+  return {
+    kinduuid,
+    kindlangs: [{ languageid: GRID_LANGUAGE, name, webdescription: '' }],
+    kindprices: prices.map((price, i) => ({ pricelistid: i + 1, price })),
+    myorder: 0,
+    enabled: true,
+  } as Kind;
+}
+
+/** The service members the grid, its bar and their keyboards read, with what they were asked to do. */
+export class FakeGridService extends FakeKeyboardService {
+  /** The store's price lists, in store order. */
+  pricelists: Pricelist[] = [gridPricelist(1, 'Τιμή'), gridPricelist(2, 'Delivery')];
+  /** The store's settings. */
+  settings: Setting[] = [{ name: 'defaultCatalogueLanguage', numericvalue: GRID_LANGUAGE }];
+  /** What `getLockLevel` answers. */
+  lockLevel = 0;
+  /** Whether the spinner shows. */
+  showSpinner = false;
+  /** The messages shown, in order. */
+  readonly errors: string[] = [];
+  /** The batches sent by "saveKinds". */
+  readonly sent: unknown[][] = [];
+  /** What the next "saveKinds" answers. */
+  answer: ApiAnswer = [{ answer: 'ok' }];
+  /** What the word handler was asked, in order. */
+  readonly wordCalls: string[] = [];
+  /** The word handler's spinner members. */
+  readonly words = {
+    expectWord: () => this.wordCalls.push('expectWord'),
+    hideSpinner: () => this.wordCalls.push('hideSpinner'),
+  };
+
+  /** Keys show as themselves. */
+  getTranslationFromKey(key: string): string {
+    return key;
+  }
+
+  /** The setting named `name`. */
+  getSettingFromKey(name: string): Setting | undefined {
+    return this.settings.find((setting) => setting.name === name);
+  }
+
+  /** As the service: the operator's language row when there is one, else the default language's. */
+  getKindName(kind: Kind | undefined): string {
+    const rows = kind?.kindlangs ?? [];
+    const row =
+      rows.find((r) => r.languageid === OPERATOR_LANGUAGE) ??
+      rows.find((r) => r.languageid === GRID_LANGUAGE);
+    return row?.name ?? '';
+  }
+
+  /** The first barcode row's code, or "". */
+  getLatestBarcode(kind: Kind): string {
+    return kind.barcodes?.[0]?.barcode ?? '';
+  }
+
+  /** The edit lock level. */
+  getLockLevel(): number {
+    return this.lockLevel;
+  }
+
+  /** Records the message shown. */
+  showError(message: string): void {
+    this.errors.push(message);
+  }
+
+  /** Records the batch and answers with `answer`. */
+  saveKindsToDB(kinds: Kind[]): Observable<ApiAnswer> {
+    this.sent.push(kinds);
+    return of(this.answer);
+  }
+}
+
+/** A products screen as the grid sees it, recording the calls it gets. */
+export class FakeKindsHost implements KindsHost {
+  readonly apiService: ApiService;
+  categoryuuid = 'cat-1';
+  selectedKinds: Kind[] = [];
+  selectedKind: Kind | undefined = undefined;
+  kindSearch = '';
+  locked = false;
+  page = 1;
+  limit = KINDS_PAGE_SIZE;
+  barcodeMode = false;
+  /** The calls of the screen's actions, as "name:argument". */
+  readonly calls: string[] = [];
+
+  constructor(
+    /** The fake service behind `apiService`. */
+    readonly service = new FakeGridService(),
+  ) {
+    this.apiService = service as unknown as ApiService;
+  }
+
+  selectKind(kind: Kind): void {
+    this.calls.push(`selectKind:${kind.kinduuid}`);
+  }
+
+  selectNewKind(): void {
+    this.calls.push('selectNewKind');
+  }
+
+  deleteKind(kinduuid?: string): void {
+    this.calls.push(`deleteKind:${kinduuid}`);
+  }
+
+  getKindNameFromLanguageID(kind: Kind, languageid: number): Kindlang {
+    return (
+      kind.kindlangs.find((row) => row.languageid === languageid) ?? {
+        languageid,
+        name: '',
+        webdescription: '',
+      }
+    );
+  }
+
+  getPricelistFromID(kind: Kind, pricelistid: number): Kindprice {
+    return kind.kindprices.find((row) => row.pricelistid === pricelistid) ?? { pricelistid, price: null };
+  }
+
+  scrollToTop(): void {
+    this.calls.push('scrollToTop');
+  }
+}

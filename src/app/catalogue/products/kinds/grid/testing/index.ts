@@ -1,0 +1,3 @@
+export * from './fake-kinds-host';
+export * from './kind-grid-harness';
+export * from './kind-grid-test-host';

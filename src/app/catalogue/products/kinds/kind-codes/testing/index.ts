@@ -1,0 +1,2 @@
+export * from './fake-kind-codes-service';
+export * from './kind-codes-harness';

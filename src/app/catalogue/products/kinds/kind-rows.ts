@@ -1,0 +1,25 @@
+import type { Kind, Language, Pricelist } from '../../../records';
+
+/** The store lists that a kind's copy takes its extra rows from. */
+export interface CatalogueRowsSource {
+  readonly languages: readonly Language[];
+  readonly pricelists: readonly Pricelist[];
+}
+
+/**
+ * `kind` with an empty language row for each catalogue language and a price row (no price) for each
+ * price list that it lacks, after its own rows, in the store's order. Changes and returns `kind`.
+ */
+export function withCatalogueRows(kind: Kind, source: CatalogueRowsSource): Kind {
+  kind.kindlangs ??= [];
+  kind.kindprices ??= [];
+  for (const { languageid } of source.languages) {
+    if (languageid === null || kind.kindlangs.some((row) => row.languageid === languageid)) continue;
+    kind.kindlangs.push({ languageid, name: '', webdescription: '' });
+  }
+  for (const { pricelistid } of source.pricelists) {
+    if (pricelistid === null || kind.kindprices.some((row) => row.pricelistid === pricelistid)) continue;
+    kind.kindprices.push({ pricelistid, price: null });
+  }
+  return kind;
+}

@@ -1,0 +1,42 @@
+import type { Kind, Kindlang, Kindprice } from '../../../records';
+import type { ApiService } from '../../../service';
+
+/** The id prefix of every element of the products screen. */
+export const KINDS_ID = 'kinds';
+
+/** Kinds per page of the grid. */
+export const KINDS_PAGE_SIZE = 30;
+
+/** What the products screen's parts (grid, form sections) read and call on the screen. */
+export interface KindsHost {
+  /** The one service. */
+  readonly apiService: ApiService;
+  /** Key of the open category; "" while none is open. */
+  readonly categoryuuid: string;
+  /** Copies of the open category's kinds, each with a language row per catalogue language and a price row per price list. */
+  readonly selectedKinds: Kind[];
+  /** The kind open in the form; undefined while the grid shows. */
+  readonly selectedKind: Kind | undefined;
+  /** The search text typed above the category list. */
+  readonly kindSearch: string;
+  /** Whether the catalogue edit lock is on. */
+  readonly locked: boolean;
+  /** The grid page, from 1. */
+  page: number;
+  /** Kinds per page. */
+  readonly limit: number;
+  /** Whether the grid is in barcode mode. */
+  barcodeMode: boolean;
+  /** Opens a deep copy of `kind` in the form. */
+  selectKind(kind: Kind): void;
+  /** Opens a new kind of the open category in the form. */
+  selectNewKind(): void;
+  /** Opens the delete prompt for the kind `kinduuid` (the open kind when absent). */
+  deleteKind(kinduuid?: string): void;
+  /** A kind's language row of `languageid`, or an empty row that belongs to no kind. */
+  getKindNameFromLanguageID(kind: Kind, languageid: number): Kindlang;
+  /** A kind's price row of `pricelistid`, or an empty row that belongs to no kind. */
+  getPricelistFromID(kind: Kind, pricelistid: number): Kindprice;
+  /** Scrolls the routed screen area to the top. */
+  scrollToTop(): void;
+}

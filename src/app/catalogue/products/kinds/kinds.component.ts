@@ -1,0 +1,232 @@
+import { Component } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { Observable } from 'rxjs';
+
+import {
+  ApiAnswer,
+  Category,
+  Kind,
+  Kindlang,
+  Kindprice,
+  ONES_UUID,
+  clone,
+  firstOf,
+  newKind,
+} from '../../../records';
+import type { KindsSlot } from '../../../service/slots';
+import type { KindsOpener } from '../../../shell/confirmation-prompt';
+import { ButtonBarComponent } from '../../../shared/button-bar';
+import { EditorBase, EditorLayoutComponent, uuidKey } from '../../../shared/editor';
+import { GroupedListComponent, ListGroup } from '../../../shared/grouped-list';
+import { KindGridBarComponent, KindGridComponent, gridKinds } from './grid';
+import {
+  BarcodeEntry,
+  deletedBarcodes,
+  deletedKindtpids,
+  newBarcodes,
+  withoutScreenFields,
+} from './kind-codes';
+import { KindFormComponent } from './kind-form/kind-form.component';
+import { kindChecks, prepareKind, relatedKindsFromStore } from './kind-save';
+import { withCatalogueRows } from './kind-rows';
+import { KINDS_ID, KINDS_PAGE_SIZE, KindsHost } from './kinds-host';
+
+/** The detail sections of the form, of which at most one is open. */
+export type KindSection = 'colorDetails' | 'extraDetails' | 'recipeDetails' | 'relatedkindsDetails';
+
+/** The products screen: categories on the left, their kinds as a grid, or one kind in the form. */
+@Component({
+  selector: 'app-kinds',
+  imports: [
+    ButtonBarComponent,
+    EditorLayoutComponent,
+    GroupedListComponent,
+    KindFormComponent,
+    KindGridBarComponent,
+    KindGridComponent,
+    MatButtonModule,
+  ],
+  templateUrl: './kinds.component.html',
+  styleUrl: './kinds.component.scss',
+})
+export class KindsComponent extends EditorBase<Kind> implements KindsSlot, KindsHost, KindsOpener {
+  protected readonly key = uuidKey('kinduuid');
+  protected readonly slot = 'KindsComponentReference';
+  protected readonly saveTask = 'saveKindToDB';
+  protected override readonly buttons = { back: 'always', reset: 'whileNew', delete: 'whileStored' } as const;
+  protected override readonly deletePrompt = { type: 'deleteKind', opener: 'kindsComponent' } as const;
+  protected override readonly checks = kindChecks({
+    defaultLanguageId: () => this.apiService.getSettingFromKey('defaultCatalogueLanguage')?.numericvalue,
+    firstPricelistId: () => this.apiService.pricelists[0]?.pricelistid,
+  });
+
+  /** Element id prefix. */
+  readonly ids = KINDS_ID;
+  /** Key of the record to re-select; the "kinds" word re-selects by the open kind instead. */
+  override newUuid: string | null = null;
+  /** Key of the open category; "" while none is open. */
+  categoryuuid = '';
+  /** Copies of the open category's kinds. */
+  selectedKinds: Kind[] = [];
+  /** The search text above the category list. */
+  kindSearch = '';
+  /** The grid page, from 1. */
+  page = 1;
+  /** Kinds per page. */
+  readonly limit = KINDS_PAGE_SIZE;
+  /** Whether the grid is in barcode mode. */
+  barcodeMode = false;
+  /** Whether the grid pairs platform products with kinds (system category only). */
+  enableMapEfoodKinds = false;
+  /** The shop whose products are paired. */
+  reselleruuid: string | undefined;
+  /** The printer chosen for barcode labels. */
+  printername = '';
+  /** The open detail section of the form, if any. */
+  openSection: KindSection | undefined;
+  /** The barcode being typed in the form. */
+  readonly barcodeEntry = new BarcodeEntry(this.apiService);
+
+  private listCache: { keys: readonly unknown[]; groups: ListGroup<Category>[] } | undefined;
+
+  /** The kind in the form; undefined while the grid shows. */
+  get selectedKind(): Kind | undefined {
+    return this.selected;
+  }
+  set selectedKind(kind: Kind | undefined) {
+    this.select(kind);
+  }
+
+  /** Opens a category: closes the form and lists copies of its kinds with a row per language and price list. */
+  selectCategory(categoryuuid: string | null | undefined, scrollToTop: boolean): void {
+    if (categoryuuid !== ONES_UUID) {
+      this.enableMapEfoodKinds = false;
+      this.reselleruuid = undefined;
+    } else {
+      this.barcodeMode = false;
+    }
+    if (scrollToTop) {
+      this.scrollToTop();
+      this.page = 1;
+    }
+    this.select(undefined);
+    this.categoryuuid = categoryuuid ?? '';
+    const kinds = clone(this.apiService.getKindsOfCategory(this.categoryuuid));
+    this.selectedKinds = kinds.map((kind) => withCatalogueRows(kind, this.apiService));
+  }
+
+  /** Opens a deep copy of `kind` in the form. */
+  selectKind(kind: Kind): void {
+    this.openSection = undefined;
+    this.barcodeEntry.reset();
+    this.select(withCatalogueRows(clone(kind), this.apiService));
+  }
+
+  /** Opens a new kind of the open category, with the category's defaults. */
+  selectNewKind(): void {
+    this.selectKind(this.blank());
+  }
+
+  override resetNew(): void {
+    this.selectNewKind();
+  }
+
+  /** Leaves the form for the category's list, on the same page. */
+  override back(): void {
+    this.scrollToTop();
+    this.selectCategory(this.categoryuuid, false);
+  }
+
+  /** Opens `section`, or closes it when it is open; the others close. */
+  toggleSection(section: KindSection): void {
+    this.openSection = this.openSection === section ? undefined : section;
+  }
+
+  /** The store's record of the open category. */
+  selectedCategory(): Category | undefined {
+    return this.apiService.getCategoryFromCategoryuuid(this.categoryuuid);
+  }
+
+  /** Opens the delete prompt for `kinduuid`, or for the open kind. */
+  deleteKind(kinduuid?: string): void {
+    const key = kinduuid ?? this.selected?.kinduuid;
+    if (!key) return;
+    this.register();
+    this.openDeletePrompt(key);
+  }
+
+  override confirmDelete(): void {
+    this.deleteKind();
+  }
+
+  /** Every listed kind (all pages with `all`), for the grid and the label print. */
+  getSelectedKinds(all = false): Kind[] {
+    return gridKinds(this, all);
+  }
+
+  /** A kind's language row of `languageid`, or an empty row that belongs to no kind. */
+  getKindNameFromLanguageID(kind: Kind, languageid: number): Kindlang {
+    return kind.kindlangs?.find((row) => row.languageid === languageid) ?? ({ languageid } as Kindlang);
+  }
+
+  /** A kind's price row of `pricelistid`, or an empty row that belongs to no kind. */
+  getPricelistFromID(kind: Kind, pricelistid: number): Kindprice {
+    return kind.kindprices?.find((row) => row.pricelistid === pricelistid) ?? ({ pricelistid } as Kindprice);
+  }
+
+  /** The title over the right side: "Kinds", or "Kind - " and the open kind's name. */
+  get title(): string {
+    const t = (key: string) => this.apiService.getTranslationFromKey(key);
+    return this.selected ? `${t('Kind')} - ${this.apiService.getKindName(this.selected)}` : t('Kinds');
+  }
+
+  /** The category boxes: one per parent category that has categories, then the rest. */
+  get categoryGroups(): ListGroup<Category>[] {
+    const api = this.apiService;
+    const keys = [api.categories, api.parentcategories, api.kinds, api.language, this.kindSearch];
+    if (this.listCache?.keys.every((key, i) => key === keys[i])) return this.listCache.groups;
+    const groups: ListGroup<Category>[] = api.getParentCategoriesWithCategories().map((parent) => ({
+      title: api.getParentCategoryName(parent),
+      items: api.getCategoriesByParentcategoryuuid(parent.parentcategoryuuid ?? '', this.kindSearch),
+    }));
+    const rest = api.getCategoriesWithoutParent(this.kindSearch);
+    if (rest.length > 0) groups.push({ items: rest });
+    this.listCache = { keys, groups };
+    return groups;
+  }
+
+  /** A category button's caption. */
+  readonly categoryName = (category: Category): string => this.apiService.getCategoryName(category);
+  /** Whether a category is the open one. */
+  readonly isOpenCategory = (category: Category): boolean => category.categoryuuid === this.categoryuuid;
+
+  protected blank(): Kind {
+    const kind = newKind(this.apiService, this.selectedCategory());
+    kind.categoryuuid = this.categoryuuid;
+    return kind;
+  }
+
+  protected override prepare(copy: Kind): string | undefined {
+    const refusal = super.prepare(copy);
+    if (!refusal) prepareKind(copy);
+    return refusal;
+  }
+
+  protected override sendSave(copy: Kind, newitem: boolean): Observable<ApiAnswer> {
+    const kind = this.selected!;
+    const api = this.apiService;
+    return api.saveKindToDB(
+      withoutScreenFields(copy),
+      newitem,
+      newBarcodes(kind),
+      deletedBarcodes(kind),
+      relatedKindsFromStore(kind.kinduuid, api.relatedkinds, api.kinds),
+      deletedKindtpids(kind, api.kindtpids),
+    );
+  }
+
+  protected override afterSaved(answer: ApiAnswer): void {
+    const key = firstOf<Kind>(answer)?.kinduuid;
+    if (this.selected && typeof key === 'string' && key !== '') this.selected.kinduuid = key;
+  }
+}
