@@ -4,7 +4,8 @@ import { chromium, Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 import { serveApp } from '../scripts/serve-app';
-import { startSimulator } from '../simulator/src/index';
+import { startSimulator, type Simulator } from '../simulator/src/index';
+import { KindsTimes, kindsFixture, openKindsScreen, timeKinds } from './kinds';
 
 const APP_PORT = 4220;
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -36,11 +37,32 @@ async function main(): Promise<void> {
     console.log(`  app:   ${a.toFixed(0)} ms (page load until every table is stored)`);
     console.log(`  floor: ${f.toFixed(0)} ms (fetch and parse the same answers, no app)`);
     console.log(`  ratio: ${(a / f).toFixed(2)}`);
+    await benchKinds(browser, sim);
   } finally {
     await browser.close();
     server.close();
     await sim.stop();
   }
+}
+
+async function benchKinds(browser: import('@playwright/test').Browser, sim: Simulator): Promise<void> {
+  const fixture = await kindsFixture(sim);
+  const page = await freshPage(browser, sim.credentials);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openKindsScreen(page, `http://127.0.0.1:${APP_PORT}/`);
+  const runs: KindsTimes[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await timeKinds(page, fixture));
+  await page.context().close();
+  const m = (key: keyof KindsTimes) => median(runs.map((times) => times[key]));
+  console.log(`products screen, median of ${RUNS} runs`);
+  console.log(`  open "${fixture.category}" (500 products) until its first page is drawn`);
+  console.log(
+    `    app:   ${m('open').toFixed(1)} ms, floor: ${m('openFloor').toFixed(1)} ms, ratio: ${(m('open') / m('openFloor')).toFixed(2)}`,
+  );
+  console.log('  a keystroke in the category search until the filtered tree is drawn');
+  console.log(
+    `    app:   ${m('search').toFixed(1)} ms, floor: ${m('searchFloor').toFixed(1)} ms, ratio: ${(m('search') / m('searchFloor')).toFixed(2)}`,
+  );
 }
 
 type Credentials = { apiUser: string; transformedPassword: string };

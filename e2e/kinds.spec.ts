@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
 
 import type { Simulator } from '../simulator/src/index';
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
@@ -6,9 +7,8 @@ import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { KindCodesPageHarness } from '../src/testing/kind-codes-page-harness';
 import { KindGridPageHarness } from '../src/testing/kind-grid-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
-import { expect, readService, test } from './fixtures';
+import { callAsScreen, expect, readService, test } from './fixtures';
 import { SCREENS, errorMessage, logIn, requestsOf } from './screens';
-import { callAsScreen } from './fixtures';
 
 const GREEK = 1;
 const ENGLISH = 2;
@@ -154,5 +154,105 @@ test.describe('products', () => {
     await expect(kinds.grid.rows()).toHaveCount(1);
     expect((await sim.db.list('kinds')).length).toBe(before - 1);
     expect(requestsOf(sim, 'deleteKind')).toHaveLength(1);
+  });
+});
+
+test.describe('products grid', () => {
+  test('31 products page by 30, and a bulk save of orders and prices round-trips', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const lager = await storedKind(sim, 'Μπύρα lager 330ml');
+    for (let i = 1; i <= 29; i++) {
+      const kinduuid = randomUUID();
+      const name = `Μπύρα ${String(i).padStart(2, '0')}`;
+      await sim.db.upsert('kinds', kinduuid, {
+        ...lager,
+        kinduuid,
+        barcodes: [],
+        myorder: 0,
+        kindlangs: [{ languageid: GREEK, name, webdescription: '' }],
+      });
+    }
+    const kinds = await openKinds(page, openConnected);
+    await kinds.category('Μπύρες').click();
+    await expect(kinds.grid.pagesText()).toHaveText('Σελίδα 1/2');
+    await expect(kinds.grid.rows()).toHaveCount(30);
+    await kinds.grid.next().click();
+    await expect(kinds.grid.pagesText()).toHaveText('Σελίδα 2/2');
+    await expect(kinds.grid.rows()).toHaveCount(1);
+    await expect(kinds.grid.next()).toBeDisabled();
+    await kinds.grid.prev().click();
+
+    await kinds.grid.orderField(0).fill('77');
+    await kinds.grid.priceField(0, 1).fill('4.2');
+    await kinds.grid.priceField(0, 2).fill('');
+    await page.screenshot({ path: `${SCREENS}/kinds-grid.png`, animations: 'disabled' });
+    await kinds.grid.save().click();
+    await expect.poll(() => requestsOf(sim, 'saveKinds').length).toBe(1);
+    const sent = (requestsOf(sim, 'saveKinds')[0].postData as { kinds: Record<string, unknown>[] }).kinds;
+    expect(sent).toHaveLength(31);
+    expect(sent[0]).not.toHaveProperty('vatid');
+    await expect(kinds.grid.rows()).toHaveCount(30);
+    expect(await readService<boolean>(page, 'api.showSpinner')).toBe(false);
+    const saved = (await sim.db.get('kinds', String(sent[0]['kinduuid'])))!;
+    expect(saved['myorder']).toBe('77');
+    expect(saved['kindprices']).toEqual(expect.arrayContaining([{ pricelistid: 1, price: '4.2' }]));
+    expect((saved['kindprices'] as { pricelistid: number }[]).some((row) => row.pricelistid === 2)).toBe(
+      false,
+    );
+  });
+
+  test('two nameless products give two messages and send nothing', async ({ page, sim, openConnected }) => {
+    const kinds = await openKinds(page, openConnected);
+    await kinds.category('Μπύρες').click();
+    await kinds.grid.nameField(0).fill('');
+    await kinds.grid.nameField(1).fill('');
+    await kinds.grid.save().click();
+    await expect(page.locator('[id="errordialog_message"]')).toHaveCount(2);
+    expect(requestsOf(sim, 'saveKinds')).toEqual([]);
+  });
+
+  test('under the catalogue edit lock a level-100 user edits only what the lock leaves open, and saves', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const lock = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'lockLevelBO')!;
+    await sim.db.upsert('settings', lock.key, { ...lock.record, numericvalue: 100 });
+    const cashier = (await sim.db.rows('accesslevels')).find((row) => row.record['accesslevelid'] === 100)!;
+    await sim.db.upsert('accesslevels', cashier.key, { ...cashier.record, showcatalogue: true });
+    const kinds = await openKinds(page, openConnected, 'Ελένη Δ.', '3333');
+    await kinds.category('Μπύρες').click();
+    await expect(kinds.grid.newButton()).toBeDisabled();
+    await kinds.grid.part('edit', 0).click();
+
+    const locked = [
+      '#kinds_names_lang_1_input',
+      '#kinds_price_0_input',
+      '#kinds_treatprice_input',
+      '#kinds_newbarcode_input',
+      '#kinds_web_lang_1 textarea',
+      '#kinds_enabled button',
+      '#kinds_bykg button',
+      '#kinds_delete',
+    ];
+    for (const selector of locked) await expect(page.locator(selector).first()).toBeDisabled();
+    for (const select of ['#kinds_category', '#kinds_vatid', '#kinds_vatid2', '#kinds_vatid3'])
+      await expect(page.locator(select)).toHaveAttribute('aria-disabled', 'true');
+    const open = [
+      '#kinds_myorder_field_input',
+      '#kinds_nodiscount button',
+      '#kinds_code_input',
+      '#kinds_save',
+    ];
+    for (const selector of open) await expect(page.locator(selector).first()).toBeEnabled();
+    await expect(page.locator('#kinds_fiscalbutton')).toHaveAttribute('aria-disabled', 'false');
+
+    await new KeyboardPageHarness(page, 'kinds_myorder_field').fill('12');
+    await kinds.screen.button('save').click();
+    await expect.poll(() => requestsOf(sim, 'saveKind').length).toBe(1);
+    expect((requestsOf(sim, 'saveKind')[0].postData as { kind: { myorder: number } }).kind.myorder).toBe(12);
   });
 });

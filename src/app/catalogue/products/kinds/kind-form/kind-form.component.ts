@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatSelectModule } from '@angular/material/select';
@@ -19,6 +20,7 @@ import { KIND_TOGGLES, PORTION_TYPES, TAX_CATEGORIES, UI_ROWS, KindToggle } from
   selector: 'app-kind-form',
   imports: [
     ColourBlockComponent,
+    NgTemplateOutlet,
     KindCodesComponent,
     LabelledCardComponent,
     LabelledRowComponent,
@@ -56,6 +58,11 @@ export class KindFormComponent {
   /** The translation of `key`. */
   t(key: string): string {
     return this.apiService.getTranslationFromKey(key);
+  }
+
+  /** The toggles handed to the toggle template. */
+  asToggles(toggles: unknown): readonly KindToggle[] {
+    return toggles as readonly KindToggle[];
   }
 
   /** Whether a toggle is disabled: the locked ones under the edit lock. */
