@@ -144,6 +144,10 @@ test.describe('products', () => {
     await codes.entry().fill(taken);
     await expect(codes.error()).toHaveText('Το barcode χρησιμοποιείται ήδη.');
     await expect(codes.addButton()).toBeDisabled();
+    await page.locator('#kinds_vats').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SCREENS}/kinds-form-options.png`, animations: 'disabled' });
+    await page.locator('#kinds_alternatecodes').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SCREENS}/kinds-form-codes.png`, animations: 'disabled' });
 
     await kinds.screen.button('back').click();
     const before = (await sim.db.list('kinds')).length;
@@ -154,6 +158,31 @@ test.describe('products', () => {
     await expect(kinds.grid.rows()).toHaveCount(1);
     expect((await sim.db.list('kinds')).length).toBe(before - 1);
     expect(requestsOf(sim, 'deleteKind')).toHaveLength(1);
+  });
+});
+
+test.describe('products and other stations', () => {
+  test("a product being edited keeps its edits through another station's change", async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const kinds = await openKinds(page, openConnected);
+    await kinds.category('Μπύρες').click();
+    await kinds.grid.part('edit', 1).click();
+    await kinds.name(GREEK).fill('Μπύρα weiss 500ml βαρέλι');
+
+    const lager = await storedKind(sim, 'Μπύρα lager 330ml');
+    await sim.db.upsert('kinds', String(lager['kinduuid']), { ...lager, myorder: 50 });
+    sim.broadcast('kinds');
+    await expect
+      .poll(() => readService<number>(page, 'api.kinds.find((k) => k.myorder === 50)?.myorder'))
+      .toBe(50);
+    await expect(kinds.name(GREEK).field()).toHaveValue('Μπύρα weiss 500ml βαρέλι');
+
+    await kinds.screen.button('save').click();
+    await expect(page.locator('#kinds_kindtitle')).toHaveText('Είδος - Μπύρα weiss 500ml βαρέλι');
+    await expect.poll(() => storedKind(sim, 'Μπύρα weiss 500ml βαρέλι').then(() => true)).toBe(true);
   });
 });
 

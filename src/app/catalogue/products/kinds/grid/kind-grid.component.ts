@@ -70,6 +70,7 @@ import { selectInverse } from './kind-list';
                   <span [id]="row.ids.label">{{ row.name.name }}({{ row.price1?.price ?? '' }}€)</span>
                 } @else {
                   <app-virtual-keyboard
+                    [virtualKeyboardScrollTop]="h.detailsScrollTop"
                     [id]="row.ids.name"
                     [apiService]="api"
                     [text]="row.name.name"
@@ -82,6 +83,7 @@ import { selectInverse } from './kind-list';
               }
               @case (col.price1) {
                 <app-virtual-keyboard
+                  [virtualKeyboardScrollTop]="h.detailsScrollTop"
                   [id]="row.ids.price1"
                   [apiService]="api"
                   [virtualKeyboardNumpad]="true"
@@ -94,6 +96,7 @@ import { selectInverse } from './kind-list';
               }
               @case (col.price2) {
                 <app-virtual-keyboard
+                  [virtualKeyboardScrollTop]="h.detailsScrollTop"
                   [id]="row.ids.price2"
                   [apiService]="api"
                   [virtualKeyboardNumpad]="true"
@@ -106,6 +109,7 @@ import { selectInverse } from './kind-list';
               }
               @case (col.order) {
                 <app-virtual-keyboard
+                  [virtualKeyboardScrollTop]="h.detailsScrollTop"
                   [id]="row.ids.order"
                   [apiService]="api"
                   [virtualKeyboardNumpad]="true"
@@ -142,6 +146,7 @@ import { selectInverse } from './kind-list';
                   <span class="barcode-text" [id]="row.ids.barcode">{{ row.barcode }}</span>
                 } @else {
                   <app-virtual-keyboard
+                    [virtualKeyboardScrollTop]="h.detailsScrollTop"
                     [id]="row.ids.newBarcode"
                     [apiService]="api"
                     [numLock]="true"
@@ -172,7 +177,8 @@ import { selectInverse } from './kind-list';
     }
     .row {
       display: flex;
-      align-items: center;
+      /* An open key panel makes its cell taller; the other cells stay level with its field. */
+      align-items: flex-start;
       min-height: 44px;
       border-bottom: 1px solid var(--mat-sys-outline-variant);
     }

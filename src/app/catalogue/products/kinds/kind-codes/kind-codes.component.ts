@@ -46,6 +46,7 @@ interface TpidCache {
     <app-labelled-card [caption]="c.AlternateCodes" [cardId]="ids.card">
       <app-labelled-row [label]="c.Code">
         <app-virtual-keyboard
+          [virtualKeyboardScrollTop]="scrollTop()"
           [id]="ids.code"
           [apiService]="apiService"
           [text]="k.code"
@@ -85,6 +86,7 @@ interface TpidCache {
       <div class="entry">
         <div class="field">
           <app-virtual-keyboard
+            [virtualKeyboardScrollTop]="scrollTop()"
             [id]="ids.entry"
             [apiService]="apiService"
             [text]="e.text"
@@ -161,6 +163,8 @@ interface TpidCache {
       display: flex;
       align-items: flex-start;
       gap: 12px;
+      /* Room on the left for the key panel, which opens to the left of its field. */
+      padding: 8px 0 0 176px;
     }
     .entry .field {
       flex: 1;
@@ -186,6 +190,8 @@ export class KindCodesComponent {
   readonly entry = input.required<BarcodeEntry>();
   /** Whether the catalogue edit lock is on. */
   readonly locked = input(false, { transform: booleanAttribute });
+  /** The scroll offset of the pane that holds the form, which the key panels follow. */
+  readonly scrollTop = input(0);
 
   protected readonly ids = KIND_CODES_IDS;
   protected readonly barcodeRowId = barcodeRowId;
