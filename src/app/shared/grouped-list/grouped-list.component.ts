@@ -16,6 +16,7 @@ import { ListGroup } from './list-groups';
 @Component({
   selector: 'app-grouped-list',
   imports: [MatButtonModule, MatIconModule],
+  host: { '[class.inverse]': 'inverse()' },
   template: `
     @if (newCaption() !== null) {
       <button
@@ -81,6 +82,10 @@ import { ListGroup } from './list-groups';
       color: var(--mat-sys-on-secondary-container);
       font-weight: 600;
     }
+    :host(.inverse) .row.selected {
+      background: #000;
+      color: #fff;
+    }
   `,
 })
 export class GroupedListComponent<T> {
@@ -96,6 +101,8 @@ export class GroupedListComponent<T> {
   readonly newCaption = input<string | null>(null);
   /** Whether the New button is shown selected (a new record is open). */
   readonly newSelected = input(false);
+  /** Whether the open row is drawn black with white text instead of the tonal highlight. */
+  readonly inverse = input(false);
 
   /** A row's button was pressed. */
   readonly picked = output<T>();
