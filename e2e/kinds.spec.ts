@@ -208,7 +208,10 @@ test.describe('products grid', () => {
     await kinds.category('Μπύρες').click();
     await expect(kinds.grid.pagesText()).toHaveText('Σελίδα 1/2');
     await expect(kinds.grid.rows()).toHaveCount(30);
+    const details = page.locator('#kinds_details');
+    await details.evaluate((pane) => (pane.scrollTop = 600));
     await kinds.grid.next().click();
+    await expect.poll(() => details.evaluate((pane) => pane.scrollTop)).toBe(0);
     await expect(kinds.grid.pagesText()).toHaveText('Σελίδα 2/2');
     await expect(kinds.grid.rows()).toHaveCount(1);
     await expect(kinds.grid.next()).toBeDisabled();

@@ -36,6 +36,9 @@ export type SaveMember = keyof TaskMembers & `save${string}`;
 /** Id of the routed screen area that every screen scrolls to the top on opening. */
 export const SCROLL_AREA_ID = 'myScroll';
 
+/** Class of the editor layout's details pane, which scrolls by itself. */
+export const DETAILS_PANE_CLASS = 'editor-details';
+
 /**
  * The shape shared by the list-and-detail screens: the working copy, new versus stored, the
  * buttons, the edit lock, the ordered checks, the save and delete flows and the screen's slot.
@@ -214,10 +217,11 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy 
     Object.assign(this.apiService, { [this.slot]: this });
   }
 
-  /** Scrolls the routed screen area back to the top. */
+  /** Scrolls the routed screen area, and the details pane that scrolls inside it, back to the top. */
   scrollToTop(): void {
     const area = this.document.getElementById(SCROLL_AREA_ID);
     if (area) area.scrollTop = 0;
+    this.document.querySelectorAll(`.${DETAILS_PANE_CLASS}`).forEach((pane) => (pane.scrollTop = 0));
   }
 
   /** Shows the translation of `key` in the error dialog. */

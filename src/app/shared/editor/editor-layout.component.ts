@@ -21,7 +21,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       <div class="list-body"><ng-content select="[editorList]" /></div>
     </section>
     <section class="right">
-      <div class="details" [id]="idPrefix() + '_details'" (scroll)="onScroll($event)">
+      <div class="details editor-details" [id]="idPrefix() + '_details'" (scroll)="onScroll($event)">
         <ng-content select="[editorDetails]" />
       </div>
       <ng-content select="[editorBar]" />
