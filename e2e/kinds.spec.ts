@@ -144,6 +144,9 @@ test.describe('products', () => {
     await codes.entry().fill(taken);
     await expect(codes.error()).toHaveText('Το barcode χρησιμοποιείται ήδη.');
     await expect(codes.addButton()).toBeDisabled();
+    // A tap elsewhere closes the key panel, for screenshots of the form alone.
+    await page.locator('#kinds_kindtitle').click();
+    await expect(page.locator('#kinds_newbarcode .panel')).toHaveCount(0);
     await page.locator('#kinds_vats').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SCREENS}/kinds-form-options.png`, animations: 'disabled' });
     await page.locator('#kinds_alternatecodes').scrollIntoViewIfNeeded();

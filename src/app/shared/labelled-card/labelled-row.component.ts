@@ -23,6 +23,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     }
     .label {
       flex: 0 0 160px;
+      white-space: pre-line;
       color: var(--mat-sys-on-surface-variant);
       font: var(--mat-sys-body-large);
     }
@@ -33,6 +34,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   `,
 })
 export class LabelledRowComponent {
-  /** The row's caption. */
+  /** The row's caption; a line break in it starts a second line. */
   readonly label = input('');
 }
