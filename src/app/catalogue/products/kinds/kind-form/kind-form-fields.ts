@@ -40,3 +40,10 @@ export const UI_ROWS = [
   { ui: 'DeliveryUI', vat: 'vatid2', fiscal: 'fiscalbutton2' },
   { ui: 'TakeAwayUI', vat: 'vatid3', fiscal: 'fiscalbutton3' },
 ] as const;
+
+/** The order numbers of the basic options: field, element id, caption key and what follows the caption. */
+export const KIND_ORDERS = [
+  { field: 'myorder', id: 'myorder', caption: 'MyOrder', suffix: '' },
+  { field: 'favorite1order', id: 'favorite1', caption: 'Favorite', suffix: ' 1' },
+  { field: 'favorite2order', id: 'favorite2', caption: 'Favorite', suffix: ' 2' },
+] as const;

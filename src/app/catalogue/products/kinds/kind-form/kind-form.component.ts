@@ -13,7 +13,14 @@ import { LanguageRowsComponent } from '../../../../shared/language-rows';
 import { OrderNumberComponent } from '../../../../shared/order-number';
 import { KindCodesComponent } from '../kind-codes';
 import type { KindsComponent } from '../kinds.component';
-import { KIND_TOGGLES, PORTION_TYPES, TAX_CATEGORIES, UI_ROWS, KindToggle } from './kind-form-fields';
+import {
+  KIND_ORDERS,
+  KIND_TOGGLES,
+  KindToggle,
+  PORTION_TYPES,
+  TAX_CATEGORIES,
+  UI_ROWS,
+} from './kind-form-fields';
 
 /** The form of one kind: names, prices, options, VAT, portions, codes, online options and colours. */
 @Component({
@@ -45,6 +52,8 @@ export class KindFormComponent {
 
   /** The tax categories offered. */
   readonly taxCategories = TAX_CATEGORIES;
+  /** The order numbers of the basic options. */
+  readonly orders = KIND_ORDERS;
   /** The portion types offered. */
   readonly portionTypes = PORTION_TYPES;
   /** The three user interfaces' VAT and fiscal-button rows. */
