@@ -189,6 +189,26 @@ test.describe('products and other stations', () => {
   });
 });
 
+test.describe('the grid and other stations', () => {
+  test("orders typed into the grid survive another station's change until they are saved", async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const kinds = await openKinds(page, openConnected);
+    await kinds.category('Μπύρες').click();
+    await kinds.grid.orderField(0).fill('33');
+    const weiss = await storedKind(sim, 'Μπύρα weiss 500ml');
+    await sim.db.upsert('kinds', String(weiss['kinduuid']), { ...weiss, weborder: 9 });
+    sim.broadcast('kinds');
+    await expect.poll(() => readService<boolean>(page, 'api.kinds.some((k) => k.weborder === 9)')).toBe(true);
+    await expect(kinds.grid.orderField(0).field()).toHaveValue('33');
+    await kinds.grid.save().click();
+    await expect.poll(() => requestsOf(sim, 'saveKinds').length).toBe(1);
+    await expect(kinds.grid.orderField(0).field()).toHaveValue('33');
+  });
+});
+
 test.describe('products grid', () => {
   test('31 products page by 30, and a bulk save of orders and prices round-trips', async ({
     page,

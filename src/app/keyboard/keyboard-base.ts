@@ -94,8 +94,8 @@ export abstract class KeyboardBase implements OnDestroy {
   /** What `textChange` last reported, until the host's `text` next changes. */
   private lastReport: { readonly text: string | undefined } | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Whether an input event reported the text since the last key release. */
-  private reportedByInput = false;
+  /** The text that an input event reported since the last key release, if one did. */
+  private inputReport: { readonly text: string | undefined } | undefined;
 
   /** Whether this keyboard is the active one. */
   get isActive(): boolean {
@@ -261,13 +261,14 @@ export abstract class KeyboardBase implements OnDestroy {
     this.value.set(this.fieldRef().nativeElement.value);
     // Text that arrives without a key release (a paste, an input method, dictation) is reported too.
     this.report(this.value());
-    this.reportedByInput = true;
+    this.inputReport = { text: this.value() };
   }
 
   /** Reports the text at a key release, unless an input event has just reported that same text. */
   protected reportKeyUp(): void {
-    const reported = this.reportedByInput && this.lastReport?.text === this.value();
-    this.reportedByInput = false;
+    // Kept apart from the echo check's last report, which the next view update forgets.
+    const reported = this.inputReport !== undefined && this.inputReport.text === this.value();
+    this.inputReport = undefined;
     if (!reported) this.report(this.value());
   }
 

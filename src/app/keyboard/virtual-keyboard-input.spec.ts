@@ -150,6 +150,16 @@ describe('VirtualKeyboardComponent input', () => {
       expect(t.host.events.filter(([event]) => event !== 'got name')).toEqual([['name', 'Φρέντο']]);
     });
 
+    it('a key typed into a host that writes each report back is reported once, also after a view update', () => {
+      const name = openWritable('t_name');
+      name.field().value = 'Καφέςx';
+      name.field().dispatchEvent(new Event('input'));
+      t.fixture.detectChanges();
+      t.host.events.length = 0;
+      name.keyUp('x');
+      expect(t.host.events.filter(([event]) => event !== 'got name')).toEqual([]);
+    });
+
     it.each([
       ['x', [['name', 'Καφέςx']]],
       ['Enter', [['enter name']]],

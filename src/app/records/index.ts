@@ -30,7 +30,7 @@ export type {
   Recipe,
   Relatedkind,
 } from './products';
-export { IMAGE_TYPE, newKind, newKindgroup } from './products';
+export { IMAGE_TYPE, hasPriceValue, newKind, newKindgroup } from './products';
 
 export type {
   Discounttype,

@@ -7,6 +7,11 @@ export type Kindlang = DescribedLangRow;
 /** Price of a product in one price list: a number, or the text typed on screen; null or "" for no price there (such rows are never stored). */
 export type Kindprice = PriceRow<number | string | null>;
 
+/** Whether a price field holds a price: 0 does; null, absent and "" do not. */
+export function hasPriceValue(price: unknown): boolean {
+  return price !== null && price !== undefined && price !== '';
+}
+
 /** Price of an extra in one price list. */
 export type Extraprice = PriceRow;
 

@@ -1,4 +1,13 @@
-import { AnswerFamily, Barcode, Category, Kind, Kindgroup, Kindprice, Kindtpid, clone } from '../../records';
+import {
+  AnswerFamily,
+  Barcode,
+  Category,
+  Kind,
+  Kindgroup,
+  Kindtpid,
+  clone,
+  hasPriceValue,
+} from '../../records';
 import { oneField, ownName, task, uuidDelete } from './task-def';
 
 /** One label of the barcode print: a product's latest barcode, name and first price. */
@@ -13,16 +22,13 @@ export interface KindLabel {
   toDelete: null;
 }
 
-function hasPrice(row: Kindprice): boolean {
-  return row.price !== null && row.price !== undefined && String(row.price) !== '';
-}
-
 /** A copy of `kinds` without the price rows that hold no price (a price of 0 stays). */
 export function withoutEmptyPrices(kinds: readonly Kind[]): Kind[] {
   const copy = clone([...kinds]);
   for (const kind of copy) {
     // A kind without a price list is sent as it is.
-    if (Array.isArray(kind.kindprices)) kind.kindprices = kind.kindprices.filter(hasPrice);
+    if (Array.isArray(kind.kindprices))
+      kind.kindprices = kind.kindprices.filter((row) => hasPriceValue(row.price));
   }
   return copy;
 }

@@ -1,8 +1,9 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
 import { ApiService } from '../../service';
+import { KeyedCache } from '../keyed-cache';
 
 /** What the bar reads and calls on its editor (the editor base provides all of it). */
 export interface ButtonBarHost {
@@ -44,7 +45,7 @@ export const GREEK_BAR_CAPTIONS: BarCaptions = {
   imports: [MatButtonModule, MatIconModule],
   template: `
     @let e = editor();
-    @let c = texts();
+    @let c = texts;
     @if (e.showBack) {
       <button mat-stroked-button type="button" [id]="idPrefix() + '_back'" (click)="e.back()">
         <mat-icon>arrow_back_ios</mat-icon>{{ c.back }}
@@ -108,11 +109,16 @@ export class ButtonBarComponent {
   /** Whether Delete is disabled (screens whose edit lock covers it). */
   readonly deleteDisabled = input(false);
 
-  /** The captions shown. */
-  readonly texts = computed<BarCaptions>(() => this.captions() ?? this.translated());
+  private readonly translatedCaptions = new KeyedCache<BarCaptions>();
 
-  private translated(): BarCaptions {
-    const t = (key: string) => this.apiService.getTranslationFromKey(key);
-    return { back: t('Back'), reset: t('Reset'), delete: t('Delete'), save: t('Save') };
+  /** The captions shown; translated ones follow the interface language and the translations. */
+  get texts(): BarCaptions {
+    const fixed = this.captions();
+    if (fixed) return fixed;
+    const { translations, language } = this.apiService;
+    return this.translatedCaptions.get([translations, language], () => {
+      const t = (key: string) => this.apiService.getTranslationFromKey(key);
+      return { back: t('Back'), reset: t('Reset'), delete: t('Delete'), save: t('Save') };
+    });
   }
 }

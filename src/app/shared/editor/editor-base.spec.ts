@@ -120,6 +120,17 @@ describe('EditorBase', () => {
     expect(screen.savePending).toBe(true);
   });
 
+  it('an answer that comes after another record was opened changes nothing', () => {
+    const { screen, answers } = setUp();
+    screen.resetNew();
+    Object.assign(screen.selected!, { name: 'Ποτά' });
+    screen.save();
+    screen.select({ thinguuid: 'u2', name: 'Άλλο', colour: 'red' });
+    answers.next([{ thinguuid: 'new-1', name: 'Ποτά' }]);
+    expect(screen.newUuid).toBeNull();
+    expect(screen.selected!.thinguuid).toBe('u2');
+  });
+
   it('a failed save hides the spinner, tells the operator and forgets the key to re-select', () => {
     const { screen, api, answers } = setUp();
     screen.select({ thinguuid: 'u1', name: 'A', colour: 'red', myorder: 1 });

@@ -265,8 +265,10 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy 
       );
       return;
     }
-    // A new uuid-keyed record learns its key from the answer, unless the broadcast came first.
-    if (this.savePending && this.newUuid === null && this.key.kind === 'uuid') {
+    // Once the broadcast has re-selected (or the operator has opened another record), the answer
+    // belongs to no open copy any more.
+    if (!this.savePending || this.destroyed) return;
+    if (this.newUuid === null && this.key.kind === 'uuid') {
       const stored = firstOf<Record<string, unknown>>(answer)?.[this.key.field];
       this.newUuid = typeof stored === 'string' && stored !== '' ? stored : null;
     }

@@ -35,14 +35,6 @@ export function requireText<R>(field: keyof R & string): EditorCheck<R> {
   };
 }
 
-/** `field` must be set (a select's value, a key); 0 counts as set. */
-export function requireValue<R>(field: keyof R & string): EditorCheck<R> {
-  return (copy) => {
-    const value = copy[field];
-    return value === null || value === undefined || value === '' ? REQUIRED_FIELD_ALERT : undefined;
-  };
-}
-
 /**
  * Writes `fields` back as numbers. Keyboards report typed numbers as text, so "2.5" becomes 2.5;
  * false when one of them reads as no finite number, and the copy must not be sent.

@@ -1,4 +1,4 @@
-import { Kind, Kindprice, Relatedkind, clone } from '../../../records';
+import { Kind, Kindprice, Relatedkind, clone, hasPriceValue } from '../../../records';
 import { omitKeys } from '../../../service/utilities';
 import {
   EditorCheck,
@@ -8,6 +8,7 @@ import {
   requireDefaultLanguage,
 } from '../../../shared/editor';
 import { DESCRIBED_ROW_FIELDS } from '../../../shared/language-rows';
+import { BULK_SAVE_OMITTED } from './kind-fields';
 
 /** What the kind's checks read of the store. */
 export interface KindSaveContext {
@@ -19,8 +20,7 @@ export interface KindSaveContext {
 
 /** Whether a price row holds a price: 0 does, null, absent and "" do not. */
 export function hasPrice(row: Partial<Kindprice> | undefined): boolean {
-  const price = row?.price;
-  return price !== null && price !== undefined && price !== '';
+  return hasPriceValue(row?.price);
 }
 
 /** The kind's checks, in the order in which their messages take precedence. */
@@ -48,14 +48,11 @@ const ORDER_FIELDS = [
   'portionsinitstock',
 ] as const;
 
-function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
-
-function typedNumbersReadable(kind: Kind): boolean {
+/** Whether every number typed into the kind (orders, portions, treat price, prices) reads as one. */
+export function typedNumbersReadable(kind: Kind): boolean {
   const fields: unknown[] = [...ORDER_FIELDS, 'portionanalogy', 'treatprice'].map((field) => kind[field]);
   const prices = (kind.kindprices ?? []).map((row) => row.price);
-  return [...fields, ...prices].every((value) => isEmpty(value) || readNumber(value) !== undefined);
+  return [...fields, ...prices].every((value) => !hasPriceValue(value) || readNumber(value) !== undefined);
 }
 
 /**
@@ -77,16 +74,8 @@ export function prepareKind(copy: Kind): void {
   if (!copy.kindfiles) delete copy.kindfiles;
 }
 
-/** The catalogue fields that a related kind travels without. */
-const RELATED_KIND_OMITTED = [
-  'name', 'categoryuuid', 'myorder', 'kindprices', 'kindlangs', 'enabled', 'printpriorityid', 'mobileactive',
-  'code', 'bykg', 'favorite1order', 'favorite2order', 'isservice', 'autoshowingredients', 'portionsstock',
-  'treatprice', 'backcolor', 'forecolor', 'fixedprice', 'extras', 'defaultextras', 'recipes', 'taxcategory',
-  'webactive', 'vatid', 'vatid2', 'vatid3', 'printlabel', 'points', 'printbold', 'fiscalprintinguuid',
-  'fiscalbutton', 'fiscalbutton2', 'fiscalbutton3', 'portionanalogy', 'portionsinitstock', 'portionstype',
-  'valueupdated', 'usedefaultextras', 'kindfiles', 'barcodes', 'selected', 'wasselected', 'portionscheck',
-  'wpprint', 'printingswpcopies', 'printingswpprintbold', 'printingswpcustom', 'description', 'nodiscount',
-] as const; // prettier-ignore
+/** The catalogue fields that a related kind travels without: those of a bulk save, and its names, prices, order and state. */
+const RELATED_KIND_OMITTED = [...BULK_SAVE_OMITTED, 'myorder', 'kindprices', 'kindlangs', 'enabled'] as const;
 
 /**
  * The master kinds that sell `kinduuid` along, as the save sends them, from the store's links: so a

@@ -27,6 +27,8 @@ export interface KindsHost {
   page: number;
   /** Kinds per page. */
   readonly limit: number;
+  /** Whether a save of the screen has been sent and its answer or broadcast is still awaited. */
+  savePending: boolean;
   /** Whether the grid is in barcode mode. */
   barcodeMode: boolean;
   /** Opens a deep copy of `kind` in the form. */

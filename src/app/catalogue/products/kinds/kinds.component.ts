@@ -18,7 +18,7 @@ import type { KindsOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
 import { EditorBase, EditorLayoutComponent, uuidKey } from '../../../shared/editor';
 import { GroupedListComponent, ListGroup } from '../../../shared/grouped-list';
-import { KindGridBarComponent, KindGridComponent, gridKinds } from './grid';
+import { KindGridBarComponent, KindGridComponent, gridKinds, gridPages } from './grid';
 import {
   BarcodeEntry,
   deletedBarcodes,
@@ -88,6 +88,7 @@ export class KindsComponent extends EditorBase<Kind> implements KindsSlot, Kinds
   readonly barcodeEntry = new BarcodeEntry(this.apiService);
 
   private listCache: { keys: readonly unknown[]; groups: ListGroup<Category>[] } | undefined;
+  private gridSnapshot = '[]';
 
   /** The kind in the form; undefined while the grid shows. */
   get selectedKind(): Kind | undefined {
@@ -113,6 +114,19 @@ export class KindsComponent extends EditorBase<Kind> implements KindsSlot, Kinds
     this.categoryuuid = categoryuuid ?? '';
     const kinds = clone(this.apiService.getKindsOfCategory(this.categoryuuid));
     this.selectedKinds = kinds.map((kind) => withCatalogueRows(kind, this.apiService));
+    this.gridSnapshot = JSON.stringify(this.selectedKinds);
+  }
+
+  /** Whether the open kind, or while the grid shows the grid's copies, differ from what was opened. */
+  override hasUnsavedEdits(): boolean {
+    if (this.selected) return super.hasUnsavedEdits();
+    return JSON.stringify(this.selectedKinds) !== this.gridSnapshot;
+  }
+
+  /** Takes the search text; a page past the end of the shorter list goes back to the last one. */
+  setSearch(text: string): void {
+    this.kindSearch = text;
+    this.page = Math.min(this.page, Math.max(1, gridPages(this)));
   }
 
   /** Opens a deep copy of `kind` in the form. */

@@ -29,6 +29,8 @@ export function saveKindsInBulk(host: KindsHost): void {
   }
   api.showSpinner = true;
   api.words.expectWord();
+  // The broadcast after this save may replace the copies although they differ from the store.
+  host.savePending = true;
   // Not tied to the screen's life: a failure after leaving must still hide the spinner and be told.
   // The member is typed for whole kinds; the batch carries the trimmed ones.
   api.saveKindsToDB(bulkSaveList(kinds) as Kind[]).subscribe((answer) => readAnswer(host, answer));
@@ -39,6 +41,7 @@ function readAnswer(host: KindsHost, answer: ApiAnswer): void {
   const verdict = readVerdict('batchSave', answer);
   if (verdict.ok) return;
   const api = host.apiService;
+  host.savePending = false;
   api.words.hideSpinner();
   // The batch save knows only one refusal of its own; any other code reads as a failed save.
   const shown = 'messageKey' in verdict && verdict.messageKey === BARCODE_EXISTS ? verdict : SAVE_ERROR;

@@ -4,7 +4,7 @@ import { MatIconModule } from '@angular/material/icon';
 
 import { ONES_UUID } from '../../../../records';
 import type { KindsHost } from '../kinds-host';
-import { KeyedCache } from './keyed-cache';
+import { KeyedCache } from '../../../../shared/keyed-cache';
 import { saveKindsInBulk } from './kind-bulk-save';
 import { KIND_GRID_IDS } from './kind-grid-ids';
 import { gridPages } from './kind-grid-paging';

@@ -1,6 +1,6 @@
 import type { Kind } from '../../../../records';
 import type { KindsHost } from '../kinds-host';
-import { KeyedCache } from './keyed-cache';
+import { KeyedCache } from '../../../../shared/keyed-cache';
 import { listKinds, pageCount, pageOf } from './kind-list';
 
 interface HostCaches {

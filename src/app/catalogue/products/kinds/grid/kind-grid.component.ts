@@ -5,7 +5,7 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { VirtualKeyboardComponent } from '../../../../keyboard';
 import type { KindsHost } from '../kinds-host';
-import { KeyedCache } from './keyed-cache';
+import { KeyedCache } from '../../../../shared/keyed-cache';
 import { KIND_GRID_IDS } from './kind-grid-ids';
 import { gridKinds } from './kind-grid-paging';
 import {

@@ -1,59 +1,14 @@
-import type { Kind } from '../../../../records';
+import { Kind, hasPriceValue } from '../../../../records';
 import { foldForSearch } from '../../../../service/lookups';
 import { omitKeys } from '../../../../service/utilities';
+import { REQUIRED_FIELD_ALERT } from '../../../../shared/editor';
+import { DESCRIBED_ROW_FIELDS, keepFilledLangRows } from '../../../../shared/language-rows';
+import { BULK_SAVE_OMITTED } from '../kind-fields';
+import { typedNumbersReadable } from '../kind-save';
 
-/** The message of a kind that the bulk save refuses. */
-export const REQUIRED_FIELD_ALERT = 'RequiredFieldAlert';
+export { REQUIRED_FIELD_ALERT } from '../../../../shared/editor';
 
-/** The fields the bulk save leaves out: only names, prices, order, switches and typed barcodes go. */
-export const BULK_SAVE_OMITTED = [
-  'name',
-  'categoryuuid',
-  'printpriorityid',
-  'mobileactive',
-  'code',
-  'bykg',
-  'favorite1order',
-  'favorite2order',
-  'isservice',
-  'autoshowingredients',
-  'portionsstock',
-  'treatprice',
-  'backcolor',
-  'forecolor',
-  'fixedprice',
-  'extras',
-  'defaultextras',
-  'recipes',
-  'taxcategory',
-  'webactive',
-  'vatid',
-  'vatid2',
-  'vatid3',
-  'printlabel',
-  'points',
-  'printbold',
-  'fiscalprintinguuid',
-  'fiscalbutton',
-  'fiscalbutton2',
-  'fiscalbutton3',
-  'portionanalogy',
-  'portionsinitstock',
-  'portionstype',
-  'valueupdated',
-  'usedefaultextras',
-  'kindfiles',
-  'barcodes',
-  'selected',
-  'wasselected',
-  'portionscheck',
-  'wpprint',
-  'printingswpcopies',
-  'printingswpprintbold',
-  'printingswpcustom',
-  'description',
-  'nodiscount',
-] as const;
+export { BULK_SAVE_OMITTED } from '../kind-fields';
 
 /** A kind as the bulk save sends it. */
 export type BulkSavedKind = Omit<Kind, (typeof BULK_SAVE_OMITTED)[number]>;
@@ -81,7 +36,8 @@ export function selectInverse(listed: readonly Kind[]): void {
 }
 
 /**
- * One "RequiredFieldAlert" per kind without a name or a first price, in order. Outside barcode
+ * One "RequiredFieldAlert" per kind without a name or a first price, or with a typed number that
+ * reads as none, in order. Outside barcode
  * mode the barcode ticks are cleared first, on every kind, so that no stale tick is sent.
  */
 export function bulkSaveRefusals(
@@ -93,16 +49,17 @@ export function bulkSaveRefusals(
   const refusals: string[] = [];
   for (const kind of kinds) {
     if (!barcodeMode) kind.barcodeselected = false;
-    if (!nameOf(kind) || !hasPrice(firstPriceOf(kind))) refusals.push(REQUIRED_FIELD_ALERT);
+    const refused = !nameOf(kind) || !hasPriceValue(firstPriceOf(kind)) || !typedNumbersReadable(kind);
+    if (refused) refusals.push(REQUIRED_FIELD_ALERT);
   }
   return refusals;
 }
 
 /** New objects of `kinds` without the fields in `BULK_SAVE_OMITTED`. */
 export function bulkSaveList(kinds: readonly Kind[]): BulkSavedKind[] {
-  return kinds.map((kind) => omitKeys(kind, BULK_SAVE_OMITTED));
-}
-
-function hasPrice(price: unknown): boolean {
-  return price !== null && price !== undefined && price !== '';
+  // The screen's copies carry an empty row for every catalogue language; only filled ones are stored.
+  return kinds.map((kind) => ({
+    ...omitKeys(kind, BULK_SAVE_OMITTED),
+    kindlangs: keepFilledLangRows(kind.kindlangs ?? [], DESCRIBED_ROW_FIELDS),
+  }));
 }

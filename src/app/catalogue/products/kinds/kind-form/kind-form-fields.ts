@@ -2,13 +2,12 @@
 export interface KindToggle {
   readonly field: string;
   readonly caption: string;
-  readonly card: 'basic' | 'additional' | 'prices' | 'online';
+  readonly card: 'basic' | 'additional';
   readonly locked: boolean;
 }
 
 /** The form's toggles, card by card, in their order. */
 export const KIND_TOGGLES: readonly KindToggle[] = [
-  { field: 'fixedprice', caption: 'FixedPrice', card: 'prices', locked: false },
   { field: 'autoshowingredients', caption: 'AutoShowIngredients', card: 'basic', locked: false },
   { field: 'mobileactive', caption: 'MobileActive', card: 'basic', locked: false },
   { field: 'enabled', caption: 'Enabled', card: 'basic', locked: true },

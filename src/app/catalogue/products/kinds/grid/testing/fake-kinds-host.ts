@@ -100,6 +100,7 @@ export class FakeKindsHost implements KindsHost {
   selectedKind: Kind | undefined = undefined;
   kindSearch = '';
   locked = false;
+  savePending = false;
   detailsScrollTop = 0;
   page = 1;
   limit = KINDS_PAGE_SIZE;
