@@ -23,3 +23,12 @@ export function withCatalogueRows(kind: Kind, source: CatalogueRowsSource): Kind
   }
   return kind;
 }
+
+/**
+ * Keeps in `kind` a row that a lookup made up because the kind lacked it (a price list or language
+ * that came after the copy was made), once something is typed into it, so that the typing is saved.
+ */
+export function keepTypedRow(kind: Kind, list: 'kindprices' | 'kindlangs', row: object): void {
+  const rows = (kind[list] ??= []) as object[];
+  if (!rows.includes(row)) rows.push(row);
+}

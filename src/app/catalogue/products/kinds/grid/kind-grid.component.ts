@@ -4,6 +4,8 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { VirtualKeyboardComponent } from '../../../../keyboard';
+import type { Kind, Kindprice } from '../../../../records';
+import { keepTypedRow } from '../kind-rows';
 import type { KindsHost } from '../kinds-host';
 import { KeyedCache } from '../../../../shared/keyed-cache';
 import { KIND_GRID_IDS } from './kind-grid-ids';
@@ -77,7 +79,7 @@ import { selectInverse } from './kind-list';
                     [disabled]="locked"
                     [inputFontSize]="12"
                     [inputFieldWidthPercent]="90"
-                    (textChange)="row.name.name = $event ?? ''"
+                    (textChange)="typedName(row, $event)"
                   />
                 }
               }
@@ -91,7 +93,7 @@ import { selectInverse } from './kind-list';
                   [disabled]="locked"
                   [inputFontSize]="12"
                   [inputFieldWidthPercent]="100"
-                  (textChange)="typed(row.price1, 'price', $event)"
+                  (textChange)="typedPrice(row.kind, row.price1, $event)"
                 />
               }
               @case (col.price2) {
@@ -104,7 +106,7 @@ import { selectInverse } from './kind-list';
                   [disabled]="locked"
                   [inputFontSize]="12"
                   [inputFieldWidthPercent]="100"
-                  (textChange)="typed(row.price2, 'price', $event)"
+                  (textChange)="typedPrice(row.kind, row.price2, $event)"
                 />
               }
               @case (col.order) {
@@ -261,5 +263,18 @@ export class KindGridComponent {
   /** Stores a numeric field's text as typed; the cleared field stores null. */
   typed(target: object | undefined, field: string, text: string | null | undefined): void {
     if (target) (target as Record<string, unknown>)[field] = text ?? null;
+  }
+
+  /** Stores a typed name in the row's default-language row, which the kind then keeps. */
+  typedName(row: KindGridRow, text: string | null | undefined): void {
+    row.name.name = text ?? '';
+    keepTypedRow(row.kind, 'kindlangs', row.name);
+  }
+
+  /** Stores a typed price in its row, which the kind then keeps. */
+  typedPrice(kind: Kind, priceRow: Kindprice | undefined, text: string | null | undefined): void {
+    if (!priceRow) return;
+    this.typed(priceRow, 'price', text);
+    keepTypedRow(kind, 'kindprices', priceRow);
   }
 }

@@ -12,6 +12,7 @@ import { LabelledCardComponent, LabelledRowComponent } from '../../../../shared/
 import { LanguageRowsComponent } from '../../../../shared/language-rows';
 import { OrderNumberComponent } from '../../../../shared/order-number';
 import { KindCodesComponent } from '../kind-codes';
+import { keepTypedRow } from '../kind-rows';
 import type { KindsComponent } from '../kinds.component';
 import {
   KIND_ORDERS,
@@ -105,6 +106,7 @@ export class KindFormComponent {
   /** Writes a typed price into its row; an emptied field leaves no price. */
   setPrice(row: Kindprice, text: string | undefined): void {
     row.price = text ?? null;
+    keepTypedRow(this.kind(), 'kindprices', row);
   }
 
   /** Reads a price row's price as the keyboard shows it. */

@@ -1,0 +1,35 @@
+import type { Kind } from '../../../records';
+import { keepTypedRow, withCatalogueRows } from './kind-rows';
+
+describe('the rows of a kind copy', () => {
+  const source = {
+    languages: [{ languageid: 1 }, { languageid: 2 }],
+    pricelists: [{ pricelistid: 1 }, { pricelistid: 4 }],
+  } as unknown as Parameters<typeof withCatalogueRows>[1];
+
+  it('adds an empty row for each missing language and price list, after its own', () => {
+    const kind = withCatalogueRows(
+      {
+        kindlangs: [{ languageid: 2, name: 'Cola', webdescription: '' }],
+        kindprices: null,
+      } as unknown as Kind,
+      source,
+    );
+    expect(kind.kindlangs.map((row) => [row.languageid, row.name])).toEqual([
+      [2, 'Cola'],
+      [1, ''],
+    ]);
+    expect(kind.kindprices).toEqual([
+      { pricelistid: 1, price: null },
+      { pricelistid: 4, price: null },
+    ]);
+  });
+
+  it('keeps a made-up row once it is typed into, only once', () => {
+    const kind = { kindprices: [{ pricelistid: 1, price: 2 }] } as unknown as Kind;
+    const late = { pricelistid: 9, price: '3.5' };
+    keepTypedRow(kind, 'kindprices', late);
+    keepTypedRow(kind, 'kindprices', late);
+    expect(kind.kindprices).toEqual([{ pricelistid: 1, price: 2 }, late]);
+  });
+});
