@@ -5,6 +5,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 
 import { ApiService } from '../../service';
+import { KeyedCache } from '../keyed-cache';
 import { colourBlockIds } from './colour-block-ids';
 import { NEUTRAL_PICKER_COLOURS, copiedColoursMessage, pickerColour } from './colour-rules';
 
@@ -182,7 +183,7 @@ export class ColourBlockComponent {
   /** The element ids by control. */
   readonly ids = computed(() => colourBlockIds(this.idPrefix()));
 
-  private textCache: { keys: readonly unknown[]; texts: ColourTexts } | undefined;
+  private readonly textCache = new KeyedCache<ColourTexts>();
 
   /** The working text colour as the record holds it. */
   get fore(): string {
@@ -231,18 +232,16 @@ export class ColourBlockComponent {
   /** The block's texts, looked up again only when the translations or the language change. */
   get texts(): ColourTexts {
     const { translations, language } = this.apiService;
-    const keys = [translations, language];
-    if (this.textCache?.keys.every((key, i) => key === keys[i])) return this.textCache.texts;
-    const translate = (key: string) => this.apiService.getTranslationFromKey(key);
-    const texts: ColourTexts = {
-      sample: translate('Sample'),
-      copy: translate('CopyColor'),
-      paste: translate('PasteColor'),
-      fore: translate('ForeColor'),
-      back: translate('BackColor'),
-    };
-    this.textCache = { keys, texts };
-    return texts;
+    return this.textCache.get([translations, language], () => {
+      const translate = (key: string) => this.apiService.getTranslationFromKey(key);
+      return {
+        sample: translate('Sample'),
+        copy: translate('CopyColor'),
+        paste: translate('PasteColor'),
+        fore: translate('ForeColor'),
+        back: translate('BackColor'),
+      };
+    });
   }
 
   /** Shows or hides the text fields and pickers. */

@@ -6,6 +6,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { VirtualKeyboardComponent, VirtualKeyboardTextareaComponent, fieldId } from '../../keyboard';
 import type { LangRow } from '../../records';
 import { ApiService } from '../../service';
+import { KeyedCache } from '../keyed-cache';
 import { langCaptionId, langRowId, langsCardId, langsToggleId } from './language-rows-ids';
 
 /** Above this many catalogue languages only the first row shows until the language button is pressed. */
@@ -21,8 +22,7 @@ export interface ShownLangRow {
   readonly row: LangRow;
 }
 
-interface RowCache {
-  readonly keys: readonly unknown[];
+interface ShownRows {
   readonly all: readonly ShownLangRow[];
   readonly first: readonly ShownLangRow[];
 }
@@ -158,7 +158,7 @@ export class LanguageRowsComponent {
   /** Whether the further languages' rows show. */
   readonly expanded = signal(false);
 
-  private cache: RowCache | undefined;
+  private readonly cache = new KeyedCache<ShownRows>();
 
   /** Element id of the card. */
   readonly cardId = computed(() => langsCardId(this.idPrefix()));
@@ -199,14 +199,14 @@ export class LanguageRowsComponent {
 
   // Rebuilt only when an input, a store list or the interface language changed; a row pushed into
   // the same array changes its length.
-  private currentCache(): RowCache {
+  private currentCache(): ShownRows {
     const rows = this.rows() ?? [];
     const { languages, translations, language } = this.apiService;
     const keys = [rows, rows.length, this.idPrefix(), languages, translations, language];
-    if (this.cache && keys.every((key, i) => key === this.cache!.keys[i])) return this.cache;
-    const all = this.buildRows(rows);
-    this.cache = { keys, all, first: all.slice(0, 1) };
-    return this.cache;
+    return this.cache.get(keys, () => {
+      const all = this.buildRows(rows);
+      return { all, first: all.slice(0, 1) };
+    });
   }
 
   private buildRows(rows: readonly LangRow[]): ShownLangRow[] {

@@ -4,6 +4,7 @@ import { VirtualKeyboardComponent } from '../../keyboard';
 import { BarCaptions, ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../button-bar';
 import { EditorLayoutComponent, NamedNumberRecord, NumberKeyedView } from '../editor';
 import { GroupedListComponent, ListGroup, oneGroup } from '../grouped-list';
+import { KeyedCache } from '../keyed-cache';
 import { LabelledCardComponent, LabelledRowComponent } from '../labelled-card';
 
 /**
@@ -45,17 +46,12 @@ export class NumberKeyedScreenComponent {
   /** The buttons' captions. */
   readonly captions = input<BarCaptions>(GREEK_BAR_CAPTIONS);
 
-  private shownRows: readonly NamedNumberRecord[] | undefined;
-  private shownGroups: ListGroup<NamedNumberRecord>[] = [];
+  private readonly groupCache = new KeyedCache<ListGroup<NamedNumberRecord>[]>();
 
   /** The rows as one untitled box, in the store's order; rebuilt when a reload replaces the rows. */
   get groups(): ListGroup<NamedNumberRecord>[] {
     const rows = this.editor().rows();
-    if (rows !== this.shownRows) {
-      this.shownRows = rows;
-      this.shownGroups = oneGroup(rows);
-    }
-    return this.shownGroups;
+    return this.groupCache.get([rows], () => oneGroup(rows));
   }
 
   /** A row's caption. */

@@ -18,6 +18,7 @@ import type { KindsOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
 import { EditorBase, EditorLayoutComponent, uuidKey } from '../../../shared/editor';
 import { GroupedListComponent, ListGroup } from '../../../shared/grouped-list';
+import { KeyedCache } from '../../../shared/keyed-cache';
 import { KindGridBarComponent, KindGridComponent, gridKinds, gridPages } from './grid';
 import {
   BarcodeEntry,
@@ -87,7 +88,7 @@ export class KindsComponent extends EditorBase<Kind> implements KindsSlot, Kinds
   /** The barcode being typed in the form. */
   readonly barcodeEntry = new BarcodeEntry(this.apiService);
 
-  private listCache: { keys: readonly unknown[]; groups: ListGroup<Category>[] } | undefined;
+  private readonly listCache = new KeyedCache<ListGroup<Category>[]>();
   private gridSnapshot = '[]';
 
   /** The kind in the form; undefined while the grid shows. */
@@ -198,15 +199,15 @@ export class KindsComponent extends EditorBase<Kind> implements KindsSlot, Kinds
   get categoryGroups(): ListGroup<Category>[] {
     const api = this.apiService;
     const keys = [api.categories, api.parentcategories, api.kinds, api.language, this.kindSearch];
-    if (this.listCache?.keys.every((key, i) => key === keys[i])) return this.listCache.groups;
-    const groups: ListGroup<Category>[] = api.getParentCategoriesWithCategories().map((parent) => ({
-      title: api.getParentCategoryName(parent),
-      items: api.getCategoriesByParentcategoryuuid(parent.parentcategoryuuid ?? '', this.kindSearch),
-    }));
-    const rest = api.getCategoriesWithoutParent(this.kindSearch);
-    if (rest.length > 0) groups.push({ items: rest });
-    this.listCache = { keys, groups };
-    return groups;
+    return this.listCache.get(keys, () => {
+      const groups: ListGroup<Category>[] = api.getParentCategoriesWithCategories().map((parent) => ({
+        title: api.getParentCategoryName(parent),
+        items: api.getCategoriesByParentcategoryuuid(parent.parentcategoryuuid ?? '', this.kindSearch),
+      }));
+      const rest = api.getCategoriesWithoutParent(this.kindSearch);
+      if (rest.length > 0) groups.push({ items: rest });
+      return groups;
+    });
   }
 
   /** A category button's caption. */

@@ -5,6 +5,7 @@ import { VirtualKeyboardComponent } from '../../../../keyboard';
 import type { Barcode, Kindtpid } from '../../../../records';
 import { ApiService } from '../../../../service';
 import { LabelledCardComponent, LabelledRowComponent } from '../../../../shared/labelled-card';
+import { KeyedCache } from '../../../../shared/keyed-cache';
 import { BarcodeEntry } from './barcode-entry';
 import { KindWithCodes, isTpidMarked, markTpidForDeletion } from './kind-code-rules';
 import { KIND_CODES_IDS, barcodeDeleteId, barcodeRowId, tpidDeleteId, tpidRowId } from './kind-codes-ids';
@@ -22,11 +23,6 @@ const CAPTION_KEYS = ['AlternateCodes', 'Code', 'Barcode', 'Delete', 'Deleting',
 
 /** The section's captions, by translation key. */
 export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
-
-interface TpidCache {
-  readonly keys: readonly unknown[];
-  readonly rows: readonly ShownTpid[];
-}
 
 /**
  * The products form's alternate codes: the kind's code, its barcodes with the entry of a new one,
@@ -198,19 +194,20 @@ export class KindCodesComponent {
   protected readonly barcodeDeleteId = barcodeDeleteId;
   protected readonly isTpidMarked = isTpidMarked;
 
-  private tpidCache: TpidCache | undefined;
-  private captionCache: { keys: readonly unknown[]; captions: KindCodesCaptions } | undefined;
+  private readonly tpidCache = new KeyedCache<readonly ShownTpid[]>();
+  private readonly captionCache = new KeyedCache<KindCodesCaptions>();
 
   /** The section's captions in the interface language. */
   get captions(): KindCodesCaptions {
     const { translations, language } = this.apiService;
     const keys = [translations, translations.length, language];
-    if (this.captionCache?.keys.every((key, i) => key === keys[i])) return this.captionCache.captions;
-    const captions = Object.fromEntries(
-      CAPTION_KEYS.map((key) => [key, this.apiService.getTranslationFromKey(key)]),
-    ) as KindCodesCaptions;
-    this.captionCache = { keys, captions };
-    return captions;
+    return this.captionCache.get(
+      keys,
+      () =>
+        Object.fromEntries(
+          CAPTION_KEYS.map((key) => [key, this.apiService.getTranslationFromKey(key)]),
+        ) as KindCodesCaptions,
+    );
   }
 
   /** The store's platform-code rows of the kind, as they show. */
@@ -218,9 +215,7 @@ export class KindCodesComponent {
     const kinduuid = this.kind().kinduuid;
     const { kindtpids, resellers } = this.apiService;
     const keys = [kinduuid, kindtpids, kindtpids.length, resellers, resellers.length];
-    if (this.tpidCache?.keys.every((key, i) => key === keys[i])) return this.tpidCache.rows;
-    this.tpidCache = { keys, rows: this.buildTpidRows(kinduuid) };
-    return this.tpidCache.rows;
+    return this.tpidCache.get(keys, () => this.buildTpidRows(kinduuid));
   }
 
   /** Adds the typed barcode, when it passed its lookup. */
