@@ -4,14 +4,14 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
  * One row of a labelled card: its caption on the left, the control on the right.
  *
  * ```html
- * <app-labelled-row label="pricelistid"><app-virtual-keyboard ... /></app-labelled-row>
+ * <app-labelled-row label="pricelistid" labelFor="pricelists_key_input"><app-virtual-keyboard id="pricelists_key" ... /></app-labelled-row>
  * ```
  */
 @Component({
   selector: 'app-labelled-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <span class="label">{{ label() }}</span>
+    <label class="label" [attr.for]="labelFor() ?? null">{{ label() }}</label>
     <div class="control"><ng-content /></div>
   `,
   styles: `
@@ -36,4 +36,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 export class LabelledRowComponent {
   /** The row's caption; a line break in it starts a second line. */
   readonly label = input('');
+  /** The id of the field that the caption names, so assistive technology reads it as the field's name. */
+  readonly labelFor = input<string | null>();
 }
