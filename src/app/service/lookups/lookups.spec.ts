@@ -40,6 +40,21 @@ describe('translations', () => {
     expect(s.getTranslationFromKey(key)).toBe(expected);
   });
 
+  it('reports a missing key once per loaded table, and follows a reload', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.mockClear();
+    const s = state(
+      (st) => (st.translations = [{ translationkey: 'Save', en: 'Save', gr: 'Αποθήκευση', iscustom: false }]),
+    );
+    s.getTranslationFromKey('Nope');
+    s.getTranslationFromKey('Nope');
+    expect(log).toHaveBeenCalledTimes(1);
+    s.translations = [{ translationkey: 'Save', en: 'Save', gr: 'Φύλαξη', iscustom: false }];
+    expect(s.getTranslationFromKey('Save')).toBe('Φύλαξη');
+    s.getTranslationFromKey('Nope');
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+
   it('gives empty texts when the table is empty', () => {
     const s = state((st) => (st.translations = []));
     expect(s.getTranslationFromKey('Login')).toBe('');

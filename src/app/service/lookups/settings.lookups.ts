@@ -1,4 +1,4 @@
-import { Bannertype, Device, Setting } from '../../records';
+import { Bannertype, Device, Setting, Translation } from '../../records';
 import { LookupState } from './lookup-state';
 import { foldForSearch } from './text-rules';
 
@@ -6,14 +6,36 @@ const WEBSITE_LEFT_OUT = new Set([8, 13, 14, 15, 19]);
 const WEBSITE_BASIC = new Set([1, 2, 3, 4, 5, 16, 17, 18]);
 const ESHOP_TYPES = [7, 8, 14, 13, 15];
 
+/** An index of one loaded translation table by key, and the keys already reported missing from it. */
+interface TranslationIndex {
+  readonly rows: ReadonlyMap<string, Translation>;
+  readonly missing: Set<string>;
+}
+
+// Each load replaces the table with a new array, so the array itself tells one version from the next.
+const translationIndexes = new WeakMap<readonly Translation[], TranslationIndex>();
+
+function translationIndex(table: readonly Translation[]): TranslationIndex {
+  let index = translationIndexes.get(table);
+  if (!index) {
+    const rows = new Map<string, Translation>();
+    for (const row of table) if (!rows.has(row.translationkey)) rows.set(row.translationkey, row);
+    index = { rows, missing: new Set() };
+    translationIndexes.set(table, index);
+  }
+  return index;
+}
+
 /** Translations, settings, this device, the edit lock and the banner types. */
 export const SETTINGS_LOOKUPS = {
   /** The interface text of `key` in the current language; a key without a row shows as itself. */
   getTranslationFromKey(this: LookupState, key: string): string {
     if (this.translations.length === 0) return '';
-    const row = this.translations.find((translation) => translation.translationkey === key);
+    const index = translationIndex(this.translations);
+    const row = index.rows.get(key);
     if (!row) {
-      console.log(key);
+      if (!index.missing.has(key)) console.log(key);
+      index.missing.add(key);
       return key;
     }
     const text = row[this.language];
