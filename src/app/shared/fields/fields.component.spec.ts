@@ -1,0 +1,119 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { MatSelect } from '@angular/material/select';
+import { MatSlideToggle } from '@angular/material/slide-toggle';
+
+import { FakeKeyboardService } from '../../keyboard/testing';
+import { ApiService } from '../../service';
+import { fieldsOf } from './field-accessor';
+import { SelectFieldComponent } from './select-field.component';
+import { TextFieldComponent } from './text-field.component';
+import { ToggleListComponent, ToggleSpec } from './toggle-list.component';
+
+interface Row {
+  vatid: number | null;
+  forcevatid: boolean;
+  enabled: boolean;
+  bykg: boolean;
+}
+const rowField = fieldsOf<Row>();
+const TOGGLES: readonly ToggleSpec<Row>[] = [
+  { field: rowField('enabled'), caption: 'Enabled', locked: true },
+  { field: rowField('bykg'), caption: 'ByKG' },
+];
+const VATS = [
+  { vatid: 1, name: 'Κανονικός' },
+  { vatid: 2, name: 'Μειωμένος' },
+];
+
+@Component({
+  imports: [SelectFieldComponent, TextFieldComponent, ToggleListComponent],
+  template: `
+    <app-text-field fieldId="cat_copies" label="Αντίτυπα" [numeric]="true" [width]="80" [value]="copies" />
+    <app-select-field
+      fieldId="cat_vatid"
+      label="ΦΠΑ"
+      [options]="vats"
+      [optionValue]="vatId"
+      [optionCaption]="vatName"
+      [value]="row.vatid"
+      noneCaption="-"
+      forceCaption="Σε όλα"
+      [force]="row.forcevatid"
+      [disabled]="locked"
+      (valueChange)="row.vatid = $event"
+      (forceChange)="row.forcevatid = $event"
+    />
+    <app-toggle-list idPrefix="cat" [record]="row" [toggles]="toggles" [locked]="locked" />
+  `,
+})
+class HostComponent {
+  row: Row = { vatid: 1, forcevatid: false, enabled: true, bykg: false };
+  locked = false;
+  copies: number | string | null = 2;
+  readonly vats = VATS;
+  readonly toggles = TOGGLES;
+  readonly vatId = (vat: (typeof VATS)[number]) => vat.vatid;
+  readonly vatName = (vat: (typeof VATS)[number]) => vat.name;
+}
+
+/** The keyboards' fake service, translating every key to itself. */
+const translatingService = () =>
+  Object.assign(new FakeKeyboardService(), { getTranslationFromKey: (key: string) => key });
+
+describe('field widgets', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let host: HostComponent;
+  const toggle = (id: string) => fixture.debugElement.query(By.css(`#${id}`)).injector.get(MatSlideToggle);
+  const select = () => fixture.debugElement.query(By.css('#cat_vatid')).injector.get(MatSelect);
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: ApiService, useValue: translatingService() }],
+    });
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it('names a typed field by its caption', () => {
+    const label = fixture.nativeElement.querySelector('label') as HTMLLabelElement;
+    expect(label.textContent?.trim()).toBe('Αντίτυπα');
+    expect(label.htmlFor).toBe('cat_copies_input');
+    expect((fixture.nativeElement.querySelector('#cat_copies_input') as HTMLInputElement).value).toBe('2');
+  });
+
+  it('offers none first, names the select by its caption and writes the chosen value', () => {
+    select().open();
+    fixture.detectChanges();
+    const options = select().options.map((option) => option.viewValue);
+    expect(options).toEqual(['-', 'Κανονικός', 'Μειωμένος']);
+    expect(select().ariaLabel).toBe('ΦΠΑ');
+    select().options.get(0)!.select();
+    expect(host.row.vatid).toBeNull();
+    select().options.get(2)!.select();
+    expect(host.row.vatid).toBe(2);
+  });
+
+  it('switches the force flag beside the select, and the lock disables both', () => {
+    (fixture.nativeElement.querySelector('#cat_vatid_force button') as HTMLButtonElement).click();
+    expect(host.row.forcevatid).toBe(true);
+    host.locked = true;
+    fixture.detectChanges();
+    expect(select().disabled).toBe(true);
+    expect(toggle('cat_vatid_force').disabled).toBe(true);
+  });
+
+  it('switches fields from the table, and the lock covers only the locked toggles', () => {
+    (fixture.nativeElement.querySelector('#cat_bykg button') as HTMLButtonElement).click();
+    expect(host.row.bykg).toBe(true);
+    host.locked = true;
+    fixture.detectChanges();
+    expect(toggle('cat_enabled').disabled).toBe(true);
+    expect(toggle('cat_bykg').disabled).toBe(false);
+    expect(fixture.nativeElement.querySelector('#cat_enabled').textContent).toContain('Enabled');
+  });
+});

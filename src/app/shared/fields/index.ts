@@ -1,0 +1,4 @@
+export * from './field-accessor';
+export * from './select-field.component';
+export * from './text-field.component';
+export * from './toggle-list.component';
