@@ -3,3 +3,4 @@ export * from './editor-checks';
 export * from './editor-layout.component';
 export * from './record-key';
 export * from './number-keyed-editor';
+export * from './save-flight';
