@@ -3,7 +3,15 @@ import { Page } from '@playwright/test';
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expect, readService, test } from './fixtures';
-import { SCREENS, errorMessage, openScreen, requestsOf } from './screens';
+import {
+  SCREENS,
+  errorMessage,
+  openScreen,
+  outlastHungAttempts,
+  pressTwice,
+  requestsOf,
+  spinner,
+} from './screens';
 
 async function openPricelists(page: Page, openConnected: () => Promise<void>): Promise<EditorPageHarness> {
   await openScreen(page, openConnected, 'goToPricelists', 'pricelists');
@@ -135,5 +143,37 @@ test.describe('price lists', () => {
     await screen.button('save').click();
     await expect(screen.item('Delivery βράδυ')).toHaveClass(/selected/);
     expect(await sim.db.get('pricelists', '2')).toMatchObject({ name: 'Delivery βράδυ' });
+  });
+
+  test('two quick presses of Save store one new price list', async ({ page, sim, openConnected }) => {
+    const screen = await openPricelists(page, openConnected);
+    await screen.newButton().click();
+    await screen.field('name').fill('Ταράτσα');
+    await screen.field('key').fill('8');
+    await pressTwice(screen.button('save'));
+    await expect(screen.item('Ταράτσα')).toHaveClass(/selected/);
+    await expect(screen.button('save')).toBeEnabled();
+    expect(requestsOf(sim, 'savePricelist')).toHaveLength(1);
+    await expect(screen.listItems()).toHaveText(['Κατάστημα', 'Delivery', 'Take away', 'Ταράτσα']);
+  });
+
+  test('a save to a hung server keeps the spinner until it fails, then keeps what was typed', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    await page.clock.install();
+    const screen = await openPricelists(page, openConnected);
+    await screen.item('Delivery').click();
+    await screen.field('name').fill('Delivery βράδυ');
+    sim.failNext('savePricelist', 4, 'hang');
+    await screen.button('save').click();
+    await outlastHungAttempts(page, sim, 'savePricelist', 4);
+    await expect(errorMessage(page)).toHaveText('Η εγγραφή δεν αποθηκεύτηκε.');
+    await expect(spinner(page)).toHaveCount(0);
+    await page.locator('#errordialog_ok').click();
+    await expect(screen.field('name').field()).toHaveValue('Delivery βράδυ');
+    await expect(screen.button('save')).toBeEnabled();
+    expect(await sim.db.get('pricelists', '2')).toMatchObject({ name: 'Delivery' });
   });
 });

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
@@ -49,3 +49,32 @@ export const requestsOf = (sim: Simulator, task: string) =>
 
 /** The text of the error dialog. */
 export const errorMessage = (page: Page) => page.locator('#errordialog_message');
+
+/** The progress spinner over the whole screen. */
+export const spinner = (page: Page) => page.locator('#app_spinner');
+
+/** Two presses of `button` a few milliseconds apart, as a quick double tap gives. */
+export async function pressTwice(button: Locator): Promise<void> {
+  await button.evaluate(async (element: HTMLElement) => {
+    element.click();
+    await new Promise((done) => setTimeout(done, 5));
+    element.click();
+  });
+}
+
+/** How long one attempt of a save may take (the app's default). */
+const ATTEMPT_MS = 30000;
+
+/**
+ * Lets the fake clock (installed before the app loaded) run out each of the `attempts` hung
+ * requests of `task`, checking that the spinner stays up all the while, well past 15 s.
+ */
+export async function outlastHungAttempts(page: Page, sim: Simulator, task: string, attempts: number) {
+  for (let attempt = 1; attempt <= attempts; attempt++) {
+    await expect.poll(() => requestsOf(sim, task).length).toBe(attempt);
+    await expect(spinner(page)).toBeVisible();
+    await page.clock.fastForward(ATTEMPT_MS / 2 + 1000);
+    await expect(spinner(page)).toBeVisible();
+    await page.clock.fastForward(ATTEMPT_MS / 2);
+  }
+}

@@ -261,14 +261,57 @@ describe('broadcast words', () => {
     expect(scans).toEqual(['5201234567890']);
   });
 
-  it('hides a spinner that waits for a word that never comes after 15 s', () => {
-    vi.useFakeTimers();
-    const { state, handler } = setup();
-    state.showSpinner = true;
-    handler.expectWord();
-    vi.advanceTimersByTime(14999);
-    expect(state.showSpinner).toBe(true);
-    vi.advanceTimersByTime(1);
-    expect(state.showSpinner).toBe(false);
+  describe('the spinner of a save', () => {
+    const held = () => {
+      vi.useFakeTimers();
+      const context = setup();
+      context.handler.holdSpinner();
+      return context;
+    };
+
+    it('stays while the request is on its way, however long, and through words that reload', () => {
+      const { state, handler, answerAll } = held();
+      expect(state.showSpinner).toBe(true);
+      vi.advanceTimersByTime(120000);
+      handler.handle('vats');
+      answerAll();
+      expect(state.showSpinner).toBe(true);
+      handler.releaseSpinner(false);
+      expect(state.showSpinner).toBe(false);
+    });
+
+    it("waits 15 s after a stored answer for the word, and the word's reload hides it sooner", () => {
+      const { state, handler, answerAll } = held();
+      vi.advanceTimersByTime(20000);
+      handler.releaseSpinner(true);
+      vi.advanceTimersByTime(14999);
+      expect(state.showSpinner).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(state.showSpinner).toBe(false);
+
+      handler.holdSpinner();
+      handler.releaseSpinner(true);
+      handler.handle('vats');
+      answerAll();
+      expect(state.showSpinner).toBe(false);
+    });
+
+    it("a new press cancels the wait left by the last one's answer", () => {
+      const { state, handler } = held();
+      handler.releaseSpinner(true);
+      vi.advanceTimersByTime(10000);
+      handler.holdSpinner();
+      vi.advanceTimersByTime(10000);
+      expect(state.showSpinner).toBe(true);
+    });
+
+    it('a word that came before the answer hides the spinner with the answer', () => {
+      const { state, handler, answerAll } = held();
+      handler.handle('vats');
+      answerAll();
+      expect(state.showSpinner).toBe(true);
+      handler.releaseSpinner(true);
+      expect(state.showSpinner).toBe(false);
+    });
   });
 });

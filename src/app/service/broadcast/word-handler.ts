@@ -16,12 +16,14 @@ export interface WordDeps {
   closeChannel: () => void;
 }
 
-/** How long a spinner waits for the word that follows a save. */
+/** How long a spinner waits, after a stored save's answer, for the word that follows it. */
 export const SPINNER_WAIT_MS = 15000;
 
 /** Reloads and calls back the open screens for each word of the broadcast channel. */
 export class WordHandler {
   private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
+  private savesInFlight = 0;
+  private hiddenDuringSave = false;
 
   constructor(readonly deps: WordDeps) {}
 
@@ -35,16 +37,36 @@ export class WordHandler {
     if (frame !== 'ConnectedOK') this.scan(frame);
   }
 
-  /** Hides the spinner after a while unless a word hides it first. */
+  /** Shows the spinner for a save on its way: neither a word's reload nor an earlier save's wait hides it until it is answered. */
+  holdSpinner(): void {
+    clearTimeout(this.spinnerTimer);
+    if (this.savesInFlight === 0) this.hiddenDuringSave = false;
+    this.savesInFlight++;
+    this.deps.state.showSpinner = true;
+  }
+
+  /**
+   * A held save was answered. Stored, the spinner waits for the word that follows (15 s at most),
+   * unless a word's reload already came while the request was on its way; else it hides.
+   */
+  releaseSpinner(stored: boolean): void {
+    this.savesInFlight = Math.max(0, this.savesInFlight - 1);
+    if (stored && !this.hiddenDuringSave) this.expectWord();
+    else this.hideSpinner();
+  }
+
+  /** Hides the spinner after a while unless a word hides it first; nothing while it is hidden already. */
   expectWord(): void {
     clearTimeout(this.spinnerTimer);
+    if (!this.deps.state.showSpinner || this.savesInFlight > 0) return;
     this.spinnerTimer = setTimeout(() => (this.deps.state.showSpinner = false), SPINNER_WAIT_MS);
   }
 
-  /** Hides the spinner and drops the wait for a word. */
+  /** Hides the spinner and drops the wait for a word; while a save is on its way the spinner stays. */
   hideSpinner(): void {
     clearTimeout(this.spinnerTimer);
-    this.deps.state.showSpinner = false;
+    if (this.savesInFlight > 0) this.hiddenDuringSave = true;
+    else this.deps.state.showSpinner = false;
   }
 
   /** The screen in `slot`, when one is open. */

@@ -44,7 +44,7 @@ function setUp() {
     activeVirtualKeyboardID: 'kb1' as string | undefined,
     showSpinner: false,
     errors: [] as string[],
-    words: { expectWord: vi.fn(), hideSpinner: vi.fn() },
+    words: { holdSpinner: vi.fn(), releaseSpinner: vi.fn() },
     lockLevel: 0,
     getLockLevel() {
       return this.lockLevel;
@@ -113,9 +113,10 @@ describe('EditorBase', () => {
     screen.save();
     expect(sent).toEqual([[{ thinguuid: null, name: 'Ποτά', colour: 'red', myorder: 2.5 }, true]]);
     expect(screen.selected!.myorder).toBe('2.5');
-    expect(api.showSpinner).toBe(true);
-    expect(api.words.expectWord).toHaveBeenCalled();
+    expect(api.words.holdSpinner).toHaveBeenCalledTimes(1);
+    expect(api.words.releaseSpinner).not.toHaveBeenCalled();
     answers.next([{ thinguuid: 'new-1', name: 'Ποτά' }]);
+    expect(api.words.releaseSpinner).toHaveBeenCalledWith(true);
     expect(screen.newUuid).toBe('new-1');
     expect(screen.savePending).toBe(true);
   });
@@ -138,9 +139,53 @@ describe('EditorBase', () => {
     expect(screen.newUuid).toBe('u1');
     answers.next([]);
     expect(api.errors).toEqual(['«SaveErrorAlert»']);
-    expect(api.words.hideSpinner).toHaveBeenCalled();
+    expect(api.words.releaseSpinner).toHaveBeenCalledWith(false);
     expect(screen.newUuid).toBeNull();
     expect(screen.savePending).toBe(false);
+  });
+
+  describe('one request per press', () => {
+    const stored = (): Thing => ({ thinguuid: 'u1', name: 'A', colour: 'red', myorder: 1 });
+
+    it.each<[string, string, ApiAnswer, boolean]>([
+      ['a stored record, then enabled once stored', 'u1', [{ thinguuid: 'u1' }], false],
+      ['a stored record, then enabled once failed', 'u1', [], false],
+      ['a new record, then enabled once failed', '', [], false],
+      // The copy has no key yet: another press would store it a second time.
+      ['a new record, still disabled once stored', '', [{ thinguuid: 'n1' }], true],
+    ])('Save of %s is disabled from the press until the answer', (_, thinguuid, answer, still) => {
+      const { screen, sent, answers } = setUp();
+      screen.select({ ...stored(), thinguuid });
+      screen.save();
+      screen.save();
+      expect(sent).toHaveLength(1);
+      expect(screen.saveDisabled).toBe(true);
+      answers.next(answer);
+      expect(screen.saveDisabled).toBe(still);
+    });
+
+    it('a re-selection while the request is on its way keeps Save disabled until the answer', () => {
+      const { screen, sent, answers } = setUp();
+      screen.select(stored());
+      screen.save();
+      // Another station's change re-selects the record before the answer comes.
+      screen.select(stored());
+      screen.save();
+      expect([sent.length, screen.saveDisabled]).toEqual([1, true]);
+      answers.next([{ thinguuid: 'u1' }]);
+      screen.save();
+      expect(sent).toHaveLength(2);
+    });
+
+    it("a new record's re-selection with its key enables Save again", () => {
+      const { screen, answers } = setUp();
+      screen.resetNew();
+      screen.selected!.name = 'A';
+      screen.save();
+      answers.next([{ thinguuid: 'n1' }]);
+      screen.select({ thinguuid: 'n1', name: 'A', colour: 'red' });
+      expect(screen.saveDisabled).toBe(false);
+    });
   });
 
   it('tells unsaved edits apart from what was last opened or re-selected', () => {

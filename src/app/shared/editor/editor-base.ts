@@ -10,6 +10,7 @@ import { TASK_MEMBERS, TaskMembers } from '../../service/tasks';
 import { PromptData, PromptType, openConfirmationPrompt } from '../../shell/confirmation-prompt';
 import { EditorCheck, REQUIRED_FIELD_ALERT, convertNumbers, firstRefusal } from './editor-checks';
 import { RecordKey, isNewRecord, sameStoredRecord, storedKey } from './record-key';
+import { SaveFlightScreen, beginSave, saveFailed, saveStored } from './save-flight';
 
 /** When a button of the bar shows: never, only while a new record is open, or whenever one is. */
 export type ButtonRule = 'never' | 'whileNew' | 'whileStored' | 'always';
@@ -55,7 +56,7 @@ export const DETAILS_PANE_CLASS = 'editor-details';
  * ```
  */
 @Directive()
-export abstract class EditorBase<R extends object> implements OnInit, OnDestroy {
+export abstract class EditorBase<R extends object> implements OnInit, OnDestroy, SaveFlightScreen {
   /** The one service. */
   readonly apiService = inject(ApiService);
   /** Dialogs, for the delete prompt. */
@@ -83,6 +84,8 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy 
   newUuid: SlotKey | null = null;
   /** Whether a save has been sent and its answer or broadcast is still awaited. */
   savePending = false;
+  /** Whether a save's request is on its way; a re-selection meanwhile does not end it. */
+  saving = false;
   /** Whether the screen has been left; a late answer then leaves it alone. */
   destroyed = false;
   /** The details pane's scroll offset, which the keyboard panels follow. */
@@ -149,9 +152,14 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy 
     return this.shows(this.buttons.delete);
   }
 
-  /** Whether Save is disabled: a screen may refuse a copy before any check runs. */
+  /**
+   * Whether Save is disabled: while a save is on its way, for a new record until it is re-selected
+   * with its key (another press would store it twice), or when the screen refuses the copy before
+   * any check runs.
+   */
   get saveDisabled(): boolean {
-    return !this.selected || this.saveBlocker(this.selected) !== undefined;
+    if (!this.selected || this.saving || (this.savePending && this.isNew)) return true;
+    return this.saveBlocker(this.selected) !== undefined;
   }
 
   /** Why Save is disabled for `record`, as a translation key; nothing while it may be saved. */
@@ -183,10 +191,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy 
     this.newUuid =
       this.key.kind === 'number' ? ((copy as Record<string, SlotKey>)[this.key.field] ?? null) : null;
     if (!newitem && this.key.kind === 'uuid') this.newUuid = storedKey(record, this.key);
-    this.register();
-    this.savePending = true;
-    this.apiService.showSpinner = true;
-    this.apiService.words.expectWord();
+    if (!beginSave(this)) return;
     // Not tied to the screen's life: a failure after leaving must still hide the spinner and be told.
     this.sendSave(copy, newitem).subscribe((answer) => this.readSaveAnswer(answer));
   }
@@ -256,15 +261,13 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy 
   private readSaveAnswer(answer: ApiAnswer): void {
     const verdict = readVerdict(this.saveAnswer, answer);
     if (!verdict.ok) {
-      this.savePending = false;
       this.newUuid = null;
-      this.apiService.words.hideSpinner();
-      this.apiService.showError(
+      return saveFailed(
+        this,
         refusalMessage(verdict, (k) => this.apiService.getTranslationFromKey(k)),
-        false,
       );
-      return;
     }
+    saveStored(this);
     // Once the broadcast has re-selected (or the operator has opened another record), the answer
     // belongs to no open copy any more.
     if (!this.savePending || this.destroyed) return;

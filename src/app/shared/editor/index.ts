@@ -4,3 +4,4 @@ export * from './editor-layout.component';
 export * from './record-key';
 export * from './number-keyed-editor';
 export * from './number-rules';
+export * from './save-flight';

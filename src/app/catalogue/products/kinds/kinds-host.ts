@@ -29,6 +29,8 @@ export interface KindsHost {
   readonly limit: number;
   /** Whether a save of the screen has been sent and its answer or broadcast is still awaited. */
   savePending: boolean;
+  /** Whether a save's request of the screen is on its way. */
+  saving: boolean;
   /** Whether the grid is in barcode mode. */
   barcodeMode: boolean;
   /** Opens a deep copy of `kind` in the form. */
@@ -41,6 +43,8 @@ export interface KindsHost {
   getKindNameFromLanguageID(kind: Kind, languageid: number): Kindlang;
   /** A kind's price row of `pricelistid`, or an empty row that belongs to no kind. */
   getPricelistFromID(kind: Kind, pricelistid: number): Kindprice;
+  /** Writes the screen into its service slot. */
+  register(): void;
   /** Scrolls the routed screen area to the top. */
   scrollToTop(): void;
 }

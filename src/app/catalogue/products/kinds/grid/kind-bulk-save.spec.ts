@@ -1,3 +1,5 @@
+import { Subject } from 'rxjs';
+
 import type { ApiAnswer, Kind } from '../../../../records';
 import { saveKindsInBulk } from './kind-bulk-save';
 import { FakeKindsHost, OPERATOR_LANGUAGE, gridKind } from './testing';
@@ -74,7 +76,8 @@ describe('saveKindsInBulk', () => {
       Object.assign(host.selectedKinds[0], { code: 'K1', name: 'Καφές', newbarcodetext: '520' });
       saveKindsInBulk(host);
       expect(host.service.showSpinner).toBe(true);
-      expect(host.service.wordCalls).toEqual(['expectWord']);
+      expect(host.service.wordCalls).toEqual(['holdSpinner', 'releaseSpinner:true']);
+      expect(host.calls).toEqual(['register']);
       expect(host.service.errors).toEqual([]);
       expect(sentKinds()[0]).toEqual({
         kinduuid: 'k1',
@@ -96,9 +99,31 @@ describe('saveKindsInBulk', () => {
       host.service.answer = answer;
       host.selectedKinds[1].kindprices[0].price = '7' as unknown as number;
       saveKindsInBulk(host);
-      expect(host.service.wordCalls).toEqual(['expectWord', 'hideSpinner']);
+      expect(host.service.wordCalls).toEqual(['holdSpinner', 'releaseSpinner:false']);
       expect(host.service.errors).toEqual([message]);
       expect(host.selectedKinds[1].kindprices[0].price).toBe('7');
+      expect([host.saving, host.savePending]).toEqual([false, false]);
     });
+  });
+
+  describe('one request per press', () => {
+    beforeEach(() => (host.service.answers = new Subject<ApiAnswer>()));
+
+    it.each<[string, ApiAnswer, boolean]>([
+      ['stored', [{ answer: 'ok' }], true],
+      ['failed', [], false],
+    ])(
+      'a second press before the answer sends nothing; once it is %s, the next press sends again',
+      (_, answer, pending) => {
+        saveKindsInBulk(host);
+        saveKindsInBulk(host);
+        expect(host.service.sent).toHaveLength(1);
+        expect([host.saving, host.savePending]).toEqual([true, true]);
+        host.service.answers!.next(answer);
+        expect([host.saving, host.savePending]).toEqual([false, pending]);
+        saveKindsInBulk(host);
+        expect(host.service.sent).toHaveLength(2);
+      },
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { ApiAnswer, Kind, readVerdict, refusalMessage } from '../../../../records';
+import { beginSave, saveFailed, saveStored } from '../../../../shared/editor';
 import type { KindsHost } from '../kinds-host';
 import { bulkSaveList, bulkSaveRefusals } from './kind-list';
 import { defaultCatalogueLanguage, gridPricelists, nameRowOf, priceRowOf } from './kind-grid-view';
@@ -27,10 +28,8 @@ export function saveKindsInBulk(host: KindsHost): void {
     for (const key of refusals) api.showError(api.getTranslationFromKey(key), false);
     return;
   }
-  api.showSpinner = true;
-  api.words.expectWord();
-  // The broadcast after this save may replace the copies although they differ from the store.
-  host.savePending = true;
+  // Also marks the save pending: the broadcast after it may replace the copies although they differ from the store.
+  if (!beginSave(host)) return;
   // Not tied to the screen's life: a failure after leaving must still hide the spinner and be told.
   // The member is typed for whole kinds; the batch carries the trimmed ones.
   api.saveKindsToDB(bulkSaveList(kinds) as Kind[]).subscribe((answer) => readAnswer(host, answer));
@@ -39,14 +38,12 @@ export function saveKindsInBulk(host: KindsHost): void {
 // On success the broadcast's reload hides the spinner.
 function readAnswer(host: KindsHost, answer: ApiAnswer): void {
   const verdict = readVerdict('batchSave', answer);
-  if (verdict.ok) return;
+  if (verdict.ok) return saveStored(host);
   const api = host.apiService;
-  host.savePending = false;
-  api.words.hideSpinner();
   // The batch save knows only one refusal of its own; any other code reads as a failed save.
   const shown = 'messageKey' in verdict && verdict.messageKey === BARCODE_EXISTS ? verdict : SAVE_ERROR;
-  api.showError(
+  saveFailed(
+    host,
     refusalMessage(shown, (key) => api.getTranslationFromKey(key)),
-    false,
   );
 }

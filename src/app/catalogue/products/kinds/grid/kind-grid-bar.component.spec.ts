@@ -1,4 +1,6 @@
-import { ONES_UUID } from '../../../../records';
+import { Subject } from 'rxjs';
+
+import { ApiAnswer, ONES_UUID } from '../../../../records';
 import { KIND_GRID_IDS } from './kind-grid-ids';
 import {
   FakeKindsHost,
@@ -88,6 +90,19 @@ describe('KindGridBarComponent', () => {
       host.locked = true;
       context.refresh();
       expect([disabled(newKind), disabled(save)]).toEqual([true, false]);
+    });
+
+    it('Save is disabled from the press until its answer', () => {
+      host.selectedKinds = kinds(2);
+      host.service.answers = new Subject<ApiAnswer>();
+      render();
+      grid.click(save);
+      grid.click(save);
+      expect(host.service.sent).toHaveLength(1);
+      expect(disabled(save)).toBe(true);
+      host.service.answers.next([{ answer: 'ok' }]);
+      context.refresh();
+      expect(disabled(save)).toBe(false);
     });
 
     it('Save in a category without kinds does nothing', () => {

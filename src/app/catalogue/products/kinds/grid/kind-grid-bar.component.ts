@@ -70,7 +70,7 @@ interface BarCaptions {
         <mat-icon>library_add</mat-icon>{{ t.new }}
       </button>
     }
-    <button mat-flat-button type="button" [id]="ids.save" (click)="save()">
+    <button mat-flat-button type="button" [id]="ids.save" [disabled]="h.saving" (click)="save()">
       <mat-icon>save</mat-icon>{{ h.barcodeMode ? t.generateBarcodes : t.save }}
     </button>
   `,

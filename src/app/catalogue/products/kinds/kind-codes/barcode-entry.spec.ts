@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Barcode, Kind } from '../../../../records';
 import { barcodeInUseQuery } from '../../../../service/sql';
 import { BarcodeEntry } from './barcode-entry';
-import { FakeKindCodesService } from './testing';
+import { FakeKindCodesService, SentSearch } from './testing';
 
 const stored = (text: string, toDelete = false): Barcode => ({
   barcodeuuid: `b-${text}`,
@@ -46,32 +46,64 @@ describe('BarcodeEntry', () => {
 
     it.each([
       ['in use', IN_USE, { checked: false, error: '«BarcodeExists»', checking: false }],
-      ['free', null, { checked: true, error: '', checking: false }],
+      ['free (null, the aggregate of no rows)', null, { checked: true, error: '', checking: false }],
+      ['free (an empty list)', [], { checked: true, error: '', checking: false }],
     ])('a barcode the server finds %s', (_, answer, expected) => {
       const kind = kindOf();
       service.showSpinner = true;
       entry.change(kind, '5201');
-      service.lastSearch().answer.next(answer);
+      service.lastSearch().answer(answer);
       expect(state()).toEqual(expected);
       expect(entry.canAdd(kind)).toBe(expected.checked);
       expect(service.showSpinner).toBe(false);
       expect(service.errors).toEqual([]);
     });
 
-    it.each<[string, (answer: FakeKindCodesService['searches'][number]['answer']) => void]>([
-      ['the empty array the task gives after its last failure', (answer) => answer.next([])],
-      ['an empty body', (answer) => answer.next(undefined)],
-      ['an error', (answer) => answer.error(new Error('down'))],
-      ['completion without an answer', (answer) => answer.complete()],
+    it.each<[string, (search: SentSearch) => void]>([
+      ['every attempt failed', (search) => search.fail()],
+      ['an empty body', (search) => search.reply.next({ kind: 'empty' })],
+      ['an answer that is no list', (search) => search.answer({ error: 'x' })],
+      ['an error', (search) => search.reply.error(new Error('down'))],
+      ['completion without an answer', (search) => search.reply.complete()],
     ])('a failed lookup (%s) is not free and says so under the field and in the dialog', (_, fail) => {
       const kind = kindOf();
       service.showSpinner = true;
       entry.change(kind, '5201');
-      fail(service.lastSearch().answer);
+      fail(service.lastSearch());
       expect(state()).toEqual({ checked: false, error: '«SaveErrorAlert»', checking: false });
       expect(entry.add(kind)).toBe(false);
       expect(service.errors).toEqual(['«SaveErrorAlert»']);
       expect(service.showSpinner).toBe(false);
+    });
+
+    it.each([
+      ['a carriage return', '5201\r', '5201'],
+      ['a line feed', '5201\n', '5201'],
+      ['both', '5201\r\n', '5201'],
+    ])("a scan's trailing %s is dropped before the lookup", (_, scanned, kept) => {
+      const kind = kindOf();
+      entry.change(kind, scanned);
+      expect(entry.text).toBe(kept);
+      expect(service.searches.map((search) => search.query)).toEqual([barcodeInUseQuery(kept)]);
+      service.lastSearch().answer(null);
+      expect(entry.add(kind)).toBe(true);
+      expect(kind.barcodes!.map((row) => row.barcode)).toEqual([kept]);
+    });
+
+    it.each([
+      ['a group separator', '0105201\u001d10AB'],
+      ['a tab', '52\t01'],
+      ['a carriage return inside', '52\r01'],
+    ])('a text with %s fails its own lookup, and the next text is checked as usual', (_, text) => {
+      const kind = kindOf();
+      entry.change(kind, text);
+      expect(service.searches).toEqual([]);
+      expect(state()).toEqual({ checked: false, error: '«SaveErrorAlert»', checking: false });
+      expect(service.errors).toEqual(['«SaveErrorAlert»']);
+      entry.change(kind, '5201');
+      service.lastSearch().answer(null);
+      expect(state()).toEqual({ checked: true, error: '', checking: false });
+      expect(entry.add(kind)).toBe(true);
     });
 
     it('ignores the answers for texts typed before, whichever comes first', () => {
@@ -79,10 +111,10 @@ describe('BarcodeEntry', () => {
       entry.change(kind, '52');
       entry.change(kind, '520');
       const [older, current] = service.searches;
-      older.answer.next(null);
+      older.answer(null);
       expect(state()).toEqual({ checked: false, error: '', checking: true });
-      current.answer.next(IN_USE);
-      older.answer.next(null);
+      current.answer(IN_USE);
+      older.answer(null);
       expect(state()).toEqual({ checked: false, error: '«BarcodeExists»', checking: false });
     });
 
@@ -95,7 +127,7 @@ describe('BarcodeEntry', () => {
       entry.change(kind, '5201');
       entry.change(kind, '52');
       entry.change(kind, text);
-      service.searches.forEach((search) => search.answer.next(null));
+      service.searches.forEach((search) => search.answer(null));
       expect(state()).toEqual({ checked: false, error: '', checking: false });
       expect(service.searches).toHaveLength(2);
       expect(entry.add(kind)).toBe(false);
@@ -105,7 +137,7 @@ describe('BarcodeEntry', () => {
       const kind = kindOf({ barcodes: [stored('5201')] });
       entry.change(kind, '520');
       entry.change(kind, '5201');
-      service.searches[0].answer.next(null);
+      service.searches[0].answer(null);
       expect(state()).toEqual({ checked: false, error: '«BarcodeExists»', checking: false });
     });
   });
@@ -113,7 +145,7 @@ describe('BarcodeEntry', () => {
   describe('adding', () => {
     const checkedFree = (kind: Kind, text = '5201') => {
       entry.change(kind, text);
-      service.lastSearch().answer.next(null);
+      service.lastSearch().answer(null);
     };
 
     it.each([
@@ -170,7 +202,7 @@ describe('BarcodeEntry', () => {
     it('clears the text, the check and the message', () => {
       const kind = kindOf();
       entry.change(kind, '5201');
-      service.lastSearch().answer.next(IN_USE);
+      service.lastSearch().answer(IN_USE);
       entry.reset();
       expect({ text: entry.text, ...state() }).toEqual({
         text: '',
@@ -185,7 +217,7 @@ describe('BarcodeEntry', () => {
       entry.change(kind, '5201');
       entry.reset();
       entry.text = '5201';
-      service.lastSearch().answer.next(null);
+      service.lastSearch().answer(null);
       expect(state()).toEqual({ checked: false, error: '', checking: false });
       expect(entry.add(kind)).toBe(false);
     });

@@ -1,16 +1,33 @@
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, Subject, catchError, defaultIfEmpty, map, of, switchMap, take } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  defaultIfEmpty,
+  defer,
+  map,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
 
-import type { ApiAnswer, Barcode, Kind } from '../../../../records';
+import type { Barcode, Kind } from '../../../../records';
 import type { ApiService } from '../../../../service';
+import type { WordHandler } from '../../../../service/broadcast';
 import { barcodeInUseQuery } from '../../../../service/sql';
+import { TASK_MEMBERS, type TaskRunner } from '../../../../service/tasks';
+import type { Reply } from '../../../../service/transport';
 import { BARCODE_LOOKUP, BarcodeLookup, listsBarcode, readBarcodeLookup } from './kind-code-rules';
 
-/** What the entry uses of the service. */
-export type BarcodeLookupService = Pick<
-  ApiService,
-  'tableSearchFromDB' | 'getTranslationFromKey' | 'showError' | 'showSpinner'
->;
+/** What the entry uses of the service: the task runner itself, whose reply tells a failure from an empty list. */
+export type BarcodeLookupService = Pick<ApiService, 'getTranslationFromKey' | 'showError'> & {
+  readonly tasks: Pick<TaskRunner, 'attempt'>;
+  readonly words: Pick<WordHandler, 'hideSpinner'>;
+};
+
+// A scanner ends its code with a carriage return or a line feed.
+const SCAN_SUFFIX = /[\r\n]+$/;
 
 interface Lookup {
   readonly kind: Kind;
@@ -64,7 +81,7 @@ export class BarcodeEntry {
 
   /** Takes a new text of the field (absent after its clear button) and checks it against `kind`. */
   change(kind: Kind, text: string | null | undefined): void {
-    this.text = text ?? '';
+    this.text = (text ?? '').replace(SCAN_SUFFIX, '');
     this.check(kind);
   }
 
@@ -114,11 +131,14 @@ export class BarcodeEntry {
     this.lookups.next(undefined);
   }
 
+  // Never errors: a text the query refuses (a control character) or a failed request fails this
+  // lookup alone, and the next text is checked as usual.
   private ask(lookup: Lookup): Observable<LookupOutcome> {
-    return this.apiService.tableSearchFromDB(barcodeInUseQuery(lookup.text)).pipe(
+    const search = TASK_MEMBERS.tableSearchFromDB;
+    return defer(() => this.apiService.tasks.attempt(search, [barcodeInUseQuery(lookup.text)])).pipe(
       take(1),
-      defaultIfEmpty<ApiAnswer, ApiAnswer>(undefined),
-      map((answer) => ({ lookup, outcome: readBarcodeLookup(answer) })),
+      defaultIfEmpty<Reply, Reply | undefined>(undefined),
+      map((reply) => ({ lookup, outcome: reply ? readBarcodeLookup(reply) : BARCODE_LOOKUP.failed })),
       catchError(() => of({ lookup, outcome: BARCODE_LOOKUP.failed })),
     );
   }
@@ -126,7 +146,7 @@ export class BarcodeEntry {
   private settle({ lookup, outcome }: LookupOutcome): void {
     if (lookup.sequence !== this.sequence || lookup.text !== this.text) return;
     this.pending = undefined;
-    this.apiService.showSpinner = false;
+    this.apiService.words.hideSpinner();
     if (outcome === BARCODE_LOOKUP.free) {
       this.barcodeChecked = true;
       this.checked = lookup;

@@ -1,3 +1,4 @@
+import { TransportFailure, type Reply } from '../../../../service/transport';
 import type { Barcode, Kind, Kindtpid } from '../../../../records';
 import {
   BARCODE_LOOKUP,
@@ -8,6 +9,7 @@ import {
   markTpidForDeletion,
   newBarcodes,
   readBarcodeLookup,
+  type BarcodeLookup,
   withoutScreenFields,
 } from './kind-code-rules';
 
@@ -29,14 +31,19 @@ const tpid = (kinduuid: string, reselleruuid: string): Kindtpid => ({
 });
 
 describe('kind code rules', () => {
-  it.each([
-    ['null, the aggregate of no rows', null, BARCODE_LOOKUP.free],
-    ['a row', [{ barcodeuuid: 'b9', barcode: '111' }], BARCODE_LOOKUP.inUse],
-    ['the empty array of a failed request', [], BARCODE_LOOKUP.failed],
-    ['an empty body', undefined, BARCODE_LOOKUP.failed],
-    ['an object', { error: 'x' }, BARCODE_LOOKUP.failed],
-  ])('a lookup answer of %s reads as %s', (_, answer, outcome) => {
-    expect(readBarcodeLookup(answer)).toBe(outcome);
+  it.each<[string, Reply, BarcodeLookup]>([
+    ['null, the aggregate of no rows', { kind: 'answer', answer: null }, BARCODE_LOOKUP.free],
+    ['an empty list', { kind: 'answer', answer: [] }, BARCODE_LOOKUP.free],
+    ['a row', { kind: 'answer', answer: [{ barcodeuuid: 'b9', barcode: '111' }] }, BARCODE_LOOKUP.inUse],
+    ['an object', { kind: 'answer', answer: { error: 'x' } }, BARCODE_LOOKUP.failed],
+    ['an empty body', { kind: 'empty' }, BARCODE_LOOKUP.failed],
+    [
+      'a failure',
+      { kind: 'failure', error: new TransportFailure('timeout', 'no answer') },
+      BARCODE_LOOKUP.failed,
+    ],
+  ])('a lookup reply of %s reads as %s', (_, reply, outcome) => {
+    expect(readBarcodeLookup(reply)).toBe(outcome);
   });
 
   it.each<[string, Partial<Barcode>, 'new' | 'deleted' | 'neither']>([

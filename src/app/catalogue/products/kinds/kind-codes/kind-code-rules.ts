@@ -1,4 +1,5 @@
-import type { ApiAnswer, Barcode, Kind, Kindtpid } from '../../../../records';
+import type { Barcode, Kind, Kindtpid } from '../../../../records';
+import type { Reply } from '../../../../service/transport';
 
 /** The working copy of a kind as the alternate-codes section edits it. */
 export type KindWithCodes = Kind & {
@@ -12,21 +13,22 @@ export const BARCODE_LOOKUP = {
   free: 'free',
   /** A stored barcode row, not deleted, has the text. */
   inUse: 'inUse',
-  /** The request failed: nothing is known. */
+  /** The request failed, or its answer was none or no list: nothing is known. */
   failed: 'failed',
 } as const;
 /** One of the `BARCODE_LOOKUP` outcomes. */
 export type BarcodeLookup = (typeof BARCODE_LOOKUP)[keyof typeof BARCODE_LOOKUP];
 
 /**
- * Reads the answer of `tableSearchFromDB(barcodeInUseQuery(text))`. The query aggregates its rows,
- * so the server answers null when none matched; the empty array is what the task delivers after
- * its last failed attempt, and an absent answer (an empty body) tells nothing either.
+ * Reads the reply of the search `barcodeInUseQuery(text)`. The query aggregates its rows, so the
+ * server answers null or an empty list when none matched; only a failed request, an empty body or
+ * an answer that is no list leave the barcode unknown.
  */
-export function readBarcodeLookup(answer: ApiAnswer): BarcodeLookup {
-  if (answer === null) return BARCODE_LOOKUP.free;
-  if (Array.isArray(answer) && answer.length > 0) return BARCODE_LOOKUP.inUse;
-  return BARCODE_LOOKUP.failed;
+export function readBarcodeLookup(reply: Reply): BarcodeLookup {
+  if (reply.kind !== 'answer') return BARCODE_LOOKUP.failed;
+  const { answer } = reply;
+  if (answer === null || (Array.isArray(answer) && answer.length === 0)) return BARCODE_LOOKUP.free;
+  return Array.isArray(answer) ? BARCODE_LOOKUP.inUse : BARCODE_LOOKUP.failed;
 }
 
 /** Whether a row of the kind's barcodes, marked for deletion or not, is exactly `text`. */

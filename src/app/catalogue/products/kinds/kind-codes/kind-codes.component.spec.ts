@@ -55,7 +55,7 @@ describe('KindCodesComponent', () => {
     refresh();
   };
   const answer = (value: unknown) => {
-    service.lastSearch().answer.next(value);
+    service.lastSearch().answer(value);
     refresh();
   };
 
@@ -142,7 +142,8 @@ describe('KindCodesComponent', () => {
     it('a failed lookup keeps New disabled and shows "SaveErrorAlert" under the field and in the dialog', () => {
       render();
       codes.typeBarcode('5201');
-      answer([]);
+      service.lastSearch().fail();
+      refresh();
       expect(codes.error()).toBe('«SaveErrorAlert»');
       expect(service.errors).toEqual(['«SaveErrorAlert»']);
       expect(codes.addButton().disabled).toBe(true);

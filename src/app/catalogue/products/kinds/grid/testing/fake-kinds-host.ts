@@ -1,4 +1,4 @@
-import { Observable, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 
 import { FakeKeyboardService } from '../../../../../keyboard/testing';
 import type { ApiAnswer, Kind, Kindlang, Kindprice, Pricelist, Setting } from '../../../../../records';
@@ -41,14 +41,19 @@ export class FakeGridService extends FakeKeyboardService {
   readonly errors: string[] = [];
   /** The batches sent by "saveKinds". */
   readonly sent: unknown[][] = [];
-  /** What the next "saveKinds" answers. */
+  /** What the next "saveKinds" answers at once. */
   answer: ApiAnswer = [{ answer: 'ok' }];
+  /** When set, "saveKinds" answers only when the test says so, through this. */
+  answers: Subject<ApiAnswer> | undefined;
   /** What the word handler was asked, in order. */
   readonly wordCalls: string[] = [];
   /** The word handler's spinner members. */
   readonly words = {
-    expectWord: () => this.wordCalls.push('expectWord'),
-    hideSpinner: () => this.wordCalls.push('hideSpinner'),
+    holdSpinner: () => {
+      this.wordCalls.push('holdSpinner');
+      this.showSpinner = true;
+    },
+    releaseSpinner: (stored: boolean) => this.wordCalls.push(`releaseSpinner:${stored}`),
   };
 
   /** Keys show as themselves. */
@@ -88,7 +93,7 @@ export class FakeGridService extends FakeKeyboardService {
   /** Records the batch and answers with `answer`. */
   saveKindsToDB(kinds: Kind[]): Observable<ApiAnswer> {
     this.sent.push(kinds);
-    return of(this.answer);
+    return this.answers ?? of(this.answer);
   }
 }
 
@@ -101,6 +106,7 @@ export class FakeKindsHost implements KindsHost {
   kindSearch = '';
   locked = false;
   savePending = false;
+  saving = false;
   detailsScrollTop = 0;
   page = 1;
   limit = KINDS_PAGE_SIZE;
@@ -143,5 +149,9 @@ export class FakeKindsHost implements KindsHost {
 
   scrollToTop(): void {
     this.calls.push('scrollToTop');
+  }
+
+  register(): void {
+    this.calls.push('register');
   }
 }

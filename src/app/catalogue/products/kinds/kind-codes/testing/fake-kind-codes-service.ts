@@ -1,13 +1,30 @@
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 import { FakeKeyboardService } from '../../../../../keyboard/testing';
-import type { ApiAnswer, Kindtpid, Reseller, Translation } from '../../../../../records';
+import type { Kindtpid, Reseller, Translation } from '../../../../../records';
 import type { SqlText } from '../../../../../service/sql';
+import type { TaskDef } from '../../../../../service/tasks';
+import { TransportFailure, type Reply } from '../../../../../service/transport';
 
-/** One `tableSearchFromDB` call: the query sent and the answer a test gives. */
-export interface SentSearch {
-  readonly query: SqlText;
-  readonly answer: Subject<ApiAnswer>;
+/** One "tableSearch" sent: the query and the reply a test gives. */
+export class SentSearch {
+  /** The reply, as the test gives it. */
+  readonly reply = new Subject<Reply>();
+
+  constructor(
+    /** The query text sent. */
+    readonly query: SqlText,
+  ) {}
+
+  /** The server answers `answer`. */
+  answer(answer: unknown): void {
+    this.reply.next({ kind: 'answer', answer });
+  }
+
+  /** Every attempt failed with an error status. */
+  fail(): void {
+    this.reply.next({ kind: 'failure', error: new TransportFailure('status', 'error status 500', 500) });
+  }
 }
 
 /** The members of the service that the alternate-codes section reads; each search waits for the test. */
@@ -36,11 +53,18 @@ export class FakeKindCodesService extends FakeKeyboardService {
     this.errors.push(message);
   }
 
-  tableSearchFromDB(query: SqlText): Subject<ApiAnswer> {
-    const answer = new Subject<ApiAnswer>();
-    this.searches.push({ query, answer });
-    return answer;
-  }
+  /** The task runner: every "tableSearch" waits for the test's reply. */
+  readonly tasks = {
+    attempt: <A extends unknown[]>(def: TaskDef<A>, args: A): Observable<Reply> => {
+      if (def.task !== 'tableSearch') throw new Error(`unexpected task ${def.task}`);
+      const search = new SentSearch(args[0] as SqlText);
+      this.searches.push(search);
+      return search.reply;
+    },
+  };
+
+  /** The word handler's spinner member. */
+  readonly words = { hideSpinner: () => (this.showSpinner = false) };
 
   getKindTidsFromKinduuid(kinduuid: string): Kindtpid[] {
     return this.kindtpids.filter((row) => row.kinduuid === kinduuid);
