@@ -2,6 +2,7 @@
 export type SlotScreen = Record<string, unknown> & {
   hasUnsavedEdits?: () => boolean;
   savePending?: boolean;
+  destroyed?: boolean;
 };
 
 /** Calls `member` on `screen` when it has one. */

@@ -42,6 +42,7 @@ function screen(fields: Record<string, unknown> = {}) {
     newUuid: null,
     hasUnsavedEdits: () => false,
     savePending: false,
+    destroyed: false,
     ...fields,
   };
   const proxy = new Proxy(target, {
@@ -94,6 +95,15 @@ describe('broadcast words', () => {
     const { loads, handler } = setup();
     handler.handle('deliveryaddresses');
     expect(loads.map((load) => load.list)).toEqual(['streetnames']);
+  });
+
+  it('never calls a screen that has been left, though its slot still names it', () => {
+    const { state, handler, answerAll } = setup();
+    const { proxy, calls } = screen({ newUuid: 3, destroyed: true });
+    setSlot(state, 'PricelistsComponentReference', proxy);
+    handler.handle('pricelists');
+    answerAll({ pricelists: [{ pricelistid: 3 }] });
+    expect(calls).toEqual([]);
   });
 
   it('keeps a copy with unsaved edits, unless its own save is pending', () => {

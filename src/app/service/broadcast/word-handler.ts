@@ -69,9 +69,10 @@ export class WordHandler {
     else this.deps.state.showSpinner = false;
   }
 
-  /** The screen in `slot`, when one is open. */
+  /** The screen in `slot`, when one is open; a screen that has been left is never called. */
   slot(name: SlotName): SlotScreen | undefined {
-    return (this.deps.state as unknown as Record<string, SlotScreen | undefined>)[name] ?? undefined;
+    const screen = (this.deps.state as unknown as Record<string, SlotScreen | undefined>)[name];
+    return screen && !screen.destroyed ? screen : undefined;
   }
 
   /** The store's list `list`. */

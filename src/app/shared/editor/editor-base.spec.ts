@@ -68,7 +68,7 @@ function setUp() {
   });
   const fixture = TestBed.createComponent(ThingsComponent);
   fixture.detectChanges();
-  return { screen: fixture.componentInstance, api, sent, answers, dialog };
+  return { screen: fixture.componentInstance, fixture, api, sent, answers, dialog };
 }
 
 describe('EditorBase', () => {
@@ -81,6 +81,17 @@ describe('EditorBase', () => {
     screen.selected!.name = 'Ροφήματα';
     expect(stored.name).toBe('Καφέδες');
     expect(screen.isSelected(stored)).toBe(true);
+  });
+
+  it.each([
+    ['empties its slot when it closes', false],
+    ['leaves the slot to a screen that has taken it meanwhile', true],
+  ])('%s', (_, takenMeanwhile) => {
+    const { fixture, api } = setUp();
+    const other = { newUuid: null };
+    if (takenMeanwhile) api.CategoriesComponentReference = other;
+    fixture.destroy();
+    expect(api.CategoriesComponentReference).toBe(takenMeanwhile ? other : undefined);
   });
 
   it.each([

@@ -102,6 +102,9 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    // Another screen may have taken the slot meanwhile; only this screen's own entry goes.
+    const slots = this.apiService as unknown as Record<string, unknown>;
+    if (slots[this.slot] === this) slots[this.slot] = undefined;
   }
 
   /** Closes the open keyboard and opens a deep copy of `record`; nothing for none. */
