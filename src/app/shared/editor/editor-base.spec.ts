@@ -7,6 +7,7 @@ import type { ApiAnswer } from '../../records';
 import { ApiService } from '../../service';
 import { EditorBase, STANDARD_BUTTONS } from './editor-base';
 import { EditorCheck, requireText } from './editor-checks';
+import { ZERO_WHEN_EMPTY } from './number-rules';
 import { uuidKey } from './record-key';
 
 interface Thing {
@@ -25,7 +26,7 @@ class ThingsComponent extends EditorBase<Thing> {
   protected readonly slot = 'CategoriesComponentReference';
   protected readonly saveTask = 'saveCategoryToDB';
   protected override readonly checks = [requireText<Thing>('name'), colourCheck];
-  protected override readonly numberFields = ['myorder'];
+  protected override readonly numberRules = { myorder: ZERO_WHEN_EMPTY };
   protected override readonly buttons = STANDARD_BUTTONS;
   protected override readonly deletePrompt = {
     type: 'deleteCategory',

@@ -8,7 +8,8 @@ import { ApiService } from '../../service';
 import type { SlotKey, SlotName } from '../../service/slots';
 import { TASK_MEMBERS, TaskMembers } from '../../service/tasks';
 import { PromptData, PromptType, openConfirmationPrompt } from '../../shell/confirmation-prompt';
-import { EditorCheck, REQUIRED_FIELD_ALERT, convertNumbers, firstRefusal } from './editor-checks';
+import { EditorCheck, REQUIRED_FIELD_ALERT, firstRefusal } from './editor-checks';
+import { NumberRules, applyNumberRules } from './number-rules';
 import { RecordKey, isNewRecord, sameStoredRecord, storedKey } from './record-key';
 import { SaveFlightScreen, beginSave, saveFailed, saveStored } from './save-flight';
 
@@ -71,8 +72,8 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   protected abstract readonly saveTask: SaveMember;
   /** The save's checks, in the order in which their messages take precedence. */
   protected readonly checks: readonly EditorCheck<R>[] = [];
-  /** Fields typed on numeric keyboards that go to the server as numbers. */
-  protected readonly numberFields: readonly string[] = [];
+  /** How the typed fields that go to the server as numbers are converted. */
+  protected readonly numberRules: NumberRules<R> = {};
   /** The buttons the screen shows. */
   protected readonly buttons: EditorButtons = STANDARD_BUTTONS;
   /** The flow that deletes the open record; none for screens without Delete. */
@@ -241,7 +242,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   protected prepare(copy: R): string | undefined {
     return (
       firstRefusal(copy, this.checks) ??
-      (convertNumbers(copy, this.numberFields) ? undefined : REQUIRED_FIELD_ALERT)
+      (applyNumberRules(copy, this.numberRules, this.selected) ? undefined : REQUIRED_FIELD_ALERT)
     );
   }
 

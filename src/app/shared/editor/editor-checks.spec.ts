@@ -1,5 +1,4 @@
 import {
-  convertNumbers,
   firstRefusal,
   numberKeyRefusal,
   requireColours,
@@ -51,13 +50,6 @@ describe('record keys', () => {
 });
 
 describe('editor checks', () => {
-  it('converts typed numbers in place and refuses one that reads as none', () => {
-    const copy: Record<string, unknown> = { myorder: '3', weborder: 2.5 };
-    expect(convertNumbers(copy, ['myorder', 'weborder'])).toBe(true);
-    expect(copy).toEqual({ myorder: 3, weborder: 2.5 });
-    expect(convertNumbers({ myorder: 'x' }, ['myorder'])).toBe(false);
-  });
-
   const rows = [
     { pricelistid: 1, oldpricelistid: 1 },
     { pricelistid: 2, oldpricelistid: 2 },

@@ -1,7 +1,7 @@
 import type { LangRow } from '../../records';
 import { isColour } from '../colour-block/colour-rules';
 import { hasDefaultLanguageRow, keepFilledLangRows } from '../language-rows/lang-rows';
-import { readKeyNumber, readNumber } from './record-key';
+import { readKeyNumber } from './record-key';
 
 /** One save check: the translation key of its refusal, or nothing when the copy passes. */
 export type EditorCheck<R> = (copy: R) => string | undefined;
@@ -33,20 +33,6 @@ export function requireText<R>(field: keyof R & string): EditorCheck<R> {
     const value = copy[field];
     return value === null || value === undefined || value === '' ? REQUIRED_FIELD_ALERT : undefined;
   };
-}
-
-/**
- * Writes `fields` back as numbers. Keyboards report typed numbers as text, so "2.5" becomes 2.5;
- * false when one of them reads as no finite number, and the copy must not be sent.
- */
-export function convertNumbers(copy: object, fields: readonly string[]): boolean {
-  const record = copy as Record<string, unknown>;
-  for (const field of fields) {
-    const number = readNumber(record[field]);
-    if (number === undefined) return false;
-    record[field] = number;
-  }
-  return true;
 }
 
 /**

@@ -5,6 +5,7 @@ import type { ButtonBarHost } from '../button-bar';
 
 import { EditorBase } from './editor-base';
 import { EditorCheck, numberKeyRefusal, requireText } from './editor-checks';
+import { NumberRules } from './number-rules';
 import { RecordKey, numberKey } from './record-key';
 
 /** A record keyed by a number the operator types, with a name. */
@@ -39,7 +40,7 @@ export abstract class NumberKeyedEditor<R extends NamedNumberRecord>
 {
   protected readonly key: RecordKey;
   protected override readonly checks: readonly EditorCheck<R>[] = [requireText<R>('name')];
-  protected override readonly numberFields: readonly string[];
+  protected override readonly numberRules: NumberRules<R>;
 
   constructor(
     // The key field is configuration, not an injected dependency.
@@ -48,7 +49,7 @@ export abstract class NumberKeyedEditor<R extends NamedNumberRecord>
   ) {
     super();
     this.key = numberKey(keyField);
-    this.numberFields = [keyField];
+    this.numberRules = { [keyField]: { empty: 'refuse' } } as NumberRules<R>;
   }
 
   /** The store's rows of the table. */

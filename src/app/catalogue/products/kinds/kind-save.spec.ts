@@ -1,6 +1,6 @@
 import type { Kind, Relatedkind } from '../../../records';
-import { firstRefusal } from '../../../shared/editor';
-import { kindChecks, prepareKind, relatedKindsFromStore } from './kind-save';
+import { applyNumberRules, firstRefusal } from '../../../shared/editor';
+import { KIND_NUMBER_RULES, kindChecks, prepareKind, relatedKindsFromStore } from './kind-save';
 
 const checks = kindChecks({ defaultLanguageId: () => 1, firstPricelistId: () => 1 });
 
@@ -54,14 +54,24 @@ describe('the kind save', () => {
     expect(firstRefusal(copy, checks)).toBe(refusal);
   });
 
-  it('brings the numbers into shape and drops rows without a price', () => {
+  it('converts the orders and the portion ratio, leaves the treat price as typed and drops rows without a price', () => {
     const copy = kind({
       kinduuid: '',
       myorder: '' as unknown as number,
-      portionanalogy: '' as unknown as number,
+      weborder: '4' as unknown as number,
+      portionanalogy: '0' as unknown as number,
+      treatprice: '1.50' as unknown as number,
     });
+    expect(applyNumberRules(copy, KIND_NUMBER_RULES)).toBe(true);
     prepareKind(copy);
-    expect(copy).toMatchObject({ kinduuid: null, myorder: 0, weborder: 0, portionanalogy: 1, barcodes: [] });
+    expect(copy).toMatchObject({
+      kinduuid: null,
+      myorder: 0,
+      weborder: 4,
+      portionanalogy: 1,
+      treatprice: '1.50',
+      barcodes: [],
+    });
     expect(copy.kindprices).toEqual([{ pricelistid: 1, price: '3.2' }]);
   });
 

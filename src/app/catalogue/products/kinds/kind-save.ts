@@ -2,7 +2,10 @@ import { Kind, Kindprice, Relatedkind, clone, hasPriceValue } from '../../../rec
 import { omitKeys } from '../../../service/utilities';
 import {
   EditorCheck,
+  NumberRules,
   REQUIRED_FIELD_ALERT,
+  ZERO_WHEN_EMPTY,
+  applyNumberRule,
   readNumber,
   requireColours,
   requireDefaultLanguage,
@@ -40,31 +43,36 @@ export function kindChecks(ctx: KindSaveContext): EditorCheck<Kind>[] {
   ];
 }
 
-const ORDER_FIELDS = [
-  'myorder',
-  'weborder',
-  'favorite1order',
-  'favorite2order',
-  'portionsinitstock',
-] as const;
+/** The kind's fields that a save sends as numbers: orders and the initial stock, and the portion ratio. */
+export const KIND_NUMBER_RULES: NumberRules<Kind> = {
+  myorder: ZERO_WHEN_EMPTY,
+  weborder: ZERO_WHEN_EMPTY,
+  favorite1order: ZERO_WHEN_EMPTY,
+  favorite2order: ZERO_WHEN_EMPTY,
+  portionsinitstock: ZERO_WHEN_EMPTY,
+  // A ratio of 0 would make every portion free of stock.
+  portionanalogy: { empty: 1, zeroFallback: true },
+};
 
-/** Whether every number typed into the kind (orders, portions, treat price, prices) reads as one. */
+/**
+ * Whether every number typed into the kind reads as one: those the save converts, and the treat price
+ * and the prices, which travel as typed.
+ */
 export function typedNumbersReadable(kind: Kind): boolean {
-  const fields: unknown[] = [...ORDER_FIELDS, 'portionanalogy', 'treatprice'].map((field) => kind[field]);
-  const prices = (kind.kindprices ?? []).map((row) => row.price);
-  return [...fields, ...prices].every((value) => !hasPriceValue(value) || readNumber(value) !== undefined);
+  const converted = Object.entries(KIND_NUMBER_RULES).every(
+    ([field, rule]) => rule && applyNumberRule(kind[field], rule) !== undefined,
+  );
+  const asTyped = [kind.treatprice, ...(kind.kindprices ?? []).map((row) => row.price)];
+  return converted && asTyped.every((value) => !hasPriceValue(value) || readNumber(value) !== undefined);
 }
 
 /**
- * Brings a checked copy into shape for the wire: the key of a new kind becomes null, the orders numbers
- * (empty or 0 gives 0), the portion ratio a number (empty or 0 gives 1), rows without a price go, and the
- * fetched pictures of the kind files are dropped. Prices travel as they stand.
+ * Brings a checked and converted copy into shape for the wire: the key of a new kind becomes null, rows
+ * without a price go, and the fetched pictures of the kind files are dropped. Prices and the treat
+ * price travel as they stand.
  */
 export function prepareKind(copy: Kind): void {
   if (copy.kinduuid === '') copy.kinduuid = null;
-  for (const field of ORDER_FIELDS) copy[field] = readNumber(copy[field]) || 0;
-  copy.portionanalogy = readNumber(copy.portionanalogy) || 1;
-  copy.treatprice = readNumber(copy.treatprice) ?? 0;
   copy.kindprices = (copy.kindprices ?? []).filter(hasPrice);
   if (copy.usedefaultextras) copy.extras = [];
   copy.extras ??= [];

@@ -28,7 +28,7 @@ import {
   withoutScreenFields,
 } from './kind-codes';
 import { KindFormComponent } from './kind-form/kind-form.component';
-import { kindChecks, prepareKind, relatedKindsFromStore } from './kind-save';
+import { KIND_NUMBER_RULES, kindChecks, prepareKind, relatedKindsFromStore } from './kind-save';
 import { withCatalogueRows } from './kind-rows';
 import { KINDS_ID, KINDS_PAGE_SIZE, KindsHost } from './kinds-host';
 
@@ -60,6 +60,7 @@ export class KindsComponent extends EditorBase<Kind> implements KindsSlot, Kinds
     defaultLanguageId: () => this.apiService.getSettingFromKey('defaultCatalogueLanguage')?.numericvalue,
     firstPricelistId: () => this.apiService.pricelists[0]?.pricelistid,
   });
+  protected override readonly numberRules = KIND_NUMBER_RULES;
 
   /** Element id prefix. */
   readonly ids = KINDS_ID;
