@@ -87,8 +87,8 @@ describe('table tasks', () => {
       );
     });
 
-    it('answers [{answer: 4}] when the record is missing', async () => {
-      assert.deepEqual(await callTask(sim, 'saveCategory', { newitem: true }), [{ answer: 4 }]);
+    it('answers [] when the record is missing', async () => {
+      assert.deepEqual(await callTask(sim, 'saveCategory', { newitem: true }), []);
     });
   });
 
@@ -138,7 +138,7 @@ describe('table tasks', () => {
             newitem: true,
             pricelist: { pricelistid: 2, oldpricelistid: null, name: 'X', myorder: 4 },
           },
-          answer: [{ answer: 3 }],
+          answer: [],
           ids: [1, 2, 3],
         },
         {
@@ -147,16 +147,16 @@ describe('table tasks', () => {
             newitem: false,
             pricelist: { pricelistid: 3, oldpricelistid: 1, name: 'X', myorder: 1 },
           },
-          answer: [{ answer: 3 }],
+          answer: [],
           ids: [1, 2, 3],
         },
         {
-          name: 'update of a missing record answers not found',
+          name: 'update of a missing record is refused',
           postData: {
             newitem: false,
             pricelist: { pricelistid: 9, oldpricelistid: 9, name: 'X', myorder: 1 },
           },
-          answer: [{ answer: 2 }],
+          answer: [],
           ids: [1, 2, 3],
         },
       ];
