@@ -150,7 +150,7 @@ describe('failure injection and test hooks', () => {
       await callTask(sim, 'deletePricelist', { pricelistid: 1 });
       await hook('reset', {});
       assert.equal((await callTask(sim, 'getPricelists')).length, 3);
-      await hook('reset', { seed: 'empty' });
+      await hook('reset', { seed: 'bare' });
       assert.deepEqual(await callTask(sim, 'getPricelists'), []);
       assert.equal(((await hook('db/settings')).body as unknown[]).length, 2);
     });
