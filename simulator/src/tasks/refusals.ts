@@ -16,7 +16,7 @@ export const REFUSAL_SHAPE = {
 export type RefusalShape = (typeof REFUSAL_SHAPE)[keyof typeof REFUSAL_SHAPE];
 
 /** The savers that report a refusal as a code in the first element's `answer` (0 or none: stored). */
-export const ANSWER_CODED_SAVERS: readonly string[] = [
+const ANSWER_CODED_SAVERS: readonly string[] = [
   'saveFiscal',
   'saveModem',
   'savePlugin',
@@ -26,7 +26,7 @@ export const ANSWER_CODED_SAVERS: readonly string[] = [
 ];
 
 /** The savers that report a refusal as a code in the first element's `error`. */
-export const ERROR_CODED_SAVERS: readonly string[] = [
+const ERROR_CODED_SAVERS: readonly string[] = [
   'saveCustomer',
   'saveKindgroup',
   'saveTable',
