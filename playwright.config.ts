@@ -1,12 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import { existsSync } from 'node:fs';
 
-const chromium = process.env['CHROME_BIN'] || '/usr/bin/chromium';
-if (!existsSync(chromium)) {
-  throw new Error(
-    `Chromium not found at ${chromium}. Install Debian's Chromium (apt-get install chromium) or set CHROME_BIN.`,
-  );
-}
+import { NOT_FOUND, THIS_MACHINE, findChromium } from './scripts/chromium';
+
+// `npm run test:browser` has found or installed it before Playwright starts (scripts/find-chromium.ts).
+const chromium = findChromium(THIS_MACHINE);
+if (!chromium) throw new Error(NOT_FOUND);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -3,6 +3,7 @@
 import { chromium, Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import { NOT_FOUND, THIS_MACHINE, findChromium } from '../scripts/chromium';
 import { serveApp } from '../scripts/serve-app';
 import { startSimulator, type Simulator } from '../simulator/src/index';
 import { KindsTimes, kindsFixture, openKindsScreen, timeKinds } from './kinds';
@@ -20,7 +21,9 @@ async function main(): Promise<void> {
     origins: [`http://127.0.0.1:${APP_PORT}`],
   });
   const server = await serveApp('dist/backoffice/browser', APP_PORT);
-  const browser = await chromium.launch({ executablePath: process.env['CHROME_BIN'] || '/usr/bin/chromium' });
+  const executablePath = findChromium(THIS_MACHINE);
+  if (!executablePath) throw new Error(NOT_FOUND);
+  const browser = await chromium.launch({ executablePath });
   try {
     const tasks = await loaderTasks();
     const app: number[] = [];

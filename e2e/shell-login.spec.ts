@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { DEMO_DEALER_PASSWORD } from '../simulator/src/index';
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expect, readService, test } from './fixtures';
 import { saltedDigest } from './screens';
@@ -71,6 +72,23 @@ test.describe('login', () => {
       languageid: expect.any(Number),
     });
     expect(await readService(page, 'api.showAll')).toBe(true);
+  });
+
+  test('on the empty seed a newcomer logs in as the dealer and finds the menu translated', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    await sim.reset('empty');
+    await openConnected();
+    await expect(page).toHaveURL(/\/login$/);
+    await passwordField(page).fill(DEMO_DEALER_PASSWORD);
+    await page.locator('#login_submit').click();
+    await expect(page).toHaveURL(/\/$/);
+    expect(await readService(page, 'api.user')).toMatchObject({ username: 'dealer', accesslevelid: 500 });
+    await page.locator('#menuleft_group_adminsettings').click();
+    await expect(page.locator('#menuleft_pricelists')).toContainText('Τιμοκατάλογοι');
+    await page.screenshot({ path: `${SCREENS}/login-empty-seed.png`, animations: 'disabled' });
   });
 
   test('an empty password logs nobody in, even where "dealerHash" is empty', async ({

@@ -74,6 +74,14 @@ describe('server actions', () => {
     }
   });
 
+  it('a key that the screen leaves out while unset is not missing', async () => {
+    const copy = RECORDED.find(([task]) => task === 'copyCategory')?.[1] ?? {};
+    const { pretext: _unset, ...untouched } = copy;
+    assert.deepEqual(await callTask(sim, 'copyCategory', untouched), [{ answer: 1 }]);
+    const { clearfirst: _missing, ...incomplete } = untouched;
+    assert.deepEqual(await callTask(sim, 'copyCategory', incomplete), [{ answer: 4 }]);
+  });
+
   it('uploadFile stores a files row with its picture; updateFile renames it', async () => {
     const picture = 'data:image/png;base64,iVBORw0KGgo=';
     const small = 'data:image/png;base64,AAAA';
@@ -96,7 +104,9 @@ describe('server actions', () => {
       { answer: 1 },
     ]);
     assert.equal((await sim.db.get('files', String(fileuuid)))?.['name'], 'μετονομασία.png');
-    assert.deepEqual(await callTask(sim, 'updateFile', { fileuuid: U, name: 'x' }), [{ answer: 2 }]);
+    // The rename is read like a save: an empty answer is its refusal.
+    assert.deepEqual(await callTask(sim, 'updateFile', { fileuuid: U, name: 'x' }), []);
+    assert.deepEqual(await callTask(sim, 'updateFile', { fileuuid }), []);
     assert.deepEqual(
       await callTask(sim, 'uploadFile', {
         base64: 'not a picture',

@@ -35,6 +35,33 @@ describe('failure injection and test hooks', () => {
       });
     }
 
+    // prettier-ignore
+    const refusals: Array<[task: string, postData: Record<string, unknown>, answer: unknown]> = [
+      ['getKinds', {}, []],
+      ['savePricelist', { newitem: false, pricelist: { pricelistid: 1, oldpricelistid: 1, name: 'X' } }, []],
+      ['saveKind', { newitem: false, kind: {} }, []],
+      ['saveWorkareaprintings', { filtermode: 'printers' }, []],
+      ['updateFile', { fileuuid: 'f', name: 'x' }, []],
+      ['saveVat', { newitem: false, vat: { vatid: 1 } }, [{ answer: 5 }]],
+      ['saveTablegroup', { newitem: true, tablegroup: {} }, [{ error: 5 }]],
+      ['saveInvoiceAddress', { newitem: true, invoiceaddress: {} }, 5003],
+      ['saveKinds', { kinds: [] }, [{ answer: 5 }]],
+      ['deletePricelist', { pricelistid: 3 }, [{ answer: 5 }]],
+      ['copyCategory', { fromcategoryuuid: 'a', tocategoryuuid: 'b' }, [{ answer: 5 }]],
+    ];
+    for (const [task, postData, answer] of refusals) {
+      it(`refused: ${task} answers ${JSON.stringify(answer)} and stores nothing`, async () => {
+        sim.failNext(task, 1, 'refused');
+        const before = await sim.db.list('pricelists');
+        assert.deepEqual((await post(sim.ports.api, envelope(task, postData))).json(), answer);
+        assert.deepEqual(await sim.db.list('pricelists'), before);
+        assert.deepEqual(
+          sim.requestLog().map((e) => [e.task, e.fail]),
+          [[task, 'refused']],
+        );
+      });
+    }
+
     it('hang: no answer until the client gives up; later requests are served', async () => {
       sim.failNext('ping', 1, 'hang');
       await assert.rejects(
@@ -123,7 +150,7 @@ describe('failure injection and test hooks', () => {
       await callTask(sim, 'deletePricelist', { pricelistid: 1 });
       await hook('reset', {});
       assert.equal((await callTask(sim, 'getPricelists')).length, 3);
-      await hook('reset', { seed: 'empty' });
+      await hook('reset', { seed: 'bare' });
       assert.deepEqual(await callTask(sim, 'getPricelists'), []);
       assert.equal(((await hook('db/settings')).body as unknown[]).length, 2);
     });

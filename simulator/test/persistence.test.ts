@@ -16,7 +16,7 @@ describe('persistence', () => {
   after(() => rm(dir, { recursive: true, force: true }));
 
   it('keeps the data across stop and start and does not seed again', async () => {
-    const first = await startSimulator({ dataDir: join(dir, 'db'), seed: 'empty', ports: freePorts });
+    const first = await startSimulator({ dataDir: join(dir, 'db'), seed: 'bare', ports: freePorts });
     let saved;
     try {
       [saved] = await callTask(first, 'saveCategory', {
@@ -48,7 +48,7 @@ describe('persistence', () => {
 
   it('seeds anew a kept database whose tables are of an older format', async () => {
     const dataDir = join(dir, 'old-format');
-    const first = await startSimulator({ dataDir, seed: 'empty', ports: freePorts });
+    const first = await startSimulator({ dataDir, seed: 'bare', ports: freePorts });
     await first.db.query(`update sim_meta set value = value - 'format' where name = 'seed'`);
     await first.stop();
     const second = await startSimulator({ dataDir, seed: 'demo', ports: freePorts });

@@ -76,7 +76,7 @@ describe('record keys', () => {
       const saved = await run('saveDelishift', { delishift: { delishiftid: '6', title: 'Σάββατο' } });
       assert.deepEqual(saved.body, [{ delishiftid: 6, title: 'Σάββατο' }]);
       assert.deepEqual(saved.broadcast, ['delishifts']);
-      assert.deepEqual((await run('saveDelishift', { delishift: { title: 'Χ' } })).body, [{ answer: 4 }]);
+      assert.deepEqual((await run('saveDelishift', { delishift: { title: 'Χ' } })).body, []);
       await run('saveDelishift', { delishift: { delishiftid: 6, title: 'Σάββατο', enabled: false } });
       assert.deepEqual(await storage.list('delishifts'), [
         { delishiftid: 6, title: 'Σάββατο', enabled: false },

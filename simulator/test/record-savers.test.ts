@@ -88,11 +88,7 @@ describe('savers of administration, reports, customers and linked rows', () => {
       const saved = await watch.call(task, { [item]: changed });
       assert.deepEqual(saved.body, [changed], task);
       assert.deepEqual(saved.words, [table], task);
-      assert.deepEqual(
-        await callTask(sim, task, { [item]: { ...first, [field]: unknown } }),
-        [{ answer: 2 }],
-        task,
-      );
+      assert.deepEqual(await callTask(sim, task, { [item]: { ...first, [field]: unknown } }), [], task);
     }
   });
 

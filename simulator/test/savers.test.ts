@@ -8,6 +8,7 @@ import {
   ACTION_TASKS,
   ANSWER_CODED,
   DELETERS,
+  ERROR_CODED,
   IRREGULAR_SAVERS,
   QUERY_TASKS,
   REGULAR_SAVERS,
@@ -79,6 +80,13 @@ describe('regular savers', () => {
       assert.ok(c, task);
       const [stored] = await callTask(sim, task, { newitem: false, [c.item]: await sampleOf(c) });
       assert.ok(stored && !('answer' in stored), task);
+    }
+  });
+
+  it('a saver refuses a payload without its record: [] unless it reports codes in `answer`', async () => {
+    for (const c of REGULAR_SAVERS) {
+      const expected = ANSWER_CODED.includes(c.task) ? [{ answer: 4 }] : [];
+      assert.deepEqual(await callTask(sim, c.task, { newitem: true }), expected, c.task);
     }
   });
 
@@ -158,5 +166,56 @@ describe('number-keyed savers', () => {
     });
     assert.deepEqual([stored?.['accesslevelid'], stored?.['oldaccesslevelid']], [35, 35]);
     assert.equal(await sim.db.get('accesslevels', '30'), undefined);
+  });
+});
+
+describe('refusals of the savers with payloads of their own', () => {
+  let sim: Simulator;
+  before(async () => {
+    sim = await startTestSim();
+  });
+  after(() => sim.stop());
+
+  const ZERO = '00000000-0000-0000-0000-000000000000';
+  const NOWHERE = '5f0c7a1e-2b3d-4e5f-8a9b-0c1d2e3f4a5b';
+  // Every refusal of a saver whose callers read any non-empty answer as stored is the empty array;
+  // the others answer their code where their callers look for it.
+  // prettier-ignore
+  const cases: Array<[task: string, postData: JsonRecord, answer: unknown]> = [
+    ['saveKind', {}, []],
+    ['saveUser', {}, []],
+    ['saveScanner', {}, []],
+    ['saveWorkareasystemprintings', { workareasystemprintings: [] }, []],
+    ['saveWorkareaprintings', { workareaprintings: [], workareaprintingdefaults: [], filtermode: 'printers' }, []],
+    ['saveLayouts', { table: 'sales' }, []],
+    ['saveDefaultLayout', { layoutuuid: NOWHERE, table: 'sales' }, []],
+    ['saveRoom', { newitem: false, room: { roomuuid: NOWHERE }, rooms: [], onlyreorder: false }, []],
+    ['saveAccesslevel', { newitem: false, savesettingsonly: true, accesslevel: { accesslevelid: 999 } }, []],
+    ['saveAccesslevel', { newitem: true, savesettingsonly: false, accesslevel: { accesslevelid: 100 } }, []],
+    ['saveMyelement', { myelement: { myelementid: 9999 } }, []],
+    ['saveCustomtranslation', { customtranslation: 'x' }, []],
+    ['saveMenuitem', { newitem: true, menuitem: { menuuuid: NOWHERE } }, []],
+    ['updateFile', { fileuuid: NOWHERE, name: 'x' }, []],
+    ['saveTable', { newitem: false, table: { tableuuid: NOWHERE }, tables: [], onlyreorder: false }, [{ error: 2 }]],
+    ['saveTablegroup', { newitem: false, tablegroup: { tablegroupuuid: ZERO }, tables: [], tablegroupusers: [] }, [{ error: 5 }]],
+    ['saveKindgroup', { newitem: true, kindgroup: { name: '' } }, [{ error: 4 }]],
+    ['saveCustomer', { newitem: true }, [{ error: 4 }]],
+    ['saveKinds', {}, [{ answer: 4 }]],
+    ['saveReservation', { reservation: {} }, [{ answer: 4 }]],
+    ['saveVat', { newitem: false, vat: { vatid: 99, oldvatid: 99 } }, [{ answer: 2 }]],
+  ];
+  for (const [task, postData, answer] of cases) {
+    it(`${task} ${JSON.stringify(postData).slice(0, 60)} answers ${JSON.stringify(answer)}`, async () => {
+      assert.deepEqual(await callTask(sim, task, postData), answer);
+    });
+  }
+
+  it('names every error-coded saver among its cases', () => {
+    assert.deepEqual(
+      ERROR_CODED.filter(
+        (task) => !cases.some(([t, , answer]) => t === task && JSON.stringify(answer).includes('error')),
+      ),
+      [],
+    );
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import { SEEDS, type Simulator } from '../src/index';
+import { ONES_UUID, SEEDS, ZERO_UUID, type Simulator } from '../src/index';
 import { rowsFromRecords } from '../src/tasks/record-keys';
 import { TABLES } from '../src/tasks/task-table';
 import { callTask, connectClient, envelope, post, sleep, startTestSim, type TestClient } from './helpers';
@@ -49,12 +49,47 @@ describe('table tasks', () => {
       assert.equal(res.text, '1');
     });
 
-    it('the empty seed leaves only version and UI language', async () => {
-      await sim.reset('empty');
+    it('the bare seed leaves only version and UI language', async () => {
+      await sim.reset('bare');
       const settings = await callTask(sim, 'getSettings');
       assert.deepEqual(settings.map((s) => s['name']).sort(), ['defaultUILanguage', 'version']);
       assert.deepEqual(await callTask(sim, 'getUsersJSON'), []);
       assert.deepEqual(await callTask(sim, 'getCategories'), []);
+      assert.deepEqual(await callTask(sim, 'getTranslations'), []);
+    });
+
+    it('the empty seed holds the texts, the built-in rows and the dealer log-in, and nothing else', async () => {
+      await sim.reset('empty');
+      const builtIn = new Set([ZERO_UUID, ONES_UUID]);
+      const extra: string[] = [];
+      for (const def of TABLES) {
+        const rows = await callTask(sim, def.load);
+        if (def.table === 'translations') {
+          assert.equal(rows.length, SEEDS.demo.tables['translations']?.length);
+        } else if (def.table === 'settings') {
+          assert.deepEqual(rows.map((s) => s['name']).sort(), ['dealerHash', 'defaultUILanguage', 'version']);
+          const dealer = (name: unknown) => name === 'dealerHash';
+          assert.deepEqual(
+            rows.find((s) => dealer(s['name'])),
+            rowsFromRecords('settings', def.key, demo['settings'] ?? []).find((r) => dealer(r.record['name']))
+              ?.record,
+          );
+        } else if (def.table === 'accesslevels') {
+          assert.deepEqual(
+            rows.map((l) => l['accesslevelid']),
+            [500, 1000],
+          );
+        } else {
+          const field = 'field' in def.key ? def.key.field : '';
+          extra.push(...rows.filter((r) => !builtIn.has(r[field] as string)).map(() => def.table));
+        }
+      }
+      assert.deepEqual(extra, []);
+      assert.deepEqual(await callTask(sim, 'getUsersJSON'), []);
+      const [system] = await callTask(sim, 'getCategories');
+      assert.equal(system?.['categoryuuid'], ONES_UUID);
+      const [wholeCatalogue] = await callTask(sim, 'getKindGroups');
+      assert.equal(wholeCatalogue?.['kindgroupuuid'], ZERO_UUID);
     });
   });
 
@@ -87,8 +122,8 @@ describe('table tasks', () => {
       );
     });
 
-    it('answers [{answer: 4}] when the record is missing', async () => {
-      assert.deepEqual(await callTask(sim, 'saveCategory', { newitem: true }), [{ answer: 4 }]);
+    it('answers [] when the record is missing', async () => {
+      assert.deepEqual(await callTask(sim, 'saveCategory', { newitem: true }), []);
     });
   });
 
@@ -138,7 +173,7 @@ describe('table tasks', () => {
             newitem: true,
             pricelist: { pricelistid: 2, oldpricelistid: null, name: 'X', myorder: 4 },
           },
-          answer: [{ answer: 3 }],
+          answer: [],
           ids: [1, 2, 3],
         },
         {
@@ -147,16 +182,16 @@ describe('table tasks', () => {
             newitem: false,
             pricelist: { pricelistid: 3, oldpricelistid: 1, name: 'X', myorder: 1 },
           },
-          answer: [{ answer: 3 }],
+          answer: [],
           ids: [1, 2, 3],
         },
         {
-          name: 'update of a missing record answers not found',
+          name: 'update of a missing record is refused',
           postData: {
             newitem: false,
             pricelist: { pricelistid: 9, oldpricelistid: 9, name: 'X', myorder: 1 },
           },
-          answer: [{ answer: 2 }],
+          answer: [],
           ids: [1, 2, 3],
         },
       ];

@@ -226,14 +226,15 @@ describe('venue and printing savers', () => {
       const [def] = await sim.db.list('workareaprintingdefaults');
       const { workareauuid, printeruuid, categoryuuid } = def ?? {};
       const kind = (await sim.db.list('kinds')).find((k) => k['categoryuuid'] === categoryuuid);
+      // The screen leaves out the key of the other side while none of its rows is open.
       const payload = (filtermode: string) => ({
         workareaprintings: [
           { copies: 3, printeruuid, kinduuid: kind?.['kinduuid'], printbold: true, workareauuid },
         ],
         workareaprintingdefaults: [{ copies: 0, printeruuid, categoryuuid, printbold: false, workareauuid }],
-        printeruuid,
+        ...(filtermode !== 'categories' && { printeruuid }),
         workareauuid,
-        categoryuuid,
+        ...(filtermode !== 'printers' && { categoryuuid }),
         filtermode,
       });
       for (const mode of ['printers', 'categories']) {
@@ -258,7 +259,9 @@ describe('venue and printing savers', () => {
           mode,
         );
       }
-      assert.deepEqual(await callTask(sim, 'saveWorkareaprintings', payload('everything')), [{ answer: 4 }]);
+      assert.deepEqual(await callTask(sim, 'saveWorkareaprintings', payload('everything')), []);
+      const { printeruuid: _none, ...withoutPrinter } = payload('printers');
+      assert.deepEqual(await callTask(sim, 'saveWorkareaprintings', withoutPrinter), []);
     });
   });
 });

@@ -8,7 +8,7 @@ export const FAIL_MODE = {
   empty: 'empty',
   /** HTTP 200 with an HTML body. */
   nonjson: 'nonjson',
-  /** HTTP 200 with [{"answer": 5}]: the server refused the change. */
+  /** HTTP 200 with the task's own refusal: `[]` for most savers and loaders, a code 5 for the rest. */
   refused: 'refused',
 } as const;
 /** One of the fail modes. */

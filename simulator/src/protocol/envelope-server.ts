@@ -4,7 +4,7 @@ import type { LoggedRequest, PortKind, RequestLog } from '../hooks/request-log';
 import { applyCors } from './cors';
 import { checkCredentials, type Credentials } from './credentials';
 import { readEnvelope, type Envelope } from './envelope';
-import { ANSWER } from '../tasks/types';
+import { hookRefusal } from '../tasks/refusals';
 import { readBody, sendError, sendJson, sendText } from './http-io';
 
 /** When broadcasts caused by a request go out relative to its answer. */
@@ -93,7 +93,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: EnvelopeS
 
   const fail = deps.failures.take(envelope.task);
   if (fail) {
-    sendFailure(res, fail);
+    sendFailure(res, fail, envelope.task);
     return log(fail === FAIL_MODE.hang ? 0 : res.statusCode, envelope, fail);
   }
 
@@ -109,7 +109,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: EnvelopeS
   log(reply.status, envelope);
 }
 
-function sendFailure(res: ServerResponse, mode: FailMode): void {
+function sendFailure(res: ServerResponse, mode: FailMode, task: string): void {
   switch (mode) {
     case FAIL_MODE.status:
       return sendError(res, 500, 'simulated failure');
@@ -118,7 +118,7 @@ function sendFailure(res: ServerResponse, mode: FailMode): void {
     case FAIL_MODE.nonjson:
       return sendText(res, 200, 'text/html; charset=utf-8', '<html>oops</html>');
     case FAIL_MODE.refused:
-      return sendJson(res, 200, [{ answer: ANSWER.refused }]);
+      return sendJson(res, 200, hookRefusal(task).body);
     case FAIL_MODE.hang:
       // Left unanswered on purpose; stopping the server closes the socket.
       return;

@@ -2,13 +2,14 @@ import type { Storage } from '../storage/storage';
 import { rowsFromRecords } from '../tasks/record-keys';
 import { SERVER_TABLES } from '../tasks/server-tables';
 import { TABLES } from '../tasks/task-table';
+import { BARE_SEED } from './bare';
 import { DEMO_SEED } from './demo';
 import { EMPTY_SEED } from './empty';
 import { LARGE_SEED } from './large';
 import type { Seed } from './types';
 
 /** The seeds that can be chosen by name. */
-export const SEEDS = { demo: DEMO_SEED, empty: EMPTY_SEED, large: LARGE_SEED } as const;
+export const SEEDS = { demo: DEMO_SEED, empty: EMPTY_SEED, bare: BARE_SEED, large: LARGE_SEED } as const;
 /** Name of a seed. */
 export type SeedName = keyof typeof SEEDS;
 

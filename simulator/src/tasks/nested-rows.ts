@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { JsonRecord, Storage } from '../storage/storage';
 import { objectsOf } from './links';
 import { readTextKey } from './record-keys';
+import { refusal } from './refusals';
 import { isPlainObject, wordsOf } from './table-handlers';
 import { tableDefOf } from './task-table';
 import { ANSWER, answer, type NestedDef, type TaskHandler } from './types';
@@ -26,12 +27,12 @@ export function makeNestedSaver(def: NestedDef): TaskHandler {
   const words = parentWords(def);
   return async ({ storage, postData }) => {
     const incoming = postData[def.save.item];
-    if (!isPlainObject(incoming)) return answer(ANSWER.invalid);
+    if (!isPlainObject(incoming)) return refusal(def.save.task, ANSWER.invalid);
     const parentKey = readTextKey(incoming[def.parentKey]);
-    if (parentKey === null) return answer(ANSWER.invalid);
+    if (parentKey === null) return refusal(def.save.task, ANSWER.invalid);
     return storage.transaction(async (tx) => {
       const parent = await tx.get(def.parent, parentKey);
-      if (!parent) return answer(ANSWER.notFound);
+      if (!parent) return refusal(def.save.task, ANSWER.notFound);
       const row = { ...incoming, [def.key]: readTextKey(incoming[def.key]) ?? randomUUID() };
       // A row moved to another parent leaves its old one.
       const holder = await findHolder(tx, def, String(row[def.key]));

@@ -2,10 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { JsonRecord, Storage } from '../storage/storage';
 import { isTrue } from './table-handlers';
 import { objectsOf, replaceRows, updateWhere, without } from './links';
-import { ANSWER, answer, type DeleteEffect, type SaveEffect } from './types';
-
-/** The code the server answers, as the bare number, for a tax number that is already registered. */
-export const DUPLICATE_TAX_NUMBER = 5003;
+import { ANSWER, answer, DUPLICATE_TAX_NUMBER, type DeleteEffect, type SaveEffect } from './types';
 
 // A group's working member list becomes the members' link to the group.
 function groupMembers(list: string, table: string, groupKey: string, memberKey: string): SaveEffect {

@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { JsonRecord, Storage } from '../storage/storage';
 import { oldFieldOf, readIntKey, readTextKey, storageKeyOf } from './record-keys';
+import { refusal } from './refusals';
 import {
   ANSWER,
   answer,
   KEY_KIND,
+  type AnswerCode,
   type DeleteEffect,
   type KeyDef,
   type SaveDef,
@@ -12,7 +14,6 @@ import {
   type SingleKeyDef,
   type StoredTableDef,
   type TaskHandler,
-  type TaskResult,
 } from './types';
 
 type NumberKeyDef = Extract<KeyDef, { kind: typeof KEY_KIND.number }>;
@@ -51,7 +52,7 @@ export function makeSaver(def: StoredTableDef, save: SaveDef, effect: SaveEffect
   const key = singleKeyOf(def);
   return async ({ storage, postData }) => {
     const incoming = postData[save.item];
-    if (!isPlainObject(incoming)) return answer(ANSWER.invalid);
+    if (!isPlainObject(incoming)) return refusal(save.task, ANSWER.invalid);
     const isNew = isTrue(postData['newitem']);
     const record = effect.prepare
       ? effect.prepare({ ...incoming, ...save.set })
@@ -63,7 +64,7 @@ export function makeSaver(def: StoredTableDef, save: SaveDef, effect: SaveEffect
         key.kind === KEY_KIND.number
           ? await saveNumberKeyed(tx, def.table, key, record, isNew)
           : await saveSingleKeyed(tx, def.table, key, record, save.updateOnly ?? false);
-      if (!('stored' in result)) return result;
+      if ('refused' in result) return refusal(save.task, result.refused);
       const more = effect.after ? await effect.after(tx, result.stored, incoming) : [];
       return { body: [result.stored], broadcast: unique([...wordsOf(def), ...more]) };
     });
@@ -94,8 +95,10 @@ export function unique(words: readonly string[]): string[] {
   return [...new Set(words)];
 }
 
-/** A stored record, or the answer that refused it. */
-export type SaveOutcome = { stored: JsonRecord } | TaskResult;
+/** A stored record, or the reason it was refused (answered in the shape of the saver's task). */
+export type SaveOutcome = { stored: JsonRecord } | { refused: AnswerCode };
+
+const refuse = (code: AnswerCode): SaveOutcome => ({ refused: code });
 
 // Uuid, text and fixed-number keys: the record is stored under its key as it comes;
 // only a uuid key may be left blank (it gets a fresh one).
@@ -111,18 +114,18 @@ async function saveSingleKeyed(
   let value: unknown;
   if (key.kind === KEY_KIND.fixedNumber) {
     const id = readIntKey(incoming[field]);
-    if (id === null || Number.isNaN(id)) return answer(ANSWER.invalid);
+    if (id === null || Number.isNaN(id)) return refuse(ANSWER.invalid);
     text = String(id);
     value = id;
   } else {
     text = readTextKey(incoming[field]);
     if (text === null) {
-      if (key.kind !== KEY_KIND.uuid || updateOnly) return answer(ANSWER.invalid);
+      if (key.kind !== KEY_KIND.uuid || updateOnly) return refuse(ANSWER.invalid);
       text = randomUUID();
     }
     value = text;
   }
-  if (updateOnly && !(await tx.get(table, text))) return answer(ANSWER.notFound);
+  if (updateOnly && !(await tx.get(table, text))) return refuse(ANSWER.notFound);
   const record = { ...incoming, [field]: value };
   await tx.upsert(table, text, record);
   return { stored: record };
@@ -143,19 +146,19 @@ export async function saveNumberKeyed(
   const oldField = oldFieldOf(key);
   let id = readIntKey(incoming[field]);
   const oldId = isNew ? null : readIntKey(incoming[oldField]);
-  if (Number.isNaN(id) || Number.isNaN(oldId)) return answer(ANSWER.invalid);
+  if (Number.isNaN(id) || Number.isNaN(oldId)) return refuse(ANSWER.invalid);
 
   if (oldId === null) {
     if (id === null) id = await nextId(tx, table);
-    if (await tx.get(table, String(id))) return answer(ANSWER.keyExists);
+    if (await tx.get(table, String(id))) return refuse(ANSWER.keyExists);
     const record = { ...incoming, [field]: id, [oldField]: id };
     await tx.upsert(table, String(id), record);
     return { stored: record };
   }
 
-  if (!(await tx.get(table, String(oldId)))) return answer(ANSWER.notFound);
+  if (!(await tx.get(table, String(oldId)))) return refuse(ANSWER.notFound);
   if (id === null) id = oldId;
-  if (id !== oldId && (await tx.get(table, String(id)))) return answer(ANSWER.keyExists);
+  if (id !== oldId && (await tx.get(table, String(id)))) return refuse(ANSWER.keyExists);
   const record = { ...incoming, [field]: id, [oldField]: id };
   await tx.rekey(table, String(oldId), String(id), record);
   return { stored: record };

@@ -144,6 +144,9 @@ export const ANSWER = {
   /** The record exists but may not be changed this way. */
   refused: 5,
 } as const;
+/** The code the server answers, as the bare number, for a tax number that is already registered. */
+export const DUPLICATE_TAX_NUMBER = 5003;
+
 /** One of the answer codes. */
 export type AnswerCode = (typeof ANSWER)[keyof typeof ANSWER];
 

@@ -12,8 +12,6 @@ export const AnswerFamily = {
   saveCodeInAnswer: 'saveCodeInAnswer',
   /** As `save`; a first element that carries an `error` is a refusal. */
   saveCodeInError: 'saveCodeInError',
-  /** As `save`; a code in the first element's `error`, or in its `answer` other than 0, is a refusal. */
-  saveCodeInEither: 'saveCodeInEither',
   /** As `save`; the bare number 5003 is a refusal. */
   saveOrBareCode: 'saveOrBareCode',
   /** The batch saves: the first element's `answer` is "ok"; "barcodeexists" shows "BarcodeExists". */
@@ -54,7 +52,6 @@ export type VerdictFamily =
   | 'save'
   | 'saveCodeInAnswer'
   | 'saveCodeInError'
-  | 'saveCodeInEither'
   | 'saveOrBareCode'
   | 'batchSave'
   | 'action'
@@ -157,10 +154,6 @@ const VERDICT_READERS: Record<VerdictFamily, (answer: ApiAnswer) => Verdict> = {
   save: (answer) => readSaveAnswer(answer),
   saveCodeInAnswer: (answer) => readSaveAnswer(answer, 'answer'),
   saveCodeInError: (answer) => readSaveAnswer(answer, 'error'),
-  saveCodeInEither: (answer) => {
-    const byError = readSaveAnswer(answer, 'error');
-    return byError.ok ? readSaveAnswer(answer, 'answer') : byError;
-  },
   saveOrBareCode: readSaveOrBareCode,
   batchSave: readBatchSaveAnswer,
   action: readActionAnswer,

@@ -13,7 +13,7 @@ import { Navigation, SCREEN_NAVIGATION, ScreenNavigationMembers } from './naviga
 import { ServiceState } from './service-state';
 import { LOOKUPS, LookupMembers } from './lookups';
 import { installMembers } from './members';
-import { LOADER_TASKS, LoaderMembers, Store } from './store';
+import { LoaderMembers, Store, installLoaderMembers } from './store';
 import {
   TASK_MEMBERS,
   TaskMembers,
@@ -240,7 +240,8 @@ export class ApiService extends ServiceState {
   }
 }
 
-installTaskMembers(ApiService.prototype, { ...LOADER_TASKS, ...TASK_MEMBERS });
+installTaskMembers(ApiService.prototype, TASK_MEMBERS);
+installLoaderMembers(ApiService.prototype);
 installMembers(ApiService.prototype, LOOKUPS);
 installMembers(ApiService.prototype, SCREEN_NAVIGATION);
 installMembers(ApiService.prototype, UTILITY_MEMBERS);

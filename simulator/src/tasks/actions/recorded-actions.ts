@@ -8,13 +8,16 @@ export interface RecordedAction {
   keys: readonly string[];
   /** Those of them that must name something (not blank). */
   required: readonly string[];
+  /** Those of them that the screen leaves out while the operator has set nothing. */
+  optional?: readonly string[];
 }
 
-const act = (task: string, keys: string[], required: string[] = keys.slice(0, 1)): RecordedAction => ({
-  task,
-  keys,
-  required,
-});
+const act = (
+  task: string,
+  keys: string[],
+  required: string[] = keys.slice(0, 1),
+  optional?: string[],
+): RecordedAction => ({ task, keys, required, ...(optional && { optional }) });
 
 /** Prints, documents, tax-platform calls, room operations, platform fetches, copies, restores. */
 export const RECORDED_ACTIONS: readonly RecordedAction[] = [
@@ -39,7 +42,7 @@ export const RECORDED_ACTIONS: readonly RecordedAction[] = [
   act('copyCategory', [
     'fromcategoryuuid', 'tocategoryuuid', 'pretext', 'clearfirst', 'copyfiles', 'copyonlyextras',
     'cleardefaultextrasfirst',
-  ], ['fromcategoryuuid', 'tocategoryuuid']), // prettier-ignore
+  ], ['fromcategoryuuid', 'tocategoryuuid'], ['pretext']), // prettier-ignore
   act('copyPricelist', [
     'frompricelistid', 'topricelistid', 'multiplier', 'rounddigits', 'multiplierextras', 'rounddigitsextras',
     'copykinds', 'copyextras',
@@ -55,8 +58,8 @@ export const RECORDED_ACTIONS: readonly RecordedAction[] = [
 
 function recorded(action: RecordedAction): TaskHandler {
   return async ({ postData }) => {
-    const complete =
-      action.keys.every((key) => key in postData) && action.required.every((key) => !isBlank(postData[key]));
+    const present = (key: string) => key in postData || (action.optional?.includes(key) ?? false);
+    const complete = action.keys.every(present) && action.required.every((key) => !isBlank(postData[key]));
     return answer(complete ? ANSWER.ok : ANSWER.invalid);
   };
 }

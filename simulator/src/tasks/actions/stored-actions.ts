@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { readTextKey } from '../record-keys';
+import { refusal } from '../refusals';
 import { ANSWER, answer, type ActionDef, type TaskHandler } from '../types';
 
 const isDataUrl = (value: unknown): value is string => typeof value === 'string' && value.startsWith('data:');
@@ -26,9 +27,9 @@ const uploadFile: TaskHandler = async ({ storage, postData }) => {
 const updateFile: TaskHandler = async ({ storage, postData }) => {
   const fileuuid = readTextKey(postData['fileuuid']);
   const name = postData['name'];
-  if (fileuuid === null || typeof name !== 'string') return answer(ANSWER.invalid);
+  if (fileuuid === null || typeof name !== 'string') return refusal('updateFile', ANSWER.invalid);
   const file = await storage.get('files', fileuuid);
-  if (!file) return answer(ANSWER.notFound);
+  if (!file) return refusal('updateFile', ANSWER.notFound);
   await storage.upsert('files', fileuuid, { ...file, name });
   return { ...answer(ANSWER.ok), broadcast: ['files'] };
 };

@@ -2,7 +2,8 @@ import type { JsonRecord } from '../../storage/storage';
 import { objectsOf, replaceRows, without } from '../links';
 import { oldFieldOf, readIntKey, readTextKey } from '../record-keys';
 import { isPlainObject, isTrue, saveNumberKeyed } from '../table-handlers';
-import { ANSWER, answer, KEY_KIND, type ActionDef, type TaskHandler } from '../types';
+import { refusal } from '../refusals';
+import { ANSWER, KEY_KIND, type ActionDef, type TaskHandler } from '../types';
 import { keyOrNew } from './saver-kit';
 
 const LEVEL_KEY = { kind: KEY_KIND.number, field: 'accesslevelid' } as const;
@@ -12,12 +13,12 @@ const LEVEL_NAME_PREFIX = 'AccessLevel_';
 // translation rows (kept as translations, not in the level).
 const saveAccesslevel: TaskHandler = async ({ storage, postData }) => {
   const sent = postData['accesslevel'];
-  if (!isPlainObject(sent)) return answer(ANSWER.invalid);
+  if (!isPlainObject(sent)) return refusal('saveAccesslevel', ANSWER.invalid);
   return storage.transaction(async (tx) => {
     if (isTrue(postData['savesettingsonly'])) {
       const id = readIntKey(sent[oldFieldOf(LEVEL_KEY)] ?? sent['accesslevelid']);
       const stored = id === null || Number.isNaN(id) ? undefined : await tx.get('accesslevels', String(id));
-      if (!stored) return answer(ANSWER.notFound);
+      if (!stored) return refusal('saveAccesslevel', ANSWER.notFound);
       const rights = without(sent, 'accesslevelid', 'oldaccesslevelid', 'accesslevel', 'accesslevellangs');
       const record = { ...stored, ...rights };
       await tx.upsert('accesslevels', String(id), record);
@@ -30,7 +31,7 @@ const saveAccesslevel: TaskHandler = async ({ storage, postData }) => {
       without(sent, 'accesslevellangs'),
       isTrue(postData['newitem']),
     );
-    if (!('stored' in result)) return result;
+    if ('refused' in result) return refusal('saveAccesslevel', result.refused);
     // The level's shown name is the one row keyed by its id.
     const [name] = objectsOf(sent['accesslevellangs']);
     if (!name) return { body: [result.stored], broadcast: ['accesslevels'] };
@@ -43,7 +44,7 @@ const saveAccesslevel: TaskHandler = async ({ storage, postData }) => {
 // The master's links are the ticked rows of the list the users screen sends.
 const saveUser: TaskHandler = async ({ storage, postData }) => {
   const sent = postData['user'];
-  if (!isPlainObject(sent)) return answer(ANSWER.invalid);
+  if (!isPlainObject(sent)) return refusal('saveUser', ANSWER.invalid);
   const useruuid = keyOrNew(sent['useruuid']);
   const stored = { ...sent, useruuid };
   return storage.transaction(async (tx) => {

@@ -2,9 +2,9 @@ import { randomInt } from 'node:crypto';
 import type { JsonRecord, Storage } from '../../storage/storage';
 import { objectsOf, rewriteTable } from '../links';
 import { isPlainObject, isTrue } from '../table-handlers';
-import { DUPLICATE_TAX_NUMBER } from '../table-effects';
-import { ANSWER, type ActionDef, type TaskHandler } from '../types';
-import { applyChanges, errorAnswer, keyOrNew, stripMarks } from './saver-kit';
+import { ANSWER, type ActionDef, type TaskHandler, DUPLICATE_TAX_NUMBER } from '../types';
+import { applyChanges, keyOrNew, stripMarks } from './saver-kit';
+import { refusal } from '../refusals';
 
 const ROW_MARKS = ['isNew', 'toDelete', 'phoneChecked', 'errorText'];
 
@@ -68,7 +68,7 @@ async function learnStreets(tx: Storage, addresses: readonly JsonRecord[]): Prom
 
 const saveCustomer: TaskHandler = async ({ storage, postData }) => {
   const sent = postData['customer'];
-  if (!isPlainObject(sent)) return errorAnswer(ANSWER.invalid);
+  if (!isPlainObject(sent)) return refusal('saveCustomer', ANSWER.invalid);
   const customeruuid = keyOrNew(sent['customeruuid']);
   return storage.transaction(async (tx) => {
     const before = (await tx.get('customers', customeruuid)) ?? {};
@@ -76,7 +76,7 @@ const saveCustomer: TaskHandler = async ({ storage, postData }) => {
     const others = await phonesOfOthers(tx, customeruuid);
     const numbers = phones.map((p) => p['phonenumber']);
     if (numbers.some((n, i) => others.has(n) || numbers.indexOf(n) !== i))
-      return errorAnswer(ANSWER.keyExists);
+      return refusal('saveCustomer', ANSWER.keyExists);
     const addressChanges = groups(postData, 'deliveryaddresses');
     const added = addressChanges.added.map((a) => ({
       ...a,
@@ -88,7 +88,7 @@ const saveCustomer: TaskHandler = async ({ storage, postData }) => {
       added,
     });
     const invoices = await invoiceLinks(tx, objectsOf(before['invoiceaddresses']), postData);
-    if (!invoices) return errorAnswer(DUPLICATE_TAX_NUMBER);
+    if (!invoices) return refusal('saveCustomer', DUPLICATE_TAX_NUMBER);
     const generate = isTrue(sent['membercodeautogenerate']) && !filled(sent['membercode']);
     const stored: JsonRecord = {
       ...stripMarks(sent, ['webpasswordnew']),

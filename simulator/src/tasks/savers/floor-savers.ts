@@ -3,8 +3,9 @@ import { ZERO_UUID } from '../../seeds/demo/ids';
 import { objectsOf, replaceRows } from '../links';
 import { readTextKey } from '../record-keys';
 import { isPlainObject, isTrue } from '../table-handlers';
-import { ANSWER, answer, type ActionDef, type TaskHandler, type TaskResult } from '../types';
-import { errorAnswer, intOr, keyOrNew } from './saver-kit';
+import { refusal } from '../refusals';
+import { ANSWER, type AnswerCode, type ActionDef, type TaskHandler, type TaskResult } from '../types';
+import { intOr, keyOrNew } from './saver-kit';
 
 /** How the tables and the rooms screens name their payload fields. */
 interface FloorKind {
@@ -17,8 +18,8 @@ interface FloorKind {
   countStart: string;
   /** Live state of a new record, as the server starts it. */
   fresh: JsonRecord;
-  /** How a refusal is answered: tables report it in `error`, rooms in `answer`. */
-  refuse: (code: number) => TaskResult;
+  /** The saver's task, whose refusals are answered in its own shape. */
+  task: 'saveTable' | 'saveRoom';
 }
 
 const TABLE_KIND: FloorKind = {
@@ -29,7 +30,7 @@ const TABLE_KIND: FloorKind = {
   count: 'numberofnewtables',
   countStart: 'countstartfornewtables',
   fresh: { amount: 0, fiscalamount: 0, tablestatus: 0, fiscalstatus: 0, persons: 0, deleted: false },
-  refuse: errorAnswer,
+  task: 'saveTable',
 };
 
 const ROOM_KIND: FloorKind = {
@@ -40,7 +41,7 @@ const ROOM_KIND: FloorKind = {
   count: 'numberofnewrooms',
   countStart: 'countstartfornewrooms',
   fresh: { checkedin: false, total: 0 },
-  refuse: (code) => ({ body: [{ answer: code }] }),
+  task: 'saveRoom',
 };
 
 // The screen's list comes with `myorder` set to each row's place; only the order is taken from it.
@@ -70,28 +71,29 @@ async function createMany(tx: Storage, kind: FloorKind, sent: JsonRecord, count:
 type AfterFloorSave = (tx: Storage, saved: JsonRecord[], postData: JsonRecord) => Promise<string[]>;
 
 function floorSaver(kind: FloorKind, afterSave?: AfterFloorSave): TaskHandler {
+  const refuse = (code: AnswerCode): TaskResult => refusal(kind.task, code);
   return async ({ storage, postData }) => {
     const rows = objectsOf(postData[kind.list]);
     return storage.transaction(async (tx): Promise<TaskResult> => {
       if (kind.table === 'tables' && isTrue(postData['deletemode'])) {
         const stored = await Promise.all(rows.map((r) => tx.get(kind.table, String(r[kind.key]))));
-        if (stored.some((t) => t && Number(t['tablestatus'] ?? 0) !== 0)) return kind.refuse(ANSWER.refused);
+        if (stored.some((t) => t && Number(t['tablestatus'] ?? 0) !== 0)) return refuse(ANSWER.refused);
         for (const row of rows) await tx.remove(kind.table, String(row[kind.key]));
         return { body: [{ answer: ANSWER.ok }], broadcast: [kind.table] };
       }
       await reorder(tx, kind, rows);
       if (isTrue(postData['onlyreorder'])) return { body: [{ answer: ANSWER.ok }], broadcast: [kind.table] };
       const sent = postData[kind.item];
-      if (!isPlainObject(sent)) return kind.refuse(ANSWER.invalid);
+      if (!isPlainObject(sent)) return refuse(ANSWER.invalid);
       let saved: JsonRecord[];
       if (isTrue(postData['newitem'])) {
         const count = intOr(postData[kind.count], 1);
-        if (count < 1 || count > 500) return kind.refuse(ANSWER.invalid);
+        if (count < 1 || count > 500) return refuse(ANSWER.invalid);
         saved = await createMany(tx, kind, sent, count, postData[kind.countStart]);
       } else {
         const key = readTextKey(sent[kind.key]);
         const stored = key === null ? undefined : await tx.get(kind.table, key);
-        if (key === null || !stored) return kind.refuse(ANSWER.notFound);
+        if (key === null || !stored) return refuse(ANSWER.notFound);
         const record = { ...stored, ...sent };
         await tx.upsert(kind.table, key, record);
         saved = [record];
@@ -117,9 +119,9 @@ async function joinGroup(tx: Storage, saved: JsonRecord[], postData: JsonRecord)
 
 const saveTablegroup: TaskHandler = async ({ storage, postData }) => {
   const sent = postData['tablegroup'];
-  if (!isPlainObject(sent)) return errorAnswer(ANSWER.invalid);
+  if (!isPlainObject(sent)) return refusal('saveTablegroup', ANSWER.invalid);
   // The built-in group's name and members are fixed.
-  if (sent['tablegroupuuid'] === ZERO_UUID) return errorAnswer(ANSWER.refused);
+  if (sent['tablegroupuuid'] === ZERO_UUID) return refusal('saveTablegroup', ANSWER.refused);
   const tablegroupuuid = keyOrNew(sent['tablegroupuuid']);
   const tables = objectsOf(postData['tables']);
   const stored = {
@@ -140,7 +142,7 @@ const saveTablegroup: TaskHandler = async ({ storage, postData }) => {
 
 const saveScanner: TaskHandler = async ({ storage, postData }) => {
   const sent = postData['scanner'];
-  if (!isPlainObject(sent)) return answer(ANSWER.invalid);
+  if (!isPlainObject(sent)) return refusal('saveScanner', ANSWER.invalid);
   const scanneruuid = keyOrNew(sent['scanneruuid']);
   const devices = objectsOf(sent['scannerdevices'])
     .filter((d) => !isTrue(d['toDelete']) && readTextKey(d['deviceuuid']) !== null)

@@ -4,7 +4,8 @@ import { objectsOf, replaceRows } from '../links';
 import { readTextKey } from '../record-keys';
 import { isPlainObject, isTrue } from '../table-handlers';
 import { ANSWER, answer, type ActionDef, type TaskHandler } from '../types';
-import { BATCH, batchAnswer, errorAnswer, keyOrNew, stripMarks } from './saver-kit';
+import { BATCH, batchAnswer, keyOrNew, stripMarks } from './saver-kit';
+import { refusal } from '../refusals';
 import { ZERO_UUID } from '../../seeds/demo/ids';
 
 // Marks of the products screens that are no part of a stored product.
@@ -39,7 +40,7 @@ async function barcodeOwners(tx: Storage): Promise<Map<string, unknown>> {
 
 const saveKind: TaskHandler = async ({ storage, postData }) => {
   const sent = postData['kind'];
-  if (!isPlainObject(sent)) return answer(ANSWER.invalid);
+  if (!isPlainObject(sent)) return refusal('saveKind', ANSWER.invalid);
   const kinduuid = keyOrNew(sent['kinduuid']);
   return storage.transaction(async (tx) => {
     const before = await tx.get('kinds', kinduuid);
@@ -154,9 +155,11 @@ const saveEfoodMapKinds: TaskHandler = async ({ storage, postData }) => {
 
 const saveKindgroup: TaskHandler = async ({ storage, postData }) => {
   const sent = postData['kindgroup'];
-  if (!isPlainObject(sent) || String(sent['name'] ?? '').trim() === '') return errorAnswer(ANSWER.invalid);
+  if (!isPlainObject(sent) || String(sent['name'] ?? '').trim() === '')
+    return refusal('saveKindgroup', ANSWER.invalid);
   // The whole-catalogue group is built in.
-  if (sent['kindgroupuuid'] === ZERO_UUID || isTrue(sent['allcatalogue'])) return errorAnswer(ANSWER.refused);
+  if (sent['kindgroupuuid'] === ZERO_UUID || isTrue(sent['allcatalogue']))
+    return refusal('saveKindgroup', ANSWER.refused);
   const kindgroupuuid = keyOrNew(sent['kindgroupuuid']);
   const items = [
     ...objectsOf(postData['categories']).map((c) => ({ kinduuid: null, categoryuuid: c['categoryuuid'] })),

@@ -2,7 +2,8 @@ import type { JsonRecord } from '../../storage/storage';
 import { objectsOf, replaceRows } from '../links';
 import { readIntKey, readTextKey } from '../record-keys';
 import { isTrue } from '../table-handlers';
-import { ANSWER, answer, type ActionDef, type TaskHandler } from '../types';
+import { refusal } from '../refusals';
+import { ANSWER, type ActionDef, type TaskHandler } from '../types';
 import { copiesOf } from './saver-kit';
 
 /** The two ways the work-area printing screen scopes the rows it sends. */
@@ -13,7 +14,7 @@ const saveWorkareasystemprintings: TaskHandler = async ({ storage, postData }) =
   const workareauuid = readTextKey(postData['workareauuid']);
   const printtypeid = readIntKey(postData['printtypeid']);
   if (workareauuid === null || printtypeid === null || Number.isNaN(printtypeid))
-    return answer(ANSWER.invalid);
+    return refusal('saveWorkareasystemprintings', ANSWER.invalid);
   const rows = objectsOf(postData['workareasystemprintings']).map((r) => ({
     workareauuid,
     printtypeid,
@@ -39,8 +40,9 @@ const saveWorkareaprintings: TaskHandler = async ({ storage, postData }) => {
   const workareauuid = readTextKey(postData['workareauuid']);
   const mode = postData['filtermode'];
   const scope = readTextKey(postData[mode === FILTER_MODE.printers ? 'printeruuid' : 'categoryuuid']);
-  if (workareauuid === null || scope === null) return answer(ANSWER.invalid);
-  if (mode !== FILTER_MODE.printers && mode !== FILTER_MODE.categories) return answer(ANSWER.invalid);
+  if (workareauuid === null || scope === null) return refusal('saveWorkareaprintings', ANSWER.invalid);
+  if (mode !== FILTER_MODE.printers && mode !== FILTER_MODE.categories)
+    return refusal('saveWorkareaprintings', ANSWER.invalid);
   const common = (r: JsonRecord) => ({
     workareauuid,
     printeruuid: r['printeruuid'],

@@ -2,7 +2,8 @@ import type { JsonRecord } from '../../storage/storage';
 import { objectsOf, replaceRows, updateWhere } from '../links';
 import { readTextKey } from '../record-keys';
 import { isPlainObject } from '../table-handlers';
-import { ANSWER, answer, type ActionDef, type TaskHandler } from '../types';
+import { refusal } from '../refusals';
+import { ANSWER, type ActionDef, type TaskHandler } from '../types';
 import { keyOrNew } from './saver-kit';
 
 const RESERVATION_REQUIRED = ['reservationdate', 'reservationtime', 'customername', 'persons', 'tableuuid'];
@@ -10,7 +11,7 @@ const RESERVATION_REQUIRED = ['reservationdate', 'reservationtime', 'customernam
 // The designer sends a report's whole list: a layout left out is deleted, an added one is created.
 const saveLayouts: TaskHandler = async ({ storage, postData }) => {
   const table = readTextKey(postData['table']);
-  if (table === null || !Array.isArray(postData['layouts'])) return answer(ANSWER.invalid);
+  if (table === null || !Array.isArray(postData['layouts'])) return refusal('saveLayouts', ANSWER.invalid);
   const layouts = objectsOf(postData['layouts']).map((l) => ({
     ...l,
     layoutuuid: keyOrNew(l['layoutuuid']),
@@ -23,10 +24,10 @@ const saveLayouts: TaskHandler = async ({ storage, postData }) => {
 const saveDefaultLayout: TaskHandler = async ({ storage, postData }) => {
   const table = readTextKey(postData['table']);
   const layoutuuid = readTextKey(postData['layoutuuid']);
-  if (table === null || layoutuuid === null) return answer(ANSWER.invalid);
+  if (table === null || layoutuuid === null) return refusal('saveDefaultLayout', ANSWER.invalid);
   return storage.transaction(async (tx) => {
     const chosen = await tx.get('layouts', layoutuuid);
-    if (!chosen || chosen['table'] !== table) return answer(ANSWER.notFound);
+    if (!chosen || chosen['table'] !== table) return refusal('saveDefaultLayout', ANSWER.notFound);
     await updateWhere(
       tx,
       'layouts',
@@ -40,13 +41,13 @@ const saveDefaultLayout: TaskHandler = async ({ storage, postData }) => {
 // Answers [{answer: 1}] when stored; the all-zero key stands for a new reservation.
 const saveReservation: TaskHandler = async ({ storage, postData }) => {
   const sent = postData['reservation'];
-  if (!isPlainObject(sent)) return answer(ANSWER.invalid);
+  if (!isPlainObject(sent)) return refusal('saveReservation', ANSWER.invalid);
   if (RESERVATION_REQUIRED.some((f) => sent[f] === null || sent[f] === undefined || sent[f] === ''))
-    return answer(ANSWER.invalid);
+    return refusal('saveReservation', ANSWER.invalid);
   const reservationuuid = keyOrNew(sent['reservationuuid']);
   return storage.transaction(async (tx) => {
     const table = await tx.get('tables', String(sent['tableuuid']));
-    if (!table) return answer(ANSWER.notFound);
+    if (!table) return refusal('saveReservation', ANSWER.notFound);
     const record: JsonRecord = { status: 0, ...sent, reservationuuid, tablename: table['name'] };
     await tx.upsert('reservations', reservationuuid, record);
     return { body: [{ answer: ANSWER.ok, reservationuuid }] };

@@ -12,11 +12,6 @@ export function batchAnswer(value: string | number): TaskResult {
   return { body: [{ answer: value }] };
 }
 
-/** The `[{error: code}]` reply of the savers that report their refusals in `error`. */
-export function errorAnswer(code: number): TaskResult {
-  return { body: [{ error: code }] };
-}
-
 /** The uuid a record is stored under: the one it brings, or a fresh one when blank or all-zero. */
 export function keyOrNew(value: unknown): string {
   const text = readTextKey(value);

@@ -1,7 +1,6 @@
 import { Observable } from 'rxjs';
 
-import { ApiAnswer } from '../../records';
-import { TaskDef } from '../tasks';
+import type { Store } from './store';
 import { TABLE_CATALOGUE, TableList } from './table-catalogue';
 
 type IrregularList =
@@ -38,14 +37,30 @@ type IrregularMember =
   | 'getHhtimetablesFromDB'
   | 'getMyElementsFromDB';
 
-type Loader = () => Observable<ApiAnswer>;
+type Loader = () => Observable<unknown[]>;
 
-/** The loader members: `getKindsFromDB` and its kin, one per table list. */
+/**
+ * The loader members: `getKindsFromDB` and its kin, one per table list, for screens that store a
+ * list themselves. Each gives the rows once the server answered a list, and nothing after a failed
+ * load (Store.loader).
+ */
 export type LoaderMembers = {
   [L in Exclude<TableList, IrregularList> as `get${Capitalize<L>}FromDB`]: Loader;
 } & { [M in IrregularMember]: Loader };
 
-/** The loaders as task data, by member name. */
-export const LOADER_TASKS: Record<string, TaskDef> = Object.fromEntries(
-  TABLE_CATALOGUE.map((entry) => [entry.member, { task: entry.task }]),
+/** The table list of each loader member, by member name. */
+export const LOADER_MEMBERS: Readonly<Record<string, TableList>> = Object.fromEntries(
+  TABLE_CATALOGUE.map((entry) => [entry.member, entry.list]),
 );
+
+/** Puts the loader members on `target`, each loading through the holder's store. */
+export function installLoaderMembers(target: object): void {
+  for (const [member, list] of Object.entries(LOADER_MEMBERS)) {
+    Object.defineProperty(target, member, {
+      configurable: true,
+      value(this: { store: Store }): Observable<unknown[]> {
+        return this.store.loader(list);
+      },
+    });
+  }
+}

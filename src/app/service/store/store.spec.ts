@@ -68,6 +68,33 @@ describe('store', () => {
     expect(tables.kinds).toEqual(expected);
   });
 
+  it.each([
+    ['rows', { kind: 'answer', answer: [{ useruuid: 'u1' }] } as Reply, [[{ useruuid: 'u1' }]], 0],
+    ['an empty table', { kind: 'answer', answer: [] } as Reply, [[]], 0],
+    [
+      'a failure',
+      { kind: 'failure', error: new TransportFailure('connection', 'no connection') } as Reply,
+      [],
+      1,
+    ],
+    ['an empty body', { kind: 'empty' } as Reply, [], 1],
+    ['an answer that is no list', { kind: 'answer', answer: 5 } as Reply, [], 1],
+  ])("a screen's loader answered with %s", (_name, reply, given, logged) => {
+    const { requests, store, tables } = setup();
+    const received: unknown[][] = [];
+    let completed = false;
+    store
+      .loader('relatedusers')
+      .subscribe({ next: (rows) => received.push(rows), complete: () => (completed = true) });
+    expect(requests.map((request) => request.task)).toEqual(['getRelatedusers']);
+    requests[0].reply.next(reply);
+    requests[0].reply.complete();
+    expect(received).toEqual(given);
+    expect(completed).toBe(true);
+    expect(console.error).toHaveBeenCalledTimes(logged);
+    expect(tables.relatedusers).toEqual([]);
+  });
+
   it('keeps the answer to the newer request when two loads of one table overlap', () => {
     const { store, tables, answer } = setup();
     store.reload('kinds');

@@ -1,6 +1,5 @@
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, mergeMap, of } from 'rxjs';
 
-import { ApiAnswer } from '../../records';
 import { TaskRunner } from '../tasks';
 import { Reply } from '../transport';
 import { StoreTables } from './store-tables';
@@ -27,9 +26,19 @@ export class Store {
     for (const [list, ticket] of this.newest) this.newest.set(list, ticket + 1);
   }
 
-  /** The loader of `list`, unsent until subscribed. */
-  loader(list: TableList): Observable<ApiAnswer> {
-    return this.runner.run({ task: entryOf(list).task });
+  /**
+   * The loader of `list` for a screen that stores the rows itself, unsent until subscribed. It
+   * gives the rows only when the server answered a list; a failed load gives nothing but a console
+   * line, so the screen keeps the rows it holds (an empty array still empties them).
+   */
+  loader(list: TableList): Observable<unknown[]> {
+    return this.runner.attempt({ task: entryOf(list).task }, []).pipe(
+      mergeMap((reply) => {
+        if (isRows(reply)) return of(reply.answer);
+        logFailure(list, reply);
+        return EMPTY;
+      }),
+    );
   }
 
   /**
@@ -48,15 +57,24 @@ export class Store {
   }
 
   private store(list: TableList, reply: Reply): boolean {
-    if (reply.kind === 'answer' && Array.isArray(reply.answer)) {
-      (this.tables as unknown as Record<TableList, unknown[]>)[list] = reply.answer;
-      return true;
+    if (!isRows(reply)) {
+      logFailure(list, reply);
+      return false;
     }
-    const why =
-      reply.kind === 'failure' ? reply.error.message : reply.kind === 'empty' ? 'an empty body' : 'no list';
-    console.error(`${entryOf(list).task} failed (${why}): the list keeps its rows`);
-    return false;
+    (this.tables as unknown as Record<TableList, unknown[]>)[list] = reply.answer;
+    return true;
   }
+}
+
+function isRows(reply: Reply): reply is { kind: 'answer'; answer: unknown[] } {
+  return reply.kind === 'answer' && Array.isArray(reply.answer);
+}
+
+// A failed load is the console's business only; the operator sees the rows the list held.
+function logFailure(list: TableList, reply: Reply): void {
+  const why =
+    reply.kind === 'failure' ? reply.error.message : reply.kind === 'empty' ? 'an empty body' : 'no list';
+  console.error(`${entryOf(list).task} failed (${why}): the list keeps its rows`);
 }
 
 function entryOf(list: TableList): TableEntry {

@@ -21,7 +21,7 @@ const CASES: TaskCase[] = [
     ['newitem', 'categorytype'],
     'default',
     false,
-    'saveCodeInEither',
+    'save',
   ],
   [
     'saveIngredientToDB',
@@ -57,7 +57,7 @@ const CASES: TaskCase[] = [
     ['newitem', 'pricelist'],
     'default',
     false,
-    'saveCodeInEither',
+    'save',
   ],
   ['deleteCategoryToDB', 'deleteCategory', [KEY], ['categoryuuid'], 'default', false, 'action'],
   ['deleteCategorytypeToDB', 'deleteCategorytype', [3], ['categorytypeid'], 'default', false, 'action'],

@@ -15,15 +15,11 @@ export type BackupType = string;
 /** Savers, deleters and copy tools of categories, ingredients and price lists; the catalogue backup. */
 export const CATEGORY_TASKS = {
   saveCategoryToDB: { ...regularSave<Category>('saveCategory', 'category'), pipeline: 'once' as const },
-  saveCategorytypeToDB: regularSave<Categorytype>(
-    'saveCategorytype',
-    'categorytype',
-    AnswerFamily.saveCodeInEither,
-  ),
+  saveCategorytypeToDB: regularSave<Categorytype>('saveCategorytype', 'categorytype'),
   saveIngredientToDB: regularSave<Ingredient>('saveIngredient', 'ingredient'),
   saveParentcategoryToDB: regularSave<Parentcategory>('saveParentcategory', 'parentcategory'),
   saveParentingredientToDB: regularSave<Parentingredient>('saveParentingredient', 'parentingredient'),
-  savePricelistToDB: regularSave<Pricelist>('savePricelist', 'pricelist', AnswerFamily.saveCodeInEither),
+  savePricelistToDB: regularSave<Pricelist>('savePricelist', 'pricelist'),
 
   deleteCategoryToDB: uuidDelete('deleteCategory', 'categoryuuid'),
   deleteCategorytypeToDB: numberDelete('deleteCategorytype', 'categorytypeid'),

@@ -1,6 +1,6 @@
 import { LOOKUPS } from '../lookups';
 import { SCREEN_NAVIGATION } from '../navigation';
-import { LOADER_TASKS } from '../store';
+import { LOADER_MEMBERS } from '../store';
 import { UTILITY_MEMBERS } from '../utilities';
 import { ADMIN_TASKS } from './admin.tasks';
 import { CATEGORY_TASKS } from './categories.tasks';
@@ -41,7 +41,7 @@ describe('task members', () => {
   });
 
   it.each([
-    ['loaders', LOADER_TASKS],
+    ['loaders', LOADER_MEMBERS],
     ['lookups', LOOKUPS],
     ['navigation members', SCREEN_NAVIGATION],
     ['utility members', UTILITY_MEMBERS],

@@ -16,7 +16,7 @@ const CASES: TaskCase[] = [
     ['newitem', 'tablegroup', 'tables', 'tablegroupusers'],
     'default',
     true,
-    'save',
+    'saveCodeInError',
   ],
   [
     'saveTableToDB',

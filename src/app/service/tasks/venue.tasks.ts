@@ -55,7 +55,7 @@ export const VENUE_TASKS = {
       tablegroupusers,
     }),
     sentOnce: isNew,
-    answer: AnswerFamily.save,
+    answer: AnswerFamily.saveCodeInError,
   }),
   saveTableToDB: task<TableSaveArgs>({
     task: 'saveTable',

@@ -1,3 +1,5 @@
+import type { MaterialIcon } from 'material-icons';
+
 import type { MenuGroupFlag } from './menu-group-flags';
 import type {
   BackOfficeRight,
@@ -21,7 +23,7 @@ const ESHOP: EntryGate = { setting: { name: 'qdHasWebsite', equals: 2 }, eshop: 
 function group(
   key: MenuGroupKey,
   title: string,
-  icon: string,
+  icon: MaterialIcon,
   right: BackOfficeRight,
   flag: MenuGroupFlag,
   keepsOpenInRail?: boolean,
@@ -35,7 +37,7 @@ export const MENU_GROUPS: readonly MenuGroup[] = [
   group('offers', 'Offers', 'star_border', 'showoffers', 'leftMenuOffersExpanded', true),
   group('tables', 'Tables', 'view_quilt', 'showtables', 'leftMenuTablesExpanded'),
   group('rooms', 'Rooms', 'airline_seat_flat', 'showrooms', 'leftMenuRoomsExpanded'),
-  group('printings', 'Printings', 'printer', 'showprintings', 'leftMenuPrintingsExpanded'),
+  group('printings', 'Printings', 'print', 'showprintings', 'leftMenuPrintingsExpanded'),
   group('customers', 'Customers', 'supervisor_account', 'showcustomers', 'leftMenuCustomersExpanded'),
   group('of', 'OnlineFood', 'shopping_cart', 'showof', 'leftMenuOFExpanded'),
   group('expenses', 'Expenses', 'monetization_on', 'showexpenses', 'leftMenuExpensesExpanded'),
@@ -64,7 +66,7 @@ type EntryRow = Omit<MenuEntry, 'group' | 'highlight'> & { highlight?: string };
 
 function entry(
   label: string,
-  icon: string,
+  icon: MaterialIcon,
   member: MenuMember,
   path: string,
   extras: EntryExtras = {},
@@ -108,10 +110,10 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     entry('RoomPayments', 'airline_seat_flat', 'goToRoomPayments', 'roompayments'),
   ]),
   ...inGroup('printings', [
-    entry('Printers', 'printer', 'goToPrinters', 'printers'),
-    entry('SystemPrintings', 'printer', 'goToWorkareaSystemPrintings', 'workareasystemprintings'),
-    entry('CataloguePrintings', 'printer', 'goToWorkareaPrintings', 'workareaprintings'),
-    entry('FiscalPrintings', 'printer', 'goToFiscalPrintings', 'fiscalprintings'),
+    entry('Printers', 'print', 'goToPrinters', 'printers'),
+    entry('SystemPrintings', 'print', 'goToWorkareaSystemPrintings', 'workareasystemprintings'),
+    entry('CataloguePrintings', 'print', 'goToWorkareaPrintings', 'workareaprintings'),
+    entry('FiscalPrintings', 'print', 'goToFiscalPrintings', 'fiscalprintings'),
   ]),
   ...inGroup('customers', [
     entry('Customers', 'supervisor_account', 'goToCustomers', 'customers'),
@@ -151,12 +153,12 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   ]),
   ...inGroup('adminsettings', [
     entry('AccessLevels', 'assignment_turned_in', 'goToAccesslevels', 'accesslevels', { gate: SUPER_ADMIN }),
-    entry('PrintForms', 'printer', 'goToPrintforms', 'printforms'),
-    entry('PrintTemplates', 'printer', 'goToPrinttemplates', 'printtemplates'),
-    entry('WorkareaPrintingCopy', 'printer', 'goToWorkareaPrintingCopy', 'workareaprintingcopy'),
-    entry('CategoryCopy', 'printer', 'goToCategoryCopy', 'categorycopy'),
-    entry('PricelistCopy', 'printer', 'goToPricelistCopy', 'pricelistcopy'),
-    entry('CatalogueBackupRestore', 'printer', 'goToCatalogueBackupRestore', 'cataloguebackuprestore'),
+    entry('PrintForms', 'print', 'goToPrintforms', 'printforms'),
+    entry('PrintTemplates', 'print', 'goToPrinttemplates', 'printtemplates'),
+    entry('WorkareaPrintingCopy', 'print', 'goToWorkareaPrintingCopy', 'workareaprintingcopy'),
+    entry('CategoryCopy', 'print', 'goToCategoryCopy', 'categorycopy'),
+    entry('PricelistCopy', 'print', 'goToPricelistCopy', 'pricelistcopy'),
+    entry('CatalogueBackupRestore', 'print', 'goToCatalogueBackupRestore', 'cataloguebackuprestore'),
     entry('CategoryTypes', 'dvr', 'goToCategorytypes', 'categorytypes'),
     entry('DocTypes', 'folder_open', 'goToDoctypes', 'doctypes'),
     entry('FiscalButtons', 'dns', 'goToFiscalbuttons', 'fiscalbuttons'),

@@ -1,3 +1,5 @@
+import type { MaterialIcon } from 'material-icons';
+
 import type { BACK_OFFICE_RIGHTS } from '../../records';
 import type { ScreenMember } from '../../service/navigation';
 import type { MenuGroupFlag } from './menu-group-flags';
@@ -59,8 +61,8 @@ export interface MenuGroup {
   key: MenuGroupKey;
   /** Translation key of the title. */
   title: string;
-  /** Icon ligature. */
-  icon: string;
+  /** Icon ligature; the type holds only the names the icon font draws. */
+  icon: MaterialIcon;
   /** The access-level right without which the group is absent. */
   right: BackOfficeRight;
   /** The service flag that holds whether the group is expanded. */
@@ -81,8 +83,8 @@ export interface GatedTarget {
 export interface MenuEntry extends GatedTarget {
   /** Translation key of the label. */
   label: string;
-  /** Icon ligature. */
-  icon: string;
+  /** Icon ligature; the type holds only the names the icon font draws. */
+  icon: MaterialIcon;
   /** The service member the entry calls. */
   member: MenuMember;
   /** The route the member opens. */
