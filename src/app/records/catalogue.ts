@@ -232,6 +232,7 @@ export function newCategory(ctx: NewRecordContext): Category {
     reducedbyingredients: false,
     webrecipetype: 0,
     showdouble: false,
+    defaultextras: [],
     workareas: ctx.workareas.map((workarea) => ({
       workareauuid: workarea.workareauuid,
       workareacategoryuuid: null,

@@ -99,6 +99,7 @@ describe('new records', () => {
     ['category: first category type', () => newCategory(ctx), 'categorytypeid', 7],
     ['category: no category type to take', () => newCategory(ctxWithout()), 'categorytypeid', null],
     ['category: parent left out', () => newCategory(ctx), 'parentcategoryuuid', ABSENT],
+    ['category: no default extras yet', () => newCategory(ctx), 'defaultextras', []],
     ['category: image left out', () => newCategory(ctx), 'fileuuid', ABSENT],
     ['category: web image none', () => newCategory(ctx), 'webfileuuid', null],
     ['category: fiscal printing left out', () => newCategory(ctx), 'defaultfiscalprintinguuid', ABSENT],

@@ -32,7 +32,12 @@ export function saveKindsInBulk(host: KindsHost): void {
   if (!beginSave(host)) return;
   // Not tied to the screen's life: a failure after leaving must still hide the spinner and be told.
   // The member is typed for whole kinds; the batch carries the trimmed ones.
-  api.saveKindsToDB(bulkSaveList(kinds) as Kind[]).subscribe((answer) => readAnswer(host, answer));
+  const stored = new Map(api.kinds.map((kind) => [kind.kinduuid, kind]));
+  const storedLanguages = (kind: Kind) =>
+    new Set((stored.get(kind.kinduuid)?.kindlangs ?? []).map((row) => row.languageid));
+  api
+    .saveKindsToDB(bulkSaveList(kinds, storedLanguages) as Kind[])
+    .subscribe((answer) => readAnswer(host, answer));
 }
 
 // On success the broadcast's reload hides the spinner.

@@ -1,4 +1,4 @@
-import type { Kind } from '../../../../records';
+import type { Kind, Kindlang } from '../../../../records';
 import {
   BULK_SAVE_OMITTED,
   bulkSaveList,
@@ -120,7 +120,7 @@ describe('kind list', () => {
 
     it('keeps only the fields outside the omitted 46, values as they are', () => {
       expect(BULK_SAVE_OMITTED).toHaveLength(46);
-      const [sent] = bulkSaveList([full]);
+      const [sent] = bulkSaveList([full], () => new Set([1]));
       expect(sent).toEqual({
         kinduuid: 'k1',
         kindlangs: full.kindlangs,
@@ -136,11 +136,28 @@ describe('kind list', () => {
 
     it('makes new objects and leaves the copies whole', () => {
       const kinds = [full, kind('k2', { name: 'x' })];
-      const sent = bulkSaveList(kinds);
+      const sent = bulkSaveList(kinds, () => new Set());
       expect(sent).toHaveLength(2);
       expect(sent[0]).not.toBe(full);
       expect(full.name).toBe('name!');
       expect(sent[1]).toEqual({ kinduuid: 'k2', kindlangs: [], kindprices: [] });
+    });
+
+    it('sends an emptied name of a stored row as cleared, and leaves out the empty rows added for display', () => {
+      const edited = kind('k3', {
+        kindlangs: [
+          { languageid: 1, name: 'Φρέντο', webdescription: '' },
+          { languageid: 2, name: '', webdescription: '' },
+          { languageid: 3, name: '', webdescription: '' },
+          { languageid: 4, name: 'Freddo', webdescription: '' },
+        ],
+      });
+      const [sent] = bulkSaveList([edited], () => new Set([1, 2]));
+      expect((sent['kindlangs'] as Kindlang[]).map((row) => [row.languageid, row.name])).toEqual([
+        [1, 'Φρέντο'],
+        [2, ''],
+        [4, 'Freddo'],
+      ]);
     });
   });
 });

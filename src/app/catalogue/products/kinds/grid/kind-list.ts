@@ -55,11 +55,21 @@ export function bulkSaveRefusals(
   return refusals;
 }
 
-/** New objects of `kinds` without the fields in `BULK_SAVE_OMITTED`. */
-export function bulkSaveList(kinds: readonly Kind[]): BulkSavedKind[] {
-  // The screen's copies carry an empty row for every catalogue language; only filled ones are stored.
-  return kinds.map((kind) => ({
-    ...omitKeys(kind, BULK_SAVE_OMITTED),
-    kindlangs: keepFilledLangRows(kind.kindlangs ?? [], DESCRIBED_ROW_FIELDS),
-  }));
+/**
+ * New objects of `kinds` without the fields in `BULK_SAVE_OMITTED`. Every language row that the stored
+ * kind (`storedLanguages` gives its language ids) had goes along, an emptied one too, so a cleared name
+ * is stored as cleared; the empty rows that the screen added for display stay out.
+ */
+export function bulkSaveList(
+  kinds: readonly Kind[],
+  storedLanguages: (kind: Kind) => ReadonlySet<number>,
+): BulkSavedKind[] {
+  return kinds.map((kind) => {
+    const stored = storedLanguages(kind);
+    const filled = new Set(keepFilledLangRows(kind.kindlangs ?? [], DESCRIBED_ROW_FIELDS));
+    return {
+      ...omitKeys(kind, BULK_SAVE_OMITTED),
+      kindlangs: (kind.kindlangs ?? []).filter((row) => filled.has(row) || stored.has(row.languageid)),
+    };
+  });
 }

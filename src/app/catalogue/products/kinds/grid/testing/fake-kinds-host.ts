@@ -31,6 +31,8 @@ export function gridKind(kinduuid: string, name: string, ...prices: Kindprice['p
 export class FakeGridService extends FakeKeyboardService {
   /** The store's price lists, in store order. */
   pricelists: Pricelist[] = [gridPricelist(1, 'Τιμή'), gridPricelist(2, 'Delivery')];
+  /** The store's kinds. */
+  kinds: Kind[] = [];
   /** The store's settings. */
   settings: Setting[] = [{ name: 'defaultCatalogueLanguage', numericvalue: GRID_LANGUAGE }];
   /** What `getLockLevel` answers. */
