@@ -78,6 +78,7 @@ const stocked: Category = {
   defaultfiscalprintinguuid: 'fp1',
   defaultbackcolor: '#112233',
   defaultmobileactive: false,
+  defaulttaxcategory: null as unknown as number,
 };
 
 const ABSENT = Symbol('absent');
@@ -149,6 +150,7 @@ describe('new records', () => {
     ['product: category colour', () => newKind(ctx, stocked), 'backcolor', '#112233'],
     ['product: category mobile default', () => newKind(ctx, stocked), 'mobileactive', false],
     ['product: category key', () => newKind(ctx, stocked), 'categoryuuid', 'c9'],
+    ['product: an unset category default as it is', () => newKind(ctx, stocked), 'taxcategory', null],
     ['menu: odd persons rule', () => newMenu(ctx), 'oddpersonsfix', 8],
     ['menu: image left out', () => newMenu(ctx), 'webfileuuid', ABSENT],
     ['course: of the open menu', () => newMenuitem(ctx, 'm1'), 'menuuuid', 'm1'],

@@ -214,39 +214,36 @@ export type FileRecord = File;
 
 /** A new product of `category` (the one open on screen), taking the category's defaults. */
 export function newKind(ctx: NewRecordContext, category: Category | undefined): Kind {
-  return {
+  const kind: Kind = {
     kinduuid: '',
     categoryuuid: category?.categoryuuid ?? null,
     kindlangs: emptyDescribedRows(ctx),
     kindprices: ctx.pricelists.flatMap((pricelist) =>
       pricelist.pricelistid === null ? [] : [{ pricelistid: pricelist.pricelistid, price: null }],
     ),
-    vatid: category?.defaultvatid,
-    vatid2: category?.defaultvatid2,
-    vatid3: category?.defaultvatid3,
-    fiscalbutton: category?.defaultfiscalbutton ?? 1,
-    fiscalbutton2: category?.defaultfiscalbutton2 ?? 1,
-    fiscalbutton3: category?.defaultfiscalbutton3 ?? 1,
-    taxcategory: category?.defaulttaxcategory ?? 1,
-    printpriorityid: category?.defaultprintpriorityid ?? 0,
-    fiscalprintinguuid: category?.defaultfiscalprintinguuid ?? null,
-    isservice: category?.defaultisservice ?? false,
+    fiscalbutton: 1,
+    fiscalbutton2: 1,
+    fiscalbutton3: 1,
+    taxcategory: 1,
+    printpriorityid: 0,
+    fiscalprintinguuid: null,
+    isservice: false,
     bykg: false,
     fixedprice: true,
     treatprice: 0,
     nodiscount: false,
     points: 0,
     enabled: true,
-    mobileactive: category?.defaultmobileactive ?? true,
-    webactive: category?.defaultwebactive ?? true,
+    mobileactive: true,
+    webactive: true,
     myorder: 0,
     favorite1order: 0,
     favorite2order: 0,
-    autoshowingredients: category?.defaultautoshowingredients ?? false,
-    printlabel: category?.defaultprintlabel ?? false,
+    autoshowingredients: false,
+    printlabel: false,
     printbold: false,
-    backcolor: category?.defaultbackcolor ?? '#e6e6e6',
-    forecolor: category?.defaultforecolor ?? '#000000',
+    backcolor: '#e6e6e6',
+    forecolor: '#000000',
     usedefaultextras: true,
     extras: [],
     recipes: [],
@@ -259,9 +256,32 @@ export function newKind(ctx: NewRecordContext, category: Category | undefined): 
     wasselected: false,
     barcodeselected: false,
   };
+  if (!category) return kind;
+  // The category's defaults are taken whatever they hold: an unset default stays unset on the kind.
+  for (const [field, from] of CATEGORY_DEFAULTS) (kind as Record<string, unknown>)[field] = category[from];
+  return kind;
 }
 
-/** A new kind group. */
+/** The kind fields that a new kind takes from its category, and the category's default field of each. */
+const CATEGORY_DEFAULTS: readonly (readonly [keyof Kind & string, keyof Category & string])[] = [
+  ['printpriorityid', 'defaultprintpriorityid'],
+  ['autoshowingredients', 'defaultautoshowingredients'],
+  ['backcolor', 'defaultbackcolor'],
+  ['forecolor', 'defaultforecolor'],
+  ['fiscalbutton', 'defaultfiscalbutton'],
+  ['fiscalbutton2', 'defaultfiscalbutton2'],
+  ['fiscalbutton3', 'defaultfiscalbutton3'],
+  ['isservice', 'defaultisservice'],
+  ['mobileactive', 'defaultmobileactive'],
+  ['taxcategory', 'defaulttaxcategory'],
+  ['vatid', 'defaultvatid'],
+  ['vatid2', 'defaultvatid2'],
+  ['vatid3', 'defaultvatid3'],
+  ['webactive', 'defaultwebactive'],
+  ['fiscalprintinguuid', 'defaultfiscalprintinguuid'],
+  ['printlabel', 'defaultprintlabel'],
+];
+
 export function newKindgroup(): Kindgroup {
   return { kindgroupuuid: '', name: '', kindgroupitems: [], forportions: false };
 }
