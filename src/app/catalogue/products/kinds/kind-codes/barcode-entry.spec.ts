@@ -163,6 +163,8 @@ describe('BarcodeEntry', () => {
           deleted: false,
           isNew: true,
           toDelete: false,
+          barcodeChecked: true,
+          errorText: '',
         },
       ]);
       expect({ text: entry.text, ...state() }).toEqual({

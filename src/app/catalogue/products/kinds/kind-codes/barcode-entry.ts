@@ -95,6 +95,8 @@ export class BarcodeEntry {
       deleted: false,
       isNew: true,
       toDelete: false,
+      barcodeChecked: true,
+      errorText: '',
     };
     (kind.barcodes ??= []).push(row);
     this.reset();
