@@ -53,7 +53,7 @@ export async function openKindsScreen(page: Page, url: string): Promise<void> {
   await page.keyboard.type(DEALER_PASSWORD);
   await page.locator('#login_submit').click();
   await page.locator('#menuleft_kinds').dispatchEvent('click');
-  await page.locator('#kinds_search').waitFor();
+  await page.locator('#kinds_category_search').waitFor();
   await page.mouse.move(1000, 700);
   await page.keyboard.press('Escape');
 }
@@ -78,7 +78,7 @@ export async function timeKinds(
   }, fixture.category);
 
   const search = await page.evaluate(async () => {
-    const input = document.querySelector<HTMLInputElement>('#kinds_search')!;
+    const input = document.querySelector<HTMLInputElement>('#kinds_category_search')!;
     const before = document.querySelectorAll('#kinds_list button').length;
     input.value = 'κ';
     const start = performance.now();

@@ -63,7 +63,7 @@ test.describe('products', () => {
     openConnected,
   }) => {
     const kinds = await openKinds(page, openConnected);
-    await page.locator('#kinds_search').fill('καφε');
+    await page.locator('#kinds_category_search').fill('καφε');
     await expect(kinds.category('Καφέδες')).toBeVisible();
     await expect(kinds.category('Πίτσες')).toHaveCount(0);
     await kinds.category('Καφέδες').click();

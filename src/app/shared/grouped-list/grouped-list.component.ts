@@ -5,12 +5,15 @@ import { MatIconModule } from '@angular/material/icon';
 import { ListGroup } from './list-groups';
 
 /**
- * The left list of an editor: an optional New button, then boxes of record buttons.
+ * The left list of an editor: an optional search field, an optional New button, then boxes of
+ * record buttons.
  *
  * ```html
  * <app-grouped-list editorList idPrefix="pricelists" [groups]="groups" [label]="nameOf"
- *   [isSelected]="isSelectedRow" newCaption="New" [newSelected]="isNew"
+ *   [isSelected]="isSelectedRow" newCaption="New" [newSelected]="isNew" [newDisabled]="locked"
  *   (picked)="selectPricelist($event)" (newPressed)="resetNew()" />
+ * <app-grouped-list idPrefix="kinds_category" [groups]="groups" [label]="nameOf"
+ *   [search]="kindSearch" (searchChange)="setSearch($event)" (picked)="open($event)" />
  * ```
  */
 @Component({
@@ -18,6 +21,26 @@ import { ListGroup } from './list-groups';
   imports: [MatButtonModule, MatIconModule],
   host: { '[class.inverse]': 'inverse()' },
   template: `
+    @if (search() !== null) {
+      <div class="search">
+        <input
+          type="text"
+          autocomplete="off"
+          [id]="idPrefix() + '_search'"
+          [attr.aria-label]="searchCaption()"
+          [value]="search()"
+          (input)="searchChange.emit($any($event.target).value)"
+        />
+        <button
+          mat-stroked-button
+          type="button"
+          [id]="idPrefix() + '_search_clear'"
+          (click)="searchChange.emit('')"
+        >
+          X
+        </button>
+      </div>
+    }
     @if (newCaption() !== null) {
       <button
         mat-stroked-button
@@ -25,6 +48,7 @@ import { ListGroup } from './list-groups';
         class="row new"
         [id]="idPrefix() + '_new'"
         [class.selected]="newSelected()"
+        [disabled]="newDisabled()"
         (click)="newPressed.emit()"
       >
         <mat-icon>library_add</mat-icon>{{ newCaption() }}
@@ -55,6 +79,18 @@ import { ListGroup } from './list-groups';
       display: flex;
       flex-direction: column;
       gap: 8px;
+    }
+    .search {
+      display: flex;
+      gap: 6px;
+    }
+    .search input {
+      flex: 1;
+      min-width: 0;
+      padding: 8px 10px;
+      border: 1px solid var(--mat-sys-outline);
+      border-radius: 8px;
+      font: var(--mat-sys-body-large);
     }
     .box {
       display: flex;
@@ -101,11 +137,19 @@ export class GroupedListComponent<T> {
   readonly newCaption = input<string | null>(null);
   /** Whether the New button is shown selected (a new record is open). */
   readonly newSelected = input(false);
+  /** Whether the New button is disabled (the catalogue edit lock). */
+  readonly newDisabled = input(false);
   /** Whether the open row is drawn black with white text instead of the tonal highlight. */
   readonly inverse = input(false);
+  /** The text of the search field above the list; no search field when null. */
+  readonly search = input<string | null>(null);
+  /** The search field's name for assistive technology, already translated. */
+  readonly searchCaption = input('');
 
   /** A row's button was pressed. */
   readonly picked = output<T>();
   /** The New button was pressed. */
   readonly newPressed = output<void>();
+  /** The search text after each edit, "" after the clear button. */
+  readonly searchChange = output<string>();
 }

@@ -28,4 +28,16 @@ describe('groupsByParent', () => {
       [undefined, ['Διάφορα', 'Χαμένη']],
     ]);
   });
+
+  it('titles the box of the rest when a title is given', () => {
+    const groups = groupsByParent(
+      items,
+      parents,
+      (parent) => parent.key,
+      (parent) => parent.name,
+      (item) => item.parent,
+      'Χωρίς',
+    );
+    expect(groups.at(-1)).toEqual({ title: 'Χωρίς', items: [items[1], items[3]] });
+  });
 });

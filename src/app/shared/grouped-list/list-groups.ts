@@ -1,6 +1,6 @@
 /** One box of a grouped list: a titled parent, or the untitled box of the rest. */
 export interface ListGroup<T> {
-  /** The box's title; the last box has none. */
+  /** The box's title; as a rule the last box, of the rows of no parent, has none. */
   readonly title?: string;
   readonly items: readonly T[];
 }
@@ -12,7 +12,7 @@ export function oneGroup<T>(items: readonly T[]): ListGroup<T>[] {
 
 /**
  * A box per parent, in the parents' order, holding its rows; then an untitled box with the rows of
- * no parent (or of a parent not listed). Parents without rows get no box.
+ * no parent (or of a parent not listed), titled `restTitle` when given. Parents without rows get no box.
  */
 export function groupsByParent<T, P>(
   items: readonly T[],
@@ -20,6 +20,7 @@ export function groupsByParent<T, P>(
   parentKeyOf: (parent: P) => unknown,
   parentTitle: (parent: P) => string,
   itemParentKey: (item: T) => unknown,
+  restTitle?: string,
 ): ListGroup<T>[] {
   const byParent = new Map<unknown, T[]>();
   for (const item of items) {
@@ -37,6 +38,6 @@ export function groupsByParent<T, P>(
     byParent.delete(key);
   }
   const rest = [...byParent.values()].flat();
-  if (rest.length > 0) boxes.push({ items: rest });
+  if (rest.length > 0) boxes.push(restTitle ? { title: restTitle, items: rest } : { items: rest });
   return boxes;
 }
