@@ -89,7 +89,7 @@ export class ApiService extends ServiceState {
     closeChannel: () => this.broadcast.close(),
   });
   /** The free-port request and the ping. */
-  readonly connection = new Connection({
+  readonly connection: Connection = new Connection({
     state: this,
     config: () => this.configService.config,
     storage: inject(LocalStore),
@@ -100,6 +100,7 @@ export class ApiService extends ServiceState {
     getEverythingFromDB: () => this.getEverythingFromDB(),
     broadcastSubscribe: () => this.broadcastSubscribe(),
     closeBroadcast: (code) => this.broadcast.close(code),
+    broadcastHealing: () => this.broadcast.healing,
     exitApp: () => this.exitApp(),
   });
   private readonly updates = new UpdateCheck({

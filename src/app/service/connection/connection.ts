@@ -22,6 +22,8 @@ export interface ConnectionDeps {
   getEverythingFromDB: () => void;
   broadcastSubscribe: () => void;
   closeBroadcast: (code: number) => void;
+  /** Whether the broadcast channel was lost and is being opened anew (its opening reloads the store). */
+  broadcastHealing: () => boolean;
   exitApp: () => void;
 }
 
@@ -98,17 +100,16 @@ export class Connection {
     });
   }
 
-  // The store is reloaded once per outage: only when broadcasts may have been missed since the last load.
+  // A good ping reloads the store only after a failed ping or a channel closed for good; a lost
+  // channel reloads when it opens again, so the ping leaves it to its back-off.
   private onPing(reached: boolean): void {
     const { state } = this.deps;
+    state.online = reached;
     if (!reached) {
-      state.online = false;
       state.storeStale = true;
       return;
     }
-    if (state.online) return;
-    state.online = true;
-    if (!state.storeStale) return;
+    if (!state.storeStale || this.deps.broadcastHealing()) return;
     this.deps.getEverythingFromDB();
     this.deps.closeBroadcast(REOPEN_CODE);
   }
