@@ -54,6 +54,7 @@ function setup(stored: Record<string, string> = {}) {
       calls.push('load');
       state.storeStale = false;
     },
+    dropPendingLoads: () => calls.push('drop'),
     broadcastSubscribe: () => calls.push('subscribe'),
     closeBroadcast: (code) => calls.push(`close ${code}`),
     broadcastHealing: () => channel.healing,
@@ -142,6 +143,29 @@ describe('connection', () => {
     // A stored address drops the one in memory, so the stored user name is read again.
     expect(state.apiUsername).toBe(rereadsStorage ? 'demo' : '');
     expect(sent[0].url.startsWith(`http://${address}:`)).toBe(true);
+  });
+
+  it.each([
+    ['fails', (reply: Subject<unknown>) => reply.error(new Error('refused')), 'http://127.0.0.1:35410'],
+    ['answers without content', (reply: Subject<unknown>) => reply.next(null), 'http://127.0.0.1:35410'],
+    [
+      'answers',
+      (reply: Subject<unknown>) => reply.next({ listeningport: 35420, serial: 'S' }),
+      'http://10.0.0.9:35420',
+    ],
+  ])('a reconnect with a new address that %s', (_case, answer, apiUrl) => {
+    const { connection, sent, state, calls } = setup(STORED);
+    connection.checkConnection('checkConnection');
+    sent[0].reply.next({ listeningport: 35410, serial: 'S' });
+    calls.length = 0;
+    state.apiIP = '10.0.0.9';
+    connection.reconnect();
+    expect(calls).toEqual(['drop']);
+    expect(sent[1].url).toBe('http://10.0.0.9:35402');
+    // Until the new server answers, tasks keep going to the address that worked.
+    expect(state.apiUrl).toBe('http://127.0.0.1:35410');
+    answer(sent[1].reply);
+    expect(state.apiUrl).toBe(apiUrl);
   });
 
   it('ignores a stored address that is not a plain host', () => {

@@ -20,6 +20,8 @@ export interface ConnectionDeps {
   goToDBSettings: (compact: boolean) => void;
   goToOnOK: () => void;
   getEverythingFromDB: () => void;
+  /** Drops the answers of the loads under way, so that only later loads fill the store. */
+  dropPendingLoads: () => void;
   broadcastSubscribe: () => void;
   closeBroadcast: (code: number) => void;
   /** Whether the broadcast channel was lost and is being opened anew (its opening reloads the store). */
@@ -88,6 +90,12 @@ export class Connection {
       next: (answer) => this.onFreePort(answer, origin),
       error: () => this.onFreePortFailure(origin),
     });
+  }
+
+  /** Connects again after the settings changed; until the new server answers, the earlier API address stays in use. */
+  reconnect(): void {
+    this.deps.dropPendingLoads();
+    this.checkConnection('checkConnection');
   }
 
   /** One check of the server; the newest answer decides. */
