@@ -1,3 +1,5 @@
+import { isModeOf } from './fail-rules';
+
 /** How the broadcast port treats new connections. */
 export const BROADCAST_ACCESS = {
   /** Accepted and answered: the normal channel. */
@@ -11,6 +13,5 @@ export const BROADCAST_ACCESS = {
 export type BroadcastAccess = (typeof BROADCAST_ACCESS)[keyof typeof BROADCAST_ACCESS];
 
 /** Whether `value` names a broadcast access mode. */
-export function isBroadcastAccess(value: unknown): value is BroadcastAccess {
-  return typeof value === 'string' && Object.hasOwn(BROADCAST_ACCESS, value);
-}
+export const isBroadcastAccess = (value: unknown): value is BroadcastAccess =>
+  isModeOf(BROADCAST_ACCESS, value);
