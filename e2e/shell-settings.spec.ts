@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
-import { callAsScreen, expect, storeConnection, test } from './fixtures';
+import { callAsScreen, expect, offlineMark, readService, storeConnection, test } from './fixtures';
 
 const SCREENS = 'test-results/screens';
 
@@ -115,4 +115,35 @@ test.describe('server-connection settings', () => {
       log.findIndex((entry) => entry.task === 'requestFreePort'),
     );
   });
+
+  for (const address of ['http://127.0.0.1:35402', 'pos_server']) {
+    test(`Save with the address "${address}" shows why under the field and keeps the connection in use`, async ({
+      page,
+      sim,
+      openConnected,
+    }) => {
+      await openConnected();
+      await callAsScreen(page, 'goToDBSettings', false);
+      await expect(page).toHaveURL(/\/as-settings$/);
+      const before = await stored(page);
+      sim.clearLog();
+      await new KeyboardPageHarness(page, 'assettings_ip').fill(address);
+      await new KeyboardPageHarness(page, 'assettings_password').fill('other-password');
+      await page.locator('#assettings_save').click();
+
+      const line = page.locator('#assettings_ip_refusal');
+      await expect(line).toHaveText(/^Enter a host name or an IPv4 address only/);
+      await expect(page).toHaveURL(/\/as-settings$/);
+      await page.screenshot({ path: `${SCREENS}/settings-refused.png`, animations: 'disabled' });
+      expect(await stored(page)).toEqual(before);
+      expect(await readService(page, 'api.apiIP')).toBe('127.0.0.1');
+      // The pings go on to the server in use, and it stays online.
+      await expect.poll(() => tasksIn(sim.requestLog(), 'ping'), { timeout: 8000 }).toBeGreaterThanOrEqual(1);
+      await expect(offlineMark(page)).toHaveAttribute('data-online', 'true');
+      expect(tasksIn(sim.requestLog(), 'requestFreePort')).toBe(0);
+
+      await new KeyboardPageHarness(page, 'assettings_ip').fill('127.0.0.1');
+      await expect(line).toHaveCount(0);
+    });
+  }
 });
