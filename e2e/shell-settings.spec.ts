@@ -18,6 +18,12 @@ async function retype(page: Page, field: string, text: string): Promise<void> {
 
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
+/** Opens the settings as the left menu's entry does, by the member it calls. */
+async function openFromMenu(page: Page): Promise<void> {
+  await callAsScreen(page, 'goToDBSettings', false);
+  await expect(page).toHaveURL(/\/as-settings$/);
+}
+
 test.describe('server-connection settings', () => {
   test('a first run asks for the server, connects with it and shows the login', async ({ page, sim }) => {
     await sim.reset();
@@ -99,9 +105,7 @@ test.describe('server-connection settings', () => {
     openConnected,
   }) => {
     await openConnected();
-    // The left menu's entry calls this member.
-    await callAsScreen(page, 'goToDBSettings', false);
-    await expect(page).toHaveURL(/\/as-settings$/);
+    await openFromMenu(page);
     sim.clearLog();
     await page.locator('#assettings_save').click();
     await expect(page).toHaveURL(/\/login$/);
@@ -123,8 +127,7 @@ test.describe('server-connection settings', () => {
       openConnected,
     }) => {
       await openConnected();
-      await callAsScreen(page, 'goToDBSettings', false);
-      await expect(page).toHaveURL(/\/as-settings$/);
+      await openFromMenu(page);
       const before = await stored(page);
       sim.clearLog();
       await new KeyboardPageHarness(page, 'assettings_ip').fill(address);
