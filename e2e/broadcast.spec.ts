@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { Simulator } from '../simulator/src/index';
-import { expect, offlineMark, readService, test } from './fixtures';
+import { BroadcastAccess, Simulator } from '../simulator/src/index';
+import { callAsScreen, expect, offlineMark, readService, test } from './fixtures';
 
 const loadsOf = (sim: Simulator, task: string) =>
   sim.requestLog().filter((entry) => entry.task === task).length;
@@ -22,6 +22,24 @@ async function saveFromAnotherStation(sim: Simulator, pricelist: Record<string, 
 }
 
 const pricelistNames = (page: Page) => readService<string[]>(page, `api.pricelists.map((row) => row.name)`);
+
+const STEP_MS = 1000;
+
+/**
+ * Moves the page's clock on by `ms`, a second at a time. After each second the pings sent so far
+ * must have their answers, so that none times out on the fake clock while its answer travels.
+ */
+async function runClock(page: Page, ms: number): Promise<void> {
+  for (let ran = 0; ran < ms; ran += STEP_MS) {
+    await page.clock.runFor(STEP_MS);
+    await expect
+      .poll(() => readService<boolean>(page, 'api.connection.pingsSent === api.connection.newestPingHandled'))
+      .toBe(true);
+  }
+}
+
+const channelOpen = (page: Page) =>
+  readService<boolean>(page, 'api.broadcast.broadcastWS?.readyState === WebSocket.OPEN');
 
 test.describe('broadcast channel', () => {
   test('a change saved at another station reloads that table', async ({ page, sim, openConnected }) => {
@@ -53,16 +71,16 @@ test.describe('broadcast channel', () => {
     await expect.poll(() => loadsOf(sim, 'getKinds')).toBe(1);
   });
 
-  test('"close" closes the channel for good: later changes are not heard', async ({
+  test('"close" closes the channel for good: the next ping reloads once, later changes are not heard', async ({
     page,
     sim,
     openConnected,
   }) => {
     await openConnected();
+    sim.clearLog();
     sim.broadcast('close');
-    await expect(offlineMark(page)).toHaveAttribute('data-online', 'false');
-    // The next ping finds the server and reloads the store once, but no channel opens again.
-    await expect(offlineMark(page)).toHaveAttribute('data-online', 'true', { timeout: 8000 });
+    await expect.poll(() => loadsOf(sim, 'getTranslations'), { timeout: 8000 }).toBe(1);
+    await expect(offlineMark(page)).toHaveAttribute('data-online', 'true');
     await saveFromAnotherStation(sim, {
       pricelistid: 78,
       oldpricelistid: null,
@@ -71,6 +89,7 @@ test.describe('broadcast channel', () => {
     });
     await page.waitForTimeout(1500);
     expect(await pricelistNames(page)).not.toContain('Σιωπηλός');
+    expect(loadsOf(sim, 'getTranslations')).toBe(1);
   });
 
   test('after the server comes back, the channel reconnects and the store reloads once', async ({
@@ -84,10 +103,60 @@ test.describe('broadcast channel', () => {
     sim.clearLog();
     await sim.resume();
     await expect(offlineMark(page)).toHaveAttribute('data-online', 'true', { timeout: 35000 });
-    await expect.poll(() => loadsOf(sim, 'getTranslations'), { timeout: 8000 }).toBe(1);
+    // The channel reloads when it opens again, after its back-off.
+    await expect.poll(() => loadsOf(sim, 'getTranslations'), { timeout: 35000 }).toBe(1);
     await page.waitForTimeout(7000);
     expect(loadsOf(sim, 'getTranslations')).toBe(1);
     await saveFromAnotherStation(sim, { pricelistid: 79, oldpricelistid: null, name: 'Μετά', myorder: 0 });
     await expect.poll(() => pricelistNames(page), { timeout: 35000 }).toContain('Μετά');
   });
+
+  for (const access of ['refuse', 'hang'] as BroadcastAccess[]) {
+    test(`a broadcast port that does "${access}" for 60 s while pings succeed: no reload storm, one reload when it returns`, async ({
+      page,
+      sim,
+      openConnected,
+    }) => {
+      test.setTimeout(120_000);
+      await page.clock.install();
+      await openConnected();
+      await expect.poll(() => channelOpen(page)).toBe(true);
+      sim.setBroadcastAccess(access);
+      await expect.poll(() => readService<boolean>(page, 'api.broadcast.healing')).toBe(true);
+      sim.clearLog();
+
+      await runClock(page, 60_000);
+      const log = sim.requestLog();
+      expect(log.filter((entry) => entry.task === 'ping').length).toBeGreaterThanOrEqual(18);
+      expect(loadsOf(sim, 'getTranslations')).toBeLessThanOrEqual(1);
+      expect(log.filter((entry) => entry.task !== 'ping').length).toBeLessThanOrEqual(86);
+      // Still usable: online by the pings, and a save goes through.
+      await expect(offlineMark(page)).toHaveAttribute('data-online', 'true');
+      await callAsScreen(
+        page,
+        'savePricelistToDB',
+        { pricelistid: 1, oldpricelistid: 1, name: 'Σάλα' },
+        false,
+      );
+      await expect
+        .poll(async () => (await sim.db.list('pricelists')).map((row) => row['name']))
+        .toContain('Σάλα');
+
+      sim.clearLog();
+      sim.setBroadcastAccess('open');
+      for (let waited = 0; !(await channelOpen(page)); waited += STEP_MS) {
+        expect(waited).toBeLessThan(45_000);
+        await runClock(page, STEP_MS);
+      }
+      await expect.poll(() => loadsOf(sim, 'getTranslations')).toBe(1);
+      await runClock(page, 10_000);
+      expect(loadsOf(sim, 'getTranslations')).toBe(1);
+      await saveFromAnotherStation(sim, { pricelistid: 80, oldpricelistid: null, name: 'Πίσω', myorder: 0 });
+      await expect.poll(() => pricelistNames(page)).toContain('Πίσω');
+      await page.screenshot({
+        path: `test-results/screens/broadcast-${access}-back.png`,
+        animations: 'disabled',
+      });
+    });
+  }
 });

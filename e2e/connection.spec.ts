@@ -27,9 +27,9 @@ test.describe('connection', () => {
     sim.clearLog();
     await sim.resume();
     await expect(offlineMark(page)).toHaveAttribute('data-online', 'true', { timeout: 15000 });
-    // Back online, the whole store is loaded again.
+    // Back online, the whole store is loaded again once the channel has reopened.
     await expect
-      .poll(() => tasksIn(sim.requestLog(), 'getTranslations'), { timeout: 8000 })
+      .poll(() => tasksIn(sim.requestLog(), 'getTranslations'), { timeout: 35000 })
       .toBeGreaterThanOrEqual(1);
   });
 

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
-import { callAsScreen, expect, storeConnection, test } from './fixtures';
+import { callAsScreen, expect, offlineMark, readService, storeConnection, test } from './fixtures';
 
 const SCREENS = 'test-results/screens';
 
@@ -17,6 +17,12 @@ async function retype(page: Page, field: string, text: string): Promise<void> {
 }
 
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+
+/** Opens the settings as the left menu's entry does, by the member it calls. */
+async function openFromMenu(page: Page): Promise<void> {
+  await callAsScreen(page, 'goToDBSettings', false);
+  await expect(page).toHaveURL(/\/as-settings$/);
+}
 
 test.describe('server-connection settings', () => {
   test('a first run asks for the server, connects with it and shows the login', async ({ page, sim }) => {
@@ -99,9 +105,7 @@ test.describe('server-connection settings', () => {
     openConnected,
   }) => {
     await openConnected();
-    // The left menu's entry calls this member.
-    await callAsScreen(page, 'goToDBSettings', false);
-    await expect(page).toHaveURL(/\/as-settings$/);
+    await openFromMenu(page);
     sim.clearLog();
     await page.locator('#assettings_save').click();
     await expect(page).toHaveURL(/\/login$/);
@@ -115,4 +119,34 @@ test.describe('server-connection settings', () => {
       log.findIndex((entry) => entry.task === 'requestFreePort'),
     );
   });
+
+  for (const address of ['http://127.0.0.1:35402', 'pos_server']) {
+    test(`Save with the address "${address}" shows why under the field and keeps the connection in use`, async ({
+      page,
+      sim,
+      openConnected,
+    }) => {
+      await openConnected();
+      await openFromMenu(page);
+      const before = await stored(page);
+      sim.clearLog();
+      await new KeyboardPageHarness(page, 'assettings_ip').fill(address);
+      await new KeyboardPageHarness(page, 'assettings_password').fill('other-password');
+      await page.locator('#assettings_save').click();
+
+      const line = page.locator('#assettings_ip_refusal');
+      await expect(line).toHaveText(/^Enter a host name or an IPv4 address only/);
+      await expect(page).toHaveURL(/\/as-settings$/);
+      await page.screenshot({ path: `${SCREENS}/settings-refused.png`, animations: 'disabled' });
+      expect(await stored(page)).toEqual(before);
+      expect(await readService(page, 'api.apiIP')).toBe('127.0.0.1');
+      // The pings go on to the server in use, and it stays online.
+      await expect.poll(() => tasksIn(sim.requestLog(), 'ping'), { timeout: 8000 }).toBeGreaterThanOrEqual(1);
+      await expect(offlineMark(page)).toHaveAttribute('data-online', 'true');
+      expect(tasksIn(sim.requestLog(), 'requestFreePort')).toBe(0);
+
+      await new KeyboardPageHarness(page, 'assettings_ip').fill('127.0.0.1');
+      await expect(line).toHaveCount(0);
+    });
+  }
 });

@@ -2,6 +2,8 @@ export { startSimulator, DEFAULT_BROADCAST_DELAY_MS } from './simulator';
 export type { Simulator, SimulatorDb } from './simulator';
 export { DEFAULT_PORTS } from './options';
 export type { SimulatorOptions, SimulatorPorts } from './options';
+export { BROADCAST_ACCESS } from './hooks/broadcast-access';
+export type { BroadcastAccess } from './hooks/broadcast-access';
 export { FAIL_MODE } from './hooks/fail-rules';
 export type { FailMode } from './hooks/fail-rules';
 export { PORT_KIND } from './hooks/request-log';

@@ -1,4 +1,5 @@
 import type { Server } from 'node:http';
+import { BROADCAST_ACCESS, type BroadcastAccess } from './hooks/broadcast-access';
 import { FailRules, type FailMode } from './hooks/fail-rules';
 import { handleHook, HOOK_PREFIX } from './hooks/http-hooks';
 import { PORT_KIND, RequestLog, type LoggedRequest } from './hooks/request-log';
@@ -45,9 +46,11 @@ export interface Simulator {
   clearLog(): void;
   /** Makes the next `n` requests of `task` fail with `mode`. */
   failNext(task: string, n: number, mode: FailMode): void;
+  /** How the broadcast port treats new connections; leaving "open" drops the connected clients. */
+  setBroadcastAccess(access: BroadcastAccess): void;
   /** When table words go out relative to the answer of the change that caused them. */
   setBroadcastOrder(order: BroadcastOrder, delayMs?: number): void;
-  /** Reseeds all tables (default: the start seed), forgets devices, log, failures and order. */
+  /** Reseeds all tables (default: the start seed), forgets devices, log, failures, order and broadcast access. */
   reset(seed?: SeedName): Promise<void>;
   db: SimulatorDb;
   credentials: Credentials;
@@ -180,6 +183,7 @@ async function runSimulator(opts: ResolvedOptions, storage: Storage): Promise<Si
     requestLog: () => log.entries(),
     clearLog: () => log.clear(),
     failNext: (task, n, mode) => failures.add(task, n, mode),
+    setBroadcastAccess: (access) => broadcaster.setAccess(access),
     setBroadcastOrder(order, delayMs = DEFAULT_BROADCAST_DELAY_MS) {
       if (!Object.values(BROADCAST_ORDER).includes(order))
         throw new Error(`invalid broadcast order: ${order}`);
@@ -191,6 +195,7 @@ async function runSimulator(opts: ResolvedOptions, storage: Storage): Promise<Si
       log.clear();
       failures.clear();
       timing = defaultTiming();
+      broadcaster.setAccess(BROADCAST_ACCESS.open);
     },
     db: storage,
     credentials,

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { SEEDS, type FailMode, type Simulator } from '../src/index';
-import { callTask, connectClient, envelope, post, startTestSim } from './helpers';
+import { WebSocket } from 'ws';
+import { callTask, connectClient, connectedMessage, envelope, post, startTestSim } from './helpers';
 
 describe('failure injection and test hooks', () => {
   let sim: Simulator;
@@ -111,6 +112,54 @@ describe('failure injection and test hooks', () => {
     });
   });
 
+  describe('broadcast access', () => {
+    /** Opens a socket and tells how it ended up within `ms`: "open", "failed" or "pending". */
+    const attempt = (ms = 300) => {
+      const socket = new WebSocket(`ws://127.0.0.1:${sim.ports.broadcast}`);
+      const outcome = new Promise<string>((resolve) => {
+        socket.once('open', () => resolve('open'));
+        socket.once('error', () => resolve('failed'));
+        setTimeout(() => resolve('pending'), ms);
+      });
+      return { socket, outcome };
+    };
+
+    it('drops the connected clients when the port stops being open', async () => {
+      for (const mode of ['refuse', 'hang'] as const) {
+        const client = await connectClient(sim);
+        sim.setBroadcastAccess(mode);
+        assert.equal((await client.closed).code, 1006);
+        sim.setBroadcastAccess('open');
+      }
+    });
+
+    it('refuse: every new connection fails at once until the port is open again', async () => {
+      sim.setBroadcastAccess('refuse');
+      for (let i = 0; i < 3; i++) assert.equal(await attempt().outcome, 'failed');
+      sim.setBroadcastAccess('open');
+      const client = await connectClient(sim);
+      client.socket.send(connectedMessage());
+      assert.equal(await client.waitFor(() => true), 'ConnectedOK');
+      client.socket.terminate();
+    });
+
+    it('hang: a new connection is accepted but never opens; opening the port lets it go', async () => {
+      sim.setBroadcastAccess('hang');
+      const held = attempt(300);
+      assert.equal(await held.outcome, 'pending');
+      const failed = new Promise((resolve) => held.socket.once('error', resolve));
+      sim.setBroadcastAccess('open');
+      await failed;
+      (await connectClient(sim)).socket.terminate();
+    });
+
+    it('reset opens the port again', async () => {
+      sim.setBroadcastAccess('refuse');
+      await sim.reset();
+      (await connectClient(sim)).socket.terminate();
+    });
+  });
+
   describe('HTTP hooks', () => {
     const hook = async (path: string, body?: unknown) => {
       const res = await fetch(`http://127.0.0.1:${sim.ports.freePort}/__sim/${path}`, {
@@ -146,6 +195,15 @@ describe('failure injection and test hooks', () => {
       client.socket.terminate();
     });
 
+    it('broadcast-access refuses, holds and opens the broadcast port', async () => {
+      const client = await connectClient(sim);
+      assert.equal((await hook('broadcast-access', { mode: 'refuse' })).status, 200);
+      assert.equal((await client.closed).code, 1006);
+      await assert.rejects(connectClient(sim));
+      await hook('broadcast-access', { mode: 'open' });
+      (await connectClient(sim)).socket.terminate();
+    });
+
     it('reset restores the chosen seed', async () => {
       await callTask(sim, 'deletePricelist', { pricelistid: 1 });
       await hook('reset', {});
@@ -160,6 +218,7 @@ describe('failure injection and test hooks', () => {
       ['fail', { count: 1, mode: 'status' }, 400],
       ['order', { order: 'sideways' }, 400],
       ['reset', { seed: 'nope' }, 400],
+      ['broadcast-access', { mode: 'closed' }, 400],
       ['nothing', {}, 404],
       ['db/t_users', undefined, 404],
     ];

@@ -14,10 +14,16 @@ export const FAIL_MODE = {
 /** One of the fail modes. */
 export type FailMode = (typeof FAIL_MODE)[keyof typeof FAIL_MODE];
 
-/** Whether `value` names a fail mode. */
-export function isFailMode(value: unknown): value is FailMode {
-  return typeof value === 'string' && Object.hasOwn(FAIL_MODE, value);
+/** Whether `value` is one of `modes`, a table whose keys are its values. */
+export function isModeOf<T extends Readonly<Record<string, string>>>(
+  modes: T,
+  value: unknown,
+): value is T[keyof T] {
+  return typeof value === 'string' && Object.hasOwn(modes, value);
 }
+
+/** Whether `value` names a fail mode. */
+export const isFailMode = (value: unknown): value is FailMode => isModeOf(FAIL_MODE, value);
 
 interface Rule {
   mode: FailMode;

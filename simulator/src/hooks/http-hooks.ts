@@ -5,6 +5,7 @@ import { isTableName } from '../storage/table-name';
 import { SERVER_TABLES } from '../tasks/server-tables';
 import { TABLES } from '../tasks/task-table';
 import type { Simulator } from '../simulator';
+import { isBroadcastAccess } from './broadcast-access';
 import { isFailMode } from './fail-rules';
 
 /** Path prefix of the test hooks on the free-port server. */
@@ -31,6 +32,11 @@ const POST_HOOKS: Readonly<Record<string, Hook>> = {
     sim.failNext(text(body, 'task'), count, mode);
   },
   broadcast: (sim, body) => sim.broadcast(text(body, 'word')),
+  'broadcast-access': (sim, body) => {
+    const mode = body['mode'];
+    if (!isBroadcastAccess(mode)) throw new HookError('mode must be open, refuse or hang');
+    sim.setBroadcastAccess(mode);
+  },
   scan: (sim, body) => sim.scan(text(body, 'barcode')),
   order: (sim, body) => {
     const order = body['order'];

@@ -1,5 +1,7 @@
 import { createServer, type Server } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
+import { BROADCAST_ACCESS, type BroadcastAccess } from '../hooks/broadcast-access';
 import { checkCredentials, type Credentials } from './credentials';
 import { listen } from './http-io';
 
@@ -20,6 +22,8 @@ export function scanFrame(barcode: string): string {
 export class BroadcastServer {
   private http: Server | null = null;
   private wss: WebSocketServer | null = null;
+  private access: BroadcastAccess = BROADCAST_ACCESS.open;
+  private readonly held = new Set<Duplex>();
 
   constructor(private readonly credentials: Credentials) {}
 
@@ -29,10 +33,15 @@ export class BroadcastServer {
       res.writeHead(426, { 'Content-Type': 'text/plain' });
       res.end('websocket only');
     });
-    const wss = new WebSocketServer({ server: http });
+    const wss = new WebSocketServer({ noServer: true });
     wss.on('connection', (socket) =>
       socket.on('message', (data, isBinary) => this.onMessage(socket, data, isBinary)),
     );
+    http.on('upgrade', (req, socket, head) => {
+      if (this.access === BROADCAST_ACCESS.refuse) return socket.destroy();
+      if (this.access === BROADCAST_ACCESS.hang) return this.hold(socket);
+      wss.handleUpgrade(req, socket, head, (client) => wss.emit('connection', client, req));
+    });
     const bound = await listen(http, port, host);
     this.http = http;
     this.wss = wss;
@@ -46,12 +55,23 @@ export class BroadcastServer {
     }
   }
 
+  /**
+   * Sets how new connections are treated; leaving "open" drops the connected clients (they see
+   * the channel lost), and "open" again lets the held ones go.
+   */
+  setAccess(access: BroadcastAccess): void {
+    this.access = access;
+    if (access === BROADCAST_ACCESS.open) this.releaseHeld();
+    else for (const client of this.wss?.clients ?? []) client.terminate();
+  }
+
   /** Closes every client and stops listening. */
   async close(): Promise<void> {
     const wss = this.wss;
     const http = this.http;
     this.wss = null;
     this.http = null;
+    this.releaseHeld();
     if (!wss || !http) return;
     await Promise.all([...wss.clients].map((client) => closeClient(client)));
     await new Promise<void>((resolve) => wss.close(() => resolve()));
@@ -59,6 +79,17 @@ export class BroadcastServer {
       http.close(() => resolve());
       http.closeAllConnections();
     });
+  }
+
+  private hold(socket: Duplex): void {
+    this.held.add(socket);
+    socket.on('close', () => this.held.delete(socket));
+    socket.on('error', () => this.held.delete(socket));
+  }
+
+  private releaseHeld(): void {
+    for (const socket of this.held) socket.destroy();
+    this.held.clear();
   }
 
   private onMessage(socket: WebSocket, data: RawData, isBinary: boolean): void {

@@ -89,7 +89,7 @@ export class ApiService extends ServiceState {
     closeChannel: () => this.broadcast.close(),
   });
   /** The free-port request and the ping. */
-  readonly connection = new Connection({
+  readonly connection: Connection = new Connection({
     state: this,
     config: () => this.configService.config,
     storage: inject(LocalStore),
@@ -98,8 +98,10 @@ export class ApiService extends ServiceState {
     goToDBSettings: (compact) => this.goToDBSettings(compact),
     goToOnOK: () => this.goToOnOK(),
     getEverythingFromDB: () => this.getEverythingFromDB(),
+    dropPendingLoads: () => this.store.dropPending(),
     broadcastSubscribe: () => this.broadcastSubscribe(),
     closeBroadcast: (code) => this.broadcast.close(code),
+    broadcastHealing: () => this.broadcast.healing,
     exitApp: () => this.exitApp(),
   });
   private readonly updates = new UpdateCheck({
@@ -140,10 +142,7 @@ export class ApiService extends ServiceState {
 
   /** Connects again after the connection settings changed; only the new connection's load fills the store. */
   reconnect(): void {
-    // Until the new server answers, tasks, pings and loads fail here instead of reaching the old address.
-    this.apiUrl = '';
-    this.store.dropPending();
-    this.checkConnection('checkConnection');
+    this.connection.reconnect();
   }
 
   /** One check of the server. */

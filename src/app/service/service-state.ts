@@ -103,7 +103,7 @@ export class ServiceState extends StoreTables {
   updateTime = Date.now();
   /** Whether a held-back image-list reload is pending. */
   isGoingToUpdate = false;
-  /** Whether broadcasts may have been missed since the last full load (the server or channel was lost). */
+  /** Whether the next answered ping reloads the store: a ping failed, or the channel closed for good, since the last full load. */
   storeStale = false;
 
   constructor() {

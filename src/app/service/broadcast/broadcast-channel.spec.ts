@@ -1,4 +1,4 @@
-import { BroadcastChannel, RECONNECT_MAX_MS, RECONNECT_MIN_MS } from './broadcast-channel';
+import { BroadcastChannel, OPEN_TIMEOUT_MS, RECONNECT_MAX_MS, RECONNECT_MIN_MS } from './broadcast-channel';
 
 class FakeSocket {
   readyState = 0;
@@ -103,16 +103,32 @@ describe('broadcast channel', () => {
     expect(sockets).toHaveLength(9);
   });
 
-  it('opens at once when asked to reopen while it waits to reconnect, not after "close"', () => {
+  it.each([
+    ['waits for its back-off', (socket: FakeSocket) => socket.close(1006), RECONNECT_MIN_MS],
+    ['is still opening', () => undefined, OPEN_TIMEOUT_MS],
+  ])('leaves a channel that %s to its own pace when asked to reopen', (_case, lose, opensAfter) => {
     const { sockets, channel } = setup();
     channel.broadcastSubscribe();
-    sockets[0].close(1006);
+    lose(sockets[0]);
+    const before = sockets.length;
     channel.close(3000);
-    expect(sockets).toHaveLength(2);
-    sockets[1].open();
-    sockets[1].close(1005);
+    expect(sockets).toHaveLength(before);
+    vi.advanceTimersByTime(opensAfter - 1);
+    expect(sockets).toHaveLength(before);
+    vi.advanceTimersByTime(RECONNECT_MIN_MS + 1);
+    expect(sockets).toHaveLength(before + 1);
+  });
+
+  it('stays closed after "close" and marks the store for the next answered ping', () => {
+    const { state, sockets, channel } = setup();
+    channel.broadcastSubscribe();
+    sockets[0].open();
+    channel.close();
     channel.close(3000);
-    expect(sockets).toHaveLength(2);
+    vi.advanceTimersByTime(10 * RECONNECT_MAX_MS);
+    expect(sockets).toHaveLength(1);
+    expect(state.storeStale).toBe(true);
+    expect(channel.healing).toBe(false);
   });
 
   it('counts only the first error or close of a socket', () => {
@@ -120,24 +136,61 @@ describe('broadcast channel', () => {
     channel.broadcastSubscribe();
     sockets[0].onerror?.();
     sockets[0].close(1006);
-    vi.advanceTimersByTime(RECONNECT_MAX_MS);
+    vi.advanceTimersByTime(OPEN_TIMEOUT_MS - 1);
     expect(sockets).toHaveLength(2);
   });
 
-  it('reloads the store when it comes back after a loss, since words may have been missed', () => {
+  it('reloads the store once when it comes back after a loss, and leaves the offline mark to the pings', () => {
     const { state, sockets, channel, reloads } = setup();
     channel.broadcastSubscribe();
     sockets[0].open();
     expect(reloads()).toBe(0);
     sockets[0].close(1006);
-    expect(state.online).toBe(false);
+    expect(state.online).toBe(true);
+    expect(channel.healing).toBe(true);
     vi.advanceTimersByTime(RECONNECT_MIN_MS);
-    sockets[1].open();
-    expect(reloads()).toBe(1);
-    // A reopen the service asked for after its own reload loads nothing again.
-    sockets[1].close(3000);
-    vi.advanceTimersByTime(0);
+    sockets[1].close(1006);
+    vi.advanceTimersByTime(2 * RECONNECT_MIN_MS);
+    expect(reloads()).toBe(0);
     sockets[2].open();
     expect(reloads()).toBe(1);
+    expect(channel.healing).toBe(false);
+    // A reopen the service asked for loads nothing again.
+    sockets[2].close(3000);
+    vi.advanceTimersByTime(0);
+    sockets[3].open();
+    expect(reloads()).toBe(1);
+  });
+
+  it('counts an opening that does not complete within 10 s as a lost channel', () => {
+    const { sockets, channel, reloads } = setup();
+    channel.broadcastSubscribe();
+    vi.advanceTimersByTime(OPEN_TIMEOUT_MS - 1);
+    expect(channel.healing).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(channel.healing).toBe(true);
+    expect(sockets[0].readyState).toBe(WebSocket.CLOSED);
+    // The abandoned socket is no longer heard.
+    sockets[0].onopen?.();
+    expect(reloads()).toBe(0);
+    vi.advanceTimersByTime(RECONNECT_MIN_MS);
+    expect(sockets).toHaveLength(2);
+    vi.advanceTimersByTime(OPEN_TIMEOUT_MS + 2 * RECONNECT_MIN_MS);
+    expect(sockets).toHaveLength(3);
+    sockets[2].open();
+    expect(reloads()).toBe(1);
+    vi.advanceTimersByTime(10 * OPEN_TIMEOUT_MS);
+    expect(sockets).toHaveLength(3);
+  });
+
+  it('opens without a reload of its own when the connection subscribes anew, which loads itself', () => {
+    const { sockets, channel, reloads } = setup();
+    channel.broadcastSubscribe();
+    sockets[0].close(1006);
+    channel.broadcastSubscribe();
+    sockets[1].open();
+    vi.advanceTimersByTime(RECONNECT_MAX_MS);
+    expect(sockets).toHaveLength(2);
+    expect(reloads()).toBe(0);
   });
 });

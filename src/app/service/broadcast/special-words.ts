@@ -51,10 +51,10 @@ function floor(
   return (handler) =>
     handler.reload(list, () => {
       const screen = handler.slot(slot);
-      if (screen) {
+      if (screen && handler.mayReselect(screen)) {
         call(screen, names.refresh);
         const wanted = screen['newUuid'];
-        if (wanted !== null && wanted !== undefined && handler.mayReselect(screen)) {
+        if (wanted !== null && wanted !== undefined) {
           const own = (screen[list] as Record<string, unknown>[] | undefined)?.find((row) =>
             sameKey(row[names.key], wanted),
           );
@@ -66,8 +66,8 @@ function floor(
             screen[names.selected] = undefined;
           }
         }
-        screen['newUuid'] = null;
       }
+      if (screen) screen['newUuid'] = null;
       handler.hideSpinner();
     });
 }
@@ -164,8 +164,11 @@ function workareasystemprintings(handler: WordHandler): void {
     const selected = screen?.['selectedWorkarea'] as { workareauuid?: string } | undefined;
     if (screen && selected && screen['printtypeid'] != null && handler.mayReselect(screen)) {
       const stored = handler.rows('workareas').find((row) => row['workareauuid'] === selected.workareauuid);
-      call(screen, 'selectWorkarea', stored, false);
-      call(screen, 'refreshPrinters');
+      // A work area deleted meanwhile is not selected again.
+      if (stored) {
+        call(screen, 'selectWorkarea', stored, false);
+        call(screen, 'refreshPrinters');
+      }
     }
     handler.hideSpinner();
   });

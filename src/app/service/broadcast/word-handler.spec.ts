@@ -208,6 +208,53 @@ describe('broadcast words', () => {
     expect(tables.target['selectedTable']).toBeUndefined();
   });
 
+  it.each([
+    ['tables', 'TablesComponentReference', 'refreshTables', 'selectTable', 'tableuuid'],
+    ['rooms', 'RoomsComponentReference', 'refreshRooms', 'selectRoom', 'roomuuid'],
+  ])(
+    '"%s" leaves a list with unsaved edits (a reorder) as it is, unless its own save is pending',
+    (word, slot, refresh, select, key) => {
+      for (const savePending of [false, true]) {
+        const { state, handler, answerAll } = setup();
+        const own = { [key]: 'r1' };
+        const floor = screen({ newUuid: 'r1', [word]: [own], hasUnsavedEdits: () => true, savePending });
+        setSlot(state, slot, floor.proxy);
+        handler.handle(word);
+        answerAll({ [word]: [{ [key]: 'r1' }] });
+        expect(floor.calls).toEqual(savePending ? [[refresh], [select, { [key]: 'r1' }, false]] : []);
+        expect(floor.target['newUuid']).toBeNull();
+        expect(state.showSpinner).toBe(false);
+      }
+    },
+  );
+
+  it.each([
+    ['still stored', [{ workareauuid: 'w1', name: 'Bar' }], 2],
+    ['deleted meanwhile', [{ workareauuid: 'w2' }], 0],
+  ])('"workareasystemprintings" with the selected work area %s', (_case, workareas, expected) => {
+    const { state, handler, answerAll } = setup();
+    setSlot(state, 'workareas', workareas);
+    const printings = screen({ selectedWorkarea: { workareauuid: 'w1' }, printtypeid: 3 });
+    setSlot(state, 'WorkareasystemprintingsComponentReference', printings.proxy);
+    handler.handle('workareasystemprintings');
+    answerAll();
+    expect(printings.calls).toEqual(
+      [['selectWorkarea', workareas[0], false], ['refreshPrinters']].slice(0, expected),
+    );
+  });
+
+  it.each(['__proto__', 'constructor', 'valueOf', 'hasOwnProperty', 'toString', '__defineGetter__'])(
+    'ignores the frame "%s" like any other unknown frame',
+    (frame) => {
+      const { state, loads, calls, handler } = setup();
+      state.showSpinner = true;
+      expect(() => handler.handle(frame)).not.toThrow();
+      expect(loads).toEqual([]);
+      expect(calls).toEqual([]);
+      expect(state.showSpinner).toBe(true);
+    },
+  );
+
   it('"fiscals" loads its four tables one after the other', () => {
     const { loads, handler } = setup();
     handler.handle('fiscals');

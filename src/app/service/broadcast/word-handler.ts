@@ -30,7 +30,7 @@ export class WordHandler {
   /** Handles one text frame: a word, or a JSON frame carrying a scan. */
   handle(frame: string): void {
     console.log('broadcast', frame);
-    const special = SPECIAL_WORDS[frame];
+    const special = Object.hasOwn(SPECIAL_WORDS, frame) ? SPECIAL_WORDS[frame] : undefined;
     if (special) return special(this);
     const common = Object.hasOwn(COMMON_WORDS, frame) ? COMMON_WORDS[frame] : undefined;
     if (common) return this.commonReload(common);

@@ -38,6 +38,7 @@ function setup(stored: Record<string, string> = {}) {
   const calls: string[] = [];
   const dialogAnswers: (ConnectionErrorAnswer | undefined)[] = [];
   const dialogWidths: number[] = [];
+  const channel = { healing: false };
   const connection = new Connection({
     state,
     config: () => DEFAULT_CONFIG,
@@ -49,12 +50,17 @@ function setup(stored: Record<string, string> = {}) {
     },
     goToDBSettings: () => calls.push('settings'),
     goToOnOK: () => calls.push('onOK'),
-    getEverythingFromDB: () => calls.push('load'),
+    getEverythingFromDB: () => {
+      calls.push('load');
+      state.storeStale = false;
+    },
+    dropPendingLoads: () => calls.push('drop'),
     broadcastSubscribe: () => calls.push('subscribe'),
     closeBroadcast: (code) => calls.push(`close ${code}`),
+    broadcastHealing: () => channel.healing,
     exitApp: () => calls.push('exit'),
   });
-  return { state, storage, sent, pings, calls, connection, dialogAnswers, dialogWidths };
+  return { state, storage, sent, pings, calls, connection, dialogAnswers, dialogWidths, channel };
 }
 
 const STORED = { qdASip: '127.0.0.1', qdASu: 'demo', qdASp: 'digest', qdWsSuffix: '' };
@@ -139,6 +145,29 @@ describe('connection', () => {
     expect(sent[0].url.startsWith(`http://${address}:`)).toBe(true);
   });
 
+  it.each([
+    ['fails', (reply: Subject<unknown>) => reply.error(new Error('refused')), 'http://127.0.0.1:35410'],
+    ['answers without content', (reply: Subject<unknown>) => reply.next(null), 'http://127.0.0.1:35410'],
+    [
+      'answers',
+      (reply: Subject<unknown>) => reply.next({ listeningport: 35420, serial: 'S' }),
+      'http://10.0.0.9:35420',
+    ],
+  ])('a reconnect with a new address that %s', (_case, answer, apiUrl) => {
+    const { connection, sent, state, calls } = setup(STORED);
+    connection.checkConnection('checkConnection');
+    sent[0].reply.next({ listeningport: 35410, serial: 'S' });
+    calls.length = 0;
+    state.apiIP = '10.0.0.9';
+    connection.reconnect();
+    expect(calls).toEqual(['drop']);
+    expect(sent[1].url).toBe('http://10.0.0.9:35402');
+    // Until the new server answers, tasks keep going to the address that worked.
+    expect(state.apiUrl).toBe('http://127.0.0.1:35410');
+    answer(sent[1].reply);
+    expect(state.apiUrl).toBe(apiUrl);
+  });
+
   it('ignores a stored address that is not a plain host', () => {
     const { connection, sent, calls } = setup({ ...STORED, qdASip: '127.0.0.1:80@evil' });
     connection.checkConnection('checkConnection');
@@ -148,19 +177,42 @@ describe('connection', () => {
 });
 
 describe('ping', () => {
-  it('marks offline on anything but 1, and reloads once when the server is back', () => {
-    const { connection, pings, state, calls } = setup(STORED);
-    state.online = true;
-    connection.pingAS();
-    pings[0].next('1');
-    expect(state.online).toBe(false);
-    connection.pingAS();
-    pings[1].next(1);
-    connection.pingAS();
-    pings[2].next(1);
-    expect(state.online).toBe(true);
-    expect(calls).toEqual(['load', 'close 3000']);
+  it('moves the offline mark with every answer: only the number 1 counts', () => {
+    const { connection, pings, state } = setup(STORED);
+    const marks = [1, '1', 1, null, [], 1].map((answer, index) => {
+      connection.pingAS();
+      pings[index].next(answer);
+      return state.online;
+    });
+    expect(marks).toEqual([true, false, true, false, false, true]);
   });
+
+  // Each case: what happened before the answered pings, and what they do.
+  it.each([
+    ['a failed ping', { failedPing: true }, ['load', 'close 3000']],
+    ['a channel closed for good', { stale: true }, ['load', 'close 3000']],
+    ['a lost channel only', { healing: true }, []],
+    ['a failed ping while the channel is lost', { failedPing: true, healing: true }, []],
+    ['nothing', {}, []],
+  ] as [string, { failedPing?: boolean; stale?: boolean; healing?: boolean }, string[]][])(
+    'after %s, three answered pings give %j',
+    (_case, before, expected) => {
+      const { connection, pings, state, calls, channel } = setup(STORED);
+      state.online = true;
+      state.storeStale = before.stale ?? false;
+      channel.healing = before.healing ?? false;
+      if (before.failedPing) {
+        connection.pingAS();
+        pings.at(-1)!.next('');
+      }
+      for (let ping = 0; ping < 3; ping++) {
+        connection.pingAS();
+        pings.at(-1)!.next(1);
+      }
+      expect(state.online).toBe(true);
+      expect(calls).toEqual(expected);
+    },
+  );
 
   it('ignores an answer older than the newest one handled', () => {
     const { connection, pings, state } = setup(STORED);

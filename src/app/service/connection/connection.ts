@@ -20,8 +20,12 @@ export interface ConnectionDeps {
   goToDBSettings: (compact: boolean) => void;
   goToOnOK: () => void;
   getEverythingFromDB: () => void;
+  /** Drops the answers of the loads under way, so that only later loads fill the store. */
+  dropPendingLoads: () => void;
   broadcastSubscribe: () => void;
   closeBroadcast: (code: number) => void;
+  /** Whether the broadcast channel was lost and is being opened anew (its opening reloads the store). */
+  broadcastHealing: () => boolean;
   exitApp: () => void;
 }
 
@@ -88,6 +92,12 @@ export class Connection {
     });
   }
 
+  /** Connects again after the settings changed; until the new server answers, the earlier API address stays in use. */
+  reconnect(): void {
+    this.deps.dropPendingLoads();
+    this.checkConnection('checkConnection');
+  }
+
   /** One check of the server; the newest answer decides. */
   pingAS(): void {
     const ticket = ++this.pingsSent;
@@ -98,17 +108,16 @@ export class Connection {
     });
   }
 
-  // The store is reloaded once per outage: only when broadcasts may have been missed since the last load.
+  // A good ping reloads the store only after a failed ping or a channel closed for good; a lost
+  // channel reloads when it opens again, so the ping leaves it to its back-off.
   private onPing(reached: boolean): void {
     const { state } = this.deps;
+    state.online = reached;
     if (!reached) {
-      state.online = false;
       state.storeStale = true;
       return;
     }
-    if (state.online) return;
-    state.online = true;
-    if (!state.storeStale) return;
+    if (!state.storeStale || this.deps.broadcastHealing()) return;
     this.deps.getEverythingFromDB();
     this.deps.closeBroadcast(REOPEN_CODE);
   }

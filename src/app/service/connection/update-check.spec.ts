@@ -60,13 +60,19 @@ describe('update check', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('acts once per server version, so a tablet does not log out at every settings reload', () => {
-    const { check, calls, setVersion } = setup('tablet', { name: 'version', numericvalue: 30100 });
-    check.checkForUpdates();
-    check.checkForUpdates();
-    expect(calls.filter((call) => call === 'logout')).toHaveLength(1);
-    setVersion({ name: 'version', numericvalue: 30101 });
-    check.checkForUpdates();
-    expect(calls.filter((call) => call === 'logout')).toHaveLength(2);
-  });
+  it.each(['desktop', 'tablet'] as const)(
+    'acts once per run on the %s, even when the server version changes again',
+    (host) => {
+      const { check, calls, setVersion } = setup(host, { name: 'version', numericvalue: 30100 });
+      check.checkForUpdates();
+      const first = [...calls];
+      check.checkForUpdates();
+      setVersion({ name: 'version', numericvalue: 30101 });
+      check.checkForUpdates();
+      setVersion({ name: 'version' });
+      check.checkForUpdates();
+      expect(first).not.toEqual([]);
+      expect(calls).toEqual(first);
+    },
+  );
 });

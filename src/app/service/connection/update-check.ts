@@ -13,21 +13,20 @@ export interface UpdateCheckDeps {
 
 /** Starts the host's updater when the server's "version" differs from this build's. */
 export class UpdateCheck {
-  // Acting once per server version keeps a tablet from logging out at every settings reload.
-  private readonly actedOn = new Set<string>();
+  // Acting once per run keeps a tablet from logging out at every settings reload.
+  private acted = false;
 
   constructor(private readonly deps: UpdateCheckDeps) {}
 
-  /** Compares the setting "version" with this build; runs after every load of the settings. */
+  /** Compares the setting "version" with this build; runs after every load of the settings, acts once. */
   checkForUpdates(): void {
     const row = this.deps.versionSetting();
     if (!row) return;
     const { state } = this.deps;
     if (row.numericvalue === state.appVersion) return;
     if (!state.isDesktopApp && !state.isTabletApp) return;
-    const version = String(row.numericvalue ?? 'absent');
-    if (this.actedOn.has(version)) return;
-    this.actedOn.add(version);
+    if (this.acted) return;
+    this.acted = true;
     if (state.isDesktopApp) {
       this.deps.execApp('ZERivAvuruvo.exe', 'VEVevoVevodo', state.apiIP, '35404');
     }

@@ -9,7 +9,7 @@ import { DEFAULT_CONFIG } from '../../service/config';
 import { LOOKUPS } from '../../service/lookups';
 import { isValidIP } from '../../service/utilities/host-address';
 import { AsSettingsComponent } from './as-settings.component';
-import { transformApiPassword } from './connection-settings';
+import { REFUSAL_TEXT, transformApiPassword } from './connection-settings';
 
 class MemoryStore {
   readonly values = new Map<string, string>();
@@ -156,6 +156,48 @@ describe('AsSettingsComponent', () => {
     expect(service.apiIP).toBe('10.0.0.300');
     expect(service.connections).toHaveLength(1);
   });
+
+  // Each case: what is typed, and under which field the line shows with which text.
+  it.each([
+    ['a scheme', 'http://10.0.0.7', '', 'ip', 'ip'],
+    ['a port', '10.0.0.7:35402', '', 'ip', 'ip'],
+    ['an underscore', 'pos_server', '', 'ip', 'ip'],
+    ['a path', '10.0.0.7/pos', '', 'ip', 'ip'],
+    ['a suffix with a dot segment', CLOUD, 'shop1/../admin', 'wssuffix', 'suffix'],
+    ['a suffix with a query', CLOUD, 'shop1?x=1', 'wssuffix', 'suffix'],
+    ['a bad suffix behind a plain address', '10.0.0.7', 'a b', 'ip', 'suffix'],
+  ] as const)(
+    'refuses an address with %s: a line under the field, nothing stored or changed',
+    (_case, ip, suffix, under, text) => {
+      open((s) => (s.user = { accesslevelid: 500 } as User));
+      // Typed on a hardware keyboard: the panel has no key for some of these characters.
+      const enter = (id: string, typed: string) => {
+        retype(id, '');
+        kb(id).typeHardware(typed);
+      };
+      if (suffix) {
+        enter('ip', CLOUD);
+        enter('wssuffix', suffix);
+      }
+      enter('ip', ip);
+      retype('password', 'other');
+      save();
+      expect(el(`assettings_${under}_refusal`)?.textContent?.trim()).toBe(REFUSAL_TEXT[text]);
+      expect(document.querySelectorAll('.refusal')).toHaveLength(1);
+      expect(service.connections).toEqual([]);
+      expect(storage.values.size).toBe(0);
+      expect([service.apiIP, service.apiUsername, service.apiPassword, service.wsSuffix]).toEqual([
+        '192.168.1.10',
+        'demo',
+        'in-use',
+        '',
+      ]);
+      expect(kb('ip').value()).toBe(ip);
+
+      retype('ip', '10.0.0.8');
+      expect(document.querySelectorAll('.refusal')).toHaveLength(0);
+    },
+  );
 
   it('keeps the password in use when the field is left empty', () => {
     open();

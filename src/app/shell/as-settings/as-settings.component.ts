@@ -8,7 +8,13 @@ import { VirtualKeyboardComponent } from '../../keyboard';
 import { LocalStore } from '../../platform';
 import { ApiService } from '../../service';
 import { isCloudAddress } from '../../service/connection';
-import { isCloudLocked, storeConnectionSettings } from './connection-settings';
+import {
+  REFUSAL_TEXT,
+  RefusedField,
+  isCloudLocked,
+  refusedField,
+  storeConnectionSettings,
+} from './connection-settings';
 
 /** The server-connection settings: address, API user and password, cloud suffix; Save reconnects. */
 @Component({
@@ -31,6 +37,21 @@ export class AsSettingsComponent implements OnInit {
   apiPassword: string | undefined = '';
   /** The path suffix of a cloud address as typed. */
   wsSuffix: string | undefined = '';
+
+  /** The field whose text the last Save refused; cleared when the address or suffix changes. */
+  refused: RefusedField | undefined;
+
+  /** The line under the address field: its own refusal, or the suffix's while the suffix row is hidden. */
+  get ipRefusal(): string | undefined {
+    if (this.refused === 'ip' || (this.refused === 'suffix' && !this.isCloud))
+      return REFUSAL_TEXT[this.refused];
+    return undefined;
+  }
+
+  /** The line under the suffix field. */
+  get suffixRefusal(): string | undefined {
+    return this.refused === 'suffix' && this.isCloud ? REFUSAL_TEXT.suffix : undefined;
+  }
 
   /** Whether the typed address passes the address test (it shows red otherwise). */
   get ipValid(): boolean {
@@ -56,7 +77,16 @@ export class AsSettingsComponent implements OnInit {
     if (pane) pane.scrollTop = 0;
   }
 
-  /** Stores the settings and connects again; the new connection loads the store. */
+  /** Takes a new address or suffix as typed and drops the refusal shown for the last one. */
+  editAddress(field: 'apiIP' | 'wsSuffix', text: string | undefined): void {
+    this[field] = text;
+    this.refused = undefined;
+  }
+
+  /**
+   * Stores the settings and connects again; the new connection loads the store. An address or
+   * suffix that the connection would refuse stores nothing and keeps the connection in use.
+   */
   saveSettings(): void {
     const form = {
       apiIP: this.apiIP,
@@ -64,6 +94,8 @@ export class AsSettingsComponent implements OnInit {
       apiPassword: this.apiPassword,
       wsSuffix: this.wsSuffix,
     };
+    this.refused = refusedField(form);
+    if (this.refused) return;
     storeConnectionSettings(form, this.apiService, this.storage, this.apiService.config().apiPasswordSalt);
     this.apiIP = this.apiService.apiIP;
     this.apiUsername = this.apiService.apiUsername;

@@ -1,6 +1,6 @@
 import { type LocalStore, sha256Hex } from '../../platform';
 import type { User } from '../../records';
-import { StorageKey, isCloudAddress } from '../../service/connection';
+import { StorageKey, isCloudAddress, isHostAddress, isPathSuffix } from '../../service/connection';
 
 /** Lowest access level that may change a cloud address and its suffix. */
 export const CLOUD_EDIT_LEVEL = 500;
@@ -34,6 +34,24 @@ export interface ConnectionTarget {
 /** The address as Save keeps it: white space dropped, commas turned into points. */
 export function normaliseAddress(typed: string | undefined): string {
   return (typed ?? '').replace(/\s/g, '').replace(/,/g, '.').trim();
+}
+
+/** The fields whose text Save can refuse. */
+export type RefusedField = 'ip' | 'suffix';
+
+/** The line shown under a refused field. */
+export const REFUSAL_TEXT: Readonly<Record<RefusedField, string>> = {
+  ip: 'Enter a host name or an IPv4 address only, without a scheme, port, path or underscore. Nothing was saved.',
+  suffix:
+    'Enter the suffix as path segments of letters, digits, ".", "_", "~" and "-" only. Nothing was saved.',
+};
+
+/** The field whose text the connection would refuse, if any; an empty address is taken (it asks for one again). */
+export function refusedField(form: ConnectionForm): RefusedField | undefined {
+  const address = normaliseAddress(form.apiIP);
+  if (address && !isHostAddress(address)) return 'ip';
+  if (!isPathSuffix(form.wsSuffix)) return 'suffix';
+  return undefined;
 }
 
 /** The API password as the server checks it: hex SHA-256 of the salt and the trimmed password. */
