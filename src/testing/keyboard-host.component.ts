@@ -126,12 +126,12 @@ const STREETS = ['Ερμού', 'Σταδίου', 'Πανεπιστημίου', '
 export class KeyboardHostComponent {
   /** The one service, handed to the single-line keyboards as the screens do. */
   readonly apiService = inject(ApiService);
-  name: string | undefined = undefined;
-  price: string | number | undefined = 12.5;
-  password: string | undefined = undefined;
-  code: string | undefined = undefined;
-  comments: string | undefined = undefined;
-  readonly street = signal<string | undefined>(undefined);
+  name: string | null | undefined = undefined;
+  price: string | number | null | undefined = 12.5;
+  password: string | null | undefined = undefined;
+  code: string | null | undefined = undefined;
+  comments: string | null | undefined = undefined;
+  readonly street = signal<string | null | undefined>(undefined);
   readonly streetOptions = computed(() => {
     const typed = (this.street() ?? '').toLocaleLowerCase('el-GR');
     return STREETS.filter((street) => street.toLocaleLowerCase('el-GR').includes(typed));

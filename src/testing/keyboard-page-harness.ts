@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { OPENING_READONLY_MS } from '../app/keyboard/keyboard-base';
 import { KEY_ACTION, KeyAction } from '../app/keyboard/key-pages';
-import { PANEL_ID, actionKeyId, charKeyId, clearButtonId, fieldId } from '../app/keyboard/keyboard-ids';
+import { actionKeyId, charKeyId, clearButtonId, fieldId, panelSelector } from '../app/keyboard/keyboard-ids';
 import { PanelState, accentOfCaption, nextKeyFor } from '../app/keyboard/testing/key-plan';
 
 const ACTIONS = new Set<string>(Object.values(KEY_ACTION));
@@ -20,9 +19,9 @@ export class KeyboardPageHarness {
     return this.page.locator(`#${fieldId(this.hostId)}`);
   }
 
-  /** The panel under this widget (present only while it shows). */
+  /** This widget's key panel (present only while it shows). */
   panel(): Locator {
-    return this.page.locator(`#${this.hostId} #${PANEL_ID}`);
+    return this.page.locator(panelSelector(this.hostId));
   }
 
   /** The single-line widget's clear button. */
@@ -48,8 +47,6 @@ export class KeyboardPageHarness {
   /** Replaces the field's text by typing `text` on the hardware keyboard, as an operator at a desk would. */
   async fill(text: string): Promise<void> {
     await this.tap();
-    // The field is read-only for a moment after its panel opens.
-    await this.page.waitForTimeout(OPENING_READONLY_MS + 100);
     await this.page.keyboard.press('Control+A');
     await this.page.keyboard.press('Backspace');
     await this.page.keyboard.type(text);

@@ -24,13 +24,13 @@ export class AsSettingsComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
 
   /** The server address as typed. */
-  apiIP: string | undefined = '';
+  apiIP: string | null | undefined = '';
   /** The API user as typed. */
-  apiUsername: string | undefined = '';
+  apiUsername: string | null | undefined = '';
   /** The API password as typed; the one in use is never shown. */
-  apiPassword: string | undefined = '';
+  apiPassword: string | null | undefined = '';
   /** The path suffix of a cloud address as typed. */
-  wsSuffix: string | undefined = '';
+  wsSuffix: string | null | undefined = '';
 
   /** Whether the typed address passes the address test (it shows red otherwise). */
   get ipValid(): boolean {

@@ -102,8 +102,8 @@ export class ConfirmationPromptComponent {
   }
 
   /** Takes the count field's text; an emptied field leaves no count. */
-  setCount(text: string | undefined): void {
-    this.count.set(text === undefined || text === '' ? null : text);
+  setCount(text: string | null | undefined): void {
+    this.count.set(text === undefined || text === null || text === '' ? null : text);
   }
 
   private close(result: PromptResult): void {

@@ -101,7 +101,6 @@ export class FakeKindsHost implements KindsHost {
   kindSearch = '';
   locked = false;
   savePending = false;
-  detailsScrollTop = 0;
   page = 1;
   limit = KINDS_PAGE_SIZE;
   barcodeMode = false;
