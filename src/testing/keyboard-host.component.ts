@@ -78,17 +78,17 @@ const STREETS = ['Ερμού', 'Σταδίου', 'Πανεπιστημίου', '
       </div>
       <dl class="readout">
         <dt>name</dt>
-        <dd id="kbhost_value_name">{{ name ?? '(absent)' }}</dd>
+        <dd id="kbhost_value_name">{{ shown(name) }}</dd>
         <dt>price</dt>
-        <dd id="kbhost_value_price">{{ price ?? '(absent)' }}</dd>
+        <dd id="kbhost_value_price">{{ shown(price) }}</dd>
         <dt>password</dt>
-        <dd id="kbhost_value_password">{{ password ?? '(absent)' }}</dd>
+        <dd id="kbhost_value_password">{{ shown(password) }}</dd>
         <dt>code</dt>
-        <dd id="kbhost_value_code">{{ code ?? '(absent)' }}</dd>
+        <dd id="kbhost_value_code">{{ shown(code) }}</dd>
         <dt>street</dt>
-        <dd id="kbhost_value_street">{{ street() ?? '(absent)' }}</dd>
+        <dd id="kbhost_value_street">{{ shown(street()) }}</dd>
         <dt>comments</dt>
-        <dd id="kbhost_value_comments">{{ comments ?? '(absent)' }}</dd>
+        <dd id="kbhost_value_comments">{{ shown(comments) }}</dd>
       </dl>
     </div>
   `,
@@ -131,6 +131,10 @@ export class KeyboardHostComponent {
   password: string | null | undefined = undefined;
   code: string | null | undefined = undefined;
   comments: string | null | undefined = undefined;
+  /** How the readout shows a reported value: null and absent apart. */
+  shown(value: string | number | null | undefined): string | number {
+    return value === null ? '(null)' : (value ?? '(absent)');
+  }
   readonly street = signal<string | null | undefined>(undefined);
   readonly streetOptions = computed(() => {
     const typed = (this.street() ?? '').toLocaleLowerCase('el-GR');

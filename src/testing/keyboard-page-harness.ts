@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { KEY_ACTION, KeyAction } from '../app/keyboard/key-pages';
-import { actionKeyId, charKeyId, clearButtonId, fieldId, panelSelector } from '../app/keyboard/keyboard-ids';
+import {
+  PANEL_ID,
+  actionKeyId,
+  charKeyId,
+  clearButtonId,
+  fieldId,
+  panelSelector,
+} from '../app/keyboard/keyboard-ids';
 import { PanelState, accentOfCaption, nextKeyFor } from '../app/keyboard/testing/key-plan';
 
 const ACTIONS = new Set<string>(Object.values(KEY_ACTION));
@@ -41,6 +48,14 @@ export class KeyboardPageHarness {
 
   /** A tap on the field. */
   async tap(): Promise<void> {
+    // An open panel lies over the content below its own field; where it covers this one, its hide
+    // key clears the way, as an operator would use it.
+    const covered = await this.field().evaluate((field, panel) => {
+      const box = field.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit?.closest(`#${panel}`);
+    }, PANEL_ID);
+    if (covered) await this.page.locator(`#${PANEL_ID} #${actionKeyId(KEY_ACTION.hide)}`).click();
     await this.field().click();
   }
 
@@ -49,6 +64,14 @@ export class KeyboardPageHarness {
     await this.tap();
     await this.page.keyboard.press('Control+A');
     await this.page.keyboard.press('Backspace');
+    // Characters beyond a US keyboard come as inserted text without key events, which the field
+    // takes only once it is writable.
+    if (/[^ -~]/.test(text)) {
+      await this.page.waitForFunction(
+        (id) => !(document.getElementById(id) as HTMLInputElement | null)?.readOnly,
+        fieldId(this.hostId),
+      );
+    }
     await this.page.keyboard.type(text);
   }
 

@@ -64,6 +64,7 @@ interface KeyCell {
       display: block;
     }
     .panel {
+      pointer-events: auto;
       box-sizing: border-box;
       width: 60vw;
       padding: 4px 0;

@@ -91,8 +91,6 @@ export abstract class KeyboardBase implements DoCheck, OnDestroy {
   /** The field element. */
   protected readonly fieldRef =
     viewChild.required<ElementRef<HTMLInputElement | HTMLTextAreaElement>>('field');
-  /** The element under whose line the panel opens. */
-  protected readonly originRef = viewChild.required<ElementRef<HTMLElement>>('origin');
   /** The key panel, shown in an overlay. */
   protected readonly panelTemplate = viewChild.required<TemplateRef<unknown>>('panel');
   /** What a hardware Enter types while the field is read-only; nothing when the field has no lines. */
@@ -148,7 +146,7 @@ export abstract class KeyboardBase implements DoCheck, OnDestroy {
     if (this.panelOpen === this.panel.isOpen) return;
     if (!this.panelOpen) return this.panel.hide();
     this.panel.show(
-      this.originRef().nativeElement,
+      this.fieldRef().nativeElement,
       this.panelTemplate(),
       this.viewContainer,
       this.virtualKeyboardNumpad(),
@@ -273,9 +271,6 @@ export abstract class KeyboardBase implements DoCheck, OnDestroy {
   /** The widget's own Enter key. */
   abstract enter(): void;
 
-  /** The field's value changed other than by a panel key. */
-  abstract onInput(): void;
-
   /** Reports the text after a panel edit, in the widget's own form. */
   protected abstract reportEdit(text: string): void;
 
@@ -399,7 +394,8 @@ export abstract class KeyboardBase implements DoCheck, OnDestroy {
     field.value = edit.text;
     setSelection(field, edit.cursor, edit.cursor);
     this.hardwareEdits++;
-    this.onInput();
+    // As the browser's own typing would: the widget's and any other listener's input handling run.
+    field.dispatchEvent(new Event('input', { bubbles: true }));
   }
 
   private moveCursor(position: number): void {

@@ -1,5 +1,6 @@
 import {
   ConnectedPosition,
+  FlexibleConnectedPositionStrategyOrigin,
   OverlayRef,
   createFlexibleConnectedPositionStrategy,
   createNoopScrollStrategy,
@@ -10,6 +11,8 @@ import { Injector, NgZone, TemplateRef, ViewContainerRef } from '@angular/core';
 
 /** Space between the field's line and the panel, in px. */
 export const PANEL_MARGIN_TOP = 10;
+/** Class of the overlay pane that holds a key panel (the global styles let taps through its empty parts). */
+export const PANEL_PANE_CLASS = 'keyboard-panel-pane';
 /** The widest screen, in px, on which the full panel takes the narrow layout. */
 export const NARROW_SCREEN = 768;
 
@@ -20,25 +23,22 @@ export function panelOffsetX(numpad: boolean, width: number): number {
 }
 
 /** Below the field; above it only where the viewport has no room below. */
-function positionsFor(offsetX: number): ConnectedPosition[] {
-  return [
-    {
-      originX: 'start',
-      originY: 'bottom',
-      overlayX: 'start',
-      overlayY: 'top',
-      offsetX,
-      offsetY: PANEL_MARGIN_TOP,
-    },
-    {
-      originX: 'start',
-      originY: 'top',
-      overlayX: 'start',
-      overlayY: 'bottom',
-      offsetX,
-      offsetY: -PANEL_MARGIN_TOP,
-    },
-  ];
+const POSITIONS: ConnectedPosition[] = [
+  { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top' },
+  { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom' },
+];
+
+// The margins are built into the origin: the overlay's push into the viewport leaves position
+// offsets out of its reckoning, and would push the panel too little.
+function originOf(field: HTMLElement, numpad: boolean): FlexibleConnectedPositionStrategyOrigin {
+  const rect = field.getBoundingClientRect();
+  const width = field.ownerDocument.defaultView?.innerWidth ?? 0;
+  return {
+    x: rect.left + panelOffsetX(numpad, width),
+    y: rect.top - PANEL_MARGIN_TOP,
+    width: 0,
+    height: rect.height + 2 * PANEL_MARGIN_TOP,
+  };
 }
 
 /**
@@ -47,6 +47,7 @@ function positionsFor(offsetX: number): ConnectedPosition[] {
  */
 export class PanelOverlay {
   private ref: OverlayRef | undefined;
+  private place: (() => void) | undefined;
   private stopFollowing: (() => void) | undefined;
 
   constructor(private readonly injector: Injector) {}
@@ -56,24 +57,27 @@ export class PanelOverlay {
     return !!this.ref?.hasAttached();
   }
 
-  /** Shows `template` under `origin`. */
+  /** Shows `template` under `field`. */
   show(
-    origin: HTMLElement,
+    field: HTMLElement,
     template: TemplateRef<unknown>,
     container: ViewContainerRef,
     numpad: boolean,
   ): void {
     if (this.isOpen) return;
-    const width = origin.ownerDocument.defaultView?.innerWidth ?? 0;
-    const strategy = createFlexibleConnectedPositionStrategy(this.injector, origin)
-      .withPositions(positionsFor(panelOffsetX(numpad, width)))
+    const strategy = createFlexibleConnectedPositionStrategy(this.injector, originOf(field, numpad))
+      .withPositions(POSITIONS)
       .withFlexibleDimensions(false)
       .withPush(true);
+    this.place = () => strategy.setOrigin(originOf(field, numpad));
     // No keydown subscription: the overlay must not take Escape from an open dialog.
-    this.ref ??= createOverlayRef(this.injector, { scrollStrategy: createNoopScrollStrategy() });
+    this.ref ??= createOverlayRef(this.injector, {
+      scrollStrategy: createNoopScrollStrategy(),
+      panelClass: PANEL_PANE_CLASS,
+    });
     this.ref.updatePositionStrategy(strategy);
     this.ref.attach(new TemplatePortal(template, container));
-    this.follow(origin.ownerDocument);
+    this.follow(field.ownerDocument);
   }
 
   /** Hides the panel. */
@@ -83,9 +87,11 @@ export class PanelOverlay {
     if (this.isOpen) this.ref!.detach();
   }
 
-  /** Places the shown panel again, after its page or its field moved. */
+  /** Places the shown panel again, after its page changed or its field moved. */
   update(): void {
-    if (this.isOpen) this.ref!.updatePosition();
+    if (!this.isOpen) return;
+    this.place?.();
+    this.ref!.updatePosition();
   }
 
   /** Hides the panel for good. */

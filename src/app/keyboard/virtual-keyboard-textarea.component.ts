@@ -14,7 +14,6 @@ import { KeyboardService } from './keyboard-service';
   template: `
     <textarea
       #field
-      #origin
       [id]="inputId()"
       [attr.maxlength]="maxlength()"
       [value]="value() ?? ''"

@@ -36,12 +36,7 @@ export const AUTO_FOCUS_DELAY_MS = 500;
   imports: [KeyPanelComponent, MatAutocompleteTrigger],
   host: { class: 'virtual-keyboard', '[attr.id]': 'id()' },
   template: `
-    <div
-      #origin
-      class="field"
-      [style.width]="fieldWidth()"
-      [style.max-width.px]="virtualKeyboardMax() ?? null"
-    >
+    <div class="field" [style.width]="fieldWidth()" [style.max-width.px]="virtualKeyboardMax() ?? null">
       <input
         #field
         [id]="inputId()"
