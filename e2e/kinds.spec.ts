@@ -201,29 +201,37 @@ async function expectPanelUnder(page: Page, keyboard: KeyboardPageHarness): Prom
   }
 }
 
+/** Opens the form of the first coffee. */
+async function openCoffee(page: Page, openConnected: () => Promise<void>): Promise<Kinds> {
+  const kinds = await openKinds(page, openConnected);
+  await kinds.category('Καφέδες').click();
+  await kinds.grid.part('edit', 0).click();
+  await expect(kinds.name(GREEK).field()).toBeVisible();
+  return kinds;
+}
+
+/** The kind of the first save the simulator received, once it came. */
+async function sentKind(sim: Simulator): Promise<Record<string, unknown>> {
+  await expect.poll(() => requestsOf(sim, 'saveKind').length).toBe(1);
+  return (requestsOf(sim, 'saveKind')[0].postData as { kind: Record<string, unknown> }).kind;
+}
+
 test.describe('products form: typing', () => {
   test('keys typed at once after a tap all arrive and are saved', async ({ page, sim, openConnected }) => {
-    const kinds = await openKinds(page, openConnected);
-    await kinds.category('Καφέδες').click();
-    await kinds.grid.part('edit', 0).click();
+    const kinds = await openCoffee(page, openConnected);
     const code = new KeyboardPageHarness(page, 'kinds_code');
     for (const [field, ms] of [
       [kinds.name(GREEK), 0],
       [kinds.name(ENGLISH), 150],
       [code, 450],
     ] as const) {
-      await field.clearButton().click();
-      await expect(field.field()).toHaveValue('');
-      await field.tap();
-      // The pause after the tap is the case under test: the field is still read-only then.
-      if (ms) await page.waitForTimeout(ms);
-      await page.keyboard.type('abcdefgh');
+      await field.typeAfterTap('abcdefgh', ms);
       await expect(field.field(), `typed ${ms} ms after the tap`).toHaveValue('abcdefgh');
       await field.press('hide');
     }
     await kinds.screen.button('save').click();
     await expect(page.locator('#kinds_kindtitle')).toHaveText('Είδος - abcdefgh');
-    const kind = (requestsOf(sim, 'saveKind')[0].postData as { kind: Record<string, unknown> }).kind;
+    const kind = await sentKind(sim);
     expect(kind['code']).toBe('abcdefgh');
     expect(kind['kindlangs']).toEqual(
       expect.arrayContaining([
@@ -238,9 +246,7 @@ test.describe('products form: typing', () => {
     sim,
     openConnected,
   }) => {
-    const kinds = await openKinds(page, openConnected);
-    await kinds.category('Καφέδες').click();
-    await kinds.grid.part('edit', 0).click();
+    const kinds = await openCoffee(page, openConnected);
     await kinds.price(0).fill('9,90');
     await expect(kinds.price(0).field()).toHaveValue('9.90');
     await kinds.price(1).fill('0,5');
@@ -262,8 +268,7 @@ test.describe('products form: typing', () => {
     await expect(treat.field()).toHaveValue('0.75');
 
     await kinds.screen.button('save').click();
-    await expect.poll(() => requestsOf(sim, 'saveKind').length).toBe(1);
-    const kind = (requestsOf(sim, 'saveKind')[0].postData as { kind: Record<string, unknown> }).kind;
+    const kind = await sentKind(sim);
     expect(kind['kindprices']).toEqual(
       expect.arrayContaining([
         { pricelistid: 1, price: '9.90' },
@@ -278,9 +283,7 @@ test.describe('products form: typing', () => {
     sim,
     openConnected,
   }) => {
-    const kinds = await openKinds(page, openConnected);
-    await kinds.category('Καφέδες').click();
-    await kinds.grid.part('edit', 0).click();
+    const kinds = await openCoffee(page, openConnected);
     const treat = new KeyboardPageHarness(page, 'kinds_treatprice');
     await treat.fill('1.5');
     await treat.clearButton().click();
@@ -289,10 +292,8 @@ test.describe('products form: typing', () => {
       true,
     );
     await kinds.screen.button('save').click();
-    await expect.poll(() => requestsOf(sim, 'saveKind').length).toBe(1);
     // The save's number rules make the emptied price 0; the key is there, not dropped.
-    const kind = (requestsOf(sim, 'saveKind')[0].postData as { kind: Record<string, unknown> }).kind;
-    expect(kind).toHaveProperty('treatprice', 0);
+    expect(await sentKind(sim)).toHaveProperty('treatprice', 0);
   });
 
   for (const viewport of [
@@ -304,10 +305,7 @@ test.describe('products form: typing', () => {
       openConnected,
     }) => {
       await page.setViewportSize(viewport);
-      const kinds = await openKinds(page, openConnected);
-      await kinds.category('Καφέδες').click();
-      await kinds.grid.part('edit', 0).click();
-      await expect(kinds.name(GREEK).field()).toBeVisible();
+      const kinds = await openCoffee(page, openConnected);
       const closed = await layoutOf(page);
       for (const [name, field] of [
         ['name', kinds.name(GREEK)],

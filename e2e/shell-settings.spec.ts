@@ -124,12 +124,7 @@ test.describe('server-connection settings: typing', () => {
     await expect(page).toHaveURL(/\/as-settings$/);
     const user = new KeyboardPageHarness(page, 'assettings_username');
     for (const ms of [0, 150, 450]) {
-      await user.clearButton().click();
-      await expect(user.field()).toHaveValue('');
-      await user.tap();
-      // The pause after the tap is the case under test: the field is still read-only then.
-      if (ms) await page.waitForTimeout(ms);
-      await page.keyboard.type('abcdefgh');
+      await user.typeAfterTap('abcdefgh', ms);
       await expect(user.field(), `typed ${ms} ms after the tap`).toHaveValue('abcdefgh');
       await user.press('hide');
     }

@@ -75,6 +75,17 @@ export class KeyboardPageHarness {
     await this.page.keyboard.type(text);
   }
 
+  /**
+   * Empties the field with its clear button, taps it and types `text` on the hardware keyboard
+   * `ms` later, while the field is still read-only after opening: the pause is the case under test.
+   */
+  async typeAfterTap(text: string, ms: number): Promise<void> {
+    await this.clearButton().click();
+    await this.tap();
+    if (ms > 0) await this.page.waitForTimeout(ms);
+    await this.page.keyboard.type(text);
+  }
+
   /** Presses panel keys one after the other. */
   async press(...keys: (string | KeyAction)[]): Promise<void> {
     for (const key of keys) {
