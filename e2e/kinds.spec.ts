@@ -146,7 +146,7 @@ test.describe('products', () => {
     await expect(codes.addButton()).toBeDisabled();
     // A tap elsewhere closes the key panel, for screenshots of the form alone.
     await page.locator('#kinds_kindtitle').click();
-    await expect(page.locator('#kinds_newbarcode .panel')).toHaveCount(0);
+    await expect(codes.entry().panel()).toHaveCount(0);
     await page.locator('#kinds_vats').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SCREENS}/kinds-form-options.png`, animations: 'disabled' });
     await page.locator('#kinds_alternatecodes').scrollIntoViewIfNeeded();

@@ -19,6 +19,7 @@ import {
 
 import { KEY_ACTION, KeyPage, PanelKey, isCharKey, keyPageFor } from './key-pages';
 import { KeyboardService, drawKeyboardId, releaseKeyboardId, usesOnScreenKeyboard } from './keyboard-service';
+import { insertion, readOnlyKeyEdit, setSelection } from './field-edits';
 import { PanelOverlay } from './panel-overlay';
 import {
   AccentState,
@@ -30,10 +31,8 @@ import {
   del,
   isPanelToggle,
   nextAccent,
-  strokeOf,
   textOf,
   typeChar,
-  typedChar,
 } from './typing-rules';
 
 /** How long a field stays read-only after a panel key before its cursor is placed. */
@@ -295,21 +294,10 @@ export abstract class KeyboardBase implements DoCheck, OnDestroy {
   protected keepReadOnlyKey(event: KeyboardEvent): boolean {
     const field = this.fieldRef().nativeElement;
     if (!field.readOnly || event.isComposing) return false;
-    if (event.key === 'Backspace' || event.key === 'Delete') {
-      event.preventDefault();
-      const state = {
-        text: field.value,
-        selectionStart: field.selectionStart ?? undefined,
-        selectionEnd: field.selectionEnd ?? undefined,
-      };
-      const edit = event.key === 'Backspace' ? backspace(state) : del(state);
-      if (edit) this.applyHardwareEdit(edit);
-      return true;
-    }
-    const char = typedChar(strokeOf(event)) ?? (event.key === 'Enter' ? this.hardwareEnterText : undefined);
-    if (char === undefined) return false;
+    const edit = readOnlyKeyEdit(field, event, this.maxlength(), this.hardwareEnterText);
+    if (edit === undefined) return false;
     event.preventDefault();
-    this.insertText(char);
+    if (edit) this.applyHardwareEdit(edit);
     return true;
   }
 
@@ -322,15 +310,7 @@ export abstract class KeyboardBase implements DoCheck, OnDestroy {
 
   /** Inserts `text` over the field's selection, as much as `maxlength` leaves room for, and reports it. */
   protected insertText(text: string): void {
-    const field = this.fieldRef().nativeElement;
-    const value = field.value;
-    const start = field.selectionStart ?? value.length;
-    const end = field.selectionEnd ?? start;
-    const kept = text.slice(0, Math.max(this.maxlength() - (value.length - (end - start)), 0));
-    this.applyHardwareEdit({
-      text: value.slice(0, start) + kept + value.slice(end),
-      cursor: start + kept.length,
-    });
+    this.applyHardwareEdit(insertion(this.fieldRef().nativeElement, text, this.maxlength()));
   }
 
   /** Takes the field's text after an input event and reports it. */
@@ -442,13 +422,5 @@ export abstract class KeyboardBase implements DoCheck, OnDestroy {
     this.readonly = false;
     const field = this.fieldRef().nativeElement;
     field.readOnly = this.fieldReadOnly;
-  }
-}
-
-function setSelection(field: HTMLInputElement | HTMLTextAreaElement, start: number, end: number): void {
-  try {
-    field.setSelectionRange(start, end);
-  } catch {
-    // Field types without a selection (email, number) keep whatever the browser does.
   }
 }

@@ -157,7 +157,7 @@ export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
       display: flex;
       align-items: flex-start;
       gap: 12px;
-      /* Room on the left for the key panel, which opens to the left of its field. */
+      /* In line with the fields of the labelled rows above. */
       padding: 8px 0 0 176px;
     }
     .entry .field {
