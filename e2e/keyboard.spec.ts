@@ -89,6 +89,34 @@ test.describe('on-screen keyboards', () => {
     }
   });
 
+  test('an emptied single-line field reports null from the panel and the clear button, "" from a hardware key', async ({
+    page,
+    openConnected,
+  }) => {
+    await openHost(page, openConnected);
+    const code = new KeyboardPageHarness(page, 'kbhost_code');
+    await code.tap();
+    await code.type('Α');
+    await expect(readout(page, 'code')).toHaveText('Α');
+    await code.press('backspace');
+    await expect(readout(page, 'code')).toHaveText('(null)');
+    await page.keyboard.type('b');
+    await expect(readout(page, 'code')).toHaveText('b');
+    await page.keyboard.press('Backspace');
+    await expect(code.field()).toHaveValue('');
+    await expect(readout(page, 'code')).toHaveText('');
+    await page.keyboard.type('c');
+    await code.clearButton().click();
+    await expect(readout(page, 'code')).toHaveText('(null)');
+
+    // The multi-line field reports "" as it did.
+    const comments = new KeyboardPageHarness(page, 'kbhost_comments');
+    await comments.tap();
+    await comments.type('Α');
+    await comments.press('backspace');
+    await expect(readout(page, 'comments')).toHaveText('');
+  });
+
   test('opening a second field closes the first panel at once', async ({ page, openConnected }) => {
     await openHost(page, openConnected);
     const name = new KeyboardPageHarness(page, 'kbhost_name');
@@ -156,18 +184,21 @@ test.describe('on-screen keyboards', () => {
     await page.screenshot({ path: `${SCREENS}/keyboard-symbols.png`, animations: 'disabled' });
 
     const viewport = page.viewportSize()!;
-    const pane = (await page.locator('.pane').boundingBox())!;
+    const field = (await name.field().boundingBox())!;
     const full = (await name.panel().boundingBox())!;
     expect(full.width).toBeCloseTo(viewport.width * 0.6, 0);
-    expect(full.x).toBeCloseTo(pane.x - 90, 0);
+    expect(full.x).toBeCloseTo(field.x - 90, 0);
+    expect(full.y).toBeCloseTo(field.y + field.height + 10, 0);
 
     const price = new KeyboardPageHarness(page, 'kbhost_price');
     await price.tap();
     await expect(price.panel()).toHaveAttribute('data-page', 'numpad');
     await page.screenshot({ path: `${SCREENS}/keyboard-numpad.png`, animations: 'disabled' });
     const pad = (await price.panel().boundingBox())!;
+    const priceField = (await price.field().boundingBox())!;
     expect(pad.width).toBeCloseTo(viewport.width * 0.4, 0);
-    expect(pad.x).toBeCloseTo(pane.x + viewport.width * 0.1 - 90, 0);
+    expect(pad.x).toBeCloseTo(priceField.x + viewport.width * 0.1 - 90, 0);
+    expect(pad.y).toBeCloseTo(priceField.y + priceField.height + 10, 0);
     await price.press('7', '.', '5');
     await expect(readout(page, 'price')).toHaveText('12.57.5');
   });
@@ -177,10 +208,10 @@ test.describe('on-screen keyboards', () => {
     await openHost(page, openConnected);
     const name = new KeyboardPageHarness(page, 'kbhost_name');
     await name.tap();
-    const pane = (await page.locator('.pane').boundingBox())!;
+    // The full width leaves no room for the usual place left of the field: the panel keeps inside the screen.
     const panel = (await name.panel().boundingBox())!;
     expect(panel.width).toBeCloseTo(768 * 0.9, 0);
-    expect(panel.x).toBeCloseTo(pane.x - 768 * 0.15 - 90, 0);
+    expect(panel.x + panel.width).toBeCloseTo(768, 0);
     await expect(name.key('α')).toHaveCSS('font-size', '26.88px');
     await expect(name.key('α')).toHaveCSS('margin', '1px');
     await page.screenshot({ path: `${SCREENS}/keyboard-narrow.png`, animations: 'disabled' });

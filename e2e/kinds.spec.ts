@@ -154,7 +154,7 @@ test.describe('products', () => {
     await expect(codes.addButton()).toBeDisabled();
     // A tap elsewhere closes the key panel, for screenshots of the form alone.
     await page.locator('#kinds_kindtitle').click();
-    await expect(page.locator('#kinds_newbarcode .panel')).toHaveCount(0);
+    await expect(codes.entry().panel()).toHaveCount(0);
     await page.locator('#kinds_vats').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SCREENS}/kinds-form-options.png`, animations: 'disabled' });
     await page.locator('#kinds_alternatecodes').scrollIntoViewIfNeeded();
@@ -170,6 +170,180 @@ test.describe('products', () => {
     expect((await sim.db.list('kinds')).length).toBe(before - 1);
     expect(requestsOf(sim, 'deleteKind')).toHaveLength(1);
   });
+});
+
+/** The boxes of the details pane's cards, labels and fields, to see that nothing moved. */
+function layoutOf(page: Page): Promise<string[]> {
+  return page
+    .locator('#kinds_details')
+    .evaluate((pane) =>
+      [...pane.querySelectorAll('mat-card, label, .label, input, textarea')].map((element) =>
+        [...Object.values(element.getBoundingClientRect().toJSON())]
+          .map((n) => Math.round(n as number))
+          .join(','),
+      ),
+    );
+}
+
+/** Checks that the keyboard's panel lies just under its field, over the details and inside the screen, and that nothing covers it. */
+async function expectPanelUnder(page: Page, keyboard: KeyboardPageHarness): Promise<void> {
+  const field = (await keyboard.field().boundingBox())!;
+  const panel = (await keyboard.panel().boundingBox())!;
+  const details = (await page.locator('#kinds_details').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(panel.y).toBeCloseTo(field.y + field.height + 10, 0);
+  expect(panel.x).toBeGreaterThanOrEqual(details.x);
+  // Within a pixel: a panel pushed back into the screen lands on a whole pixel.
+  expect(panel.x + panel.width).toBeLessThanOrEqual(viewport.width + 1);
+  expect(panel.y + panel.height).toBeLessThanOrEqual(viewport.height + 1);
+  const corners = [
+    [panel.x + 5, panel.y + 5],
+    [panel.x + panel.width - 5, panel.y + panel.height - 5],
+  ];
+  for (const [x, y] of corners) {
+    const onPanel = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('#keyboard_panel'),
+      [x, y],
+    );
+    expect(onPanel, `the panel shows at ${x},${y}`).toBe(true);
+  }
+}
+
+/** Opens the form of the first coffee. */
+async function openCoffee(page: Page, openConnected: () => Promise<void>): Promise<Kinds> {
+  const kinds = await openKinds(page, openConnected);
+  await kinds.category('Καφέδες').click();
+  await kinds.grid.part('edit', 0).click();
+  await expect(kinds.name(GREEK).field()).toBeVisible();
+  return kinds;
+}
+
+/** The kind of the first save the simulator received, once it came. */
+async function sentKind(sim: Simulator): Promise<Record<string, unknown>> {
+  await expect.poll(() => requestsOf(sim, 'saveKind').length).toBe(1);
+  return (requestsOf(sim, 'saveKind')[0].postData as { kind: Record<string, unknown> }).kind;
+}
+
+test.describe('products form: typing', () => {
+  test('keys typed at once after a tap all arrive and are saved', async ({ page, sim, openConnected }) => {
+    const kinds = await openCoffee(page, openConnected);
+    const code = new KeyboardPageHarness(page, 'kinds_code');
+    for (const [field, ms] of [
+      [kinds.name(GREEK), 0],
+      [kinds.name(ENGLISH), 150],
+      [code, 450],
+    ] as const) {
+      await field.typeAfterTap('abcdefgh', ms);
+      await expect(field.field(), `typed ${ms} ms after the tap`).toHaveValue('abcdefgh');
+      await field.press('hide');
+    }
+    await kinds.screen.button('save').click();
+    await expect(page.locator('#kinds_kindtitle')).toHaveText('Είδος - abcdefgh');
+    const kind = await sentKind(sim);
+    expect(kind['code']).toBe('abcdefgh');
+    expect(kind['kindlangs']).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ languageid: GREEK, name: 'abcdefgh' }),
+        expect.objectContaining({ languageid: ENGLISH, name: 'abcdefgh' }),
+      ]),
+    );
+  });
+
+  test('the decimal comma types a point; pasted and input-method text is filtered; shortcuts still work', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const kinds = await openCoffee(page, openConnected);
+    await kinds.price(0).fill('9,90');
+    await expect(kinds.price(0).field()).toHaveValue('9.90');
+    await kinds.price(1).fill('0,5');
+    await expect(kinds.price(1).field()).toHaveValue('0.5');
+
+    const treat = new KeyboardPageHarness(page, 'kinds_treatprice');
+    await treat.fill('1');
+    // Text that an input method or dictation brings goes through the same filter.
+    await expect(treat.field()).not.toHaveAttribute('readonly');
+    await page.keyboard.insertText('2,5 €');
+    await expect(treat.field()).toHaveValue('12.5');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('7..');
+    await expect(treat.field()).toHaveValue('7..');
+    await page.keyboard.press('Control+Z');
+    await expect(treat.field()).not.toHaveValue('7..');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('0,75');
+    await expect(treat.field()).toHaveValue('0.75');
+
+    await kinds.screen.button('save').click();
+    const kind = await sentKind(sim);
+    expect(kind['kindprices']).toEqual(
+      expect.arrayContaining([
+        { pricelistid: 1, price: '9.90' },
+        { pricelistid: 2, price: '0.5' },
+      ]),
+    );
+    expect(String(kind['treatprice'])).toBe('0.75');
+  });
+
+  test('a field emptied by its clear button holds null, which the save sends', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const kinds = await openCoffee(page, openConnected);
+    const treat = new KeyboardPageHarness(page, 'kinds_treatprice');
+    await treat.fill('1.5');
+    await treat.clearButton().click();
+    await expect(treat.field()).toHaveValue('');
+    expect(await readService(page, 'api.KindsComponentReference.selectedKind.treatprice === null')).toBe(
+      true,
+    );
+    await kinds.screen.button('save').click();
+    // The save's number rules make the emptied price 0; the key is there, not dropped.
+    expect(await sentKind(sim)).toHaveProperty('treatprice', 0);
+  });
+
+  for (const viewport of [
+    { width: 1024, height: 768 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`the key panel lies just under its field and moves nothing, at ${viewport.width}x${viewport.height}`, async ({
+      page,
+      openConnected,
+    }) => {
+      await page.setViewportSize(viewport);
+      const kinds = await openCoffee(page, openConnected);
+      const closed = await layoutOf(page);
+      for (const [name, field] of [
+        ['name', kinds.name(GREEK)],
+        ['price', kinds.price(0)],
+      ] as const) {
+        await field.tap();
+        await expect(field.panel()).toBeVisible();
+        await expectPanelUnder(page, field);
+        expect(await layoutOf(page)).toEqual(closed);
+        await page.screenshot({
+          path: `${SCREENS}/kinds-form-panel-${name}-${viewport.width}x${viewport.height}.png`,
+          animations: 'disabled',
+        });
+        await field.press('hide');
+      }
+
+      // A field further down keeps its panel under it while the pane scrolls.
+      const order = new KeyboardPageHarness(page, 'kinds_myorder_field');
+      await order.tap();
+      await expect(order.panel()).toBeVisible();
+      const gap = async () => {
+        const field = (await order.field().boundingBox())!;
+        return Math.round((await order.panel().boundingBox())!.y - (field.y + field.height));
+      };
+      const before = (await order.field().boundingBox())!.y;
+      await page.locator('#kinds_details').evaluate((pane) => pane.scrollBy(0, 40));
+      await expect.poll(async () => (await order.field().boundingBox())!.y).toBeLessThan(before);
+      await expect.poll(gap).toBe(10);
+    });
+  }
 });
 
 test.describe('products and other stations', () => {

@@ -104,3 +104,27 @@ test.describe('login', () => {
     expect(await readService(page, 'api.user')).toBeUndefined();
   });
 });
+
+test.describe('login: typing', () => {
+  for (const ms of [0, 150, 450]) {
+    test(`a password typed ${ms} ms after picking the user arrives whole`, async ({
+      page,
+      openConnected,
+    }) => {
+      await openLogin(page, openConnected);
+      await userButton(page, 'Μαρία Κ.').click();
+      // The pause after the pick is the case under test: the field is still read-only then.
+      if (ms) await page.waitForTimeout(ms);
+      await page.keyboard.type('abcdefgh');
+      await expect(passwordField(page).field()).toHaveValue('abcdefgh');
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#login_wrong')).toBeVisible();
+
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type('1111');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/$/);
+      expect(await readService(page, 'api.user.username')).toBe('Μαρία Κ.');
+    });
+  }
+});

@@ -7,13 +7,14 @@ const SCREENS = 'test-results/screens';
 
 const tasksIn = (log: { task: string }[], task: string) => log.filter((entry) => entry.task === task).length;
 
-/** Empties a settings field on its panel and types `text` there. */
+/** Empties a settings field on its panel, types `text` there and hides the panel, which lies over the Save button. */
 async function retype(page: Page, field: string, text: string): Promise<void> {
   const keyboard = new KeyboardPageHarness(page, `assettings_${field}`);
   await keyboard.tap();
   await keyboard.press('selectAll', 'backspace');
   await keyboard.type(text);
   await expect(keyboard.field()).toHaveValue(text);
+  await keyboard.press('hide');
 }
 
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
@@ -38,7 +39,6 @@ test.describe('server-connection settings', () => {
     await retype(page, 'username', apiUser);
     await retype(page, 'password', apiPassword);
     await expect(page.locator('#assettings_password_input')).toHaveAttribute('type', 'password');
-    await new KeyboardPageHarness(page, 'assettings_password').press('hide');
     await page.screenshot({ path: `${SCREENS}/settings.png`, animations: 'disabled' });
 
     await page.locator('#assettings_save').click();
@@ -149,4 +149,20 @@ test.describe('server-connection settings', () => {
       await expect(line).toHaveCount(0);
     });
   }
+});
+
+test.describe('server-connection settings: typing', () => {
+  test('keys typed at once after a tap all arrive and are saved', async ({ page, sim }) => {
+    await sim.reset();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/as-settings$/);
+    const user = new KeyboardPageHarness(page, 'assettings_username');
+    for (const ms of [0, 150, 450]) {
+      await user.typeAfterTap('abcdefgh', ms);
+      await expect(user.field(), `typed ${ms} ms after the tap`).toHaveValue('abcdefgh');
+      await user.press('hide');
+    }
+    await page.locator('#assettings_save').click();
+    await expect.poll(async () => (await stored(page))['qdASu']).toBe('abcdefgh');
+  });
 });

@@ -78,17 +78,17 @@ const STREETS = ['Ερμού', 'Σταδίου', 'Πανεπιστημίου', '
       </div>
       <dl class="readout">
         <dt>name</dt>
-        <dd id="kbhost_value_name">{{ name ?? '(absent)' }}</dd>
+        <dd id="kbhost_value_name">{{ shown(name) }}</dd>
         <dt>price</dt>
-        <dd id="kbhost_value_price">{{ price ?? '(absent)' }}</dd>
+        <dd id="kbhost_value_price">{{ shown(price) }}</dd>
         <dt>password</dt>
-        <dd id="kbhost_value_password">{{ password ?? '(absent)' }}</dd>
+        <dd id="kbhost_value_password">{{ shown(password) }}</dd>
         <dt>code</dt>
-        <dd id="kbhost_value_code">{{ code ?? '(absent)' }}</dd>
+        <dd id="kbhost_value_code">{{ shown(code) }}</dd>
         <dt>street</dt>
-        <dd id="kbhost_value_street">{{ street() ?? '(absent)' }}</dd>
+        <dd id="kbhost_value_street">{{ shown(street()) }}</dd>
         <dt>comments</dt>
-        <dd id="kbhost_value_comments">{{ comments ?? '(absent)' }}</dd>
+        <dd id="kbhost_value_comments">{{ shown(comments) }}</dd>
       </dl>
     </div>
   `,
@@ -126,12 +126,16 @@ const STREETS = ['Ερμού', 'Σταδίου', 'Πανεπιστημίου', '
 export class KeyboardHostComponent {
   /** The one service, handed to the single-line keyboards as the screens do. */
   readonly apiService = inject(ApiService);
-  name: string | undefined = undefined;
-  price: string | number | undefined = 12.5;
-  password: string | undefined = undefined;
-  code: string | undefined = undefined;
-  comments: string | undefined = undefined;
-  readonly street = signal<string | undefined>(undefined);
+  name: string | null | undefined = undefined;
+  price: string | number | null | undefined = 12.5;
+  password: string | null | undefined = undefined;
+  code: string | null | undefined = undefined;
+  comments: string | null | undefined = undefined;
+  /** How the readout shows a reported value: null and absent apart. */
+  shown(value: string | number | null | undefined): string | number {
+    return value === null ? '(null)' : (value ?? '(absent)');
+  }
+  readonly street = signal<string | null | undefined>(undefined);
   readonly streetOptions = computed(() => {
     const typed = (this.street() ?? '').toLocaleLowerCase('el-GR');
     return STREETS.filter((street) => street.toLocaleLowerCase('el-GR').includes(typed));

@@ -1,8 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { OPENING_READONLY_MS } from '../app/keyboard/keyboard-base';
 import { KEY_ACTION, KeyAction } from '../app/keyboard/key-pages';
-import { PANEL_ID, actionKeyId, charKeyId, clearButtonId, fieldId } from '../app/keyboard/keyboard-ids';
+import {
+  PANEL_ID,
+  actionKeyId,
+  charKeyId,
+  clearButtonId,
+  fieldId,
+  panelSelector,
+} from '../app/keyboard/keyboard-ids';
 import { PanelState, accentOfCaption, nextKeyFor } from '../app/keyboard/testing/key-plan';
 
 const ACTIONS = new Set<string>(Object.values(KEY_ACTION));
@@ -20,9 +26,9 @@ export class KeyboardPageHarness {
     return this.page.locator(`#${fieldId(this.hostId)}`);
   }
 
-  /** The panel under this widget (present only while it shows). */
+  /** This widget's key panel (present only while it shows). */
   panel(): Locator {
-    return this.page.locator(`#${this.hostId} #${PANEL_ID}`);
+    return this.page.locator(panelSelector(this.hostId));
   }
 
   /** The single-line widget's clear button. */
@@ -42,16 +48,41 @@ export class KeyboardPageHarness {
 
   /** A tap on the field. */
   async tap(): Promise<void> {
+    // An open panel lies over the content below its own field; where it covers this one, its hide
+    // key clears the way, as an operator would use it.
+    const covered = await this.field().evaluate((field, panel) => {
+      const box = field.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit?.closest(`#${panel}`);
+    }, PANEL_ID);
+    if (covered) await this.page.locator(`#${PANEL_ID} #${actionKeyId(KEY_ACTION.hide)}`).click();
     await this.field().click();
   }
 
   /** Replaces the field's text by typing `text` on the hardware keyboard, as an operator at a desk would. */
   async fill(text: string): Promise<void> {
     await this.tap();
-    // The field is read-only for a moment after its panel opens.
-    await this.page.waitForTimeout(OPENING_READONLY_MS + 100);
     await this.page.keyboard.press('Control+A');
     await this.page.keyboard.press('Backspace');
+    // Characters beyond a US keyboard come as inserted text without key events, which the field
+    // takes only once it is writable.
+    if (/[^ -~]/.test(text)) {
+      await this.page.waitForFunction(
+        (id) => !(document.getElementById(id) as HTMLInputElement | null)?.readOnly,
+        fieldId(this.hostId),
+      );
+    }
+    await this.page.keyboard.type(text);
+  }
+
+  /**
+   * Empties the field with its clear button, taps it and types `text` on the hardware keyboard
+   * `ms` later, while the field is still read-only after opening: the pause is the case under test.
+   */
+  async typeAfterTap(text: string, ms: number): Promise<void> {
+    await this.clearButton().click();
+    await this.tap();
+    if (ms > 0) await this.page.waitForTimeout(ms);
     await this.page.keyboard.type(text);
   }
 

@@ -25,19 +25,17 @@ describe('KeyPanelComponent', () => {
 
   afterEach(() => fixture.destroy());
 
-  it.each([
-    [GREEK_PAGE, 180],
-    [LATIN_PAGE, 180],
-    [SYMBOLS_PAGE, 230],
-    [NUMPAD_PAGE, 230],
-  ])('draws every key of the $name page once and keeps $1 px under the field', (page: KeyPage, height) => {
-    const element = render({ page });
-    const ids = [...element.querySelectorAll('button')].map((button) => button.id);
-    expect(ids).toHaveLength(page.rows.flat().length);
-    expect(new Set(ids).size).toBe(ids.length);
-    expect(element.style.height).toBe(`${height}px`);
-    expect(panel().dataset['page']).toBe(page.name);
-  });
+  it.each([GREEK_PAGE, LATIN_PAGE, SYMBOLS_PAGE, NUMPAD_PAGE])(
+    'draws every key of the $name page once and keeps no room in the layout',
+    (page: KeyPage) => {
+      const element = render({ page });
+      const ids = [...element.querySelectorAll('button')].map((button) => button.id);
+      expect(ids).toHaveLength(page.rows.flat().length);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(element.style.height).toBe('');
+      expect(panel().dataset['page']).toBe(page.name);
+    },
+  );
 
   it('shows icons on function keys and the typed character on the others', () => {
     render({ page: GREEK_PAGE, capsLock: true, accentState: 1 });
@@ -50,13 +48,12 @@ describe('KeyPanelComponent', () => {
   });
 
   it.each([
-    [{}, '10px', ''],
-    [{ scrollTop: 120 }, '-120px', ''],
-    [{ scrollTop: 0, marginLeft: 'calc(13vw)' }, '0px', 'calc(13vw)'],
-  ])('places the panel with %o', (inputs, top, left) => {
+    [{}, '', undefined],
+    [{ marginLeft: 'calc(13vw)', fieldId: 'kinds_price_0_input' }, 'calc(13vw)', 'kinds_price_0_input'],
+  ])('takes the left margin and names its field with %o', (inputs, left, field) => {
     render({ page: LATIN_PAGE, ...inputs });
-    expect(panel().style.marginTop).toBe(top);
     expect(panel().style.marginLeft).toBe(left);
+    expect(panel().dataset['field']).toBe(field);
   });
 
   it('reports the start of a press and the key once the press is released', () => {

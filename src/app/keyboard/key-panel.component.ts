@@ -5,12 +5,6 @@ import { KEY_ACTION, KEY_PAGE, KeyPage, PanelKey, captionOf, isCharKey } from '.
 import { PANEL_ID, keyId } from './keyboard-ids';
 import { AccentState } from './typing-rules';
 
-const LETTER_PAGE_SPACE = 180;
-// The symbols page and the numeric pad have a fifth row.
-const OTHER_PAGE_SPACE = 230;
-
-const isLetterPage = (name: string) => name === KEY_PAGE.latin || name === KEY_PAGE.greek;
-
 interface KeyCell {
   readonly key: PanelKey;
   readonly id: string;
@@ -20,21 +14,20 @@ interface KeyCell {
   readonly accent: boolean;
 }
 
-/** The key panel that both keyboards show under their field. */
+/** The key panel that both keyboards show under their field, in an overlay over the screen. */
 @Component({
   selector: 'app-key-panel',
   imports: [MatIconModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[class.numpad]': 'isNumpad()',
-    '[style.height.px]': 'spaceHeight()',
   },
   template: `
     <div
       class="panel"
       [id]="panelId"
       [attr.data-page]="page().name"
-      [style.margin-top.px]="marginTop()"
+      [attr.data-field]="fieldId()"
       [style.margin-left]="marginLeft() ?? null"
     >
       @for (row of rows(); track $index) {
@@ -71,12 +64,9 @@ interface KeyCell {
       display: block;
     }
     .panel {
-      position: absolute;
-      z-index: 20;
+      pointer-events: auto;
       box-sizing: border-box;
       width: 60vw;
-      left: -90px;
-      margin-top: 10px;
       padding: 4px 0;
       background: #212121;
       text-align: center;
@@ -84,7 +74,6 @@ interface KeyCell {
     }
     :host(.numpad) .panel {
       width: 40vw;
-      left: calc(10vw - 90px);
     }
     .row {
       display: flex;
@@ -142,7 +131,6 @@ interface KeyCell {
     @media (max-width: 768px) {
       :host(:not(.numpad)) .panel {
         width: 90vw;
-        left: calc(-15vw - 90px);
       }
       :host(:not(.numpad)) .key {
         margin: 1px;
@@ -164,10 +152,10 @@ export class KeyPanelComponent {
   readonly capsLock = input(false);
   /** The Greek accent state, which the vowel and accent keys show. */
   readonly accentState = input<AccentState>(0);
-  /** The scroll offset of the host's pane, which shifts the panel up. */
-  readonly scrollTop = input<number | null>();
   /** The panel's left margin, a length text. */
   readonly marginLeft = input<string | null>();
+  /** Element id of the field that the panel types into. */
+  readonly fieldId = input<string | null>(null);
 
   /** A key was pressed and released on it. */
   readonly keyPress = output<PanelKey>();
@@ -181,17 +169,6 @@ export class KeyPanelComponent {
 
   /** Whether the page is the numeric pad. */
   readonly isNumpad = computed(() => this.page().name === KEY_PAGE.numpad);
-
-  /** Height of the room kept under the field, so that the host's content moves below the panel. */
-  readonly spaceHeight = computed(() =>
-    isLetterPage(this.page().name) ? LETTER_PAGE_SPACE : OTHER_PAGE_SPACE,
-  );
-
-  /** The panel's top margin: 10 px, or minus the host pane's scroll offset. */
-  readonly marginTop = computed(() => {
-    const scrollTop = this.scrollTop();
-    return scrollTop === undefined || scrollTop === null ? 10 : -scrollTop;
-  });
 
   /** The keys with their ids, captions and icons, row by row. */
   readonly rows = computed<KeyCell[][]>(() => {

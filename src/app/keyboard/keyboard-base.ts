@@ -1,18 +1,26 @@
 import {
   Directive,
+  DoCheck,
   ElementRef,
+  Injector,
   OnDestroy,
+  OutputEmitterRef,
   Signal,
+  TemplateRef,
+  ViewContainerRef,
   WritableSignal,
+  afterEveryRender,
   booleanAttribute,
+  inject,
   input,
   linkedSignal,
-  output,
   viewChild,
 } from '@angular/core';
 
 import { KEY_ACTION, KeyPage, PanelKey, isCharKey, keyPageFor } from './key-pages';
 import { KeyboardService, drawKeyboardId, releaseKeyboardId, usesOnScreenKeyboard } from './keyboard-service';
+import { insertion, readOnlyKeyEdit, setSelection } from './field-edits';
+import { PanelOverlay } from './panel-overlay';
 import {
   AccentState,
   Edit,
@@ -34,13 +42,11 @@ export const OPENING_READONLY_MS = 500;
 
 /** What both keyboards share: key panel state, the editing keys, opening and the read-only rule. */
 @Directive()
-export abstract class KeyboardBase implements OnDestroy {
+export abstract class KeyboardBase implements DoCheck, OnDestroy {
   /** The field's content; a number shows and is edited as its decimal text. */
   readonly text = input<string | number | null | undefined>();
   /** Whether the panel is the numeric pad (num-lock is switched on at start). */
   readonly virtualKeyboardNumpad = input(false, { transform: booleanAttribute });
-  /** The scroll offset of the host's pane that holds the field, in pixels. */
-  readonly virtualKeyboardScrollTop = input<number | null>();
   /** The panel's left margin, a length text such as "300px". */
   readonly virtualKeyboardMarginLeft = input<string | null>();
   /** The field's width in pixels, used when above 0. */
@@ -48,9 +54,9 @@ export abstract class KeyboardBase implements OnDestroy {
   /** Whether the field is disabled. */
   readonly disabled = input(false, { transform: booleanAttribute });
 
-  /** The text after each edit. */
-  readonly textChange = output<string | undefined>();
-
+  /** The text after each edit, in the widget's own form. */
+  abstract readonly textChange:
+    OutputEmitterRef<string | undefined> | OutputEmitterRef<string | null | undefined>;
   /** The longest text that typing builds. */
   abstract readonly maxlength: Signal<number>;
 
@@ -84,6 +90,10 @@ export abstract class KeyboardBase implements OnDestroy {
   /** The field element. */
   protected readonly fieldRef =
     viewChild.required<ElementRef<HTMLInputElement | HTMLTextAreaElement>>('field');
+  /** The key panel, shown in an overlay. */
+  protected readonly panelTemplate = viewChild.required<TemplateRef<unknown>>('panel');
+  /** What a hardware Enter types while the field is read-only; nothing when the field has no lines. */
+  protected readonly hardwareEnterText: string | undefined = undefined;
   /** Whether the numeric pad has an Enter key. */
   protected abstract readonly numpadEnter: boolean;
   /** The service that holds the shared keyboard state. */
@@ -96,6 +106,15 @@ export abstract class KeyboardBase implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The text that an input event reported since the last key release, if one did. */
   private inputReport: { readonly text: string | undefined } | undefined;
+  /** How many hardware edits the widget applied itself, so that a pending cursor placement yields to them. */
+  private hardwareEdits = 0;
+  private readonly panel = new PanelOverlay(inject(Injector));
+  private readonly viewContainer = inject(ViewContainerRef);
+
+  constructor() {
+    // A change of page changes the panel's height, which matters where it opens above the field.
+    afterEveryRender(() => this.panel.update());
+  }
 
   /** Whether this keyboard is the active one. */
   get isActive(): boolean {
@@ -122,7 +141,19 @@ export abstract class KeyboardBase implements OnDestroy {
     });
   }
 
+  ngDoCheck(): void {
+    if (this.panelOpen === this.panel.isOpen) return;
+    if (!this.panelOpen) return this.panel.hide();
+    this.panel.show(
+      this.fieldRef().nativeElement,
+      this.panelTemplate(),
+      this.viewContainer,
+      this.virtualKeyboardNumpad(),
+    );
+  }
+
   ngOnDestroy(): void {
+    this.panel.dispose();
     this.ended = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
@@ -256,6 +287,32 @@ export abstract class KeyboardBase implements OnDestroy {
     return true;
   }
 
+  /**
+   * Types a hardware key that comes while the field is read-only, which the browser would drop, at
+   * the field's selection; whether the key was one that edits.
+   */
+  protected keepReadOnlyKey(event: KeyboardEvent): boolean {
+    const field = this.fieldRef().nativeElement;
+    if (!field.readOnly || event.isComposing) return false;
+    const edit = readOnlyKeyEdit(field, event, this.maxlength(), this.hardwareEnterText);
+    if (edit === undefined) return false;
+    event.preventDefault();
+    if (edit) this.applyHardwareEdit(edit);
+    return true;
+  }
+
+  /** Text pasted while the field is read-only is inserted all the same. */
+  protected keepReadOnlyPaste(event: ClipboardEvent): void {
+    if (!this.fieldRef().nativeElement.readOnly) return;
+    event.preventDefault();
+    this.insertText(event.clipboardData?.getData('text/plain') ?? '');
+  }
+
+  /** Inserts `text` over the field's selection, as much as `maxlength` leaves room for, and reports it. */
+  protected insertText(text: string): void {
+    this.applyHardwareEdit(insertion(this.fieldRef().nativeElement, text, this.maxlength()));
+  }
+
   /** Takes the field's text after an input event and reports it. */
   protected reportInput(): void {
     this.value.set(this.fieldRef().nativeElement.value);
@@ -273,9 +330,9 @@ export abstract class KeyboardBase implements OnDestroy {
   }
 
   /** Reports `text` to the host; every `textChange` goes through here. */
-  protected report(text: string | undefined): void {
-    this.lastReport = { text };
-    this.textChange.emit(text);
+  protected report(text: string | null | undefined): void {
+    this.lastReport = { text: text ?? undefined };
+    (this.textChange as OutputEmitterRef<string | null | undefined>).emit(text);
   }
 
   /** Sets the field's text at once, without waiting for the next view update. */
@@ -312,6 +369,15 @@ export abstract class KeyboardBase implements OnDestroy {
     this.afterEditKey();
   }
 
+  private applyHardwareEdit(edit: Edit): void {
+    const field = this.fieldRef().nativeElement;
+    field.value = edit.text;
+    setSelection(field, edit.cursor, edit.cursor);
+    this.hardwareEdits++;
+    // As the browser's own typing would: the widget's and any other listener's input handling run.
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+
   private moveCursor(position: number): void {
     this.selectionStart = this.selectionEnd = position;
     this.placeCursor();
@@ -335,13 +401,17 @@ export abstract class KeyboardBase implements OnDestroy {
 
   // readOnly is set on the element before focus(): a binding would apply only after the
   // focus, too late to keep a tablet's own keyboard from popping up.
+  // The cursor is placed at once too, so that a hardware key typed within the delay lands there;
+  // the delayed placement then leaves such a key's cursor alone.
   private refocus(place: (field: HTMLInputElement | HTMLTextAreaElement) => void): void {
     const field = this.fieldRef().nativeElement;
     this.readonly = true;
     field.readOnly = this.fieldReadOnly;
     field.focus();
+    place(field);
+    const edits = this.hardwareEdits;
     this.later(CURSOR_DELAY_MS, () => {
-      place(field);
+      if (edits === this.hardwareEdits) place(field);
       this.lowerReadonly();
     });
   }
@@ -352,13 +422,5 @@ export abstract class KeyboardBase implements OnDestroy {
     this.readonly = false;
     const field = this.fieldRef().nativeElement;
     field.readOnly = this.fieldReadOnly;
-  }
-}
-
-function setSelection(field: HTMLInputElement | HTMLTextAreaElement, start: number, end: number): void {
-  try {
-    field.setSelectionRange(start, end);
-  } catch {
-    // Field types without a selection (email, number) keep whatever the browser does.
   }
 }

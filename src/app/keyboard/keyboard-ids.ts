@@ -24,6 +24,11 @@ export function fieldId(hostId: string): string {
   return `${hostId}_input`;
 }
 
+/** CSS selector of the key panel of the widget whose tag has `hostId`; the panel lies in an overlay, not in the widget. */
+export function panelSelector(hostId: string): string {
+  return `#${PANEL_ID}[data-field="${fieldId(hostId)}"]`;
+}
+
 /** Element id of a single-line widget's clear button. */
 export function clearButtonId(hostId: string): string {
   return `${hostId}_clear`;

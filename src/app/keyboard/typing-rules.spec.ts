@@ -5,12 +5,14 @@ import {
   cursorLeft,
   cursorRight,
   del,
+  KeyStroke,
   isPanelToggle,
   nextAccent,
-  numericFieldPasses,
+  numericFieldKey,
   numericOnly,
   textOf,
   typeChar,
+  typedChar,
 } from './typing-rules';
 
 const at = (text: string | undefined, start?: number, end = start) => ({
@@ -168,28 +170,61 @@ describe('what a key types', () => {
 });
 
 describe('hardware keys in a numeric field', () => {
+  const key = (name: string, held: Partial<KeyStroke> = {}): KeyStroke => ({
+    key: name,
+    ctrlKey: false,
+    ...held,
+  });
+
+  // What an empty numeric field ends up holding after the entries (a key-down, or a text that a
+  // paste, dictation or an input method brings), and which keys went on to the browser untyped.
+  const enter = (entries: (KeyStroke | string)[]) => {
+    let field = '';
+    const passed: string[] = [];
+    for (const entry of entries) {
+      if (typeof entry === 'string') {
+        field += numericOnly(entry);
+        continue;
+      }
+      const verdict = numericFieldKey(entry);
+      if (verdict === true && typedChar(entry) === undefined) passed.push(entry.key);
+      else if (verdict === true) field += entry.key;
+      else if (verdict) field += verdict;
+    }
+    return { field, passed };
+  };
+
   it.each([
-    ['0', false, true],
-    ['9', false, true],
-    ['.', false, true],
-    ['Backspace', false, true],
-    ['Delete', false, true],
-    ['ArrowLeft', false, true],
-    ['ArrowRight', false, true],
-    ['Tab', false, true],
-    ['Control', false, true],
-    ['c', true, true],
-    ['v', true, true],
-    ['a', true, true],
-    ['a', false, false],
-    ['e', false, false],
-    [',', false, false],
-    ['-', false, false],
-    ['*', false, false],
-    ['Enter', false, false],
-    [' ', false, false],
-  ])('%j (Ctrl %s) passes: %s', (key, ctrlKey, passes) => {
-    expect(numericFieldPasses({ key, ctrlKey })).toBe(passes);
+    ['the decimal comma types a point', [key(',')], '.', []],
+    ['a point', [key('.')], '.', []],
+    ['a point after a point', [key('.'), key('.')], '..', []],
+    ['a price with the decimal comma', [key('9'), key(','), key('9'), key('0')], '9.90', []],
+    ['a minus is refused', [key('-')], '', []],
+    ['a letter is refused', [key('e')], '', []],
+    ['"*" is refused', [key('*')], '', []],
+    ['a space is refused', [key(' ')], '', []],
+    ['AltGr "€" (Ctrl with Alt) is refused', [key('€', { ctrlKey: true, altKey: true })], '', []],
+    ['AltGr "€" is refused', [key('€', { altGraph: true })], '', []],
+    ['Enter types nothing', [key('Enter')], '', []],
+    [
+      'editing keys pass',
+      ['Backspace', 'Delete', 'ArrowLeft', 'ArrowRight', 'Tab', 'Control'].map((k) => key(k)),
+      '',
+      ['Backspace', 'Delete', 'ArrowLeft', 'ArrowRight', 'Tab', 'Control'],
+    ],
+    ['pasted "1 234,50"', ['1 234,50'], '1234.50', []],
+    ['dictated "12,5 €"', ['12,5 €'], '12.5', []],
+    ['Ctrl+V passes, and its paste is filtered', [key('v', { ctrlKey: true }), '3,5x'], '3.5', ['v']],
+    ['Cmd+V passes', [key('v', { metaKey: true })], '', ['v']],
+    ['Ctrl+A passes', [key('a', { ctrlKey: true }), key('7')], '7', ['a']],
+    [
+      'Ctrl+C, Ctrl+X and Ctrl+Z pass',
+      ['c', 'x', 'z'].map((k) => key(k, { ctrlKey: true })),
+      '',
+      ['c', 'x', 'z'],
+    ],
+  ])('%s', (_case, entries, field, passed) => {
+    expect(enter(entries)).toEqual({ field, passed });
   });
 
   it.each([
@@ -198,15 +233,6 @@ describe('hardware keys in a numeric field', () => {
     ['8', true, false],
   ])('%j with Ctrl %s toggles the panel: %s', (key, ctrlKey, toggles) => {
     expect(isPanelToggle({ key, ctrlKey })).toBe(toggles);
-  });
-
-  it.each([
-    ['12,5 €', '125'],
-    ['3.14abc', '3.14'],
-    ['−7', '7'],
-    ['', ''],
-  ])('pasted %j keeps %j', (pasted, kept) => {
-    expect(numericOnly(pasted)).toBe(kept);
   });
 });
 

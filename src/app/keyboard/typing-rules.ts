@@ -135,21 +135,50 @@ export const NUMERIC_FIELD_KEYS: ReadonlySet<string> = new Set([
   'ArrowRight',
   'Tab',
   'Control',
-  '.',
 ]);
 
-/** The parts of a key event that the numeric filter reads. */
+/** The parts of a key event that the hardware-key rules read. */
 export interface KeyStroke {
   readonly key: string;
   readonly ctrlKey: boolean;
   readonly metaKey?: boolean;
+  readonly altKey?: boolean;
+  /** Whether AltGr is held; some systems report it as Ctrl with Alt instead. */
+  readonly altGraph?: boolean;
 }
 
-/** Whether a numeric field lets a hardware key-down through. */
-export function numericFieldPasses(stroke: KeyStroke): boolean {
-  // Shortcuts (copy, paste, select all) type nothing themselves; pasted text is filtered apart.
-  if (stroke.ctrlKey || stroke.metaKey) return true;
-  return NUMERIC_FIELD_KEYS.has(stroke.key) || /^[0-9]$/.test(stroke.key);
+/** The parts of a key event that the hardware-key rules read, AltGr included. */
+export function strokeOf(event: KeyboardEvent): KeyStroke {
+  return {
+    key: event.key,
+    ctrlKey: event.ctrlKey,
+    metaKey: event.metaKey,
+    altKey: event.altKey,
+    altGraph: event.getModifierState?.('AltGraph') ?? false,
+  };
+}
+
+/** Whether a key-down is an editing shortcut (copy, paste, cut, select all, undo), which types nothing itself. */
+export function isShortcut(stroke: KeyStroke): boolean {
+  return (stroke.ctrlKey || !!stroke.metaKey) && !stroke.altKey && !stroke.altGraph;
+}
+
+/** The character that a key-down types, AltGr characters included; undefined for any other key. */
+export function typedChar(stroke: KeyStroke): string | undefined {
+  if (isShortcut(stroke)) return undefined;
+  return [...stroke.key].length === 1 ? stroke.key : undefined;
+}
+
+/**
+ * How a numeric field takes a hardware key-down: `true` lets it through, `false` refuses it, and a
+ * text is what the field types instead (the decimal comma of a Greek keyboard types a point).
+ */
+export function numericFieldKey(stroke: KeyStroke): boolean | string {
+  if (isShortcut(stroke) || NUMERIC_FIELD_KEYS.has(stroke.key)) return true;
+  const char = typedChar(stroke);
+  if (char === undefined) return false;
+  const taken = numericOnly(char);
+  return taken === char || (taken !== '' && taken);
 }
 
 /** Whether a key-down is Ctrl with "*", which shows or hides the panel. */
@@ -157,7 +186,7 @@ export function isPanelToggle(stroke: KeyStroke): boolean {
   return stroke.ctrlKey && stroke.key === '*';
 }
 
-/** `text` with only what a numeric field takes: digits and ".". */
+/** `text` as a numeric field takes it: commas become points, and only digits and points stay. */
 export function numericOnly(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
+  return text.replace(/,/g, '.').replace(/[^0-9.]/g, '');
 }

@@ -72,12 +72,12 @@ describe('VirtualKeyboardComponent input', () => {
       expect(t.host.password).toBeUndefined();
     });
 
-    it('an empty barcode empties the field and is reported as absent', () => {
+    it('an empty barcode empties the field and is reported as null', () => {
       const name = t.kb('t_name');
       name.tap();
       scan('');
       expect(name.value()).toBe('');
-      expect(t.events('name')).toEqual([['name', undefined]]);
+      expect(t.events('name')).toEqual([['name', null]]);
     });
 
     it('a widget that ends empties the scan slot only while it holds it', () => {
@@ -107,6 +107,7 @@ describe('VirtualKeyboardComponent input', () => {
       ['c', true, true],
       ['v', true, true],
       ['a', false, false],
+      [',', false, false],
       ['-', false, false],
       ['*', false, false],
       ['Enter', false, false],
@@ -115,14 +116,63 @@ describe('VirtualKeyboardComponent input', () => {
       expect(price.keyDown(key, { ctrlKey })).toBe(passes);
     });
 
-    it('a numeric field types digits and points only; a text field types anything', () => {
+    it('a numeric field types digits and points, the decimal comma as a point; a text field types anything', () => {
       const price = openWritable('t_price');
       price.select(4);
-      price.typeHardware('a0,');
-      expect(price.value()).toBe('12.50');
+      price.typeHardware('a0,9');
+      expect(price.value()).toBe('12.50.9');
+      expect(t.events('price').at(-1)).toEqual(['price', '12.50.9']);
+      expect(price.keyDown('€', { ctrlKey: true, altKey: true })).toBe(false);
+      expect(price.value()).toBe('12.50.9');
       const code = openWritable('t_code');
       code.typeHardware('a0,');
       expect(code.value()).toBe('a0,');
+    });
+
+    it('text that comes without a key-down into a numeric field is filtered like typed keys', () => {
+      const price = openWritable('t_price');
+      price.field().value = '9,90 €';
+      price.field().setSelectionRange(6, 6);
+      price.field().dispatchEvent(new Event('input'));
+      expect(price.value()).toBe('9.90');
+      expect(price.field().selectionStart).toBe(4);
+      expect(t.events('price').at(-1)).toEqual(['price', '9.90']);
+    });
+
+    describe('while the field is still read-only after opening', () => {
+      it.each([0, 150, 450])('every key typed %i ms after the tap arrives, in order', (ms) => {
+        const code = t.kb('t_code');
+        code.tap();
+        t.after(ms);
+        expect(code.isReadOnly()).toBe(true);
+        code.typeHardware('abcdefgh');
+        expect(code.value()).toBe('abcdefgh');
+        expect(t.host.code).toBe('abcdefgh');
+        expect(t.events('code')).toHaveLength(8);
+      });
+
+      it('Backspace, Delete, the decimal comma and a paste work as in a writable field', () => {
+        const price = t.kb('t_price');
+        price.tap();
+        price.select(4);
+        price.typeHardware(',5');
+        price.backspaceHardware();
+        expect(price.value()).toBe('12.5.');
+        price.select(0);
+        expect(price.keyDown('Delete')).toBe(false);
+        expect(price.value()).toBe('2.5.');
+        price.select(0, 4);
+        price.paste('7,25x');
+        expect(price.value()).toBe('7.25');
+        expect(t.events('price').at(-1)).toEqual(['price', '7.25']);
+      });
+
+      it('keys beyond maxlength are dropped there too', () => {
+        const code = t.kb('t_code');
+        code.tap();
+        code.typeHardware('1234567890');
+        expect(code.value()).toBe('12345678');
+      });
     });
 
     it('Ctrl with "*" in a numeric field flips the panel', () => {
@@ -134,7 +184,7 @@ describe('VirtualKeyboardComponent input', () => {
     it('text pasted into a numeric field keeps its digits and points, within maxlength', () => {
       const price = openWritable('t_price');
       price.select(0, 4);
-      price.paste('ab3.5x');
+      price.paste('ab3,5x');
       expect(price.value()).toBe('3.5');
       expect(t.events('price').at(-1)).toEqual(['price', '3.5']);
       const code = openWritable('t_code');
@@ -245,11 +295,11 @@ describe('VirtualKeyboardComponent input', () => {
   });
 
   describe('clear button and focus', () => {
-    it('the clear button empties the field, reports absent, then Enter', () => {
+    it('the clear button empties the field, reports null, then Enter', () => {
       const name = t.kb('t_name');
       name.clear();
       expect(name.value()).toBe('');
-      expect(t.host.events).toEqual([['name', undefined], ['enter name']]);
+      expect(t.host.events).toEqual([['name', null], ['enter name']]);
     });
 
     it('gotFocus fires on the tap and each time a panel key gives the focus back', () => {

@@ -72,11 +72,22 @@ describe('VirtualKeyboardTextareaComponent', () => {
       amounts.tap();
       expect(amounts.panelState().page).toBe(KEY_PAGE.numpad);
       expect(document.getElementById(actionKeyId(KEY_ACTION.enter))).toBeNull();
+      t.after(OPENING_READONLY_MS);
       expect(amounts.keyDown('a')).toBe(true);
     });
   });
 
   describe('editing', () => {
+    it('keys typed at once after the tap arrive, a hardware Enter as a line break', () => {
+      comments.tap();
+      expect(comments.isReadOnly()).toBe(true);
+      comments.typeHardware('ab');
+      expect(comments.keyDown('Enter')).toBe(false);
+      comments.typeHardware('c');
+      expect(comments.value()).toBe('ab\nc');
+      expect(reported().at(-1)).toBe('ab\nc');
+    });
+
     it('Enter splits the line at the cursor and the panel stays open', () => {
       withText('ΑΒΓΔ');
       comments.tap();

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, numberAttribute, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, numberAttribute, output, signal } from '@angular/core';
 
 import { ApiService } from '../service';
 import { KeyPanelComponent } from './key-panel.component';
@@ -26,17 +26,18 @@ import { KeyboardService } from './keyboard-service';
       (keydown)="keypress($event)"
       (keyup)="keyup()"
       (input)="onInput()"
+      (paste)="keepReadOnlyPaste($event)"
     ></textarea>
-    @if (panelOpen) {
+    <ng-template #panel>
       <app-key-panel
         [page]="page"
         [capsLock]="service.capsLock"
         [accentState]="grAccentState"
-        [scrollTop]="virtualKeyboardScrollTop()"
         [marginLeft]="virtualKeyboardMarginLeft()"
+        [fieldId]="inputId()"
         (keyPress)="onPanelKey($event)"
       />
-    }
+    </ng-template>
   `,
   styles: `
     :host {
@@ -67,6 +68,9 @@ export class VirtualKeyboardTextareaComponent extends KeyboardBase implements On
   /** The service that holds the shared keyboard state. */
   readonly service: KeyboardService = inject(ApiService);
 
+  /** The text after each edit, "" once everything was removed. */
+  readonly textChange = output<string | undefined>();
+
   /** The longest text that typing builds. */
   readonly maxlength = input(600, { transform: numberAttribute });
 
@@ -85,6 +89,7 @@ export class VirtualKeyboardTextareaComponent extends KeyboardBase implements On
   });
 
   protected readonly numpadEnter = false;
+  protected override readonly hardwareEnterText = '\n';
 
   ngOnInit(): void {
     if (this.virtualKeyboardNumpad()) this.numLock.set(true);
@@ -105,9 +110,9 @@ export class VirtualKeyboardTextareaComponent extends KeyboardBase implements On
     this.typechar('\n');
   }
 
-  /** Each key-down in the field; only Ctrl with "*" is handled. */
+  /** Each key-down in the field: Ctrl with "*", and keys that come while the field is read-only. */
   keypress(event: KeyboardEvent): void {
-    this.togglePanelKey(event);
+    if (!this.togglePanelKey(event)) this.keepReadOnlyKey(event);
   }
 
   /** Each key-up in the field: the selection is recorded and the text reported. */

@@ -240,14 +240,14 @@ describe('VirtualKeyboardComponent', () => {
       expect(name.value()).toBe('Ψ');
     });
 
-    it('the host gets absent when the panel empties the field, but "" from a hardware key', () => {
+    it('the host gets null when the panel empties the field, but "" from a hardware key', () => {
       host.name = 'Α';
       t.fixture.detectChanges();
       const name = kb('t_name');
       name.tap();
       after(OPENING_READONLY_MS);
       name.press(KEY_ACTION.backspace);
-      expect(events('name').at(-1)).toEqual(['name', undefined]);
+      expect(events('name').at(-1)).toEqual(['name', null]);
       name.typeHardware('β');
       name.backspaceHardware();
       expect(events('name').at(-1)).toEqual(['name', '']);

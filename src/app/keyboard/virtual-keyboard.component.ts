@@ -22,8 +22,8 @@ import { CURSOR_DELAY_MS, KeyboardBase } from './keyboard-base';
 import { clearButtonId, fieldId, idOr } from './keyboard-ids';
 import { KeyboardService } from './keyboard-service';
 import { PanelKey } from './key-pages';
-import { numericFieldPasses } from './typing-rules';
-import { filterNumericDrop, filterNumericPaste } from './numeric-input';
+import { numericFieldKey, strokeOf } from './typing-rules';
+import { keepNumericOnly } from './numeric-input';
 
 /** How long after the field lost the focus the panel closes, unless a panel key came. */
 export const LEAVE_DELAY_MS = 500;
@@ -61,25 +61,24 @@ export const AUTO_FOCUS_DELAY_MS = 500;
         (keydown)="keypress($event)"
         (keyup)="keyup($event)"
         (input)="onInput()"
-        (paste)="onPaste($event)"
-        (drop)="onDrop($event)"
+        (paste)="keepReadOnlyPaste($event)"
       />
       <button type="button" class="clear" [id]="clearId()" [disabled]="disabled()" (click)="clear()">
         x
       </button>
     </div>
-    @if (panelOpen) {
+    <ng-template #panel>
       <app-key-panel
         [page]="page"
         [capsLock]="service.capsLock"
         [accentState]="grAccentState"
-        [scrollTop]="virtualKeyboardScrollTop()"
         [marginLeft]="virtualKeyboardMarginLeft()"
+        [fieldId]="inputId()"
         (pressStart)="onPressStart()"
         (pressEnd)="pressing = false"
         (keyPress)="onPanelKey($event)"
       />
-    }
+    </ng-template>
   `,
   styleUrl: './virtual-keyboard.component.scss',
 })
@@ -115,6 +114,8 @@ export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSl
   /** Each event of this stream gives the field the focus. */
   readonly focusObject = input<Observable<unknown> | null>();
 
+  /** The text after each edit: null once a panel key, the clear button or a scan emptied it, "" after a hardware key. */
+  readonly textChange = output<string | null | undefined>();
   /** Enter on the panel or on a hardware keyboard, and after the clear button. */
   readonly keyEnter = output<void>();
   /** The field lost the focus and no panel key came within the leave delay. */
@@ -211,7 +212,7 @@ export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSl
     if (!this.isActive || this.inputType() === 'password') return;
     const text = barcode.slice(0, this.maxlength());
     this.setText(text);
-    this.report(text || undefined);
+    this.report(text || null);
   }
 
   /** A tap on the field. */
@@ -269,10 +270,7 @@ export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSl
       console.log(event.key);
       return;
     }
-    if (this.virtualKeyboardNumpad() && !numericFieldPasses(event)) {
-      event.preventDefault();
-      console.log('bad char', event.key);
-    }
+    if (!this.virtualKeyboardNumpad() || this.numericKey(event)) this.keepReadOnlyKey(event);
     if (event.key === 'Enter') this.keyEnter.emit();
   }
 
@@ -286,30 +284,23 @@ export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSl
     if (event.key !== 'Enter' && event.key !== 'Tab') this.reportKeyUp();
   }
 
-  /** The field's value changed by hardware typing or by the autocomplete panel. */
+  /** The field's value changed by hardware typing, a paste, a drop, dictation or the autocomplete panel. */
   onInput(): void {
+    // Text that comes without a key-down (pasted, dropped, dictated, from an input method) is
+    // filtered here, after the fact.
+    if (this.virtualKeyboardNumpad()) keepNumericOnly(this.fieldRef().nativeElement);
     this.reportInput();
-  }
-
-  /** Pasted text in a numeric field keeps only digits and ".". */
-  onPaste(event: ClipboardEvent): void {
-    if (this.virtualKeyboardNumpad()) this.afterFilter(filterNumericPaste(event, this.maxlength()));
-  }
-
-  /** Dropped text in a numeric field keeps only digits and ".". */
-  onDrop(event: DragEvent): void {
-    if (this.virtualKeyboardNumpad()) this.afterFilter(filterNumericDrop(event, this.maxlength()));
   }
 
   /** The clear button: empties the text and signals the host. */
   clear(): void {
     this.setText('');
-    this.report(undefined);
+    this.report(null);
     this.keyEnter.emit();
   }
 
   protected reportEdit(text: string): void {
-    this.report(text || undefined);
+    this.report(text || null);
   }
 
   protected override afterEditKey(): void {
@@ -317,9 +308,13 @@ export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSl
     if (this.tied()) this.later(CURSOR_DELAY_MS, () => this.trigger().openPanel());
   }
 
-  private afterFilter(changed: boolean): void {
-    if (!changed) return;
-    this.value.set(this.fieldRef().nativeElement.value);
-    this.report(this.value());
+  // The numeric filter of a key-down: whether the key goes on as it is.
+  private numericKey(event: KeyboardEvent): boolean {
+    const verdict = numericFieldKey(strokeOf(event));
+    if (verdict === true) return true;
+    event.preventDefault();
+    if (verdict === false) console.log('bad char', event.key);
+    else this.insertText(verdict);
+    return false;
   }
 }

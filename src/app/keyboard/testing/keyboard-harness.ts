@@ -1,10 +1,11 @@
 import { KEY_ACTION, KeyAction } from '../key-pages';
-import { PANEL_ID, actionKeyId, charKeyId, clearButtonId, fieldId } from '../keyboard-ids';
+import { PANEL_ID, actionKeyId, charKeyId, clearButtonId, fieldId, panelSelector } from '../keyboard-ids';
 import { PanelState, accentOfCaption, nextKeyFor } from './key-plan';
 
 /** Keys of a key-down or key-up. */
 export interface StrokeInit {
   readonly ctrlKey?: boolean;
+  readonly altKey?: boolean;
 }
 
 /**
@@ -37,7 +38,7 @@ export class KeyboardHarness {
 
   /** Whether a panel shows under this widget. */
   isPanelOpen(): boolean {
-    return !!document.getElementById(this.hostId)?.querySelector(`#${PANEL_ID}`);
+    return !!document.querySelector(panelSelector(this.hostId));
   }
 
   /** A tap on the field: it takes the focus, then the click. */

@@ -59,11 +59,11 @@ import { KeyboardHarness } from './keyboard-harness';
   `,
 })
 export class KeyboardTestHostComponent {
-  name: string | number | undefined = 'Καφές';
-  code: string | undefined = undefined;
-  password: string | undefined = undefined;
-  price: string | number | undefined = 12.5;
-  comments: string | undefined = undefined;
+  name: string | number | null | undefined = 'Καφές';
+  code: string | null | undefined = undefined;
+  password: string | null | undefined = undefined;
+  price: string | number | null | undefined = 12.5;
+  comments: string | null | undefined = undefined;
   noteDisabled = false;
   commentsDisabled = false;
   showLate = false;

@@ -89,8 +89,6 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   saving = false;
   /** Whether the screen has been left; a late answer then leaves it alone. */
   destroyed = false;
-  /** The details pane's scroll offset, which the keyboard panels follow. */
-  detailsScrollTop = 0;
   private snapshot: string | undefined;
 
   /** A fresh template for a new record. */

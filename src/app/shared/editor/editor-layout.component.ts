@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /**
  * The frame of a list-and-detail screen: the list on the left under its title, the details on the
  * right, the button bar at the foot of the details.
  *
  * ```html
- * <app-editor-layout idPrefix="pricelists" listCaption="Pricelists" (detailsScroll)="detailsScrollTop = $event">
+ * <app-editor-layout idPrefix="pricelists" listCaption="Pricelists">
  *   <app-grouped-list editorList ... />
  *   <div editorDetails>...</div>
  *   <app-button-bar editorBar [editor]="this" />
@@ -21,7 +21,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       <div class="list-body"><ng-content select="[editorList]" /></div>
     </section>
     <section class="right">
-      <div class="details editor-details" [id]="idPrefix() + '_details'" (scroll)="onScroll($event)">
+      <div class="details editor-details" [id]="idPrefix() + '_details'">
         <ng-content select="[editorDetails]" />
       </div>
       <ng-content select="[editorBar]" />
@@ -72,11 +72,4 @@ export class EditorLayoutComponent {
   readonly listCaption = input('');
   /** The list column's width (a CSS length). */
   readonly listWidth = input('300px');
-  /** The details pane's scroll offset, after each scroll. */
-  readonly detailsScroll = output<number>();
-
-  /** Reports the pane's offset. */
-  onScroll(event: Event): void {
-    this.detailsScroll.emit((event.target as HTMLElement).scrollTop);
-  }
 }

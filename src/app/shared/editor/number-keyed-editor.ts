@@ -21,7 +21,6 @@ export interface NumberKeyedView extends ButtonBarHost {
   readonly keyText: string;
   readonly selected: NamedNumberRecord | undefined;
   readonly isNew: boolean;
-  detailsScrollTop: number;
   rows(): readonly NamedNumberRecord[];
   isSelected(row: NamedNumberRecord): boolean;
   pick(row: NamedNumberRecord): void;

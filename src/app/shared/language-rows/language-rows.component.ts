@@ -37,7 +37,6 @@ interface ShownRows {
  *   [caption]="namesCaption"
  *   [rows]="selected.categorylangs"
  *   [disabled]="locked"
- *   [scrollTop]="detailsScrollTop"
  * />
  * <app-language-rows
  *   idPrefix="categories_web"
@@ -77,7 +76,6 @@ interface ShownRows {
                 [id]="shown.id"
                 [text]="textOf(shown.row)"
                 [disabled]="disabled()"
-                [virtualKeyboardScrollTop]="scrollTop()"
                 (textChange)="write(shown.row, $event)"
               />
             } @else {
@@ -87,7 +85,6 @@ interface ShownRows {
                 [apiService]="apiService"
                 [text]="textOf(shown.row)"
                 [disabled]="disabled()"
-                [virtualKeyboardScrollTop]="scrollTop()"
                 [inputFieldWidthPercent]="100"
                 (textChange)="write(shown.row, $event)"
               />
@@ -149,8 +146,6 @@ export class LanguageRowsComponent {
   readonly disabled = input(false, { transform: booleanAttribute });
   /** Start of every element id of the card. */
   readonly idPrefix = input('langrows');
-  /** The scroll offset of the host's pane, which the keyboard panels follow. */
-  readonly scrollTop = input<number | null>(null);
 
   /** The row just written, after each write. */
   readonly textChange = output<LangRow>();

@@ -21,7 +21,6 @@ export type OrderValue = number | string | null;
  *   [caption]="orderCaption"
  *   [value]="selected.myorder"
  *   [disabled]="locked"
- *   [scrollTop]="detailsScrollTop"
  *   (valueChange)="selected.myorder = $event"
  * />
  * ```
@@ -57,7 +56,6 @@ export type OrderValue = number | string | null;
       [virtualKeyboardNumpad]="true"
       [text]="value()"
       [disabled]="disabled()"
-      [virtualKeyboardScrollTop]="scrollTop()"
       [inputFieldWidthPercent]="100"
       (textChange)="typed($event)"
     />
@@ -92,8 +90,6 @@ export class OrderNumberComponent {
   readonly idPrefix = input('myorder');
   /** Whether the slider and the field are disabled (the edit lock). */
   readonly disabled = input(false, { transform: booleanAttribute });
-  /** The scroll offset of the host's pane, which the keyboard panel follows. */
-  readonly scrollTop = input<number | null>(null);
 
   /** A number from the slider, or the field's text as typed (null after its clear button). */
   readonly valueChange = output<OrderValue>();

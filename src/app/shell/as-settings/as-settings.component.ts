@@ -30,13 +30,13 @@ export class AsSettingsComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
 
   /** The server address as typed. */
-  apiIP: string | undefined = '';
+  apiIP: string | null | undefined = '';
   /** The API user as typed. */
-  apiUsername: string | undefined = '';
+  apiUsername: string | null | undefined = '';
   /** The API password as typed; the one in use is never shown. */
-  apiPassword: string | undefined = '';
+  apiPassword: string | null | undefined = '';
   /** The path suffix of a cloud address as typed. */
-  wsSuffix: string | undefined = '';
+  wsSuffix: string | null | undefined = '';
 
   /** The field whose text the last Save refused; cleared when the address or suffix changes. */
   refused: RefusedField | undefined;
@@ -78,7 +78,7 @@ export class AsSettingsComponent implements OnInit {
   }
 
   /** Takes a new address or suffix as typed and drops the refusal shown for the last one. */
-  editAddress(field: 'apiIP' | 'wsSuffix', text: string | undefined): void {
+  editAddress(field: 'apiIP' | 'wsSuffix', text: string | null | undefined): void {
     this[field] = text;
     this.refused = undefined;
   }

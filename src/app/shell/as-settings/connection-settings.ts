@@ -5,16 +5,16 @@ import { StorageKey, isCloudAddress, isHostAddress, isPathSuffix } from '../../s
 /** Lowest access level that may change a cloud address and its suffix. */
 export const CLOUD_EDIT_LEVEL = 500;
 
-/** The four fields of the settings screen as typed; an emptied field is absent. */
+/** The four fields of the settings screen as typed; an emptied field is null or absent. */
 export interface ConnectionForm {
   /** The server address. */
-  apiIP?: string;
+  apiIP?: string | null;
   /** The API user. */
-  apiUsername?: string;
+  apiUsername?: string | null;
   /** The API password as typed; kept only until Save. */
-  apiPassword?: string;
+  apiPassword?: string | null;
   /** The path suffix of a cloud address. */
-  wsSuffix?: string;
+  wsSuffix?: string | null;
 }
 
 /** The connection fields of the service that Save writes. */
@@ -32,7 +32,7 @@ export interface ConnectionTarget {
 }
 
 /** The address as Save keeps it: white space dropped, commas turned into points. */
-export function normaliseAddress(typed: string | undefined): string {
+export function normaliseAddress(typed: string | null | undefined): string {
   return (typed ?? '').replace(/\s/g, '').replace(/,/g, '.').trim();
 }
 

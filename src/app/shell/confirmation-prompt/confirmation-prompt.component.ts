@@ -57,13 +57,8 @@ import { PROMPT_RESULT, PromptResult } from './prompt-result';
       margin-bottom: 8px;
       text-align: center;
     }
-    /* The pad stands 300px from the dialog's left edge, beside it: it needs no room inside the
-       dialog, and it must end before the screen's right edge. */
-    .confirmation-prompt app-key-panel {
-      height: 0 !important;
-    }
-    .confirmation-prompt .prompt-count app-key-panel.numpad .panel {
-      left: 0;
+    /* The pad stands beside the dialog, to its right. */
+    #keyboard_panel[data-field='prompt_count_input'] {
       width: min(40vw, calc(50vw - 183px));
     }
     .confirmation-prompt .prompt-button {
@@ -102,8 +97,8 @@ export class ConfirmationPromptComponent {
   }
 
   /** Takes the count field's text; an emptied field leaves no count. */
-  setCount(text: string | undefined): void {
-    this.count.set(text === undefined || text === '' ? null : text);
+  setCount(text: string | null | undefined): void {
+    this.count.set(text === undefined || text === null || text === '' ? null : text);
   }
 
   private close(result: PromptResult): void {

@@ -39,7 +39,7 @@ export function oneClickLogin(lookups: LoginLookups, clicked: User): LoginOutcom
 export function checkPassword(
   lookups: LoginLookups,
   useruuid: string | undefined,
-  typed: string | undefined,
+  typed: string | null | undefined,
 ): LoginOutcome | undefined {
   const text = typed ?? '';
   // An empty field never logs in, not even where a stored value is empty too.

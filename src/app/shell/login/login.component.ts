@@ -32,7 +32,7 @@ export class LoginComponent implements OnInit {
   /** The key of the selected user; absent until a user is clicked. */
   useruuid: string | undefined;
   /** The typed password; absent until something is typed. */
-  password: string | undefined;
+  password: string | null | undefined;
   /** Whether the wrong-password line shows; it stays once set. */
   falsePassword = false;
 

@@ -19,8 +19,6 @@ export interface KindsHost {
   readonly selectedKind: Kind | undefined;
   /** The search text typed above the category list. */
   readonly kindSearch: string;
-  /** The details pane's scroll offset, which the key panels follow. */
-  readonly detailsScrollTop: number;
   /** Whether the catalogue edit lock is on. */
   readonly locked: boolean;
   /** The grid page, from 1. */

@@ -72,7 +72,6 @@ import { selectInverse } from './kind-list';
                   <span [id]="row.ids.label">{{ row.name.name }}({{ row.price1?.price ?? '' }}€)</span>
                 } @else {
                   <app-virtual-keyboard
-                    [virtualKeyboardScrollTop]="h.detailsScrollTop"
                     [id]="row.ids.name"
                     [apiService]="api"
                     [text]="row.name.name"
@@ -85,7 +84,6 @@ import { selectInverse } from './kind-list';
               }
               @case (col.price1) {
                 <app-virtual-keyboard
-                  [virtualKeyboardScrollTop]="h.detailsScrollTop"
                   [id]="row.ids.price1"
                   [apiService]="api"
                   [virtualKeyboardNumpad]="true"
@@ -98,7 +96,6 @@ import { selectInverse } from './kind-list';
               }
               @case (col.price2) {
                 <app-virtual-keyboard
-                  [virtualKeyboardScrollTop]="h.detailsScrollTop"
                   [id]="row.ids.price2"
                   [apiService]="api"
                   [virtualKeyboardNumpad]="true"
@@ -111,7 +108,6 @@ import { selectInverse } from './kind-list';
               }
               @case (col.order) {
                 <app-virtual-keyboard
-                  [virtualKeyboardScrollTop]="h.detailsScrollTop"
                   [id]="row.ids.order"
                   [apiService]="api"
                   [virtualKeyboardNumpad]="true"
@@ -148,7 +144,6 @@ import { selectInverse } from './kind-list';
                   <span class="barcode-text" [id]="row.ids.barcode">{{ row.barcode }}</span>
                 } @else {
                   <app-virtual-keyboard
-                    [virtualKeyboardScrollTop]="h.detailsScrollTop"
                     [id]="row.ids.newBarcode"
                     [apiService]="api"
                     [numLock]="true"
@@ -179,8 +174,7 @@ import { selectInverse } from './kind-list';
     }
     .row {
       display: flex;
-      /* An open key panel makes its cell taller; the other cells stay level with its field. */
-      align-items: flex-start;
+      align-items: center;
       min-height: 44px;
       border-bottom: 1px solid var(--mat-sys-outline-variant);
     }

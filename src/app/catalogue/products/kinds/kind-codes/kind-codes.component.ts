@@ -42,7 +42,6 @@ export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
     <app-labelled-card [caption]="c.AlternateCodes" [cardId]="ids.card">
       <app-labelled-row [label]="c.Code">
         <app-virtual-keyboard
-          [virtualKeyboardScrollTop]="scrollTop()"
           [id]="ids.code"
           [apiService]="apiService"
           [text]="k.code"
@@ -82,7 +81,6 @@ export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
       <div class="entry">
         <div class="field">
           <app-virtual-keyboard
-            [virtualKeyboardScrollTop]="scrollTop()"
             [id]="ids.entry"
             [apiService]="apiService"
             [text]="e.text"
@@ -159,7 +157,7 @@ export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
       display: flex;
       align-items: flex-start;
       gap: 12px;
-      /* Room on the left for the key panel, which opens to the left of its field. */
+      /* In line with the fields of the labelled rows above. */
       padding: 8px 0 0 176px;
     }
     .entry .field {
@@ -186,8 +184,6 @@ export class KindCodesComponent {
   readonly entry = input.required<BarcodeEntry>();
   /** Whether the catalogue edit lock is on. */
   readonly locked = input(false, { transform: booleanAttribute });
-  /** The scroll offset of the pane that holds the form, which the key panels follow. */
-  readonly scrollTop = input(0);
 
   protected readonly ids = KIND_CODES_IDS;
   protected readonly barcodeRowId = barcodeRowId;

@@ -104,7 +104,7 @@ export class KindFormComponent {
   }
 
   /** Writes a typed price into its row; an emptied field leaves no price. */
-  setPrice(row: Kindprice, text: string | undefined): void {
+  setPrice(row: Kindprice, text: string | null | undefined): void {
     row.price = text ?? null;
     keepTypedRow(this.kind(), 'kindprices', row);
   }

@@ -109,7 +109,6 @@ export class FakeKindsHost implements KindsHost {
   locked = false;
   savePending = false;
   saving = false;
-  detailsScrollTop = 0;
   page = 1;
   limit = KINDS_PAGE_SIZE;
   barcodeMode = false;
