@@ -53,6 +53,8 @@ export abstract class KeyboardBase implements DoCheck, OnDestroy {
   readonly virtualKeyboardWidth = input<number | null>();
   /** Whether the field is disabled. */
   readonly disabled = input(false, { transform: booleanAttribute });
+  /** The field's name for assistive technology, where no caption is a label of it (a grid cell). */
+  readonly ariaLabel = input<string | null>(null);
 
   /** The text after each edit, in the widget's own form. */
   abstract readonly textChange:

@@ -15,6 +15,7 @@ import { KeyboardService } from './keyboard-service';
     <textarea
       #field
       [id]="inputId()"
+      [attr.aria-label]="ariaLabel()"
       [attr.maxlength]="maxlength()"
       [value]="value() ?? ''"
       [readOnly]="fieldReadOnly"

@@ -40,6 +40,7 @@ export const AUTO_FOCUS_DELAY_MS = 500;
       <input
         #field
         [id]="inputId()"
+        [attr.aria-label]="ariaLabel()"
         [type]="fieldType()"
         [attr.inputmode]="virtualKeyboardNumpad() ? 'decimal' : null"
         [attr.maxlength]="maxlength()"

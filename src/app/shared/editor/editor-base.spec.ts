@@ -33,8 +33,19 @@ class ThingsComponent extends EditorBase<Thing> {
     opener: 'categoriesComponent',
   } as const;
 
+  /** The copies `afterSelect` saw. */
+  readonly opened: (Thing | undefined)[] = [];
+
   protected blank(): Thing {
     return { thinguuid: '', name: '', colour: 'red', myorder: 0 };
+  }
+
+  protected override prepareSelection(copy: Thing): void {
+    copy['rows'] ??= ['padding'];
+  }
+
+  protected override afterSelect(copy: Thing | undefined): void {
+    this.opened.push(copy);
   }
 }
 
@@ -84,6 +95,32 @@ describe('EditorBase', () => {
     expect(screen.isSelected(stored)).toBe(true);
   });
 
+  it('shapes a copy before it counts as unedited, closes the open section and tells the screen', () => {
+    const { screen } = setUp();
+    screen.toggleSection('colours');
+    expect(screen.openSection).toBe('colours');
+    screen.toggleSection('extras');
+    expect(screen.openSection).toBe('extras');
+    const stored: Thing = { thinguuid: 'u1', name: 'Καφέδες', colour: 'red' };
+    screen.select(stored);
+    expect(screen.selected?.['rows']).toEqual(['padding']);
+    expect(stored['rows']).toBeUndefined();
+    expect(screen.hasUnsavedEdits()).toBe(false);
+    expect(screen.openSection).toBeUndefined();
+    screen.back();
+    expect(screen.opened).toEqual([screen.opened[0], undefined]);
+    expect(screen.opened[0]).toMatchObject({ thinguuid: 'u1' });
+  });
+
+  it('scrolls to the top only when asked', () => {
+    const { screen } = setUp();
+    const scroll = vi.spyOn(screen, 'scrollToTop');
+    screen.select({ thinguuid: 'u1', name: 'x' });
+    expect(scroll).not.toHaveBeenCalled();
+    screen.select({ thinguuid: 'u2', name: 'y' }, { scroll: true });
+    expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['empties its slot when it closes', false],
     ['leaves the slot to a screen that has taken it meanwhile', true],
@@ -123,7 +160,9 @@ describe('EditorBase', () => {
     screen.resetNew();
     Object.assign(screen.selected!, { name: 'Ποτά', myorder: '2.5' });
     screen.save();
-    expect(sent).toEqual([[{ thinguuid: null, name: 'Ποτά', colour: 'red', myorder: 2.5 }, true]]);
+    expect(sent).toEqual([
+      [{ thinguuid: null, name: 'Ποτά', colour: 'red', myorder: 2.5, rows: ['padding'] }, true],
+    ]);
     expect(screen.selected!.myorder).toBe('2.5');
     expect(api.words.holdSpinner).toHaveBeenCalledTimes(1);
     expect(api.words.releaseSpinner).not.toHaveBeenCalled();

@@ -23,6 +23,12 @@ export interface EditorButtons {
   readonly delete: ButtonRule;
 }
 
+/** How `select` opens a record. */
+export interface SelectOptions {
+  /** Whether the screen area and the details scroll back to the top. */
+  readonly scroll?: boolean;
+}
+
 /** The buttons of most catalogue screens: Back and Reset for a new record, Delete for a stored one. */
 export const STANDARD_BUTTONS: EditorButtons = { back: 'whileNew', reset: 'whileNew', delete: 'whileStored' };
 
@@ -89,6 +95,8 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   saving = false;
   /** Whether the screen has been left; a late answer then leaves it alone. */
   destroyed = false;
+  /** The open detail section of the form, of which at most one is open; closed when a record is chosen. */
+  openSection: string | undefined;
   private snapshot: string | undefined;
 
   /** A fresh template for a new record. */
@@ -106,12 +114,36 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     if (slots[this.slot] === this) slots[this.slot] = undefined;
   }
 
-  /** Closes the open keyboard and opens a deep copy of `record`; nothing for none. */
-  select(record: R | undefined): void {
+  /**
+   * Closes the open keyboard and the open section and opens a deep copy of `record` (nothing for
+   * none), scrolled to the top with `scroll`. The screen's hooks shape the copy before it counts as
+   * unedited, and act once it is open.
+   */
+  select(record: R | undefined, options: SelectOptions = {}): void {
     this.apiService.activeVirtualKeyboardID = '';
-    this.selected = clone(record);
+    const copy = clone(record);
+    if (copy) this.prepareSelection(copy);
+    this.selected = copy;
+    this.openSection = undefined;
     this.snapshot = JSON.stringify(this.selected);
     this.savePending = false;
+    if (options.scroll) this.scrollToTop();
+    this.afterSelect(copy);
+  }
+
+  /** Opens `section`, or closes it when it is open; the others close. */
+  toggleSection(section: string): void {
+    this.openSection = this.openSection === section ? undefined : section;
+  }
+
+  /** Shapes the copy being opened (rows it lacks, one-shot flags) before it counts as unedited. */
+  protected prepareSelection(copy: R): void {
+    void copy;
+  }
+
+  /** What the screen does once `copy` is open (undefined when the details closed). */
+  protected afterSelect(copy: R | undefined): void {
+    void copy;
   }
 
   /** A press on a row of the list. */

@@ -85,7 +85,7 @@ export class KindsComponent extends EditorBase<Kind> implements KindsSlot, Kinds
   /** The printer chosen for barcode labels. */
   printername = '';
   /** The open detail section of the form, if any. */
-  openSection: KindSection | undefined;
+  declare openSection: KindSection | undefined;
   /** The barcode being typed in the form. */
   readonly barcodeEntry = new BarcodeEntry(this.apiService);
 
@@ -133,9 +133,7 @@ export class KindsComponent extends EditorBase<Kind> implements KindsSlot, Kinds
 
   /** Opens a deep copy of `kind` in the form. */
   selectKind(kind: Kind): void {
-    this.openSection = undefined;
-    this.barcodeEntry.reset();
-    this.select(withCatalogueRows(clone(kind), this.apiService));
+    this.select(kind);
   }
 
   /** Opens a new kind of the open category, with the category's defaults. */
@@ -151,11 +149,6 @@ export class KindsComponent extends EditorBase<Kind> implements KindsSlot, Kinds
   override back(): void {
     this.scrollToTop();
     this.selectCategory(this.categoryuuid, false);
-  }
-
-  /** Opens `section`, or closes it when it is open; the others close. */
-  toggleSection(section: KindSection): void {
-    this.openSection = this.openSection === section ? undefined : section;
   }
 
   /** The store's record of the open category. */
@@ -215,6 +208,11 @@ export class KindsComponent extends EditorBase<Kind> implements KindsSlot, Kinds
   readonly categoryName = (category: Category): string => this.apiService.getCategoryName(category);
   /** Whether a category is the open one. */
   readonly isOpenCategory = (category: Category): boolean => category.categoryuuid === this.categoryuuid;
+
+  protected override prepareSelection(copy: Kind): void {
+    this.barcodeEntry.reset();
+    withCatalogueRows(copy, this.apiService);
+  }
 
   protected blank(): Kind {
     const kind = newKind(this.apiService, this.selectedCategory());
