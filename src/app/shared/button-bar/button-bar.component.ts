@@ -1,9 +1,8 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
-import { ApiService } from '../../service';
-import { KeyedCache } from '../keyed-cache';
+import { TranslatePipe } from '../translate';
 
 /** What the bar reads and calls on its editor (the editor base provides all of it). */
 export interface ButtonBarHost {
@@ -42,18 +41,18 @@ export const GREEK_BAR_CAPTIONS: BarCaptions = {
  */
 @Component({
   selector: 'app-button-bar',
-  imports: [MatButtonModule, MatIconModule],
+  imports: [MatButtonModule, MatIconModule, TranslatePipe],
   template: `
     @let e = editor();
-    @let c = texts;
+    @let c = captions();
     @if (e.showBack) {
       <button mat-stroked-button type="button" [id]="idPrefix() + '_back'" (click)="e.back()">
-        <mat-icon>arrow_back_ios</mat-icon>{{ c.back }}
+        <mat-icon>arrow_back_ios</mat-icon>{{ c ? c.back : ('Back' | translate) }}
       </button>
     }
     @if (e.showReset) {
       <button mat-stroked-button type="button" [id]="idPrefix() + '_reset'" (click)="e.resetNew()">
-        <mat-icon>undo</mat-icon>{{ c.reset }}
+        <mat-icon>undo</mat-icon>{{ c ? c.reset : ('Reset' | translate) }}
       </button>
     }
     @if (e.showDelete) {
@@ -65,7 +64,7 @@ export const GREEK_BAR_CAPTIONS: BarCaptions = {
         [disabled]="deleteDisabled()"
         (click)="e.confirmDelete()"
       >
-        <mat-icon>delete_forever</mat-icon>{{ c.delete }}
+        <mat-icon>delete_forever</mat-icon>{{ c ? c.delete : ('Delete' | translate) }}
       </button>
     }
     <span class="gap"></span>
@@ -76,7 +75,7 @@ export const GREEK_BAR_CAPTIONS: BarCaptions = {
       [disabled]="e.saveDisabled"
       (click)="e.save()"
     >
-      <mat-icon>save</mat-icon>{{ c.save }}
+      <mat-icon>save</mat-icon>{{ c ? c.save : ('Save' | translate) }}
     </button>
   `,
   styles: `
@@ -98,8 +97,6 @@ export const GREEK_BAR_CAPTIONS: BarCaptions = {
   `,
 })
 export class ButtonBarComponent {
-  private readonly apiService = inject(ApiService);
-
   /** The editor whose buttons these are. */
   readonly editor = input.required<ButtonBarHost>();
   /** Prefix of the button ids (`<prefix>_back`, `_reset`, `_delete`, `_save`). */
@@ -108,17 +105,4 @@ export class ButtonBarComponent {
   readonly captions = input<BarCaptions>();
   /** Whether Delete is disabled (screens whose edit lock covers it). */
   readonly deleteDisabled = input(false);
-
-  private readonly translatedCaptions = new KeyedCache<BarCaptions>();
-
-  /** The captions shown; translated ones follow the interface language and the translations. */
-  get texts(): BarCaptions {
-    const fixed = this.captions();
-    if (fixed) return fixed;
-    const { translations, language } = this.apiService;
-    return this.translatedCaptions.get([translations, language], () => {
-      const t = (key: string) => this.apiService.getTranslationFromKey(key);
-      return { back: t('Back'), reset: t('Reset'), delete: t('Delete'), save: t('Save') };
-    });
-  }
 }

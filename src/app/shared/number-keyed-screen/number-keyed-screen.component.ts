@@ -1,11 +1,11 @@
 import { Component, input } from '@angular/core';
 
-import { VirtualKeyboardComponent } from '../../keyboard';
 import { BarCaptions, ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../button-bar';
 import { EditorLayoutComponent, NamedNumberRecord, NumberKeyedView } from '../editor';
 import { GroupedListComponent, ListGroup, oneGroup } from '../grouped-list';
 import { KeyedCache } from '../keyed-cache';
-import { LabelledCardComponent, LabelledRowComponent } from '../labelled-card';
+import { TextFieldComponent } from '../fields';
+import { LabelledCardComponent } from '../labelled-card';
 
 /**
  * The whole view of a short numbered list: its rows on the left, a card "Όνομα" with the name and
@@ -22,8 +22,7 @@ import { LabelledCardComponent, LabelledRowComponent } from '../labelled-card';
     EditorLayoutComponent,
     GroupedListComponent,
     LabelledCardComponent,
-    LabelledRowComponent,
-    VirtualKeyboardComponent,
+    TextFieldComponent,
   ],
   templateUrl: './number-keyed-screen.component.html',
   styles: `
