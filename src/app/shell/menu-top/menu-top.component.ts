@@ -10,6 +10,7 @@ import { ApiService } from '../../service';
 @Component({
   selector: 'app-menu-top',
   imports: [MatToolbarModule, MatIconModule, MatButtonModule, MatSelectModule],
+  host: { role: 'banner' },
   templateUrl: './menu-top.component.html',
   styleUrl: './menu-top.component.scss',
 })

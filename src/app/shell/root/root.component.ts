@@ -4,6 +4,7 @@ import { MatSidenavModule } from '@angular/material/sidenav';
 import { RouterOutlet } from '@angular/router';
 
 import { ApiService } from '../../service';
+import { TranslatePipe } from '../../shared/translate';
 import { MenuLeftComponent } from '../menu-left/menu-left.component';
 import { MenuTopComponent } from '../menu-top/menu-top.component';
 import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
@@ -16,7 +17,14 @@ export const SCROLLBAR_RULE_DELAY_MS = 5000;
 /** The root view: spinner layer, drawer with the full menu, rail, top bar and the routed screen area. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, MatSidenavModule, MenuTopComponent, MenuLeftComponent, ProgressSpinnerComponent],
+  imports: [
+    RouterOutlet,
+    MatSidenavModule,
+    MenuTopComponent,
+    MenuLeftComponent,
+    ProgressSpinnerComponent,
+    TranslatePipe,
+  ],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
 })
