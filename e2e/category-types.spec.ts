@@ -1,5 +1,6 @@
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { expect, readService, test } from './fixtures';
+import { expectAccessible } from './axe';
 import { SCREENS, openScreen, requestsOf } from './screens';
 
 test.describe('category types', () => {
@@ -38,6 +39,7 @@ test.describe('category types', () => {
     expect(await sim.db.get('categorytypes', '2')).toBeFalsy();
     expect(await sim.db.get('categorytypes', '12')).toMatchObject({ name: 'Ποτά & αναψυκτικά' });
     expect(await readService<boolean>(page, 'api.showSpinner')).toBe(false);
+    await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/category-types.png`, animations: 'disabled' });
 
     // The number of another row is refused before anything is sent.

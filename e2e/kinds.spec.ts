@@ -300,8 +300,8 @@ test.describe('products form: typing', () => {
       true,
     );
     await kinds.screen.button('save').click();
-    // The save's number rules make the emptied price 0; the key is there, not dropped.
-    expect(await sentKind(sim)).toHaveProperty('treatprice', 0);
+    // The treat price travels as typed: emptied, it is sent as null, not dropped.
+    expect(await sentKind(sim)).toHaveProperty('treatprice', null);
   });
 
   for (const viewport of [

@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
-import { expect, readService, test } from './fixtures';
+import { callAsScreen, expect, readService, test } from './fixtures';
+import { expectAccessible } from './axe';
 import {
   SCREENS,
   errorMessage,
@@ -48,6 +49,7 @@ test.describe('price lists', () => {
       newitem: true,
       pricelist: { pricelistid: 8, oldpricelistid: null, name: 'Ταράτσα' },
     });
+    await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/pricelists.png`, animations: 'disabled' });
 
     // Renamed and renumbered at once: the editor follows the row to its new number.
@@ -143,6 +145,28 @@ test.describe('price lists', () => {
     await screen.button('save').click();
     await expect(screen.item('Delivery βράδυ')).toHaveClass(/selected/);
     expect(await sim.db.get('pricelists', '2')).toMatchObject({ name: 'Delivery βράδυ' });
+  });
+
+  test("a screen that was left is not called back: another station's product change leaves the open panel alone", async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    await openScreen(page, openConnected, 'goToKinds', 'kinds');
+    await page.locator('#kinds_list').getByRole('button', { name: 'Καφέδες', exact: true }).click();
+    await callAsScreen(page, 'goToPricelists', false);
+    await expect(page).toHaveURL(/\/pricelists$/);
+    const screen = new EditorPageHarness(page, 'pricelists');
+    await screen.item('Delivery').click();
+    await screen.field('name').tap();
+    await expect(screen.field('name').panel()).toBeVisible();
+    expect(await readService(page, 'api.KindsComponentReference === undefined')).toBe(true);
+
+    // The platform codes reload after the products' call-back has had its turn.
+    const codesLoads = requestsOf(sim, 'getKindtpids').length;
+    sim.broadcast('kinds');
+    await expect.poll(() => requestsOf(sim, 'getKindtpids').length).toBeGreaterThan(codesLoads);
+    await expect(screen.field('name').panel()).toBeVisible();
   });
 
   test('two quick presses of Save store one new price list', async ({ page, sim, openConnected }) => {

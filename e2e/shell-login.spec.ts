@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { DEMO_DEALER_PASSWORD } from '../simulator/src/index';
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expect, readService, test } from './fixtures';
+import { expectAccessible } from './axe';
 import { saltedDigest } from './screens';
 
 const SCREENS = 'test-results/screens';
@@ -22,6 +23,7 @@ test.describe('login', () => {
     // Waiters and drivers may not log in here; a disabled and a deleted user are left out.
     await expect(page.locator('#login_users button')).toHaveText([/Ελένη Δ\./, /Νίκος Α\./, /Μαρία Κ\./]);
     await expect(page.locator('#login_title')).toHaveText('Είσοδος');
+    await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/login.png`, animations: 'disabled' });
 
     await userButton(page, 'Μαρία Κ.').click();

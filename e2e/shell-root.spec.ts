@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expect, readService, test } from './fixtures';
+import { expectAccessible } from './axe';
 
 /** Logs Μαρία Κ. (the owner) in through the login screen. */
 async function logInAsOwner(page: Page, openConnected: () => Promise<void>): Promise<void> {
@@ -22,6 +23,7 @@ test.describe('root view', () => {
     const drawer = page.locator('#root_drawer');
     await expect(drawer).toBeVisible();
     await expect(drawer).toContainText('Ρυθμίσεις');
+    await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/drawer-open.png', animations: 'disabled' });
 
     // A tap beside the drawer closes it, as on the tablet.

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { callAsScreen, expect, offlineMark, readService, storeConnection, test } from './fixtures';
+import { expectAccessible } from './axe';
 
 const SCREENS = 'test-results/screens';
 
@@ -39,6 +40,7 @@ test.describe('server-connection settings', () => {
     await retype(page, 'username', apiUser);
     await retype(page, 'password', apiPassword);
     await expect(page.locator('#assettings_password_input')).toHaveAttribute('type', 'password');
+    await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/settings.png`, animations: 'disabled' });
 
     await page.locator('#assettings_save').click();
@@ -131,7 +133,10 @@ test.describe('server-connection settings', () => {
       const before = await stored(page);
       sim.clearLog();
       await new KeyboardPageHarness(page, 'assettings_ip').fill(address);
-      await new KeyboardPageHarness(page, 'assettings_password').fill('other-password');
+      const password = new KeyboardPageHarness(page, 'assettings_password');
+      await password.fill('other-password');
+      // The panel lies over the Save button.
+      await password.press('hide');
       await page.locator('#assettings_save').click();
 
       const line = page.locator('#assettings_ip_refusal');
