@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { BroadcastAccess, Simulator } from '../simulator/src/index';
 import { callAsScreen, expect, offlineMark, readService, test } from './fixtures';
+import { afterPings } from './screens';
 
 const loadsOf = (sim: Simulator, task: string) =>
   sim.requestLog().filter((entry) => entry.task === task).length;
@@ -87,7 +88,7 @@ test.describe('broadcast channel', () => {
       name: 'Σιωπηλός',
       myorder: 0,
     });
-    await page.waitForTimeout(1500);
+    await afterPings(sim, 1);
     expect(await pricelistNames(page)).not.toContain('Σιωπηλός');
     expect(loadsOf(sim, 'getTranslations')).toBe(1);
   });
@@ -105,7 +106,7 @@ test.describe('broadcast channel', () => {
     await expect(offlineMark(page)).toHaveAttribute('data-online', 'true', { timeout: 35000 });
     // The channel reloads when it opens again, after its back-off.
     await expect.poll(() => loadsOf(sim, 'getTranslations'), { timeout: 35000 }).toBe(1);
-    await page.waitForTimeout(7000);
+    await afterPings(sim, 2);
     expect(loadsOf(sim, 'getTranslations')).toBe(1);
     await saveFromAnotherStation(sim, { pricelistid: 79, oldpricelistid: null, name: 'Μετά', myorder: 0 });
     await expect.poll(() => pricelistNames(page), { timeout: 35000 }).toContain('Μετά');

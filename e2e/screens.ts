@@ -43,6 +43,17 @@ export async function openScreen(
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
 }
 
+/**
+ * Waits until the app has pinged the simulator `count` more times (one ping each 3 s): time enough,
+ * seen from the server, for a reload or re-send that should not come to have come.
+ */
+export async function afterPings(sim: Simulator, count: number): Promise<void> {
+  const target = requestsOf(sim, 'ping').length + count;
+  await expect
+    .poll(() => requestsOf(sim, 'ping').length, { timeout: 3500 * count + 5000 })
+    .toBeGreaterThanOrEqual(target);
+}
+
 /** The requests of `task` that the simulator received. */
 export const requestsOf = (sim: Simulator, task: string) =>
   sim.requestLog().filter((entry) => entry.task === task);

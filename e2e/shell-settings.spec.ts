@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { callAsScreen, expect, offlineMark, readService, storeConnection, test } from './fixtures';
 import { expectAccessible } from './axe';
+import { afterPings } from './screens';
 
 const SCREENS = 'test-results/screens';
 
@@ -112,7 +113,7 @@ test.describe('server-connection settings', () => {
     await page.locator('#assettings_save').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => tasksIn(sim.requestLog(), 'getTranslations')).toBe(1);
-    await page.waitForTimeout(1000);
+    await afterPings(sim, 1);
     const log = sim.requestLog();
     expect(tasksIn(log, 'requestFreePort')).toBe(1);
     expect(tasksIn(log, 'getTranslations')).toBe(1);

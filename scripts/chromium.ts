@@ -79,6 +79,8 @@ export const THIS_MACHINE: Machine = {
     }
   },
   isRoot: () => process.getuid?.() === 0,
-  run: (command, args) => spawnSync(command, args, { stdio: 'inherit' }).status === 0,
+  run: (command, args) =>
+    spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } })
+      .status === 0,
   say: (line) => console.log(line),
 };

@@ -24,7 +24,7 @@ describe('query texts: tableSearch and report pages', () => {
     `select json_agg(b) from (select * from barcodes where not deleted and barcode = ${literal(barcode)}) b`;
 
   describe('tableSearch', () => {
-    it('answers the aggregated rows of the barcode check, and null when the barcode is free', async () => {
+    it('answers the aggregated rows of the barcode check, and an empty list when the barcode is free', async () => {
       const kind =
         (demo['kinds'] ?? []).find((k) => ((k['barcodes'] ?? []) as JsonRecord[]).length > 0) ?? {};
       const [barcode] = (kind['barcodes'] ?? []) as JsonRecord[];
@@ -36,7 +36,7 @@ describe('query texts: tableSearch and report pages', () => {
           deleted: false,
         },
       ]);
-      assert.equal(await found(barcodeQuery("29990'; drop table barcodes; --")), null);
+      assert.deepEqual(await found(barcodeQuery("29990'; drop table barcodes; --")), []);
     });
 
     it('sees a barcode saved a moment before', async () => {

@@ -39,6 +39,8 @@ describe('VirtualKeyboardComponent input', () => {
     it.each([
       ['while its panel is open', [], '5201234', '5201234'],
       ['cut at the field maxlength', [], '520123456789', '52012345'],
+      ["without the scanner's line ending", [], '5201234\r\n', '5201234'],
+      ['whose line ending does not count against maxlength', [], '52012345\r', '52012345'],
       ['after leaving the field closed its panel', ['outside'], '5201234', '5201234'],
     ])('land in the open field %s and are reported', (_case, steps, barcode, expected) => {
       const code = t.kb('t_code');

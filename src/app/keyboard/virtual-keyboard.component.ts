@@ -211,7 +211,8 @@ export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSl
   /** Takes a scanned barcode as the whole text while this keyboard is the active one. */
   receiveScan(barcode: string): void {
     if (!this.isActive || this.inputType() === 'password') return;
-    const text = barcode.slice(0, this.maxlength());
+    // Scanners end a code with CR or CR LF, which a field cannot show but a record would keep.
+    const text = barcode.replace(/[\r\n]+$/, '').slice(0, this.maxlength());
     this.setText(text);
     this.report(text || null);
   }

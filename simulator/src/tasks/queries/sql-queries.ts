@@ -11,14 +11,15 @@ async function refusingBadQueries(run: () => Promise<TaskResult>): Promise<TaskR
   }
 }
 
-// The app's searches aggregate their rows into one JSON list, which is answered as it is (null
-// when nothing matched); a query with another shape is answered as its rows.
+// The app's searches aggregate their rows into one JSON list, which is answered as it is (an
+// empty list when nothing matched); a query with another shape is answered as its rows.
 const tableSearch: TaskHandler = ({ reports, value }) =>
   refusingBadQueries(async () => {
     if (value === undefined || value.trim() === '') return badRequest('tableSearch needs the query in value');
     const { rows, columns } = await reports.run(value);
     const single = rows.length === 1 && columns.length === 1 ? rows[0]?.[columns[0] ?? ''] : undefined;
-    if (single === null || Array.isArray(single)) return { body: single };
+    if (single === null) return { body: [] };
+    if (Array.isArray(single)) return { body: single };
     return { body: rows };
   });
 

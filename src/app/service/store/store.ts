@@ -29,7 +29,8 @@ export class Store {
   /**
    * The loader of `list` for a screen that stores the rows itself, unsent until subscribed. It
    * gives the rows only when the server answered a list; a failed load gives nothing but a console
-   * line, so the screen keeps the rows it holds (an empty array still empties them).
+   * line, so the screen keeps the rows it holds (an empty array still empties them). It then
+   * completes without a value: a caller that waits on the load (a spinner) ends on completion too.
    */
   loader(list: TableList): Observable<unknown[]> {
     return this.runner.attempt({ task: entryOf(list).task }, []).pipe(

@@ -202,10 +202,11 @@ describe('EditorBase', () => {
       ['a stored record, then enabled once stored', 'u1', [{ thinguuid: 'u1' }], false],
       ['a stored record, then enabled once failed', 'u1', [], false],
       ['a new record, then enabled once failed', '', [], false],
-      // The copy has no key yet: another press would store it a second time.
+      // Until the broadcast re-selects it (or the spinner stops waiting), another press is held back.
       ['a new record, still disabled once stored', '', [{ thinguuid: 'n1' }], true],
     ])('Save of %s is disabled from the press until the answer', (_, thinguuid, answer, still) => {
-      const { screen, sent, answers } = setUp();
+      const { screen, api, sent, answers } = setUp();
+      api.showSpinner = true;
       screen.select({ ...stored(), thinguuid });
       screen.save();
       screen.save();
@@ -226,6 +227,24 @@ describe('EditorBase', () => {
       answers.next([{ thinguuid: 'u1' }]);
       screen.save();
       expect(sent).toHaveLength(2);
+    });
+
+    it('a stored new record takes its key from the answer, so that a press after the wait is an update', () => {
+      const { screen, api, sent, answers } = setUp();
+      screen.resetNew();
+      screen.selected!.name = 'A';
+      api.showSpinner = true;
+      screen.save();
+      answers.next([{ thinguuid: 'n1' }]);
+      expect(screen.selected!.thinguuid).toBe('n1');
+      expect(screen.saveDisabled).toBe(true);
+      // No broadcast came to re-select it, and the spinner stopped waiting for one.
+      api.showSpinner = false;
+      screen.save();
+      expect(sent.map(([record, newitem]) => [(record as Thing).thinguuid, newitem])).toEqual([
+        [null, true],
+        ['n1', false],
+      ]);
     });
 
     it("a new record's re-selection with its key enables Save again", () => {

@@ -98,6 +98,8 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   /** The open detail section of the form, of which at most one is open; closed when a record is chosen. */
   openSection: string | undefined;
   private snapshot: string | undefined;
+  /** Whether the open copy was new and has taken its key from its save's answer. */
+  private storedAsNew = false;
 
   /** A fresh template for a new record. */
   protected abstract blank(): R;
@@ -125,6 +127,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     if (copy) this.prepareSelection(copy);
     this.selected = copy;
     this.openSection = undefined;
+    this.storedAsNew = false;
     this.snapshot = JSON.stringify(this.selected);
     this.savePending = false;
     if (options.scroll) this.scrollToTop();
@@ -192,7 +195,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
    * any check runs.
    */
   get saveDisabled(): boolean {
-    if (!this.selected || this.saving || (this.savePending && this.isNew)) return true;
+    if (!this.selected || this.saving || (this.savePending && (this.isNew || this.awaitingWord))) return true;
     return this.saveBlocker(this.selected) !== undefined;
   }
 
@@ -309,7 +312,24 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
       const stored = firstOf<Record<string, unknown>>(answer)?.[this.key.field];
       this.newUuid = typeof stored === 'string' && stored !== '' ? stored : null;
     }
+    this.keepStoredKey();
     this.afterSaved(answer);
+  }
+
+  // The open copy of a new record takes the key it is stored under at once: should the broadcast
+  // never come, Save opens again once the spinner stops waiting for it, and a press then updates
+  // the record instead of storing it a second time.
+  private keepStoredKey(): void {
+    const record = this.selected as Record<string, unknown> | undefined;
+    if (!record || !this.isNew || this.newUuid === null) return;
+    if (this.key.kind === 'uuid') record[this.key.field] = this.newUuid;
+    else record[this.key.stored] = record[this.key.field] = this.newUuid;
+    this.storedAsNew = true;
+  }
+
+  /** Whether a new record was stored and the spinner still waits for the word that re-selects it. */
+  private get awaitingWord(): boolean {
+    return this.storedAsNew && this.apiService.showSpinner;
   }
 
   private shows(rule: ButtonRule): boolean {
