@@ -1,44 +1,65 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, afterNextRender, inject, input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatSelectModule } from '@angular/material/select';
-import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { Subject } from 'rxjs';
 
-import { VirtualKeyboardComponent, VirtualKeyboardTextareaComponent } from '../../../../keyboard';
-import type { Kind, Kindprice, Vat } from '../../../../records';
+import type {
+  Category,
+  Fiscalbutton,
+  Fiscalprinting,
+  Kind,
+  Kindprice,
+  Printpriority,
+  Vat,
+} from '../../../../records';
 import { ApiService } from '../../../../service';
 import { ColourBlockComponent } from '../../../../shared/colour-block';
-import { LabelledCardComponent, LabelledRowComponent } from '../../../../shared/labelled-card';
-import { LanguageRowsComponent } from '../../../../shared/language-rows';
-import { OrderNumberComponent } from '../../../../shared/order-number';
-import { KindCodesComponent } from '../kind-codes';
-import { keepTypedRow } from '../kind-rows';
-import type { KindsComponent } from '../kinds.component';
 import {
+  SelectFieldComponent,
+  TextFieldComponent,
+  ToggleListComponent,
+  TypedText,
+} from '../../../../shared/fields';
+import { LabelledCardComponent, LabelledRowComponent } from '../../../../shared/labelled-card';
+import { LangRowCaption, LanguageRowsComponent } from '../../../../shared/language-rows';
+import { OrderNumberComponent } from '../../../../shared/order-number';
+import { TranslatePipe } from '../../../../shared/translate';
+import { KindCodesComponent } from '../kind-codes';
+import { keepTypedRow, priceRowOf } from '../kind-rows';
+import {
+  DESCRIPTION,
+  FixedChoice,
   KIND_ORDERS,
   KIND_TOGGLES,
-  KindToggle,
   PORTION_TYPES,
   TAX_CATEGORIES,
+  TREAT_PRICE,
   UI_ROWS,
+  WEB_ORDER,
 } from './kind-form-fields';
+import type { KindFormHost } from './kind-form-host';
 
-/** The form of one kind: names, prices, options, VAT, portions, codes, online options and colours. */
+/** The detail section of the colours. */
+export const COLOUR_SECTION = 'colorDetails';
+
+/**
+ * The form of one kind: names, prices, options, VAT, portions, codes, online options and colours.
+ * The first name takes the focus when the form opens, which is when the operator opens a kind;
+ * a re-selection of the open kind (a broadcast, a save) keeps the form and so the focus where it is.
+ */
 @Component({
   selector: 'app-kind-form',
   imports: [
     ColourBlockComponent,
-    NgTemplateOutlet,
     KindCodesComponent,
     LabelledCardComponent,
     LabelledRowComponent,
     LanguageRowsComponent,
     MatButtonModule,
-    MatSelectModule,
-    MatSlideToggleModule,
     OrderNumberComponent,
-    VirtualKeyboardComponent,
-    VirtualKeyboardTextareaComponent,
+    SelectFieldComponent,
+    TextFieldComponent,
+    ToggleListComponent,
+    TranslatePipe,
   ],
   templateUrl: './kind-form.component.html',
   styleUrl: './kind-form.component.scss',
@@ -46,56 +67,55 @@ import {
 export class KindFormComponent {
   /** The one service. */
   readonly apiService = inject(ApiService);
-  /** The products screen that holds the open kind. */
-  readonly host = input.required<KindsComponent>();
+  /** The screen that holds the open kind. */
+  readonly host = input.required<KindFormHost>();
   /** The kind's working copy. */
   readonly kind = input.required<Kind>();
 
-  /** The tax categories offered. */
-  readonly taxCategories = TAX_CATEGORIES;
-  /** The order numbers of the basic options. */
+  /** The toggles of each card. */
+  readonly toggles = KIND_TOGGLES;
+  /** The order numbers of the basic options, then of the online options. */
   readonly orders = KIND_ORDERS;
-  /** The portion types offered. */
-  readonly portionTypes = PORTION_TYPES;
+  readonly webOrder = WEB_ORDER;
   /** The three user interfaces' VAT and fiscal-button rows. */
   readonly uiRows = UI_ROWS;
-  /** The toggles of each options card. */
-  readonly basicToggles = KIND_TOGGLES.filter((toggle) => toggle.card === 'basic');
-  readonly additionalToggles = KIND_TOGGLES.filter((toggle) => toggle.card === 'additional');
-  /** Element id prefix. */
-  readonly ids = computed(() => this.host().ids);
+  /** The typed fields of the kind itself. */
+  readonly treatPrice = TREAT_PRICE;
+  readonly description = DESCRIPTION;
+  /** The tax categories and portion types offered. */
+  readonly taxCategories = TAX_CATEGORIES;
+  readonly portionTypes = PORTION_TYPES;
+  /** The colour section's name. */
+  readonly colourSection = COLOUR_SECTION;
+  /** Focuses the first name row. */
+  readonly focusName = new Subject<void>();
 
-  /** The translation of `key`. */
-  t(key: string): string {
-    return this.apiService.getTranslationFromKey(key);
+  constructor() {
+    afterNextRender(() => this.focusName.next());
   }
 
-  /** The toggles handed to the toggle template. */
-  asToggles(toggles: unknown): readonly KindToggle[] {
-    return toggles as readonly KindToggle[];
-  }
-
-  /** Whether a toggle is disabled: the locked ones under the edit lock. */
-  toggleDisabled(toggle: KindToggle): boolean {
-    return toggle.locked && this.host().locked;
-  }
-
-  /** Writes a field of the kind. */
-  set(field: string, value: unknown): void {
-    (this.kind() as Record<string, unknown>)[field] = value;
-  }
-
-  /** A field of the kind. */
-  get(field: string): unknown {
-    return (this.kind() as Record<string, unknown>)[field];
-  }
+  /** A web-description row's caption: "Description - " and the row's language. */
+  readonly webRowCaption: LangRowCaption = (language) => `${this.t('Description')} - ${language}`;
+  /** Option values and captions of the selects. */
+  readonly categoryId = (category: Category) => category.categoryuuid;
+  readonly categoryName = (category: Category) => this.apiService.getCategoryName(category);
+  readonly priorityId = (priority: Printpriority) => priority.printpriorityid;
+  readonly priorityName = (priority: Printpriority) =>
+    `- ${this.t(`Printpriority_${priority.printpriorityid}`)} -`;
+  readonly vatId = (vat: Vat) => vat.vatid;
+  readonly fiscalButtonId = (button: Fiscalbutton) => button.fiscalbuttonid;
+  readonly fiscalButtonName = (button: Fiscalbutton) => `${button.fiscalbuttonid} - ${button.name}`;
+  readonly printingId = (printing: Fiscalprinting) => printing.fiscalprintinguuid;
+  readonly printingName = (printing: Fiscalprinting) => printing.name ?? '';
+  readonly choiceId = (choice: FixedChoice) => choice.id;
+  readonly choiceName = (choice: FixedChoice) => this.t(choice.caption);
 
   /** A VAT class as the select shows it: its name and its rate with two decimals. */
-  vatCaption(vat: Vat): string {
+  readonly vatName = (vat: Vat): string => {
     const rate = this.apiService.getSystemVatValue(vat) ?? 0;
     const text = rate.toLocaleString('el-GR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
     return `${vat.name} - ${text}%`;
-  }
+  };
 
   /** Whether the kind keeps portions of its own (no portions kind group holds it). */
   get ownPortions(): boolean {
@@ -103,14 +123,18 @@ export class KindFormComponent {
     return !this.apiService.inKindGroup(kind.kinduuid ?? '', kind.categoryuuid ?? '');
   }
 
+  /** The kind's price row of a price list, or an empty row that the first typing adds. */
+  priceRow(pricelistid: number | null): Kindprice {
+    return priceRowOf(this.kind(), pricelistid ?? 0);
+  }
+
   /** Writes a typed price into its row; an emptied field leaves no price. */
-  setPrice(row: Kindprice, text: string | null | undefined): void {
-    row.price = text ?? null;
+  setPrice(row: Kindprice, text: TypedText): void {
+    row.price = text;
     keepTypedRow(this.kind(), 'kindprices', row);
   }
 
-  /** Reads a price row's price as the keyboard shows it. */
-  priceText(price: unknown): string {
-    return price === null || price === undefined ? '' : String(price);
+  private t(key: string): string {
+    return this.apiService.getTranslationFromKey(key);
   }
 }
