@@ -1,4 +1,5 @@
 export * from './field-accessor';
 export * from './select-field.component';
+export * from './select-list.component';
 export * from './text-field.component';
 export * from './toggle-list.component';

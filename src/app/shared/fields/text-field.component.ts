@@ -1,5 +1,12 @@
-import { Component, booleanAttribute, computed, input, numberAttribute, output } from '@angular/core';
-import type { Observable } from 'rxjs';
+import {
+  Component,
+  booleanAttribute,
+  computed,
+  input,
+  numberAttribute,
+  output,
+  viewChild,
+} from '@angular/core';
 
 import { VirtualKeyboardComponent, VirtualKeyboardTextareaComponent } from '../../keyboard';
 import { LabelledRowComponent } from '../labelled-card';
@@ -48,7 +55,6 @@ export type TypedText = string | null;
           [inputType]="inputType()"
           [disabled]="disabled()"
           [ariaLabel]="ariaLabel()"
-          [focusObject]="focus()"
           (textChange)="valueChange.emit($event ?? null)"
           (keyEnter)="enter.emit()"
         />
@@ -80,8 +86,7 @@ export class TextFieldComponent {
   readonly numLock = input(false, { transform: booleanAttribute });
   /** The field's name where the row shows no caption. */
   readonly ariaLabel = input<string | null>(null);
-  /** Each event of this stream gives a single-line field the focus, which opens its panel. */
-  readonly focus = input<Observable<unknown> | null>(null);
+
   /** "password" shows the text masked. */
   readonly inputType = input('text');
   /** Whether the field is disabled (the edit lock, or a field fixed once stored). */
@@ -94,4 +99,11 @@ export class TextFieldComponent {
 
   /** The element id of the field itself. */
   readonly inputId = computed(() => `${this.fieldId()}_input`);
+
+  private readonly keyboard = viewChild(VirtualKeyboardComponent);
+
+  /** Gives a single-line field the focus, which opens its panel, read-only so that a tablet's own keyboard stays away; a disabled field stays as it is. */
+  focus(): void {
+    this.keyboard()?.focus();
+  }
 }

@@ -1,11 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { CURSOR_DELAY_MS } from '../../keyboard';
 import type { LangRow } from '../../records';
 import { ApiService } from '../../service';
-import { Subject } from 'rxjs';
-
 import { LangRowCaption, LanguageRowsComponent, STARRED_FIRST_ROW } from './language-rows.component';
 import { FakeLanguageRowsService, LanguageRowsHarness, greekTexts, storeLanguage } from './testing';
 
@@ -20,7 +18,6 @@ import { FakeLanguageRowsService, LanguageRowsHarness, greekTexts, storeLanguage
       [multiline]="multiline"
       [disabled]="disabled"
       [rowCaption]="rowCaption"
-      [focus]="focus"
       (textChange)="written.push($event)"
     />
   `,
@@ -28,7 +25,7 @@ import { FakeLanguageRowsService, LanguageRowsHarness, greekTexts, storeLanguage
 class HostComponent {
   rows: LangRow[] = [];
   rowCaption: LangRowCaption = STARRED_FIRST_ROW;
-  readonly focus = new Subject<void>();
+  readonly card = viewChild.required(LanguageRowsComponent);
   field = 'name';
   multiline = false;
   disabled = false;
@@ -168,14 +165,14 @@ describe('LanguageRowsComponent', () => {
       expect(host.rows[0]['name']).toBe('');
     });
 
-    it('a focus event focuses the first row only, and not under the edit lock', () => {
+    it('focusFirst focuses the first row only, and not under the edit lock', () => {
       render([GREEK, ENGLISH]);
-      host.focus.next();
+      host.card().focusFirst();
       expect(document.activeElement).toBe(rows.keyboard(1).field());
       (document.activeElement as HTMLElement).blur();
       host.disabled = true;
       refresh();
-      host.focus.next();
+      host.card().focusFirst();
       expect(document.activeElement).toBe(document.body);
     });
 

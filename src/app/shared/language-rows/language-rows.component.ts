@@ -1,9 +1,16 @@
-import { Component, booleanAttribute, computed, inject, input, output, signal } from '@angular/core';
+import {
+  Component,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatIconModule } from '@angular/material/icon';
-
-import type { Observable } from 'rxjs';
 
 import { fieldId } from '../../keyboard';
 import type { LangRow } from '../../records';
@@ -84,7 +91,6 @@ interface ShownRows {
               [widthPercent]="100"
               [value]="textOf(shown.row)"
               [disabled]="disabled()"
-              [focus]="first ? focus() : null"
               (valueChange)="write(shown.row, $event)"
             />
             @if (first && collapsible) {
@@ -144,8 +150,6 @@ export class LanguageRowsComponent {
   readonly idPrefix = input('langrows');
   /** How a row is captioned from its language's name; the name, the first marked "*", when absent. */
   readonly rowCaption = input<LangRowCaption>(STARRED_FIRST_ROW);
-  /** Each event of this stream gives the first row's field the focus (single-line rows only). */
-  readonly focus = input<Observable<unknown> | null>(null);
 
   /** The row just written, after each write. */
   readonly textChange = output<LangRow>();
@@ -154,6 +158,7 @@ export class LanguageRowsComponent {
   readonly expanded = signal(false);
 
   private readonly cache = new KeyedCache<ShownRows>();
+  private readonly fields = viewChildren(TextFieldComponent);
 
   /** Element id of the card. */
   readonly cardId = computed(() => langsCardId(this.idPrefix()));
@@ -169,6 +174,11 @@ export class LanguageRowsComponent {
   get shownRows(): readonly ShownLangRow[] {
     const cache = this.currentCache();
     return this.collapsible && !this.expanded() ? cache.first : cache.all;
+  }
+
+  /** Gives the first row's field the focus (single-line rows; not while disabled). */
+  focusFirst(): void {
+    this.fields()[0]?.focus();
   }
 
   /** Shows or hides the further languages' rows. */

@@ -5,8 +5,6 @@ import type { BarcodeEntry } from '../kind-codes';
 export interface KindFormHost extends ColourChooser {
   /** Whether the catalogue edit lock is on. */
   readonly locked: boolean;
-  /** Whether the open kind is not stored yet. */
-  readonly isNew: boolean;
   /** The barcode being typed, which survives a change of kind. */
   readonly barcodeEntry: BarcodeEntry;
   /** The open detail section of the form, if any. */

@@ -1,20 +1,11 @@
-import { Component, afterNextRender, inject, input } from '@angular/core';
+import { Component, afterNextRender, inject, input, viewChild } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { Subject } from 'rxjs';
 
-import type {
-  Category,
-  Fiscalbutton,
-  Fiscalprinting,
-  Kind,
-  Kindprice,
-  Printpriority,
-  Vat,
-} from '../../../../records';
+import type { Kind, Kindprice } from '../../../../records';
 import { ApiService } from '../../../../service';
 import { ColourBlockComponent } from '../../../../shared/colour-block';
 import {
-  SelectFieldComponent,
+  SelectListComponent,
   TextFieldComponent,
   ToggleListComponent,
   TypedText,
@@ -25,17 +16,8 @@ import { OrderNumberComponent } from '../../../../shared/order-number';
 import { TranslatePipe } from '../../../../shared/translate';
 import { KindCodesComponent } from '../kind-codes';
 import { keepTypedRow, priceRowOf } from '../kind-rows';
-import {
-  DESCRIPTION,
-  FixedChoice,
-  KIND_ORDERS,
-  KIND_TOGGLES,
-  PORTION_TYPES,
-  TAX_CATEGORIES,
-  TREAT_PRICE,
-  UI_ROWS,
-  WEB_ORDER,
-} from './kind-form-fields';
+import { DESCRIPTION, KIND_ORDERS, KIND_TOGGLES, TREAT_PRICE, WEB_ORDER } from './kind-form-fields';
+import { kindSelects } from './kind-form-selects';
 import type { KindFormHost } from './kind-form-host';
 
 /** The detail section of the colours. */
@@ -56,7 +38,7 @@ export const COLOUR_SECTION = 'colorDetails';
     LanguageRowsComponent,
     MatButtonModule,
     OrderNumberComponent,
-    SelectFieldComponent,
+    SelectListComponent,
     TextFieldComponent,
     ToggleListComponent,
     TranslatePipe,
@@ -77,46 +59,21 @@ export class KindFormComponent {
   /** The order numbers of the basic options, then of the online options. */
   readonly orders = KIND_ORDERS;
   readonly webOrder = WEB_ORDER;
-  /** The three user interfaces' VAT and fiscal-button rows. */
-  readonly uiRows = UI_ROWS;
   /** The typed fields of the kind itself. */
   readonly treatPrice = TREAT_PRICE;
   readonly description = DESCRIPTION;
-  /** The tax categories and portion types offered. */
-  readonly taxCategories = TAX_CATEGORIES;
-  readonly portionTypes = PORTION_TYPES;
+  /** The selects of each card. */
+  readonly selects = kindSelects(this.apiService);
   /** The colour section's name. */
   readonly colourSection = COLOUR_SECTION;
-  /** Focuses the first name row. */
-  readonly focusName = new Subject<void>();
+  private readonly names = viewChild.required<LanguageRowsComponent>('names');
 
   constructor() {
-    afterNextRender(() => this.focusName.next());
+    afterNextRender(() => this.names().focusFirst());
   }
 
   /** A web-description row's caption: "Description - " and the row's language. */
   readonly webRowCaption: LangRowCaption = (language) => `${this.t('Description')} - ${language}`;
-  /** Option values and captions of the selects. */
-  readonly categoryId = (category: Category) => category.categoryuuid;
-  readonly categoryName = (category: Category) => this.apiService.getCategoryName(category);
-  readonly priorityId = (priority: Printpriority) => priority.printpriorityid;
-  readonly priorityName = (priority: Printpriority) =>
-    `- ${this.t(`Printpriority_${priority.printpriorityid}`)} -`;
-  readonly vatId = (vat: Vat) => vat.vatid;
-  readonly fiscalButtonId = (button: Fiscalbutton) => button.fiscalbuttonid;
-  readonly fiscalButtonName = (button: Fiscalbutton) => `${button.fiscalbuttonid} - ${button.name}`;
-  readonly printingId = (printing: Fiscalprinting) => printing.fiscalprintinguuid;
-  readonly printingName = (printing: Fiscalprinting) => printing.name ?? '';
-  readonly choiceId = (choice: FixedChoice) => choice.id;
-  readonly choiceName = (choice: FixedChoice) => this.t(choice.caption);
-
-  /** A VAT class as the select shows it: its name and its rate with two decimals. */
-  readonly vatName = (vat: Vat): string => {
-    const rate = this.apiService.getSystemVatValue(vat) ?? 0;
-    const text = rate.toLocaleString('el-GR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-    return `${vat.name} - ${text}%`;
-  };
-
   /** Whether the kind keeps portions of its own (no portions kind group holds it). */
   get ownPortions(): boolean {
     const kind = this.kind();
