@@ -1,8 +1,9 @@
-import { Component, booleanAttribute, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 
 import { ApiService } from '../../service';
 import { TranslatePipe } from '../translate';
 import type { FieldAccessor } from './field-accessor';
+import { FieldList } from './field-list';
 import { SelectFieldComponent } from './select-field.component';
 
 /**
@@ -53,7 +54,7 @@ export type AnySelectSpec<R> = SelectSpec<R, any, any>;
     @for (spec of selects(); track spec.field.field) {
       <app-select-field
         [class.closes-group]="!!spec.closesGroup"
-        [fieldId]="idPrefix() + '_' + (spec.id ?? spec.field.field)"
+        [fieldId]="idOf(spec)"
         [label]="captionOf(spec)"
         [options]="spec.options()"
         [optionValue]="spec.optionValue"
@@ -61,17 +62,13 @@ export type AnySelectSpec<R> = SelectSpec<R, any, any>;
         [noneCaption]="spec.noneCaption ? (spec.noneCaption | translate) : null"
         [placeholder]="spec.noneCaption ? (spec.noneCaption | translate) : ''"
         [value]="spec.field.get(record())"
-        [disabled]="(!!spec.locked && locked()) || !!spec.fixed?.(record())"
+        [disabled]="lockedNow(spec) || !!spec.fixed?.(record())"
         (valueChange)="spec.field.set(record(), $event)"
       />
     }
   `,
+  styleUrls: ['./field-list.scss'],
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 8px;
-    }
     .closes-group {
       border-bottom: 2px solid var(--mat-sys-error);
       padding-bottom: 4px;
@@ -79,17 +76,11 @@ export type AnySelectSpec<R> = SelectSpec<R, any, any>;
     }
   `,
 })
-export class SelectListComponent<R> {
+export class SelectListComponent<R> extends FieldList<R> {
   private readonly apiService = inject(ApiService);
 
-  /** Element id prefix, the screen's name. */
-  readonly idPrefix = input.required<string>();
-  /** The working copy whose fields the selects write. */
-  readonly record = input.required<R>();
   /** The selects, in their order. */
   readonly selects = input.required<readonly AnySelectSpec<R>[]>();
-  /** Whether the catalogue edit lock is on; it disables the selects marked as locked. */
-  readonly locked = input(false, { transform: booleanAttribute });
 
   /** A select's caption: the translations of its keys, a line each. */
   captionOf(spec: AnySelectSpec<R>): string {

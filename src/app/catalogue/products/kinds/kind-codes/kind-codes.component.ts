@@ -3,7 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 
 import type { Barcode, Kindtpid } from '../../../../records';
 import { ApiService } from '../../../../service';
-import { TextFieldComponent } from '../../../../shared/fields';
+import { TextFieldComponent, TextListComponent, TextSpec } from '../../../../shared/fields';
 import { LabelledCardComponent } from '../../../../shared/labelled-card';
 import { KeyedCache } from '../../../../shared/keyed-cache';
 import { TranslatePipe } from '../../../../shared/translate';
@@ -20,6 +20,20 @@ export interface ShownTpid {
   readonly vendor: string;
 }
 
+/** The kind's own code; an emptied field holds the empty text. */
+const CODE_FIELDS: readonly TextSpec<KindWithCodes>[] = [
+  {
+    field: {
+      field: 'code',
+      get: (kind) => kind.code,
+      set: (kind, code) => {
+        kind.code = code === null || code === undefined ? '' : String(code);
+      },
+    },
+    caption: 'Code',
+  },
+];
+
 /**
  * The products form's alternate codes: the kind's code, its barcodes with the entry of a new one,
  * and its codes at the delivery platforms. Removals are marks on the working copy.
@@ -30,17 +44,12 @@ export interface ShownTpid {
  */
 @Component({
   selector: 'app-kind-codes',
-  imports: [MatButtonModule, LabelledCardComponent, TextFieldComponent, TranslatePipe],
+  imports: [MatButtonModule, LabelledCardComponent, TextFieldComponent, TextListComponent, TranslatePipe],
   template: `
     @let k = kind();
     @let e = entry();
     <app-labelled-card [caption]="'AlternateCodes' | translate" [cardId]="ids.card">
-      <app-text-field
-        [fieldId]="ids.code"
-        [label]="'Code' | translate"
-        [value]="k.code"
-        (valueChange)="k.code = $event ?? ''"
-      />
+      <app-text-list [idPrefix]="ids.prefix" [record]="k" [fields]="codeFields" />
       <table class="codes">
         <thead>
           <tr>
@@ -181,6 +190,7 @@ export class KindCodesComponent {
   readonly locked = input(false, { transform: booleanAttribute });
 
   protected readonly ids = KIND_CODES_IDS;
+  protected readonly codeFields = CODE_FIELDS;
   protected readonly barcodeRowId = barcodeRowId;
   protected readonly barcodeDeleteId = barcodeDeleteId;
   protected readonly isTpidMarked = isTpidMarked;

@@ -1,5 +1,6 @@
-import type { Kind } from '../../../../records';
-import { FieldAccessor, ToggleSpec, fieldsOf } from '../../../../shared/fields';
+import type { Kind, Pricelist } from '../../../../records';
+import { FieldAccessor, TextSpec, ToggleSpec, TypedText, fieldsOf } from '../../../../shared/fields';
+import { keepTypedRow, priceRowOf } from '../kind-rows';
 
 /** Typed accessors of the kind's fields. */
 export const kindField = fieldsOf<Kind>();
@@ -66,23 +67,48 @@ export interface KindOrder {
   readonly suffix: string;
 }
 
-/** The order numbers of the basic options. */
-export const KIND_ORDERS: readonly KindOrder[] = [
-  { field: kindField('myorder'), id: 'myorder', caption: 'MyOrder', suffix: '' },
-  { field: kindField('favorite1order'), id: 'favorite1', caption: 'Favorite', suffix: ' 1' },
-  { field: kindField('favorite2order'), id: 'favorite2', caption: 'Favorite', suffix: ' 2' },
-];
+/** The order numbers of the basic options and of the online options. */
+export const KIND_ORDERS: Readonly<Record<'basic' | 'online', readonly KindOrder[]>> = {
+  basic: [
+    { field: kindField('myorder'), id: 'myorder', caption: 'MyOrder', suffix: '' },
+    { field: kindField('favorite1order'), id: 'favorite1', caption: 'Favorite', suffix: ' 1' },
+    { field: kindField('favorite2order'), id: 'favorite2', caption: 'Favorite', suffix: ' 2' },
+  ],
+  online: [{ field: kindField('weborder'), id: 'weborder', caption: 'OFMyOrder', suffix: '' }],
+};
 
 /** The treat price, typed as text on the numeric pad. */
 export const TREAT_PRICE: FieldAccessor<Kind, string | number | null> = kindField('treatprice');
 
-/** The free text, typed on the multi-line keyboard. */
-export const DESCRIPTION: FieldAccessor<Kind, string | null | undefined> = kindField('description');
+/**
+ * The price of the price list `pricelistid`, named `price_` + its place in the store's list; a
+ * price list that came after the copy was made gets its row once something is typed.
+ */
+export function priceField(pricelistid: number, index: number): FieldAccessor<Kind, TypedText | number> {
+  return {
+    field: `price_${index}`,
+    get: (kind) => priceRowOf(kind, pricelistid).price,
+    set: (kind, price) => {
+      const row = priceRowOf(kind, pricelistid);
+      row.price = price;
+      keepTypedRow(kind, 'kindprices', row);
+    },
+  };
+}
 
-/** The order number of the online options. */
-export const WEB_ORDER: KindOrder = {
-  field: kindField('weborder'),
-  id: 'weborder',
-  caption: 'OFMyOrder',
-  suffix: '',
-};
+/** The prices card's fields: one per price list in the store's order, the first marked "*", then the treat price; all locked. */
+export function priceFields(pricelists: readonly Pricelist[]): readonly TextSpec<Kind>[] {
+  const prices = pricelists.map((pricelist, index) => ({
+    field: priceField(pricelist.pricelistid ?? 0, index),
+    label: index === 0 ? `${pricelist.name} *` : pricelist.name,
+    numeric: true,
+    width: 80,
+    locked: true,
+  }));
+  return [...prices, { field: TREAT_PRICE, caption: 'TreatPrice', numeric: true, width: 80, locked: true }];
+}
+
+/** The basic options' text. */
+export const BASIC_TEXTS: readonly TextSpec<Kind>[] = [
+  { field: kindField('description'), caption: 'Description', multiline: true },
+];

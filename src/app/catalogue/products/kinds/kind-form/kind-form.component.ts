@@ -1,22 +1,23 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, afterNextRender, inject, input, viewChild } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 
-import type { Kind, Kindprice } from '../../../../records';
+import type { Kind } from '../../../../records';
 import { ApiService } from '../../../../service';
 import { ColourBlockComponent } from '../../../../shared/colour-block';
 import {
   SelectListComponent,
-  TextFieldComponent,
+  TextListComponent,
+  TextSpec,
   ToggleListComponent,
-  TypedText,
 } from '../../../../shared/fields';
+import { KeyedCache } from '../../../../shared/keyed-cache';
 import { LabelledCardComponent, LabelledRowComponent } from '../../../../shared/labelled-card';
 import { LangRowCaption, LanguageRowsComponent } from '../../../../shared/language-rows';
 import { OrderNumberComponent } from '../../../../shared/order-number';
 import { TranslatePipe } from '../../../../shared/translate';
 import { KindCodesComponent } from '../kind-codes';
-import { keepTypedRow, priceRowOf } from '../kind-rows';
-import { DESCRIPTION, KIND_ORDERS, KIND_TOGGLES, TREAT_PRICE, WEB_ORDER } from './kind-form-fields';
+import { BASIC_TEXTS, KIND_ORDERS, KIND_TOGGLES, KindOrder, priceFields } from './kind-form-fields';
 import { kindSelects } from './kind-form-selects';
 import type { KindFormHost } from './kind-form-host';
 
@@ -32,6 +33,7 @@ export const COLOUR_SECTION = 'colorDetails';
   selector: 'app-kind-form',
   imports: [
     ColourBlockComponent,
+    NgTemplateOutlet,
     KindCodesComponent,
     LabelledCardComponent,
     LabelledRowComponent,
@@ -39,7 +41,7 @@ export const COLOUR_SECTION = 'colorDetails';
     MatButtonModule,
     OrderNumberComponent,
     SelectListComponent,
-    TextFieldComponent,
+    TextListComponent,
     ToggleListComponent,
     TranslatePipe,
   ],
@@ -56,16 +58,15 @@ export class KindFormComponent {
 
   /** The toggles of each card. */
   readonly toggles = KIND_TOGGLES;
-  /** The order numbers of the basic options, then of the online options. */
+  /** The order numbers of the basic and of the online options. */
   readonly orders = KIND_ORDERS;
-  readonly webOrder = WEB_ORDER;
-  /** The typed fields of the kind itself. */
-  readonly treatPrice = TREAT_PRICE;
-  readonly description = DESCRIPTION;
+  /** The basic options' text. */
+  readonly basicTexts = BASIC_TEXTS;
   /** The selects of each card. */
   readonly selects = kindSelects(this.apiService);
   /** The colour section's name. */
   readonly colourSection = COLOUR_SECTION;
+  private readonly priceCache = new KeyedCache<readonly TextSpec<Kind>[]>();
   private readonly names = viewChild.required<LanguageRowsComponent>('names');
 
   constructor() {
@@ -74,21 +75,21 @@ export class KindFormComponent {
 
   /** A web-description row's caption: "Description - " and the row's language. */
   readonly webRowCaption: LangRowCaption = (language) => `${this.t('Description')} - ${language}`;
+  /** The prices card's fields, rebuilt when the store's price lists are reloaded. */
+  get prices(): readonly TextSpec<Kind>[] {
+    const pricelists = this.apiService.pricelists;
+    return this.priceCache.get([pricelists, pricelists.length], () => priceFields(pricelists));
+  }
+
+  /** The order numbers handed to the order template. */
+  asOrders(orders: unknown): readonly KindOrder[] {
+    return orders as readonly KindOrder[];
+  }
+
   /** Whether the kind keeps portions of its own (no portions kind group holds it). */
   get ownPortions(): boolean {
     const kind = this.kind();
     return !this.apiService.inKindGroup(kind.kinduuid ?? '', kind.categoryuuid ?? '');
-  }
-
-  /** The kind's price row of a price list, or an empty row that the first typing adds. */
-  priceRow(pricelistid: number | null): Kindprice {
-    return priceRowOf(this.kind(), pricelistid ?? 0);
-  }
-
-  /** Writes a typed price into its row; an emptied field leaves no price. */
-  setPrice(row: Kindprice, text: TypedText): void {
-    row.price = text;
-    keepTypedRow(this.kind(), 'kindprices', row);
   }
 
   private t(key: string): string {
