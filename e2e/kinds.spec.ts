@@ -7,6 +7,7 @@ import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { KindCodesPageHarness } from '../src/testing/kind-codes-page-harness';
 import { KindGridPageHarness } from '../src/testing/kind-grid-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
+import { expectAccessible } from './axe';
 import { callAsScreen, expect, readService, test } from './fixtures';
 import {
   SCREENS,
@@ -70,6 +71,7 @@ test.describe('products', () => {
     await expect(kinds.grid.rows()).toHaveCount(1);
     await kinds.grid.part('edit', 0).click();
     await expect(page.locator('#kinds_kindtitle')).toHaveText('Είδος - Ελληνικός καφές');
+    await expectAccessible(page);
 
     await kinds.name(GREEK).fill('Ελληνικός καφές διπλός');
     await kinds.name(ENGLISH).fill('Double Greek coffee');
@@ -155,6 +157,7 @@ test.describe('products', () => {
     // A tap elsewhere closes the key panel, for screenshots of the form alone.
     await page.locator('#kinds_kindtitle').click();
     await expect(codes.entry().panel()).toHaveCount(0);
+    await expectAccessible(page);
     await page.locator('#kinds_vats').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SCREENS}/kinds-form-options.png`, animations: 'disabled' });
     await page.locator('#kinds_alternatecodes').scrollIntoViewIfNeeded();
@@ -344,6 +347,56 @@ test.describe('products form: typing', () => {
       await expect.poll(gap).toBe(10);
     });
   }
+});
+
+test.describe('products form: focus and sections', () => {
+  test('the first name takes the focus when a product is opened, and a re-selection leaves it where it is', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const kinds = await openCoffee(page, openConnected);
+    await expect(kinds.name(GREEK).field()).toBeFocused();
+    await kinds.name(GREEK).press('hide');
+    await kinds.price(0).tap();
+    await expect(kinds.price(0).field()).toBeFocused();
+
+    const open = await readService<string>(page, 'api.KindsComponentReference.selectedKind.kinduuid');
+    const coffee = (await sim.db.get('kinds', open))!;
+    await sim.db.upsert('kinds', open, { ...coffee, myorder: 61 });
+    sim.broadcast('kinds');
+    await expect
+      .poll(() => readService<number>(page, 'api.KindsComponentReference.selectedKind.myorder'))
+      .toBe(61);
+    await expect(kinds.price(0).field()).toBeFocused();
+
+    await kinds.screen.button('back').click();
+    await kinds.grid.newButton().click();
+    await expect(kinds.name(GREEK).field()).toBeFocused();
+  });
+
+  test('the colour section keeps its inputs hidden while it is closed and opened again, and is accessible', async ({
+    page,
+    openConnected,
+  }) => {
+    const kinds = await openCoffee(page, openConnected);
+    await kinds.name(GREEK).press('hide');
+    const section = page.locator('#kinds_colordetails');
+    await section.click();
+    await expect(page.locator('#kinds_colours_forecolor')).toBeVisible();
+    // Checked in the kind's own colours: the sample shows whatever pair the operator types.
+    await expectAccessible(page);
+    await page.locator('#kinds_colours_backcolor').fill('#ffeb3b');
+    await expect(page.locator('#kinds_colours_sample')).toHaveCSS('background-color', 'rgb(255, 235, 59)');
+    await page.screenshot({ path: `${SCREENS}/kinds-form-colours.png`, animations: 'disabled' });
+
+    await page.locator('#kinds_colours_sample').click();
+    await expect(page.locator('#kinds_colours_forecolor')).toHaveCount(0);
+    await section.click();
+    await section.click();
+    await expect(page.locator('#kinds_colours_sample')).toBeVisible();
+    await expect(page.locator('#kinds_colours_forecolor')).toHaveCount(0);
+  });
 });
 
 test.describe('products and other stations', () => {

@@ -7,6 +7,7 @@ export const COLOUR_BLOCK_CONTROL = {
   back: 'backcolor',
   forePicker: 'forepicker',
   backPicker: 'backpicker',
+  force: 'force',
 } as const;
 
 /** One of the `COLOUR_BLOCK_CONTROL` names. */

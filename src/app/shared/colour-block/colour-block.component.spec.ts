@@ -5,12 +5,14 @@ import type { Translation } from '../../records';
 import { ApiService } from '../../service';
 import { COLOUR_BLOCK_CONTROL } from './colour-block-ids';
 import { ColourBlockComponent, ColourPair } from './colour-block.component';
+import type { ColourChooser } from './colour-chooser';
 import { ColourBlockHarness, ColourSide, FakeColourService } from './testing';
 
 interface Coloured {
   name: string;
   forecolor: unknown;
   backcolor: unknown;
+  colorforce?: boolean;
 }
 
 @Component({
@@ -21,13 +23,22 @@ interface Coloured {
       caption="Χρώματα"
       [record]="record"
       [disabled]="disabled"
+      [chooser]="chooser"
+      forceCaption="Σε όλα τα είδη"
+      [force]="record.colorforce"
+      (forceChange)="record.colorforce = $event"
       (colourChange)="changes.push($event)"
     />
+    @if (secondShown) {
+      <app-colour-block idPrefix="def" foreField="defaultforecolor" [record]="record" [chooser]="chooser" />
+    }
   `,
 })
 class HostComponent {
-  record: Coloured = { name: 'Καφέδες', forecolor: '#112233', backcolor: '#aabbcc' };
+  record: Coloured = { name: 'Καφέδες', forecolor: '#112233', backcolor: '#aabbcc', colorforce: false };
   disabled = false;
+  secondShown = false;
+  readonly chooser: ColourChooser = { showColorChooser: true };
   readonly changes: ColourPair[] = [];
 }
 
@@ -121,6 +132,44 @@ describe('ColourBlockComponent', () => {
       expect(block.inputsShown()).toBe(false);
       block.pressSample();
       expect(block.inputsShown()).toBe(true);
+    });
+
+    it('the sample follows every key typed, before the record takes the text', () => {
+      block.typeText('back', '#00f');
+      expect(block.sampleColours().background).toBe('rgb(0, 0, 255)');
+      expect(host.record.backcolor).toBe('#aabbcc');
+      host.record = { name: 'Αναψυκτικά', forecolor: '#000000', backcolor: '#ffffff' };
+      refresh();
+      expect(block.sampleColours().background).toBe('rgb(255, 255, 255)');
+    });
+
+    it('blocks that share a chooser show and hide together, and the state outlives a block', () => {
+      host.secondShown = true;
+      refresh();
+      const second = new ColourBlockHarness('def', refresh);
+      block.pressSample();
+      expect([block.inputsShown(), second.inputsShown(), host.chooser.showColorChooser]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      host.secondShown = false;
+      refresh();
+      host.secondShown = true;
+      refresh();
+      expect(second.inputsShown()).toBe(false);
+      second.pressSample();
+      expect(block.inputsShown()).toBe(true);
+    });
+
+    it('the force toggle reports its state, and the edit lock covers it', () => {
+      (block.element(COLOUR_BLOCK_CONTROL.force).querySelector('button') as HTMLButtonElement).click();
+      refresh();
+      expect(host.record.colorforce).toBe(true);
+      host.disabled = true;
+      refresh();
+      const toggle = block.element(COLOUR_BLOCK_CONTROL.force).querySelector('button') as HTMLButtonElement;
+      expect(toggle.disabled).toBe(true);
     });
 
     it('shows its own texts translated', () => {

@@ -1,12 +1,14 @@
-import { Component, booleanAttribute, computed, inject, input, output, signal } from '@angular/core';
+import { Component, booleanAttribute, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { ApiService } from '../../service';
-import { KeyedCache } from '../keyed-cache';
+import { TranslatePipe } from '../translate';
 import { colourBlockIds } from './colour-block-ids';
+import { ColourChooser, ownColourChooser } from './colour-chooser';
 import { NEUTRAL_PICKER_COLOURS, copiedColoursMessage, pickerColour } from './colour-rules';
 
 /** The record's two colours after a write. */
@@ -15,19 +17,13 @@ export interface ColourPair {
   readonly back: string;
 }
 
-/** The block's own texts, translated. */
-interface ColourTexts {
-  readonly sample: string;
-  readonly copy: string;
-  readonly paste: string;
-  readonly fore: string;
-  readonly back: string;
-}
+/** One of the record's two colours. */
+type Side = 'fore' | 'back';
 
 /** One colour's text field and picker. */
 interface ColourSide {
-  readonly field: string;
-  readonly label: string;
+  readonly side: Side;
+  readonly caption: string;
   readonly textId: string;
   readonly pickerId: string;
   readonly value: string;
@@ -35,24 +31,36 @@ interface ColourSide {
 }
 
 /**
- * The colour pair of a record: a sample in the working colours that shows or hides the inputs,
- * copy and paste through the service, a text field and a colour picker per colour. Colours are
- * checked only by the host's save, with `isColour`.
+ * The colour pair of a record: a sample in the working colours (redrawn as a colour is typed) that
+ * shows or hides the inputs of every block sharing its `chooser`, copy and paste through the
+ * service, a text field (written into the record when committed) and a colour picker (at once) per
+ * colour, and optionally a force toggle. Colours are checked only by the host's save, with `isColour`.
  *
  * ```html
- * <app-colour-block idPrefix="categories" [record]="selected" [disabled]="locked" />
+ * <app-colour-block idPrefix="categories" [record]="selected" [chooser]="this" [disabled]="locked" />
  * <app-colour-block
  *   idPrefix="categories_default"
  *   foreField="defaultforecolor"
  *   backField="defaultbackcolor"
  *   [caption]="defaultColoursCaption"
  *   [record]="selected"
+ *   [chooser]="this"
+ *   [forceCaption]="'UpdateAllKinds' | translate"
+ *   [force]="selected.defaultcolorforce"
+ *   (forceChange)="selected.defaultcolorforce = $event"
  * />
  * ```
  */
 @Component({
   selector: 'app-colour-block',
-  imports: [MatButtonModule, MatCardModule, MatFormFieldModule, MatInputModule],
+  imports: [
+    MatButtonModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSlideToggleModule,
+    TranslatePipe,
+  ],
   // Default change detection: the record is a working copy that the host changes in place.
   host: { class: 'colour-block' },
   template: `
@@ -71,13 +79,13 @@ interface ColourSide {
             [id]="ids().sample"
             [style.color]="fore"
             [style.background-color]="back"
-            [attr.aria-expanded]="inputsShown()"
+            [attr.aria-expanded]="inputsShown"
             (click)="toggleInputs()"
           >
-            {{ texts.sample }}
+            {{ 'Sample' | translate }}
           </button>
           <button mat-stroked-button type="button" [id]="ids().copy" (click)="copy()">
-            {{ texts.copy }}
+            {{ 'CopyColor' | translate }}
           </button>
           <button
             mat-stroked-button
@@ -86,14 +94,25 @@ interface ColourSide {
             [disabled]="disabled()"
             (click)="paste()"
           >
-            {{ texts.paste }}
+            {{ 'PasteColor' | translate }}
           </button>
+          @if (forceCaption()) {
+            <mat-slide-toggle
+              class="force"
+              [id]="ids().force"
+              [checked]="force()"
+              [disabled]="disabled()"
+              (change)="forceChange.emit($event.checked)"
+            >
+              {{ forceCaption() }}
+            </mat-slide-toggle>
+          }
         </div>
-        @if (inputsShown()) {
+        @if (inputsShown) {
           <div class="pair">
-            @for (side of sides; track side.field) {
+            @for (side of sides; track side.side) {
               <mat-form-field appearance="outline" subscriptSizing="dynamic">
-                <mat-label>{{ side.label }}</mat-label>
+                <mat-label>{{ side.caption | translate }}</mat-label>
                 <input
                   matInput
                   type="text"
@@ -101,21 +120,22 @@ interface ColourSide {
                   [id]="side.textId"
                   [value]="side.value"
                   [disabled]="disabled()"
-                  (change)="writeFrom(side.field, $event)"
+                  (input)="typed(side.side, $event)"
+                  (change)="writeFrom(side.side, $event)"
                 />
               </mat-form-field>
             }
           </div>
           <div class="pair">
-            @for (side of sides; track side.field) {
+            @for (side of sides; track side.side) {
               <input
                 type="color"
                 class="picker"
                 [id]="side.pickerId"
-                [attr.aria-label]="side.label"
+                [attr.aria-label]="side.caption | translate"
                 [value]="side.picker"
                 [disabled]="disabled()"
-                (input)="writeFrom(side.field, $event)"
+                (input)="writeFrom(side.side, $event)"
               />
             }
           </div>
@@ -137,7 +157,11 @@ interface ColourSide {
     .buttons {
       display: flex;
       flex-wrap: wrap;
+      align-items: center;
       gap: 8px;
+    }
+    .force {
+      margin-left: 16px;
     }
     .sample {
       min-width: 140px;
@@ -174,79 +198,55 @@ export class ColourBlockComponent {
   readonly idPrefix = input('colours');
   /** Whether the record's colours may not change (the edit lock); copying still works. */
   readonly disabled = input(false, { transform: booleanAttribute });
+  /** Whether the inputs show, shared with the screen's other colour blocks; the block's own when absent. */
+  readonly chooser = input<ColourChooser>(ownColourChooser());
+  /** The force toggle's caption, already translated; no toggle when empty. */
+  readonly forceCaption = input('');
+  /** Whether the force toggle is on. */
+  readonly force = input(false, { transform: booleanAttribute });
 
   /** The record's colours, after each write. */
   readonly colourChange = output<ColourPair>();
+  /** The force toggle's new state. */
+  readonly forceChange = output<boolean>();
 
-  /** Whether the text fields and pickers show; the sample button flips it. */
-  readonly inputsShown = signal(true);
   /** The element ids by control. */
   readonly ids = computed(() => colourBlockIds(this.idPrefix()));
 
-  private readonly textCache = new KeyedCache<ColourTexts>();
+  // What is being typed into a text field before it is committed; it is dropped with another record.
+  private readonly typing = linkedSignal<object, Partial<Record<Side, string>>>({
+    source: this.record,
+    computation: () => ({}),
+  });
 
-  /** The working text colour as the record holds it. */
+  /** Whether the text fields and pickers show. */
+  get inputsShown(): boolean {
+    return this.chooser().showColorChooser;
+  }
+
+  /** The working text colour: what is being typed, else what the record holds. */
   get fore(): string {
-    return this.colourOf(this.foreField());
+    return this.typing().fore ?? this.colourOf('fore');
   }
 
-  /** The working background colour as the record holds it. */
+  /** The working background colour: what is being typed, else what the record holds. */
   get back(): string {
-    return this.colourOf(this.backField());
-  }
-
-  /** What the text colour's picker shows. */
-  get forePicker(): string {
-    return pickerColour(this.fore, NEUTRAL_PICKER_COLOURS.fore);
-  }
-
-  /** What the background colour's picker shows. */
-  get backPicker(): string {
-    return pickerColour(this.back, NEUTRAL_PICKER_COLOURS.back);
+    return this.typing().back ?? this.colourOf('back');
   }
 
   /** The text colour's and the background colour's inputs. */
   get sides(): ColourSide[] {
     const ids = this.ids();
-    const texts = this.texts;
     return [
-      {
-        field: this.foreField(),
-        label: texts.fore,
-        textId: ids.fore,
-        pickerId: ids.forePicker,
-        value: this.fore,
-        picker: this.forePicker,
-      },
-      {
-        field: this.backField(),
-        label: texts.back,
-        textId: ids.back,
-        pickerId: ids.backPicker,
-        value: this.back,
-        picker: this.backPicker,
-      },
+      this.side('fore', 'ForeColor', ids.fore, ids.forePicker, this.fore, NEUTRAL_PICKER_COLOURS.fore),
+      this.side('back', 'BackColor', ids.back, ids.backPicker, this.back, NEUTRAL_PICKER_COLOURS.back),
     ];
   }
 
-  /** The block's texts, looked up again only when the translations or the language change. */
-  get texts(): ColourTexts {
-    const { translations, language } = this.apiService;
-    return this.textCache.get([translations, language], () => {
-      const translate = (key: string) => this.apiService.getTranslationFromKey(key);
-      return {
-        sample: translate('Sample'),
-        copy: translate('CopyColor'),
-        paste: translate('PasteColor'),
-        fore: translate('ForeColor'),
-        back: translate('BackColor'),
-      };
-    });
-  }
-
-  /** Shows or hides the text fields and pickers. */
+  /** Shows or hides the text fields and pickers of every block that shares the chooser. */
   toggleInputs(): void {
-    this.inputsShown.update((shown) => !shown);
+    const chooser = this.chooser();
+    chooser.showColorChooser = !chooser.showColorChooser;
   }
 
   /** Keeps the working colours in the service, for "PasteColor" on this or another record. */
@@ -259,24 +259,53 @@ export class ColourBlockComponent {
 
   /** Takes the copied colours into the record. */
   paste(): void {
-    const record = this.fields();
-    record[this.foreField()] = this.apiService.copiedForecolor;
-    record[this.backField()] = this.apiService.copiedBackcolor;
+    this.write('fore', this.apiService.copiedForecolor);
+    this.write('back', this.apiService.copiedBackcolor);
+    this.reportColours();
+  }
+
+  /** A key typed into a colour's text field: the sample follows, the record waits for the commit. */
+  typed(side: Side, event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    this.typing.update((typing) => ({ ...typing, [side]: text }));
+  }
+
+  /** Writes the value of the input that sent `event` into the record's colour of `side`. */
+  writeFrom(side: Side, event: Event): void {
+    this.write(side, (event.target as HTMLInputElement).value);
+    this.reportColours();
+  }
+
+  private side(
+    side: Side,
+    caption: string,
+    textId: string,
+    pickerId: string,
+    value: string,
+    neutral: string,
+  ) {
+    return { side, caption, textId, pickerId, value, picker: pickerColour(value, neutral) };
+  }
+
+  private write(side: Side, colour: string): void {
+    this.fields()[this.fieldOf(side)] = colour;
+    this.typing.update((typing) => ({ ...typing, [side]: undefined }));
+  }
+
+  private reportColours(): void {
     this.colourChange.emit({ fore: this.fore, back: this.back });
   }
 
-  /** Writes the value of the input that sent `event` into the record's `field`. */
-  writeFrom(field: string, event: Event): void {
-    this.fields()[field] = (event.target as HTMLInputElement).value;
-    this.colourChange.emit({ fore: this.fore, back: this.back });
+  private fieldOf(side: Side): string {
+    return side === 'fore' ? this.foreField() : this.backField();
   }
 
   private fields(): Record<string, unknown> {
     return this.record() as Record<string, unknown>;
   }
 
-  private colourOf(field: string): string {
-    const colour = this.fields()[field];
+  private colourOf(side: Side): string {
+    const colour = this.fields()[this.fieldOf(side)];
     return typeof colour === 'string' ? colour : '';
   }
 }

@@ -8,11 +8,17 @@ import { FakeKeyboardService } from '../../keyboard/testing';
 import { ApiService } from '../../service';
 import { fieldsOf } from './field-accessor';
 import { SelectFieldComponent } from './select-field.component';
+import { AnySelectSpec, SelectListComponent } from './select-list.component';
 import { TextFieldComponent } from './text-field.component';
+import { TextListComponent, TextSpec } from './text-list.component';
 import { ToggleListComponent, ToggleSpec } from './toggle-list.component';
 
 interface Row {
   vatid: number | null;
+  vatid2?: number | null;
+  copies?: string | number | null;
+  note?: string | null;
+  code?: string;
   forcevatid: boolean;
   enabled: boolean;
   bykg: boolean;
@@ -22,13 +28,23 @@ const TOGGLES: readonly ToggleSpec<Row>[] = [
   { field: rowField('enabled'), caption: 'Enabled', locked: true },
   { field: rowField('bykg'), caption: 'ByKG' },
 ];
+const TEXTS: readonly TextSpec<Row>[] = [
+  { field: rowField('copies'), id: 'count', caption: 'Copies', numeric: true, width: 80, locked: true },
+  { field: rowField('note'), id: 'remark', label: 'Σημείωση', multiline: true },
+];
 const VATS = [
   { vatid: 1, name: 'Κανονικός' },
   { vatid: 2, name: 'Μειωμένος' },
 ];
 
 @Component({
-  imports: [SelectFieldComponent, TextFieldComponent, ToggleListComponent],
+  imports: [
+    SelectFieldComponent,
+    SelectListComponent,
+    TextFieldComponent,
+    TextListComponent,
+    ToggleListComponent,
+  ],
   template: `
     <app-text-field fieldId="cat_copies" label="Αντίτυπα" [numeric]="true" [width]="80" [value]="copies" />
     <app-select-field
@@ -46,6 +62,15 @@ const VATS = [
       (forceChange)="row.forcevatid = $event"
     />
     <app-toggle-list idPrefix="cat" [record]="row" [toggles]="toggles" [locked]="locked" />
+    <app-text-list idPrefix="cat" [record]="row" [fields]="texts" [locked]="locked" />
+    <app-select-list idPrefix="cat" [record]="row" [selects]="selects" [locked]="locked" />
+    <app-text-field
+      fieldId="cat_code"
+      ariaLabel="Κωδικός"
+      [numLock]="true"
+      (valueChange)="row.code = $event ?? ''"
+      (enter)="entered = entered + 1"
+    />
   `,
 })
 class HostComponent {
@@ -54,6 +79,22 @@ class HostComponent {
   copies: number | string | null = 2;
   readonly vats = VATS;
   readonly toggles = TOGGLES;
+  readonly texts = TEXTS;
+  entered = 0;
+  readonly selects: readonly AnySelectSpec<Row>[] = [
+    {
+      field: rowField('vatid2'),
+      id: 'deliveryvat',
+      caption: ['VatCategory', 'DeliveryUI'],
+      locked: true,
+      closesGroup: true,
+      fixed: (row: Row) => row.enabled === false,
+      noneCaption: 'None',
+      options: () => VATS,
+      optionValue: (vat: (typeof VATS)[number]) => vat.vatid,
+      optionCaption: (vat: (typeof VATS)[number]) => vat.name,
+    },
+  ];
   readonly vatId = (vat: (typeof VATS)[number]) => vat.vatid;
   readonly vatName = (vat: (typeof VATS)[number]) => vat.name;
 }
@@ -115,5 +156,51 @@ describe('field widgets', () => {
     expect(toggle('cat_enabled').disabled).toBe(true);
     expect(toggle('cat_bykg').disabled).toBe(false);
     expect(fixture.nativeElement.querySelector('#cat_enabled').textContent).toContain('Enabled');
+  });
+
+  describe('lists from tables', () => {
+    const label = (id: string) => document.querySelector(`label[for="${id}_input"]`)?.textContent?.trim();
+    const input = (id: string) => document.getElementById(`${id}_input`) as HTMLInputElement;
+
+    it('a text table names each field by its caption or its label, and the lock covers only the locked ones', () => {
+      expect([label('cat_count'), label('cat_remark')]).toEqual(['Copies', 'Σημείωση']);
+      expect(input('cat_remark').tagName).toBe('TEXTAREA');
+      host.locked = true;
+      fixture.detectChanges();
+      expect([input('cat_count').disabled, input('cat_remark').disabled]).toEqual([true, false]);
+    });
+
+    it('a select table captions a row on several lines, closes its group, and follows the lock and the record', () => {
+      const row = document.getElementById('cat_deliveryvat')!.closest('app-select-field')!;
+      expect(row.querySelector('label')!.textContent).toBe('VatCategory\nDeliveryUI');
+      expect(row.classList).toContain('closes-group');
+      const disabled = () => document.getElementById('cat_deliveryvat')!.getAttribute('aria-disabled');
+      expect(disabled()).toBe('false');
+      host.row.enabled = false;
+      fixture.detectChanges();
+      expect(disabled()).toBe('true');
+      host.row.enabled = true;
+      host.locked = true;
+      fixture.detectChanges();
+      expect(disabled()).toBe('true');
+    });
+
+    it('a field without a caption is named by its aria label, and its clear button signals Enter', () => {
+      expect(input('cat_code').getAttribute('aria-label')).toBe('Κωδικός');
+      (document.getElementById('cat_code_clear') as HTMLButtonElement).click();
+      expect([host.row.code, host.entered]).toEqual(['', 1]);
+    });
+
+    it('focus() focuses an enabled single-line field, and leaves a disabled one', () => {
+      const fields = fixture.debugElement.queryAll(By.directive(TextFieldComponent));
+      const count = fields.find((field) => field.componentInstance.fieldId() === 'cat_count')!;
+      count.componentInstance.focus();
+      expect(document.activeElement).toBe(input('cat_count'));
+      input('cat_count').blur();
+      host.locked = true;
+      fixture.detectChanges();
+      count.componentInstance.focus();
+      expect(document.activeElement).not.toBe(input('cat_count'));
+    });
   });
 });

@@ -1,4 +1,7 @@
 export * from './field-accessor';
+export * from './field-list';
 export * from './select-field.component';
+export * from './select-list.component';
 export * from './text-field.component';
+export * from './text-list.component';
 export * from './toggle-list.component';

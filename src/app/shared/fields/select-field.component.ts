@@ -53,6 +53,9 @@ import { LabelledRowComponent } from '../labelled-card';
     </app-labelled-row>
   `,
   styles: `
+    :host {
+      display: block;
+    }
     .pair {
       display: flex;
       align-items: center;
@@ -61,6 +64,7 @@ import { LabelledRowComponent } from '../labelled-card';
     .select {
       flex: 1 1 auto;
       min-width: 0;
+      max-width: 420px;
     }
     .force {
       flex: 0 0 auto;

@@ -1,4 +1,12 @@
-import { Component, booleanAttribute, computed, input, numberAttribute, output } from '@angular/core';
+import {
+  Component,
+  booleanAttribute,
+  computed,
+  input,
+  numberAttribute,
+  output,
+  viewChild,
+} from '@angular/core';
 
 import { VirtualKeyboardComponent, VirtualKeyboardTextareaComponent } from '../../keyboard';
 import { LabelledRowComponent } from '../labelled-card';
@@ -8,11 +16,16 @@ export type TypedText = string | null;
 
 /**
  * A labelled row with one keyboard field: single-line text, the numeric pad, or multi-line text.
- * The caption names the field for assistive technology.
+ * The caption names the field for assistive technology; a row without one names it by `ariaLabel`.
+ * What the host projects shows under the field.
  *
  * ```html
  * <app-text-field fieldId="printers_copies" [label]="'Copies' | translate" [numeric]="true" [width]="80"
  *   [value]="printer.copies" (valueChange)="printer.copies = $event" />
+ * <app-text-field fieldId="kinds_newbarcode" [ariaLabel]="'Barcode' | translate" [numLock]="true"
+ *   [value]="entry.text" (valueChange)="entry.change(kind, $event)" (enter)="add()">
+ *   <div class="error">{{ entry.errorText }}</div>
+ * </app-text-field>
  * ```
  */
 @Component({
@@ -20,12 +33,14 @@ export type TypedText = string | null;
   imports: [LabelledRowComponent, VirtualKeyboardComponent, VirtualKeyboardTextareaComponent],
   // Default change detection: the keyboard inside follows the service's active keyboard.
   template: `
-    <app-labelled-row [label]="label()" [labelFor]="inputId()">
+    <app-labelled-row [label]="label()" [labelFor]="inputId()" [labelId]="labelId()">
       @if (multiline()) {
         <app-virtual-keyboard-textarea
           [id]="fieldId()"
           [text]="value() ?? ''"
+          [virtualKeyboardWidth]="width()"
           [disabled]="disabled()"
+          [ariaLabel]="ariaLabel()"
           (textChange)="valueChange.emit($event ?? null)"
         />
       } @else {
@@ -33,11 +48,15 @@ export type TypedText = string | null;
           [id]="fieldId()"
           [text]="value()"
           [virtualKeyboardNumpad]="numeric()"
+          [numLock]="numLock()"
           [virtualKeyboardWidth]="width()"
+          [inputFieldWidthPercent]="widthPercent()"
           [maxlength]="maxlength()"
           [inputType]="inputType()"
           [disabled]="disabled()"
+          [ariaLabel]="ariaLabel()"
           (textChange)="valueChange.emit($event ?? null)"
+          (keyEnter)="enter.emit()"
         />
       }
       <ng-content />
@@ -49,6 +68,8 @@ export class TextFieldComponent {
   readonly fieldId = input.required<string>();
   /** The row's caption, already translated. */
   readonly label = input('');
+  /** Element id of the caption; none when absent. */
+  readonly labelId = input<string | null>(null);
   /** The field's content; a number shows as its decimal text. */
   readonly value = input<string | number | null | undefined>();
   /** Whether the field types on the numeric pad. */
@@ -57,8 +78,15 @@ export class TextFieldComponent {
   readonly multiline = input(false, { transform: booleanAttribute });
   /** The field's width in pixels; the row's width when absent. */
   readonly width = input<number | null>(null);
-  /** The longest text that typing builds. */
+  /** The field's width in percent of the row's field area; wins over `width`. */
+  readonly widthPercent = input<number | null>(null);
+  /** The longest text that typing builds on a single line. */
   readonly maxlength = input(250, { transform: numberAttribute });
+  /** Whether a single-line field's panel opens on the symbols-and-digits page. */
+  readonly numLock = input(false, { transform: booleanAttribute });
+  /** The field's name where the row shows no caption. */
+  readonly ariaLabel = input<string | null>(null);
+
   /** "password" shows the text masked. */
   readonly inputType = input('text');
   /** Whether the field is disabled (the edit lock, or a field fixed once stored). */
@@ -66,7 +94,16 @@ export class TextFieldComponent {
 
   /** The text after each edit. */
   readonly valueChange = output<TypedText>();
+  /** Enter in a single-line field, and its clear button. */
+  readonly enter = output<void>();
 
   /** The element id of the field itself. */
   readonly inputId = computed(() => `${this.fieldId()}_input`);
+
+  private readonly keyboard = viewChild(VirtualKeyboardComponent);
+
+  /** Gives a single-line field the focus, which opens its panel, read-only so that a tablet's own keyboard stays away; a disabled field stays as it is. */
+  focus(): void {
+    this.keyboard()?.focus();
+  }
 }

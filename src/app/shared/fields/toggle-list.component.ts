@@ -1,8 +1,9 @@
-import { Component, booleanAttribute, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { TranslatePipe } from '../translate';
 import type { FieldAccessor } from './field-accessor';
+import { FieldList } from './field-list';
 
 /** One toggle of a list: the field it switches, its caption key, and whether the edit lock covers it. */
 export interface ToggleSpec<R> {
@@ -25,9 +26,9 @@ export interface ToggleSpec<R> {
   template: `
     @for (toggle of toggles(); track toggle.field.field) {
       <mat-slide-toggle
-        [id]="idPrefix() + '_' + toggle.field.field"
+        [id]="idOf(toggle)"
         [checked]="!!toggle.field.get(record())"
-        [disabled]="!!toggle.locked && locked()"
+        [disabled]="lockedNow(toggle)"
         (change)="toggle.field.set(record(), $event.checked)"
       >
         {{ toggle.caption | translate }}
@@ -43,13 +44,7 @@ export interface ToggleSpec<R> {
     }
   `,
 })
-export class ToggleListComponent<R> {
-  /** Element id prefix, the screen's name. */
-  readonly idPrefix = input.required<string>();
-  /** The working copy whose fields the toggles switch. */
-  readonly record = input.required<R>();
+export class ToggleListComponent<R> extends FieldList<R> {
   /** The toggles, in their order. */
   readonly toggles = input.required<readonly ToggleSpec<R>[]>();
-  /** Whether the catalogue edit lock is on; it disables the toggles marked as locked. */
-  readonly locked = input(false, { transform: booleanAttribute });
 }

@@ -11,7 +11,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   selector: 'app-labelled-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <label class="label" [attr.for]="labelFor() ?? null">{{ label() }}</label>
+    <label class="label" [attr.id]="labelId() ?? null" [attr.for]="labelFor() ?? null">{{ label() }}</label>
     <div class="control"><ng-content /></div>
   `,
   styles: `
@@ -38,4 +38,6 @@ export class LabelledRowComponent {
   readonly label = input('');
   /** The id of the field that the caption names, so assistive technology reads it as the field's name. */
   readonly labelFor = input<string | null>();
+  /** Element id of the caption, where a test or a harness reads it. */
+  readonly labelId = input<string | null>();
 }

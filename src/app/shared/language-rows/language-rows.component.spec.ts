@@ -1,10 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { CURSOR_DELAY_MS } from '../../keyboard';
 import type { LangRow } from '../../records';
 import { ApiService } from '../../service';
-import { LanguageRowsComponent } from './language-rows.component';
+import { LangRowCaption, LanguageRowsComponent, STARRED_FIRST_ROW } from './language-rows.component';
 import { FakeLanguageRowsService, LanguageRowsHarness, greekTexts, storeLanguage } from './testing';
 
 @Component({
@@ -17,12 +17,15 @@ import { FakeLanguageRowsService, LanguageRowsHarness, greekTexts, storeLanguage
       [field]="field"
       [multiline]="multiline"
       [disabled]="disabled"
+      [rowCaption]="rowCaption"
       (textChange)="written.push($event)"
     />
   `,
 })
 class HostComponent {
   rows: LangRow[] = [];
+  rowCaption: LangRowCaption = STARRED_FIRST_ROW;
+  readonly card = viewChild.required(LanguageRowsComponent);
   field = 'name';
   multiline = false;
   disabled = false;
@@ -33,7 +36,12 @@ const GREEK = storeLanguage(1, 'gr');
 const ENGLISH = storeLanguage(2, 'en');
 const GERMAN = storeLanguage(3, 'de');
 
-const TEXTS = greekTexts({ Language_gr: 'Ελληνικά', Language_en: 'Αγγλικά', Language_de: 'Γερμανικά' });
+const TEXTS = greekTexts({
+  Language_gr: 'Ελληνικά',
+  Language_en: 'Αγγλικά',
+  Language_de: 'Γερμανικά',
+  Languages: 'Γλώσσες',
+});
 
 const row = (languageid: number, name = '', webdescription = ''): LangRow => ({
   languageid,
@@ -101,6 +109,24 @@ describe('LanguageRowsComponent', () => {
       expect(rows.captions()).toEqual(['Αγγλικά*', 'Ελληνικά']);
     });
 
+    it('a caption format captions every row from its language, with no "*" unless it adds one', () => {
+      render([ENGLISH, GREEK]);
+      host.rowCaption = (language) => `Περιγραφή - ${language}`;
+      refresh();
+      expect(rows.captions()).toEqual(['Περιγραφή - Αγγλικά', 'Περιγραφή - Ελληνικά']);
+    });
+
+    it('names each field by its caption and the language button by its translated name', () => {
+      render();
+      const label = document.getElementById('cat_lang_1_caption') as HTMLLabelElement;
+      expect(label.htmlFor).toBe(rows.keyboard(1).field().id);
+      const button = document.getElementById('cat_langs_toggle')!;
+      expect([button.getAttribute('aria-label'), button.getAttribute('aria-expanded')]).toEqual([
+        'Γλώσσες',
+        'false',
+      ]);
+    });
+
     it('follows a reload of the store languages', () => {
       render([GREEK]);
       service.languages = [GREEK, ENGLISH];
@@ -137,6 +163,17 @@ describe('LanguageRowsComponent', () => {
       render([GREEK], [row(1, 'Καφές')]);
       rows.clear(1);
       expect(host.rows[0]['name']).toBe('');
+    });
+
+    it('focusFirst focuses the first row only, and not under the edit lock', () => {
+      render([GREEK, ENGLISH]);
+      host.card().focusFirst();
+      expect(document.activeElement).toBe(rows.keyboard(1).field());
+      (document.activeElement as HTMLElement).blur();
+      host.disabled = true;
+      refresh();
+      host.card().focusFirst();
+      expect(document.activeElement).toBe(document.body);
     });
 
     it('the edit lock disables every field', () => {

@@ -1,16 +1,33 @@
-import { Component, booleanAttribute, computed, inject, input, output, signal } from '@angular/core';
+import {
+  Component,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatIconModule } from '@angular/material/icon';
 
-import { VirtualKeyboardComponent, VirtualKeyboardTextareaComponent, fieldId } from '../../keyboard';
+import { fieldId } from '../../keyboard';
 import type { LangRow } from '../../records';
 import { ApiService } from '../../service';
+import { TextFieldComponent, TypedText } from '../fields';
 import { KeyedCache } from '../keyed-cache';
+import { TranslatePipe } from '../translate';
 import { langCaptionId, langRowId, langsCardId, langsToggleId } from './language-rows-ids';
 
 /** Above this many catalogue languages only the first row shows until the language button is pressed. */
 export const ALWAYS_SHOWN_LANGUAGES = 2;
+
+/** A row's caption from its language's translated name and whether it is the first row shown. */
+export type LangRowCaption = (language: string, first: boolean) => string;
+
+/** The caption of a name row: the language, the first one marked "*". */
+export const STARRED_FIRST_ROW: LangRowCaption = (language, first) => (first ? `${language}*` : language);
 
 /** One row as it shows: its language, caption, element ids and the row object it writes into. */
 export interface ShownLangRow {
@@ -28,8 +45,9 @@ interface ShownRows {
 }
 
 /**
- * The card of a record's texts per catalogue language, one on-screen keyboard per row; typing
- * writes straight into the working copy's row objects.
+ * The card of a record's texts per catalogue language, one keyboard field per row; typing writes
+ * straight into the working copy's row objects. `rowCaption` shapes the rows' captions, e.g.
+ * `(language) => description + ' - ' + language` for "Description - " and the language.
  *
  * ```html
  * <app-language-rows
@@ -43,19 +61,14 @@ interface ShownRows {
  *   field="webdescription"
  *   [multiline]="true"
  *   [caption]="descriptionsCaption"
+ *   [rowCaption]="descriptionOf"
  *   [rows]="selected.categorylangs"
  * />
  * ```
  */
 @Component({
   selector: 'app-language-rows',
-  imports: [
-    MatButtonModule,
-    MatCardModule,
-    MatIconModule,
-    VirtualKeyboardComponent,
-    VirtualKeyboardTextareaComponent,
-  ],
+  imports: [MatButtonModule, MatCardModule, MatIconModule, TextFieldComponent, TranslatePipe],
   // Default change detection: the languages and translations are the service's plain fields, and
   // the keyboards inside follow the service's active keyboard.
   host: { class: 'language-rows' },
@@ -69,31 +82,23 @@ interface ShownRows {
       <mat-card-content class="rows">
         @for (shown of shownRows; track shown.languageid; let first = $first) {
           <div class="row">
-            <label class="caption" [id]="shown.captionId" [for]="shown.fieldId">{{ shown.caption }}</label>
-            @if (multiline()) {
-              <app-virtual-keyboard-textarea
-                class="field"
-                [id]="shown.id"
-                [text]="textOf(shown.row)"
-                [disabled]="disabled()"
-                (textChange)="write(shown.row, $event)"
-              />
-            } @else {
-              <app-virtual-keyboard
-                class="field"
-                [id]="shown.id"
-                [apiService]="apiService"
-                [text]="textOf(shown.row)"
-                [disabled]="disabled()"
-                [inputFieldWidthPercent]="100"
-                (textChange)="write(shown.row, $event)"
-              />
-            }
+            <app-text-field
+              class="field"
+              [fieldId]="shown.id"
+              [label]="shown.caption"
+              [labelId]="shown.captionId"
+              [multiline]="multiline()"
+              [widthPercent]="100"
+              [value]="textOf(shown.row)"
+              [disabled]="disabled()"
+              (valueChange)="write(shown.row, $event)"
+            />
             @if (first && collapsible) {
               <button
                 mat-icon-button
                 type="button"
                 [id]="toggleId()"
+                [attr.aria-label]="'Languages' | translate"
                 [attr.aria-expanded]="expanded()"
                 (click)="toggle()"
               >
@@ -121,9 +126,6 @@ interface ShownRows {
       align-items: center;
       gap: 8px;
     }
-    .caption {
-      flex: 0 0 140px;
-    }
     .field {
       flex: 1 1 auto;
       min-width: 0;
@@ -146,6 +148,8 @@ export class LanguageRowsComponent {
   readonly disabled = input(false, { transform: booleanAttribute });
   /** Start of every element id of the card. */
   readonly idPrefix = input('langrows');
+  /** How a row is captioned from its language's name; the name, the first marked "*", when absent. */
+  readonly rowCaption = input<LangRowCaption>(STARRED_FIRST_ROW);
 
   /** The row just written, after each write. */
   readonly textChange = output<LangRow>();
@@ -154,6 +158,7 @@ export class LanguageRowsComponent {
   readonly expanded = signal(false);
 
   private readonly cache = new KeyedCache<ShownRows>();
+  private readonly fields = viewChildren(TextFieldComponent);
 
   /** Element id of the card. */
   readonly cardId = computed(() => langsCardId(this.idPrefix()));
@@ -171,6 +176,11 @@ export class LanguageRowsComponent {
     return this.collapsible && !this.expanded() ? cache.first : cache.all;
   }
 
+  /** Gives the first row's field the focus (single-line rows; not while disabled). */
+  focusFirst(): void {
+    this.fields()[0]?.focus();
+  }
+
   /** Shows or hides the further languages' rows. */
   toggle(): void {
     this.expanded.update((expanded) => !expanded);
@@ -183,7 +193,7 @@ export class LanguageRowsComponent {
   }
 
   /** Writes a keyboard's text into its row; the cleared field writes "", as the row's type has it. */
-  write(row: LangRow, text: string | null | undefined): void {
+  write(row: LangRow, text: TypedText | undefined): void {
     row[this.field()] = text ?? '';
     this.textChange.emit(row);
   }
@@ -197,7 +207,7 @@ export class LanguageRowsComponent {
   private currentCache(): ShownRows {
     const rows = this.rows() ?? [];
     const { languages, translations, language } = this.apiService;
-    const keys = [rows, rows.length, this.idPrefix(), languages, translations, language];
+    const keys = [rows, rows.length, this.idPrefix(), this.rowCaption(), languages, translations, language];
     return this.cache.get(keys, () => {
       const all = this.buildRows(rows);
       return { all, first: all.slice(0, 1) };
@@ -206,6 +216,7 @@ export class LanguageRowsComponent {
 
   private buildRows(rows: readonly LangRow[]): ShownLangRow[] {
     const prefix = this.idPrefix();
+    const caption = this.rowCaption();
     const shown: ShownLangRow[] = [];
     for (const language of this.catalogueLanguages()) {
       const languageid = language.languageid as number;
@@ -215,7 +226,7 @@ export class LanguageRowsComponent {
       const id = langRowId(prefix, languageid);
       shown.push({
         languageid,
-        caption: shown.length === 0 ? `${name}*` : name,
+        caption: caption(name, shown.length === 0),
         id,
         fieldId: fieldId(id),
         captionId: langCaptionId(prefix, languageid),

@@ -11,7 +11,7 @@ import { orderSliderMax } from './order-number-rules';
 export type OrderValue = number | string | null;
 
 /**
- * A `myorder`-like field: a slider over the whole numbers from 0 beside a numeric keyboard, in
+ * A `myorder`-like field: a slider over the whole numbers from 0, its value on the thumb, beside a numeric keyboard, in
  * which a fraction may also be typed. The slider reports numbers, the keyboard its text as typed;
  * the host's save converts the text.
  *
@@ -40,6 +40,7 @@ export type OrderValue = number | string | null;
       [min]="0"
       [max]="sliderMax()"
       [step]="1"
+      [discrete]="true"
       [disabled]="disabled()"
     >
       <input

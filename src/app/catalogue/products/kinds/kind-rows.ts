@@ -1,4 +1,4 @@
-import type { Kind, Language, Pricelist } from '../../../records';
+import type { Kind, Kindprice, Language, Pricelist } from '../../../records';
 
 /** The store lists that a kind's copy takes its extra rows from. */
 export interface CatalogueRowsSource {
@@ -31,4 +31,9 @@ export function withCatalogueRows(kind: Kind, source: CatalogueRowsSource): Kind
 export function keepTypedRow(kind: Kind, list: 'kindprices' | 'kindlangs', row: object): void {
   const rows = (kind[list] ??= []) as object[];
   if (!rows.includes(row)) rows.push(row);
+}
+
+/** `kind`'s price row of `pricelistid`, or an empty row that belongs to no kind (`keepTypedRow` adds it). */
+export function priceRowOf(kind: Kind, pricelistid: number): Kindprice {
+  return kind.kindprices?.find((row) => row.pricelistid === pricelistid) ?? ({ pricelistid } as Kindprice);
 }

@@ -28,8 +28,9 @@ import {
   withoutScreenFields,
 } from './kind-codes';
 import { KindFormComponent } from './kind-form/kind-form.component';
+import type { KindFormHost } from './kind-form/kind-form-host';
 import { KIND_NUMBER_RULES, kindChecks, prepareKind, relatedKindsFromStore } from './kind-save';
-import { withCatalogueRows } from './kind-rows';
+import { priceRowOf, withCatalogueRows } from './kind-rows';
 import { KINDS_ID, KINDS_PAGE_SIZE, KindsHost } from './kinds-host';
 
 /** The detail sections of the form, of which at most one is open. */
@@ -50,7 +51,10 @@ export type KindSection = 'colorDetails' | 'extraDetails' | 'recipeDetails' | 'r
   templateUrl: './kinds.component.html',
   styleUrl: './kinds.component.scss',
 })
-export class KindsComponent extends EditorBase<Kind> implements KindsSlot, KindsHost, KindsOpener {
+export class KindsComponent
+  extends EditorBase<Kind>
+  implements KindsSlot, KindsHost, KindFormHost, KindsOpener
+{
   protected readonly key = uuidKey('kinduuid');
   protected readonly slot = 'KindsComponentReference';
   protected readonly saveTask = 'saveKindToDB';
@@ -88,6 +92,8 @@ export class KindsComponent extends EditorBase<Kind> implements KindsSlot, Kinds
   declare openSection: KindSection | undefined;
   /** The barcode being typed in the form. */
   readonly barcodeEntry = new BarcodeEntry(this.apiService);
+  /** Whether the colour section shows its inputs; kept while the section closes and opens again. */
+  showColorChooser = true;
 
   private readonly listCache = new KeyedCache<ListGroup<Category>[]>();
   private gridSnapshot = '[]';
@@ -180,7 +186,7 @@ export class KindsComponent extends EditorBase<Kind> implements KindsSlot, Kinds
 
   /** A kind's price row of `pricelistid`, or an empty row that belongs to no kind. */
   getPricelistFromID(kind: Kind, pricelistid: number): Kindprice {
-    return kind.kindprices?.find((row) => row.pricelistid === pricelistid) ?? ({ pricelistid } as Kindprice);
+    return priceRowOf(kind, pricelistid);
   }
 
   /** The title over the right side: "Kinds", or "Kind - " and the open kind's name. */

@@ -2,6 +2,8 @@ import { KINDS_ID } from '../kinds-host';
 
 /** The fixed element ids of the alternate-codes section of the products screen. */
 export const KIND_CODES_IDS = {
+  /** The start of the ids of the section's fields. */
+  prefix: KINDS_ID,
   /** The section's card. */
   card: `${KINDS_ID}_alternatecodes`,
   /** The keyboard of the kind's code. */

@@ -1,11 +1,12 @@
 import { Component, booleanAttribute, inject, input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 
-import { VirtualKeyboardComponent } from '../../../../keyboard';
 import type { Barcode, Kindtpid } from '../../../../records';
 import { ApiService } from '../../../../service';
-import { LabelledCardComponent, LabelledRowComponent } from '../../../../shared/labelled-card';
+import { TextFieldComponent, TextListComponent, TextSpec } from '../../../../shared/fields';
+import { LabelledCardComponent } from '../../../../shared/labelled-card';
 import { KeyedCache } from '../../../../shared/keyed-cache';
+import { TranslatePipe } from '../../../../shared/translate';
 import { BarcodeEntry } from './barcode-entry';
 import { KindWithCodes, isTpidMarked, markTpidForDeletion } from './kind-code-rules';
 import { KIND_CODES_IDS, barcodeDeleteId, barcodeRowId, tpidDeleteId, tpidRowId } from './kind-codes-ids';
@@ -19,10 +20,19 @@ export interface ShownTpid {
   readonly vendor: string;
 }
 
-const CAPTION_KEYS = ['AlternateCodes', 'Code', 'Barcode', 'Delete', 'Deleting', 'New', 'TpVendor'] as const;
-
-/** The section's captions, by translation key. */
-export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
+/** The kind's own code; an emptied field holds the empty text. */
+const CODE_FIELDS: readonly TextSpec<KindWithCodes>[] = [
+  {
+    field: {
+      field: 'code',
+      get: (kind) => kind.code,
+      set: (kind, code) => {
+        kind.code = code === null || code === undefined ? '' : String(code);
+      },
+    },
+    caption: 'Code',
+  },
+];
 
 /**
  * The products form's alternate codes: the kind's code, its barcodes with the entry of a new one,
@@ -34,25 +44,17 @@ export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
  */
 @Component({
   selector: 'app-kind-codes',
-  imports: [MatButtonModule, LabelledCardComponent, LabelledRowComponent, VirtualKeyboardComponent],
+  imports: [MatButtonModule, LabelledCardComponent, TextFieldComponent, TextListComponent, TranslatePipe],
   template: `
     @let k = kind();
     @let e = entry();
-    @let c = captions;
-    <app-labelled-card [caption]="c.AlternateCodes" [cardId]="ids.card">
-      <app-labelled-row [label]="c.Code">
-        <app-virtual-keyboard
-          [id]="ids.code"
-          [apiService]="apiService"
-          [text]="k.code"
-          (textChange)="k.code = $event ?? ''"
-        />
-      </app-labelled-row>
+    <app-labelled-card [caption]="'AlternateCodes' | translate" [cardId]="ids.card">
+      <app-text-list [idPrefix]="ids.prefix" [record]="k" [fields]="codeFields" />
       <table class="codes">
         <thead>
           <tr>
-            <th>{{ c.Barcode }}</th>
-            <th>{{ c.Delete }}</th>
+            <th>{{ 'Barcode' | translate }}</th>
+            <th>{{ 'Delete' | translate }}</th>
           </tr>
         </thead>
         <tbody>
@@ -61,7 +63,7 @@ export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
               <td>{{ row.barcode }}</td>
               <td>
                 @if (row.toDelete) {
-                  <span class="deleting">{{ c.Deleting }}</span>
+                  <span class="deleting">{{ 'Deleting' | translate }}</span>
                 } @else {
                   <button
                     mat-stroked-button
@@ -70,7 +72,7 @@ export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
                     [disabled]="locked()"
                     (click)="deleteBarcode(row)"
                   >
-                    {{ c.Delete }}
+                    {{ 'Delete' | translate }}
                   </button>
                 }
               </td>
@@ -79,20 +81,20 @@ export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
         </tbody>
       </table>
       <div class="entry">
-        <div class="field">
-          <app-virtual-keyboard
-            [id]="ids.entry"
-            [apiService]="apiService"
-            [text]="e.text"
-            [numLock]="true"
-            [disabled]="locked()"
-            (textChange)="e.change(k, $event)"
-            (keyEnter)="add()"
-          />
+        <app-text-field
+          class="field"
+          [fieldId]="ids.entry"
+          [ariaLabel]="'Barcode' | translate"
+          [value]="e.text"
+          [numLock]="true"
+          [disabled]="locked()"
+          (valueChange)="e.change(k, $event)"
+          (enter)="add()"
+        >
           @if (e.errorText) {
             <div class="error" [id]="ids.entryError">{{ e.errorText }}</div>
           }
-        </div>
+        </app-text-field>
         <button
           mat-flat-button
           type="button"
@@ -100,15 +102,15 @@ export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
           [disabled]="locked() || !e.canAdd(k)"
           (click)="add()"
         >
-          {{ c.New }}
+          {{ 'New' | translate }}
         </button>
       </div>
       <table class="codes">
         <thead>
           <tr>
-            <th>{{ c.TpVendor }}</th>
-            <th>{{ c.Code }}</th>
-            <th>{{ c.Delete }}</th>
+            <th>{{ 'TpVendor' | translate }}</th>
+            <th>{{ 'Code' | translate }}</th>
+            <th>{{ 'Delete' | translate }}</th>
           </tr>
         </thead>
         <tbody>
@@ -118,7 +120,7 @@ export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
               <td>{{ shown.row.kindtpid }}</td>
               <td>
                 @if (isTpidMarked(k, shown.row.reselleruuid)) {
-                  <span class="deleting">{{ c.Deleting }}</span>
+                  <span class="deleting">{{ 'Deleting' | translate }}</span>
                 } @else {
                   <button
                     mat-flat-button
@@ -128,7 +130,7 @@ export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
                     [disabled]="locked()"
                     (click)="deleteTpid(shown.row)"
                   >
-                    {{ c.Delete }}
+                    {{ 'Delete' | translate }}
                   </button>
                 }
               </td>
@@ -157,12 +159,14 @@ export type KindCodesCaptions = Record<(typeof CAPTION_KEYS)[number], string>;
       display: flex;
       align-items: flex-start;
       gap: 12px;
-      /* In line with the fields of the labelled rows above. */
-      padding: 8px 0 0 176px;
+      padding-top: 8px;
     }
     .entry .field {
       flex: 1;
       min-width: 0;
+    }
+    .entry button {
+      margin-top: 6px;
     }
     .deleting,
     .error {
@@ -186,26 +190,12 @@ export class KindCodesComponent {
   readonly locked = input(false, { transform: booleanAttribute });
 
   protected readonly ids = KIND_CODES_IDS;
+  protected readonly codeFields = CODE_FIELDS;
   protected readonly barcodeRowId = barcodeRowId;
   protected readonly barcodeDeleteId = barcodeDeleteId;
   protected readonly isTpidMarked = isTpidMarked;
 
   private readonly tpidCache = new KeyedCache<readonly ShownTpid[]>();
-  private readonly captionCache = new KeyedCache<KindCodesCaptions>();
-
-  /** The section's captions in the interface language. */
-  get captions(): KindCodesCaptions {
-    const { translations, language } = this.apiService;
-    const keys = [translations, translations.length, language];
-    return this.captionCache.get(
-      keys,
-      () =>
-        Object.fromEntries(
-          CAPTION_KEYS.map((key) => [key, this.apiService.getTranslationFromKey(key)]),
-        ) as KindCodesCaptions,
-    );
-  }
-
   /** The store's platform-code rows of the kind, as they show. */
   get tpidRows(): readonly ShownTpid[] {
     const kinduuid = this.kind().kinduuid;

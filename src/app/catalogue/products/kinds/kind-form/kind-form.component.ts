@@ -1,29 +1,34 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, afterNextRender, inject, input, viewChild } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatSelectModule } from '@angular/material/select';
-import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
-import { VirtualKeyboardComponent, VirtualKeyboardTextareaComponent } from '../../../../keyboard';
-import type { Kind, Kindprice, Vat } from '../../../../records';
+import type { Kind } from '../../../../records';
 import { ApiService } from '../../../../service';
 import { ColourBlockComponent } from '../../../../shared/colour-block';
-import { LabelledCardComponent, LabelledRowComponent } from '../../../../shared/labelled-card';
-import { LanguageRowsComponent } from '../../../../shared/language-rows';
-import { OrderNumberComponent } from '../../../../shared/order-number';
-import { KindCodesComponent } from '../kind-codes';
-import { keepTypedRow } from '../kind-rows';
-import type { KindsComponent } from '../kinds.component';
 import {
-  KIND_ORDERS,
-  KIND_TOGGLES,
-  KindToggle,
-  PORTION_TYPES,
-  TAX_CATEGORIES,
-  UI_ROWS,
-} from './kind-form-fields';
+  SelectListComponent,
+  TextListComponent,
+  TextSpec,
+  ToggleListComponent,
+} from '../../../../shared/fields';
+import { KeyedCache } from '../../../../shared/keyed-cache';
+import { LabelledCardComponent, LabelledRowComponent } from '../../../../shared/labelled-card';
+import { LangRowCaption, LanguageRowsComponent } from '../../../../shared/language-rows';
+import { OrderNumberComponent } from '../../../../shared/order-number';
+import { TranslatePipe } from '../../../../shared/translate';
+import { KindCodesComponent } from '../kind-codes';
+import { BASIC_TEXTS, KIND_ORDERS, KIND_TOGGLES, KindOrder, priceFields } from './kind-form-fields';
+import { kindSelects } from './kind-form-selects';
+import type { KindFormHost } from './kind-form-host';
 
-/** The form of one kind: names, prices, options, VAT, portions, codes, online options and colours. */
+/** The detail section of the colours. */
+export const COLOUR_SECTION = 'colorDetails';
+
+/**
+ * The form of one kind: names, prices, options, VAT, portions, codes, online options and colours.
+ * The first name takes the focus when the form opens, which is when the operator opens a kind;
+ * a re-selection of the open kind (a broadcast, a save) keeps the form and so the focus where it is.
+ */
 @Component({
   selector: 'app-kind-form',
   imports: [
@@ -34,11 +39,11 @@ import {
     LabelledRowComponent,
     LanguageRowsComponent,
     MatButtonModule,
-    MatSelectModule,
-    MatSlideToggleModule,
     OrderNumberComponent,
-    VirtualKeyboardComponent,
-    VirtualKeyboardTextareaComponent,
+    SelectListComponent,
+    TextListComponent,
+    ToggleListComponent,
+    TranslatePipe,
   ],
   templateUrl: './kind-form.component.html',
   styleUrl: './kind-form.component.scss',
@@ -46,55 +51,39 @@ import {
 export class KindFormComponent {
   /** The one service. */
   readonly apiService = inject(ApiService);
-  /** The products screen that holds the open kind. */
-  readonly host = input.required<KindsComponent>();
+  /** The screen that holds the open kind. */
+  readonly host = input.required<KindFormHost>();
   /** The kind's working copy. */
   readonly kind = input.required<Kind>();
 
-  /** The tax categories offered. */
-  readonly taxCategories = TAX_CATEGORIES;
-  /** The order numbers of the basic options. */
+  /** The toggles of each card. */
+  readonly toggles = KIND_TOGGLES;
+  /** The order numbers of the basic and of the online options. */
   readonly orders = KIND_ORDERS;
-  /** The portion types offered. */
-  readonly portionTypes = PORTION_TYPES;
-  /** The three user interfaces' VAT and fiscal-button rows. */
-  readonly uiRows = UI_ROWS;
-  /** The toggles of each options card. */
-  readonly basicToggles = KIND_TOGGLES.filter((toggle) => toggle.card === 'basic');
-  readonly additionalToggles = KIND_TOGGLES.filter((toggle) => toggle.card === 'additional');
-  /** Element id prefix. */
-  readonly ids = computed(() => this.host().ids);
+  /** The basic options' text. */
+  readonly basicTexts = BASIC_TEXTS;
+  /** The selects of each card. */
+  readonly selects = kindSelects(this.apiService);
+  /** The colour section's name. */
+  readonly colourSection = COLOUR_SECTION;
+  private readonly priceCache = new KeyedCache<readonly TextSpec<Kind>[]>();
+  private readonly names = viewChild.required<LanguageRowsComponent>('names');
 
-  /** The translation of `key`. */
-  t(key: string): string {
-    return this.apiService.getTranslationFromKey(key);
+  constructor() {
+    afterNextRender(() => this.names().focusFirst());
   }
 
-  /** The toggles handed to the toggle template. */
-  asToggles(toggles: unknown): readonly KindToggle[] {
-    return toggles as readonly KindToggle[];
+  /** A web-description row's caption: "Description - " and the row's language. */
+  readonly webRowCaption: LangRowCaption = (language) => `${this.t('Description')} - ${language}`;
+  /** The prices card's fields, rebuilt when the store's price lists are reloaded. */
+  get prices(): readonly TextSpec<Kind>[] {
+    const pricelists = this.apiService.pricelists;
+    return this.priceCache.get([pricelists, pricelists.length], () => priceFields(pricelists));
   }
 
-  /** Whether a toggle is disabled: the locked ones under the edit lock. */
-  toggleDisabled(toggle: KindToggle): boolean {
-    return toggle.locked && this.host().locked;
-  }
-
-  /** Writes a field of the kind. */
-  set(field: string, value: unknown): void {
-    (this.kind() as Record<string, unknown>)[field] = value;
-  }
-
-  /** A field of the kind. */
-  get(field: string): unknown {
-    return (this.kind() as Record<string, unknown>)[field];
-  }
-
-  /** A VAT class as the select shows it: its name and its rate with two decimals. */
-  vatCaption(vat: Vat): string {
-    const rate = this.apiService.getSystemVatValue(vat) ?? 0;
-    const text = rate.toLocaleString('el-GR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-    return `${vat.name} - ${text}%`;
+  /** The order numbers handed to the order template. */
+  asOrders(orders: unknown): readonly KindOrder[] {
+    return orders as readonly KindOrder[];
   }
 
   /** Whether the kind keeps portions of its own (no portions kind group holds it). */
@@ -103,14 +92,7 @@ export class KindFormComponent {
     return !this.apiService.inKindGroup(kind.kinduuid ?? '', kind.categoryuuid ?? '');
   }
 
-  /** Writes a typed price into its row; an emptied field leaves no price. */
-  setPrice(row: Kindprice, text: string | null | undefined): void {
-    row.price = text ?? null;
-    keepTypedRow(this.kind(), 'kindprices', row);
-  }
-
-  /** Reads a price row's price as the keyboard shows it. */
-  priceText(price: unknown): string {
-    return price === null || price === undefined ? '' : String(price);
+  private t(key: string): string {
+    return this.apiService.getTranslationFromKey(key);
   }
 }

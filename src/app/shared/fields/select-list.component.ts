@@ -1,0 +1,89 @@
+import { Component, inject, input } from '@angular/core';
+
+import { ApiService } from '../../service';
+import { TranslatePipe } from '../translate';
+import type { FieldAccessor } from './field-accessor';
+import { FieldList } from './field-list';
+import { SelectFieldComponent } from './select-field.component';
+
+/**
+ * One select of a list: the field it writes, its caption keys (one line each), its options, and
+ * whether the edit lock covers it. Functions read the store when the view updates, so a reload
+ * of the store shows at once.
+ */
+export interface SelectSpec<R, T = never, V = unknown> {
+  readonly field: FieldAccessor<R, V | null | undefined>;
+  /** The last part of the select's element id; the field's name when absent. */
+  readonly id?: string;
+  readonly caption: readonly string[];
+  readonly options: () => readonly T[];
+  readonly optionValue: (option: T) => V;
+  readonly optionCaption: (option: T) => string;
+  /** The caption key of a first entry that stands for none (null); no such entry when absent. */
+  readonly noneCaption?: string;
+  readonly locked?: boolean;
+  /** Whether the select is disabled for this record whatever the lock (a key fixed once stored). */
+  readonly fixed?: (record: R) => boolean;
+  /** Whether a line under the row closes a group of rows (e.g. the pair of one user interface). */
+  readonly closesGroup?: boolean;
+}
+
+/** A select spec of any option type, as a table of a record's selects holds it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnySelectSpec<R> = SelectSpec<R, any, any>;
+
+/**
+ * The labelled selects of a table of a record's fields; the ids are `idPrefix` + "_" + the spec's id or field, and
+ * a caption of several keys shows on several lines.
+ *
+ * ```ts
+ * readonly vatSelects: AnySelectSpec<Category>[] = [{
+ *   field: categoryField('vatid'), caption: ['VatCategory', 'TablesUI'], locked: true,
+ *   options: () => this.apiService.getEnabledVats(), optionValue: (vat: Vat) => vat.vatid,
+ *   optionCaption: (vat: Vat) => vat.name,
+ * }];
+ * ```
+ * ```html
+ * <app-select-list idPrefix="categories" [record]="category" [selects]="vatSelects" [locked]="locked" />
+ * ```
+ */
+@Component({
+  selector: 'app-select-list',
+  imports: [SelectFieldComponent, TranslatePipe],
+  template: `
+    @for (spec of selects(); track spec.field.field) {
+      <app-select-field
+        [class.closes-group]="!!spec.closesGroup"
+        [fieldId]="idOf(spec)"
+        [label]="captionOf(spec)"
+        [options]="spec.options()"
+        [optionValue]="spec.optionValue"
+        [optionCaption]="spec.optionCaption"
+        [noneCaption]="spec.noneCaption ? (spec.noneCaption | translate) : null"
+        [placeholder]="spec.noneCaption ? (spec.noneCaption | translate) : ''"
+        [value]="spec.field.get(record())"
+        [disabled]="lockedNow(spec) || !!spec.fixed?.(record())"
+        (valueChange)="spec.field.set(record(), $event)"
+      />
+    }
+  `,
+  styleUrls: ['./field-list.scss'],
+  styles: `
+    .closes-group {
+      border-bottom: 2px solid var(--mat-sys-error);
+      padding-bottom: 4px;
+      margin-bottom: 8px;
+    }
+  `,
+})
+export class SelectListComponent<R> extends FieldList<R> {
+  private readonly apiService = inject(ApiService);
+
+  /** The selects, in their order. */
+  readonly selects = input.required<readonly AnySelectSpec<R>[]>();
+
+  /** A select's caption: the translations of its keys, a line each. */
+  captionOf(spec: AnySelectSpec<R>): string {
+    return spec.caption.map((key) => this.apiService.getTranslationFromKey(key)).join('\n');
+  }
+}

@@ -1,0 +1,61 @@
+import { Component, input } from '@angular/core';
+
+import { TranslatePipe } from '../translate';
+import type { FieldAccessor } from './field-accessor';
+import { FieldList } from './field-list';
+import { TextFieldComponent, TypedText } from './text-field.component';
+
+/** One typed field of a list: the field it writes, its caption, its keyboard and whether the edit lock covers it. */
+export interface TextSpec<R> {
+  readonly field: FieldAccessor<R, TypedText | number | undefined>;
+  /** The last part of the field's element id; the field's name when absent. */
+  readonly id?: string;
+  /** The caption's translation key. */
+  readonly caption?: string;
+  /** The caption as it shows, for names that are data (a price list's name); wins over `caption`. */
+  readonly label?: string;
+  /** Whether the field types on the numeric pad. */
+  readonly numeric?: boolean;
+  /** Whether the field holds several lines. */
+  readonly multiline?: boolean;
+  /** The field's width in pixels; the row's width when absent. */
+  readonly width?: number;
+  readonly locked?: boolean;
+}
+
+/**
+ * The labelled keyboard fields of a table of a record's typed fields; the ids are `idPrefix` + "_"
+ * + the spec's id or field.
+ *
+ * ```ts
+ * readonly copiesFields: readonly TextSpec<Printer>[] = [
+ *   { field: printerField('copies'), caption: 'Copies', numeric: true, width: 80, locked: true },
+ * ];
+ * ```
+ * ```html
+ * <app-text-list idPrefix="printers" [record]="printer" [fields]="copiesFields" [locked]="locked" />
+ * ```
+ */
+@Component({
+  selector: 'app-text-list',
+  imports: [TextFieldComponent, TranslatePipe],
+  template: `
+    @for (spec of fields(); track spec.field.field) {
+      <app-text-field
+        [fieldId]="idOf(spec)"
+        [label]="spec.label ?? (spec.caption ? (spec.caption | translate) : '')"
+        [numeric]="!!spec.numeric"
+        [multiline]="!!spec.multiline"
+        [width]="spec.width ?? null"
+        [disabled]="lockedNow(spec)"
+        [value]="spec.field.get(record())"
+        (valueChange)="spec.field.set(record(), $event)"
+      />
+    }
+  `,
+  styleUrl: './field-list.scss',
+})
+export class TextListComponent<R> extends FieldList<R> {
+  /** The fields, in their order. */
+  readonly fields = input.required<readonly TextSpec<R>[]>();
+}
