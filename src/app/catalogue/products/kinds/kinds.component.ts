@@ -10,7 +10,6 @@ import {
   Kindprice,
   ONES_UUID,
   clone,
-  firstOf,
   newKind,
 } from '../../../records';
 import type { KindsSlot } from '../../../service/slots';
@@ -243,10 +242,5 @@ export class KindsComponent
       relatedKindsFromStore(kind.kinduuid, api.relatedkinds, api.kinds),
       deletedKindtpids(kind, api.kindtpids),
     );
-  }
-
-  protected override afterSaved(answer: ApiAnswer): void {
-    const key = firstOf<Kind>(answer)?.kinduuid;
-    if (this.selected && typeof key === 'string' && key !== '') this.selected.kinduuid = key;
   }
 }
