@@ -99,6 +99,7 @@ export const TEXTS_N_R: ReadonlyArray<readonly [string, string, string]> = [
   ['PhoneExists', 'This phone belongs to another customer: ', 'Το τηλέφωνο ανήκει σε άλλον πελάτη: '],
   ['PhoneNumber', 'Phone number', 'Αριθμός τηλεφώνου'],
   ['Phones', 'Phones', 'Τηλέφωνα'],
+  ['PicturesNotStored', '{0} of {1} pictures were not stored.', 'Δεν αποθηκεύτηκαν {0} από {1} εικόνες.'],
   ['PlasticTax', 'Plastic fee', 'Τέλος πλαστικού'],
   ['Plates', 'Plates', 'Πιάτα'],
   ['PluginName', 'Plugin', 'Plugin'],
