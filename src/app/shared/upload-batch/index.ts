@@ -1,1 +1,2 @@
+export * from './upload-bar.component';
 export * from './upload-batch';
