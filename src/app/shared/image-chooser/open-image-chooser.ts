@@ -14,6 +14,7 @@ export function openImageChooser(dialog: MatDialog, data: ImageChooserData): voi
     height: '100%',
     maxHeight: '100vh',
     id: IMAGE_CHOOSER_ID,
+    ariaLabelledBy: 'imagechooser_title',
     data,
   });
 }

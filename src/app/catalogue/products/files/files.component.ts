@@ -147,7 +147,8 @@ export class FilesComponent implements FilesSlot, UploadProgress, DoCheck, OnDes
 
   /** Opens the picture at full size. */
   popupImage(fileuuid: Uuid): void {
-    openImagePopup(this.dialog, { fileuuid: String(fileuuid), apiService: this.apiService });
+    const name = this.apiService.files.find((file) => file.fileuuid === fileuuid)?.name ?? '';
+    openImagePopup(this.dialog, { fileuuid: String(fileuuid), name, apiService: this.apiService });
   }
 
   /** Uploads the pictures picked in `picker` as pictures of the type shown, then empties the picker. */

@@ -4,11 +4,14 @@ import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dial
 import { Observable } from 'rxjs';
 
 import { ApiAnswer, FileRecord } from '../../../records';
+import { TranslatePipe } from '../../../shared/translate';
 
 /** What the popup is opened with. */
 export interface ImagePopupData {
   /** The picture shown. */
   fileuuid: string;
+  /** The picture's name, the dialog's name for assistive technology. */
+  name: string;
   /** The service that fetches it. */
   apiService: { getImageFromDB(fileuuid: string): Observable<ApiAnswer> };
 }
@@ -19,10 +22,17 @@ export const IMAGE_POPUP_ID = 'inputPopupContainer';
 /** One stored picture at full size; a press closes it. */
 @Component({
   selector: 'app-image-popup',
+  imports: [TranslatePipe],
   template: `
-    <button type="button" class="content" id="imagepopup_content" aria-label="Close" (click)="close()">
+    <button
+      type="button"
+      class="content"
+      id="imagepopup_content"
+      [attr.aria-label]="'Close' | translate"
+      (click)="close()"
+    >
       @if (picture?.imagedata; as source) {
-        <img id="imagepopup_image" [src]="source" [alt]="picture?.name ?? ''" />
+        <img id="imagepopup_image" [src]="source" [alt]="data.name" />
       }
     </button>
   `,
@@ -46,7 +56,8 @@ export const IMAGE_POPUP_ID = 'inputPopupContainer';
   `,
 })
 export class ImagePopupComponent {
-  private readonly data = inject<ImagePopupData>(MAT_DIALOG_DATA);
+  /** The opening data. */
+  readonly data = inject<ImagePopupData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<ImagePopupComponent>);
   /** The first element of the answer; none until it arrives. */
   picture: FileRecord | undefined;
@@ -66,5 +77,11 @@ export class ImagePopupComponent {
 
 /** Opens the popup for one picture. */
 export function openImagePopup(dialog: MatDialog, data: ImagePopupData): void {
-  dialog.open(ImagePopupComponent, { width: '80vw', maxWidth: '80vw', id: IMAGE_POPUP_ID, data });
+  dialog.open(ImagePopupComponent, {
+    width: '80vw',
+    maxWidth: '80vw',
+    id: IMAGE_POPUP_ID,
+    ariaLabel: data.name,
+    data,
+  });
 }
