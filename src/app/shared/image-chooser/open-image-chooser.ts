@@ -15,6 +15,8 @@ export function openImageChooser(dialog: MatDialog, data: ImageChooserData): voi
     maxHeight: '100vh',
     id: IMAGE_CHOOSER_ID,
     ariaLabelledBy: 'imagechooser_title',
+    // Focusing the search field would open its key panel over the tiles.
+    autoFocus: 'dialog',
     data,
   });
 }
