@@ -31,8 +31,10 @@ test.describe('image chooser', () => {
   }) => {
     await openHost(page, openConnected);
     await expect(rows(page)).toHaveText(['freddo-espresso.jpg *', 'freddo-espresso-web.jpg *']);
+    await expect(page.locator('#kindfiles_4_thumb')).toBeVisible();
+    await expect(page.locator('#kindfiles_1_thumb')).toBeVisible();
 
-    await page.locator('#chooserhost_default1').click();
+    await page.locator('#kindfiles_1_default').click();
     await expect(tiles(page)).toHaveCount(14);
     await expect(tile(page, 'freddo-espresso.jpg')).toHaveAttribute('aria-pressed', 'true');
     await expect(chooser(page).locator('#imagechooser_systemicons')).toHaveCount(0);
@@ -44,7 +46,7 @@ test.describe('image chooser', () => {
     await expect(chooser(page)).toHaveCount(0);
     await expect(rows(page)).toHaveText(['freddo-espresso-web.jpg *', 'espresso.jpg *']);
 
-    await page.locator('#chooserhost_extras1').click();
+    await page.locator('#kindfiles_1_extras').click();
     await expect(chooser(page).locator('#imagechooser_noimage')).toHaveCount(0);
     await tile(page, 'gyros.jpg').click();
     await tile(page, 'frappe.jpg').click();
@@ -58,19 +60,21 @@ test.describe('image chooser', () => {
     ]);
 
     // An extra made the default turns its row into the default; no row is added.
-    await page.locator('#chooserhost_default1').click();
+    await page.locator('#kindfiles_1_default').click();
     await tile(page, 'gyros.jpg').click();
     await chooser(page).locator('#imagechooser_select').click();
     await expect(rows(page)).toHaveText(['freddo-espresso-web.jpg *', 'frappe.jpg', 'gyros.jpg *']);
 
-    await page.locator('#chooserhost_default1').click();
+    await page.locator('#kindfiles_1_default').click();
     await chooser(page).locator('#imagechooser_noimage').click();
     await expect(rows(page)).toHaveText(['freddo-espresso-web.jpg *']);
+    await expect(page.locator('#kindfiles_1_thumb')).toHaveCount(0);
+    await expect(page.locator('#kindfiles_4_thumb')).toBeVisible();
   });
 
   test('the search tells capitals apart; Back writes nothing', async ({ page, openConnected }) => {
     await openHost(page, openConnected);
-    await page.locator('#chooserhost_default1').click();
+    await page.locator('#kindfiles_1_default').click();
     await expect(tiles(page)).toHaveCount(14);
     const search = new KeyboardPageHarness(page, 'imagechooser_search');
     await search.fill('PIZZA');
@@ -89,7 +93,7 @@ test.describe('image chooser', () => {
     openConnected,
   }) => {
     await openHost(page, openConnected);
-    await page.locator('#chooserhost_extras1').click();
+    await page.locator('#kindfiles_1_extras').click();
     await tile(page, 'gyros.jpg').click();
     const jpeg = await drawPicture(page, { width: 640, height: 480, type: 'image/jpeg' });
     const gif = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
