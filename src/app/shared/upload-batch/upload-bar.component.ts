@@ -39,10 +39,29 @@ import { UploadProgress } from './upload-batch';
       gap: 12px;
     }
     .picker {
+      position: relative;
       display: flex;
       align-items: center;
       gap: 6px;
+      height: 36px;
+      padding: 0 16px;
+      border: 1px solid var(--mat-sys-outline, #79747e);
+      border-radius: 18px;
+      color: var(--mat-sys-primary, #005cbb);
+      font-weight: 500;
       cursor: pointer;
+    }
+    .picker:focus-within {
+      outline: 2px solid var(--mat-sys-primary, #005cbb);
+      outline-offset: 2px;
+    }
+    /* The native picker stays in place for the keyboard and assistive technology, drawn as the label. */
+    input {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      opacity: 0;
+      overflow: hidden;
     }
     mat-progress-bar {
       width: 200px;
