@@ -141,6 +141,21 @@ test.describe('image library', () => {
     });
     expect(await page.evaluate(() => document.querySelector('#errordialog_message'))).toBeNull();
 
+    // A scaled PNG stays a PNG and keeps its transparency.
+    const clear = await drawPicture(page, { width: 4000, height: 1000, type: 'image/png', clearFirst: true });
+    await page
+      .locator('#files_upload')
+      .setInputFiles([{ name: 'clear.png', mimeType: 'image/png', buffer: clear }]);
+    await expect.poll(() => storedPicture(sim, 'clear.png')).toBeDefined();
+    const scaled = (await storedPicture(sim, 'clear.png'))!;
+    expect(await pictureInfo(page, scaled.large)).toMatchObject({
+      type: 'image/png',
+      width: 1920,
+      height: 480,
+      topAlpha: 0,
+      bottom: 'blue',
+    });
+
     sim.failNext('uploadFile', 1, 'status');
     const small = await drawPicture(page, { width: 300, height: 200, type: 'image/jpeg' });
     await page

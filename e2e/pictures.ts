@@ -9,6 +9,8 @@ export interface Drawn {
   type: 'image/jpeg' | 'image/png';
   /** Which halves are coloured apart. */
   split?: 'topBottom' | 'leftRight';
+  /** Whether the first half is left transparent instead of red. */
+  clearFirst?: boolean;
 }
 
 const RED = '#ff0000';
@@ -17,11 +19,11 @@ const BLUE = '#0000ff';
 /** Draws a picture with the browser's canvas and gives its file bytes. */
 export async function drawPicture(page: Page, drawn: Drawn): Promise<Buffer> {
   const base64 = await page.evaluate(
-    async ({ width, height, type, split, first, second }) => {
+    async ({ width, height, type, split, first, second, clearFirst }) => {
       const canvas = new OffscreenCanvas(width, height);
       const context = canvas.getContext('2d')!;
       context.fillStyle = first;
-      context.fillRect(0, 0, width, height);
+      if (!clearFirst) context.fillRect(0, 0, width, height);
       context.fillStyle = second;
       if (split === 'leftRight') context.fillRect(width / 2, 0, width / 2, height);
       else context.fillRect(0, height / 2, width, height / 2);
@@ -79,6 +81,8 @@ export interface PictureInfo {
   height: number;
   top: string;
   bottom: string;
+  /** The opacity at the middle of the top edge, 0 to 255. */
+  topAlpha: number;
 }
 
 /** Decodes a stored data URL in the browser, as its pixels are stored (no orientation applied). */
@@ -98,6 +102,7 @@ export async function pictureInfo(page: Page, dataUrl: string): Promise<PictureI
       width: bitmap.width,
       height: bitmap.height,
       top: colour(2),
+      topAlpha: context.getImageData(Math.floor(bitmap.width / 2), 2, 1, 1).data[3],
       bottom: colour(bitmap.height - 3),
     };
   }, dataUrl);
