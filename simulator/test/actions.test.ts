@@ -84,7 +84,7 @@ describe('server actions', () => {
 
   it('uploadFile stores a files row with its picture; updateFile renames it', async () => {
     const picture = 'data:image/png;base64,iVBORw0KGgo=';
-    const small = 'data:image/png;base64,AAAA';
+    const small = 'data:image/jpeg;base64,/9j/4AAQ';
     const { body, words } = await watch.call('uploadFile', {
       base64: picture,
       base64small: small,
@@ -116,6 +116,22 @@ describe('server actions', () => {
       }),
       [{ answer: 4 }],
     );
+  });
+
+  it('uploadFile refuses data that are not a JPEG or PNG picture and stores nothing', async () => {
+    const before = (await sim.db.list('files')).length;
+    const gif = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+    const png = 'data:image/png;base64,iVBORw0KGgo=';
+    for (const [base64, base64small] of [
+      [gif, png],
+      [png, gif],
+      ['data:image/png;base64,', png],
+    ])
+      assert.deepEqual(
+        await callTask(sim, 'uploadFile', { base64, base64small, filename: 'x.gif', typeid: 1 }),
+        [{ answer: 5 }],
+      );
+    assert.equal((await sim.db.list('files')).length, before);
   });
 
   it('newRoomCharge adds a charge made by hand, which getRoomDetails lists and the room total holds', async () => {

@@ -107,7 +107,14 @@ describe('queries of single records', () => {
       listed.map((f) => f['fileuuid']),
       (demo['files'] ?? []).filter((f) => f['typeid'] === typeid).map((f) => f['fileuuid']),
     );
-    assert.ok(listed.every((f) => String(f['imagethumbdata']).startsWith('data:image/')));
+    assert.ok(listed.every((f) => String(f['imagethumbdata']).startsWith('data:image/png;base64,')));
+    // The seeded pictures are PNG files: 960 x 720, and a 200 x 150 thumbnail.
+    const size = (url: unknown) => {
+      const png = Buffer.from(String(url).split(',')[1], 'base64');
+      return [png.subarray(1, 4).toString('latin1'), png.readUInt32BE(16), png.readUInt32BE(20)];
+    };
+    assert.deepEqual(size(full?.['imagedata']), ['PNG', 960, 720]);
+    assert.deepEqual(size(thumb?.['imagethumbdata']), ['PNG', 200, 150]);
     assert.deepEqual(await callTask(sim, 'getImage', { fileuuid: MISSING }), []);
   });
 

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { ImageChooserHostComponent } from './image-chooser-host.component';
 import { KeyboardHostComponent } from './keyboard-host.component';
 import { PromptHostComponent } from './prompt-host.component';
 
@@ -7,4 +8,5 @@ import { PromptHostComponent } from './prompt-host.component';
 export const EXTRA_ROUTES: Routes = [
   { path: 'test-keyboards', component: KeyboardHostComponent },
   { path: 'test-prompt', component: PromptHostComponent },
+  { path: 'test-image-chooser', component: ImageChooserHostComponent },
 ];

@@ -5,3 +5,4 @@ export * from './local-store';
 export * from './sha256';
 export * from './tablet-bridge';
 export * from './uuid';
+export * from './image-resizer';

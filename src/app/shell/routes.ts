@@ -18,6 +18,9 @@ export const routes: Routes = [
   screenRoute('kinds', () =>
     import('../catalogue/products/kinds/kinds.component').then((m) => m.KindsComponent),
   ),
+  screenRoute('files', () =>
+    import('../catalogue/products/files/files.component').then((m) => m.FilesComponent),
+  ),
   screenRoute('pricelists', () =>
     import('../catalogue/categories/pricelists/pricelists.component').then((m) => m.PricelistsComponent),
   ),

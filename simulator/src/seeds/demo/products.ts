@@ -187,13 +187,28 @@ export const kindgroups: JsonRecord[] = [
   },
 ];
 
-/** Images of the catalogue, the logo and online ordering (names only; no picture data). */
+/** Images of the catalogue, the logo and online ordering (names only; the pictures are drawn on request); two library pages of product pictures. */
 export const files: JsonRecord[] = (
   [
     ['category-coffee', 'coffee-beans.jpg', FILE_TYPE.categories],
     ['kind-freddo', 'freddo-espresso.jpg', FILE_TYPE.kinds],
     ['kind-margherita', 'pizza-margherita.jpg', FILE_TYPE.kinds],
     ['kind-greek-salad', 'horiatiki.jpg', FILE_TYPE.kinds],
+    ...(
+      [
+        'cappuccino',
+        'espresso',
+        'frappe',
+        'tiropita',
+        'spanakopita',
+        'souvlaki',
+        'gyros',
+        'mousakas',
+        'baklavas',
+        'portokalada',
+        'loukoumades',
+      ] as const
+    ).map((name) => [`kind-${name}`, `${name}.jpg`, FILE_TYPE.kinds] as const),
     ['web-freddo', 'freddo-espresso-web.jpg', FILE_TYPE.online],
     ['web-pizza', 'pizza-web.jpg', FILE_TYPE.online],
     ['web-banner-square', 'plateia-square-banner.jpg', FILE_TYPE.online],

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { holdsJpegOrPng } from '../queries/png';
 import { readTextKey } from '../record-keys';
 import { refusal } from '../refusals';
 import { ANSWER, answer, type ActionDef, type TaskHandler } from '../types';
@@ -16,6 +17,7 @@ const uploadFile: TaskHandler = async ({ storage, postData }) => {
     !Number.isInteger(typeid)
   )
     return answer(ANSWER.invalid);
+  if (!holdsJpegOrPng(base64) || !holdsJpegOrPng(base64small)) return answer(ANSWER.refused);
   const fileuuid = randomUUID();
   await storage.transaction(async (tx) => {
     await tx.upsert('files', fileuuid, { fileuuid, name: filename, typeid });

@@ -4,15 +4,16 @@ import { readTextKey } from '../record-keys';
 import { ANSWER, answer, type ActionDef, type TaskHandler } from '../types';
 import { pictureDataUrl } from './placeholders';
 
-const THUMB_SIZE = 200;
-const FULL_SIZE = 1080;
+// A stored picture of 4:3 and its thumbnail fitted into 200 x 200.
+const FULL = [960, 720] as const;
+const THUMB = [200, 150] as const;
 
 async function picture(storage: Storage, file: JsonRecord): Promise<JsonRecord> {
   const stored = await storage.get('images', String(file['fileuuid']));
   const name = String(file['name'] ?? '');
   return {
-    imagedata: stored?.['imagedata'] ?? pictureDataUrl(name, FULL_SIZE),
-    imagethumbdata: stored?.['imagethumbdata'] ?? pictureDataUrl(name, THUMB_SIZE),
+    imagedata: stored?.['imagedata'] ?? pictureDataUrl(name, ...FULL),
+    imagethumbdata: stored?.['imagethumbdata'] ?? pictureDataUrl(name, ...THUMB),
   };
 }
 

@@ -1,5 +1,7 @@
+import { encodePng, type Rgb } from './png';
+
 // Stand-ins for the server's stored documents and pictures: a one-page PDF with a few lines of
-// text, and an SVG tile with the picture's name.
+// text, and a PNG picture coloured after the picture's name.
 
 const ascii = (text: string): string =>
   text.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (c) => `\\${c}`);
@@ -27,14 +29,23 @@ export function pdfDataUrl(lines: readonly string[]): string {
   return `data:application/pdf;base64,${Buffer.from(pdf, 'latin1').toString('base64')}`;
 }
 
-const escapeXml = (text: string): string =>
-  text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] ?? c);
+const pictures = new Map<string, string>();
 
-/** A square SVG picture labelled `label`, as a data URL; `size` in pixels. */
-export function pictureDataUrl(label: string, size: number): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 200 200">` +
-    '<rect width="200" height="200" fill="#d7ccc8"/>' +
-    `<text x="100" y="105" font-size="14" text-anchor="middle" fill="#3e2723">${escapeXml(label)}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+/**
+ * A picture of `width` x `height` standing for the stored picture named `label`, as a PNG data
+ * URL: a colour drawn from the name, with a darker band across its middle.
+ */
+export function pictureDataUrl(label: string, width: number, height: number): string {
+  const key = `${width}x${height}:${label}`;
+  const known = pictures.get(key);
+  if (known) return known;
+  let hash = 0;
+  for (const c of label) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const light: Rgb = [120 + (hash & 0x7f), 120 + ((hash >> 7) & 0x7f), 120 + ((hash >> 14) & 0x7f)];
+  const dark: Rgb = [light[0] - 90, light[1] - 90, light[2] - 90];
+  const band = (y: number) => y > height * 0.4 && y < height * 0.6;
+  const png = encodePng(width, height, (_x, y) => (band(y) ? dark : light));
+  const url = `data:image/png;base64,${png.toString('base64')}`;
+  pictures.set(key, url);
+  return url;
 }

@@ -1,0 +1,2 @@
+export * from './kind-file-rules';
+export * from './kind-files.component';

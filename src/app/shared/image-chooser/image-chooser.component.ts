@@ -1,0 +1,118 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { MatPseudoCheckboxModule } from '@angular/material/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MatIconModule } from '@angular/material/icon';
+
+import { VirtualKeyboardComponent } from '../../keyboard';
+import { TranslatePipe } from '../translate';
+import { UploadBarComponent, UploadProgress, pickedFiles, runUploadBatch } from '../upload-batch';
+import {
+  ImageChooserData,
+  offersNoImage,
+  offersSystemIcons,
+  writeBackNoImage,
+  writeBackOk,
+} from './chooser-callers';
+import {
+  ChooserImage,
+  SYSTEM_ICONS_TYPE,
+  shownImages,
+  tickRows,
+  tickedKeys,
+  toggleTick,
+} from './chooser-images';
+
+/** The dialog through which screens pick stored pictures of one type, and upload new ones. */
+@Component({
+  selector: 'app-image-chooser',
+  imports: [
+    MatButtonModule,
+    MatIconModule,
+    MatPseudoCheckboxModule,
+    TranslatePipe,
+    UploadBarComponent,
+    VirtualKeyboardComponent,
+  ],
+  templateUrl: './image-chooser.component.html',
+  styleUrl: './image-chooser.component.scss',
+  host: { id: 'imagechooser' },
+})
+export class ImageChooserComponent implements UploadProgress {
+  /** The opening data. */
+  readonly data = inject<ImageChooserData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject(MatDialogRef<ImageChooserComponent>);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The service. */
+  readonly apiService = this.data.apiService;
+  /** The loaded rows; none until the first answer. */
+  images: ChooserImage[] | undefined;
+  /** The search text; names must contain it, letter case counting. */
+  search: string | null | undefined;
+  /** Whether the system icons are shown instead of the dialog's type. */
+  showSystemImages = false;
+  showProgressBar = false;
+  value = 0;
+  ratio = 1;
+  /** Whether the "SystemIcons" toggle is offered. */
+  readonly systemIcons = offersSystemIcons(this.data);
+  /** Whether the "NoImage" button is offered. */
+  readonly noImageButton = offersNoImage(this.data);
+
+  constructor() {
+    this.getImagesFromServer();
+  }
+
+  /** The rows shown: of the type on screen, whose names contain the search text. */
+  get shown(): ChooserImage[] {
+    return this.getImagesFromType(this.showSystemImages ? SYSTEM_ICONS_TYPE : this.data.typeid);
+  }
+
+  /** The loaded rows of `typeid` whose names contain the search text. */
+  getImagesFromType(typeid: number): ChooserImage[] {
+    return shownImages(this.images ?? [], typeid, this.search);
+  }
+
+  /** Loads the list and ticks again what was ticked, then (once) the opener's choice. */
+  getImagesFromServer(): void {
+    const keys = new Set([...tickedKeys(this.images ?? []), ...this.data.selectedImages]);
+    this.apiService
+      .getImagesFromDB(this.data.typeid)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        this.images = tickRows(answer, keys);
+        this.data.selectedImages = [];
+      });
+  }
+
+  /** Ticks or unticks `image`, as the selection mode says. */
+  toggleSelectImage(image: ChooserImage): void {
+    toggleTick(this.images ?? [], image, this.data.singleSelect);
+  }
+
+  /** Uploads the pictures picked in `picker`, then reloads the list keeping the ticks. */
+  async handleFileInput(picker: HTMLInputElement): Promise<void> {
+    await runUploadBatch(this.apiService, pickedFiles(picker), this.data.typeid, this);
+    this.getImagesFromServer();
+  }
+
+  /** Writes the ticked pictures back into the opener and closes; does nothing before the list. */
+  ok(): void {
+    if (!this.images) return;
+    writeBackOk(this.data, tickedKeys(this.images));
+    this.dialogRef.close();
+  }
+
+  /** Removes the opener's picture and closes. */
+  noImage(): void {
+    writeBackNoImage(this.data);
+    this.dialogRef.close();
+  }
+
+  /** Closes without writing anything. */
+  cancel(): void {
+    this.dialogRef.close();
+  }
+}

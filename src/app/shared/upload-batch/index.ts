@@ -1,0 +1,2 @@
+export * from './upload-bar.component';
+export * from './upload-batch';
