@@ -2,16 +2,7 @@ import { Component } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Observable } from 'rxjs';
 
-import {
-  ApiAnswer,
-  Category,
-  Kind,
-  Kindlang,
-  Kindprice,
-  ONES_UUID,
-  clone,
-  newKind,
-} from '../../../records';
+import { ApiAnswer, Category, Kind, Kindlang, Kindprice, ONES_UUID, clone, newKind } from '../../../records';
 import type { KindsSlot } from '../../../service/slots';
 import type { KindsOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
