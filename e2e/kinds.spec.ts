@@ -227,6 +227,36 @@ async function sentKind(sim: Simulator): Promise<Record<string, unknown>> {
   return (requestsOf(sim, 'saveKind')[0].postData as { kind: Record<string, unknown> }).kind;
 }
 
+test.describe('products form: pictures', () => {
+  test('a default picture chosen in the form is saved as the one default row of its type', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    await openCoffee(page, openConnected);
+    await page.locator('#kindfiles_1_default').click();
+    const chooser = page.locator('#imageChooserContainer');
+    await chooser
+      .locator('.tile')
+      .filter({ hasText: 'espresso.jpg' })
+      .filter({ hasNotText: 'freddo' })
+      .click();
+    await chooser.locator('#imagechooser_select').click();
+    await expect(chooser).toHaveCount(0);
+    await expect(page.locator('#kindfiles_1_thumb')).toBeVisible();
+    await expectAccessible(page);
+    await new EditorPageHarness(page, 'kinds').button('save').click();
+
+    const files = await sim.db.list('files');
+    const typeOf = (fileuuid: unknown) => files.find((file) => file['fileuuid'] === fileuuid)?.['typeid'];
+    const espresso = files.find((file) => file['name'] === 'espresso.jpg')?.['fileuuid'];
+    const sent = (await sentKind(sim))['kindfiles'] as { fileuuid: string; isdefault: boolean }[];
+    const defaults = sent.filter((row) => row.isdefault && typeOf(row.fileuuid) === 1);
+    expect(defaults.map((row) => row.fileuuid)).toEqual([espresso]);
+    expect(sent.every((row) => !('image' in row) && !('webimage' in row))).toBe(true);
+  });
+});
+
 test.describe('products form: typing', () => {
   test('keys typed at once after a tap all arrive and are saved', async ({ page, sim, openConnected }) => {
     const kinds = await openCoffee(page, openConnected);

@@ -17,6 +17,7 @@ import { LangRowCaption, LanguageRowsComponent } from '../../../../shared/langua
 import { OrderNumberComponent } from '../../../../shared/order-number';
 import { TranslatePipe } from '../../../../shared/translate';
 import { KindCodesComponent } from '../kind-codes';
+import { KindFilesComponent } from '../kind-files';
 import { BASIC_TEXTS, KIND_ORDERS, KIND_TOGGLES, KindOrder, priceFields } from './kind-form-fields';
 import { kindSelects } from './kind-form-selects';
 import type { KindFormHost } from './kind-form-host';
@@ -35,6 +36,7 @@ export const COLOUR_SECTION = 'colorDetails';
     ColourBlockComponent,
     NgTemplateOutlet,
     KindCodesComponent,
+    KindFilesComponent,
     LabelledCardComponent,
     LabelledRowComponent,
     LanguageRowsComponent,
