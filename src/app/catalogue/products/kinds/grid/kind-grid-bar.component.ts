@@ -102,7 +102,7 @@ interface BarCaptions {
       background: var(--mat-sys-secondary-container);
     }
     .pages {
-      color: #d32f2f;
+      color: #b71c1c;
     }
   `,
 })
