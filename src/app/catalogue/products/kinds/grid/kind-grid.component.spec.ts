@@ -165,6 +165,19 @@ describe('KindGridComponent', () => {
       expect(host.selectedKinds[0].kindprices[0].price).toBe(2.5);
     });
 
+    it('a field reached before a search edits the kind that the search puts in its row', () => {
+      render();
+      const name = grid.keyboard('name', 0);
+      name.tap();
+      name.tapOutside();
+      host.kindSearch = 'τσαι';
+      context.refresh();
+      expect(name.value()).toBe('Τσάι');
+      name.tap();
+      name.type('ς');
+      expect(host.selectedKinds.map((kind) => kind.kindlangs[0].name)).toEqual(['Καφές', 'Τσάις']);
+    });
+
     it("name every field, switch and icon button after its column and the row's kind", () => {
       render();
       const ids = [

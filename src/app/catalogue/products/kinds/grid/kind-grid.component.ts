@@ -60,7 +60,8 @@ interface KindGridHead {
         }
       }
     </div>
-    @for (row of rows; track row.kind) {
+    <!-- By position, as the ids go: a search or a page turn then refills the rows instead of redrawing them. -->
+    @for (row of rows; track $index) {
       <div class="row" [id]="row.ids.row">
         @for (column of columns; track column.key) {
           <div
