@@ -7,13 +7,34 @@ import {
   inject,
   input,
   inputBinding,
-  output,
   outputBinding,
   signal,
   viewChild,
 } from '@angular/core';
 
 import { VirtualKeyboardComponent, clearButtonId, fieldId, textOf } from '../../../../keyboard';
+
+/** What a grid cell's keyboard field shows and where its typing goes. */
+export interface CellField {
+  /** The keyboard's element id; its field is this id + "_input", its clear button + "_clear". */
+  readonly id: string;
+  /** The field's name for assistive technology: the column and the row it belongs to. */
+  readonly label: string;
+  /** Whether the field types on the numeric pad. */
+  readonly numpad?: boolean;
+  /** Whether the panel starts on the symbols page. */
+  readonly numLock?: boolean;
+  /** The field's font size in pixels; 16 when absent. */
+  readonly fontSize?: number;
+  /** The field's width in percent of the cell; 100 when absent. */
+  readonly widthPercent?: number;
+  /** Whether the edit lock disables the field. */
+  readonly lockable: boolean;
+  /** The text that shows now; a number shows as its decimal text. */
+  read(): string | number | null | undefined;
+  /** Takes the text after each edit: null once it was emptied on the panel or by the clear button. */
+  write(text: string | null | undefined): void;
+}
 
 /**
  * One keyboard field of a grid cell. Until the operator reaches it, it is only a field and its
@@ -22,27 +43,27 @@ import { VirtualKeyboardComponent, clearButtonId, fieldId, textOf } from '../../
  * never touched.
  *
  * ```html
- * <app-cell-keyboard fieldId="kinds_grid_order_0" [ariaLabel]="label" [numpad]="true"
- *   [text]="kind.myorder" (textChange)="kind.myorder = $event" />
+ * <app-cell-keyboard [field]="row.fields.order" [disabled]="locked" />
  * ```
  */
 @Component({
   selector: 'app-cell-keyboard',
   // Default change detection: the keyboard, once there, follows the service's active keyboard.
   // The id is the keyboard's own once it is there.
-  host: { '[attr.id]': 'woken() ? null : fieldId()' },
+  host: { '[attr.id]': 'woken() ? null : field().id' },
   template: `
     <ng-container #slot />
     @if (!woken()) {
-      <div class="field" [style.width.%]="widthPercent()">
+      @let f = field();
+      <div class="field" [style.width.%]="f.widthPercent ?? 100">
         <input
           readonly
           autocomplete="off"
           [id]="inputId()"
-          [attr.aria-label]="ariaLabel()"
-          [value]="shown()"
+          [attr.aria-label]="f.label"
+          [value]="shown"
           [disabled]="disabled()"
-          [style.font-size.px]="fontSize()"
+          [style.font-size.px]="f.fontSize ?? 16"
           (focus)="wake()"
         />
         <button type="button" class="clear" [id]="clearId()" [disabled]="disabled()" (click)="clear()">
@@ -59,31 +80,20 @@ import { VirtualKeyboardComponent, clearButtonId, fieldId, textOf } from '../../
   `,
 })
 export class CellKeyboardComponent {
-  /** The keyboard's element id; its field is this id + "_input", its clear button + "_clear". */
-  readonly fieldId = input.required<string>();
-  /** The field's name for assistive technology: the column and the row it belongs to. */
-  readonly ariaLabel = input.required<string>();
-  /** The field's content; a number shows as its decimal text. */
-  readonly text = input<string | number | null | undefined>();
-  /** Whether the field types on the numeric pad. */
-  readonly numpad = input(false, { transform: booleanAttribute });
-  /** Whether the panel starts on the symbols page. */
-  readonly numLock = input(false, { transform: booleanAttribute });
+  /** What the field shows and where its typing goes. */
+  readonly field = input.required<CellField>();
   /** Whether the field is disabled. */
   readonly disabled = input(false, { transform: booleanAttribute });
-  /** The field's font size in pixels. */
-  readonly fontSize = input(16);
-  /** The field's width in percent of the cell. */
-  readonly widthPercent = input(100);
-
-  /** The text after each edit: null once it was emptied on the panel or by the clear button. */
-  readonly textChange = output<string | null | undefined>();
 
   /** Whether the on-screen keyboard has taken the field's place. */
   protected readonly woken = signal(false);
-  protected readonly inputId = computed(() => fieldId(this.fieldId()));
-  protected readonly clearId = computed(() => clearButtonId(this.fieldId()));
-  protected readonly shown = computed(() => textOf(this.text()) ?? '');
+  protected readonly inputId = computed(() => fieldId(this.field().id));
+  protected readonly clearId = computed(() => clearButtonId(this.field().id));
+
+  /** The text that shows in the field. */
+  protected get shown(): string {
+    return textOf(this.field().read()) ?? '';
+  }
 
   private readonly slot = viewChild.required('slot', { read: ViewContainerRef });
   private readonly changes = inject(ChangeDetectorRef);
@@ -92,15 +102,15 @@ export class CellKeyboardComponent {
   protected wake(): void {
     const keyboard = this.slot().createComponent(VirtualKeyboardComponent, {
       bindings: [
-        inputBinding('id', this.fieldId),
-        inputBinding('ariaLabel', this.ariaLabel),
-        inputBinding('text', this.text),
-        inputBinding('virtualKeyboardNumpad', this.numpad),
-        inputBinding('numLock', this.numLock),
+        inputBinding('id', () => this.field().id),
+        inputBinding('ariaLabel', () => this.field().label),
+        inputBinding('text', () => this.field().read()),
+        inputBinding('virtualKeyboardNumpad', () => !!this.field().numpad),
+        inputBinding('numLock', () => !!this.field().numLock),
         inputBinding('disabled', this.disabled),
-        inputBinding('inputFontSize', this.fontSize),
-        inputBinding('inputFieldWidthPercent', this.widthPercent),
-        outputBinding<string | null | undefined>('textChange', (text) => this.textChange.emit(text)),
+        inputBinding('inputFontSize', () => this.field().fontSize ?? 16),
+        inputBinding('inputFieldWidthPercent', () => this.field().widthPercent ?? 100),
+        outputBinding<string | null | undefined>('textChange', (text) => this.field().write(text)),
       ],
     });
     this.woken.set(true);
@@ -109,6 +119,6 @@ export class CellKeyboardComponent {
   }
 
   protected clear(): void {
-    this.textChange.emit(null);
+    this.field().write(null);
   }
 }

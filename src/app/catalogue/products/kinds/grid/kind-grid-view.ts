@@ -1,6 +1,7 @@
 import type { Kind, Kindlang, Kindprice, Pricelist } from '../../../../records';
 import type { ApiService } from '../../../../service';
 import type { KindsHost } from '../kinds-host';
+import { KindGridFields, kindGridFields } from './kind-grid-fields';
 import { KIND_GRID_CELL, kindGridId } from './kind-grid-ids';
 
 /** The grid's columns. */
@@ -50,6 +51,8 @@ export interface KindGridRow {
   readonly barcode: string;
   readonly ids: KindGridRowIds;
   readonly labels: KindGridRowLabels;
+  /** The row's keyboard fields by column. */
+  readonly fields: KindGridFields;
 }
 
 /** The price lists whose prices the grid shows: the first two in store order. */
@@ -108,21 +111,22 @@ export function kindGridRows(
   kinds: readonly Kind[],
   columns: readonly KindGridColumn[],
   actions: KindGridActionCaptions,
+  barcodeMode: boolean,
 ): KindGridRow[] {
   const api = host.apiService;
   const languageid = defaultCatalogueLanguage(api);
   const [first, second] = gridPricelists(api);
   return kinds.map((kind, index) => {
     const name = nameRowOf(host, kind, languageid);
-    return {
+    const rows = {
       kind,
       name,
       price1: priceRowOf(host, kind, first),
       price2: priceRowOf(host, kind, second),
       barcode: api.getLatestBarcode(kind),
-      ids: rowIds(index),
-      labels: rowLabels(columns, actions, name.name ?? ''),
     };
+    const names = { ids: rowIds(index), labels: rowLabels(columns, actions, name.name ?? '') };
+    return { ...rows, ...names, fields: kindGridFields(rows, names, barcodeMode) };
   });
 }
 

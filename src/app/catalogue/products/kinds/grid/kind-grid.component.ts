@@ -1,8 +1,6 @@
 import { Component, input } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 
-import type { Kind, Kindprice } from '../../../../records';
-import { keepTypedRow } from '../kind-rows';
 import type { KindsHost } from '../kinds-host';
 import { KeyedCache } from '../../../../shared/keyed-cache';
 import { CellKeyboardComponent } from './cell-keyboard.component';
@@ -70,106 +68,56 @@ interface KindGridHead {
             [class.blank]="column.key === col.barcode && !row.barcode"
             [style.width.%]="column.width"
           >
-            @switch (column.key) {
-              @case (col.name) {
-                @if (h.barcodeMode) {
+            @let field = row.fields[column.key];
+            @if (field) {
+              <app-cell-keyboard [field]="field" [disabled]="field.lockable && locked" />
+            } @else {
+              @switch (column.key) {
+                @case (col.name) {
                   <span [id]="row.ids.label">{{ row.name.name }}({{ row.price1?.price ?? '' }}€)</span>
-                } @else {
-                  <app-cell-keyboard
-                    [fieldId]="row.ids.name"
-                    [ariaLabel]="row.labels.name!"
-                    [text]="row.name.name"
+                }
+                @case (col.enabled) {
+                  <app-cell-switch
+                    [switchId]="row.ids.enabled"
+                    [ariaLabel]="row.labels.enabled!"
+                    [checked]="!!row.kind.enabled"
                     [disabled]="locked"
-                    [fontSize]="12"
-                    [widthPercent]="90"
-                    (textChange)="typedName(row, $event)"
+                    (checkedChange)="row.kind.enabled = $event"
                   />
                 }
-              }
-              @case (col.price1) {
-                <app-cell-keyboard
-                  numpad
-                  [fieldId]="row.ids.price1"
-                  [ariaLabel]="row.labels.price1!"
-                  [text]="row.price1?.price"
-                  [disabled]="locked"
-                  [fontSize]="12"
-                  (textChange)="typedPrice(row.kind, row.price1, $event)"
-                />
-              }
-              @case (col.price2) {
-                <app-cell-keyboard
-                  numpad
-                  [fieldId]="row.ids.price2"
-                  [ariaLabel]="row.labels.price2!"
-                  [text]="row.price2?.price"
-                  [disabled]="locked"
-                  [fontSize]="12"
-                  (textChange)="typedPrice(row.kind, row.price2, $event)"
-                />
-              }
-              @case (col.order) {
-                <app-cell-keyboard
-                  numpad
-                  [fieldId]="row.ids.order"
-                  [ariaLabel]="row.labels.order!"
-                  [text]="row.kind.myorder"
-                  [fontSize]="12"
-                  (textChange)="typed(row.kind, 'myorder', $event)"
-                />
-              }
-              @case (col.enabled) {
-                <app-cell-switch
-                  [switchId]="row.ids.enabled"
-                  [ariaLabel]="row.labels.enabled!"
-                  [checked]="!!row.kind.enabled"
-                  [disabled]="locked"
-                  (checkedChange)="row.kind.enabled = $event"
-                />
-              }
-              @case (col.actions) {
-                <button
-                  type="button"
-                  class="icon-button"
-                  [id]="row.ids.delete"
-                  [attr.aria-label]="row.labels.delete"
-                  [disabled]="locked"
-                  (click)="h.deleteKind(row.kind.kinduuid ?? undefined)"
-                >
-                  <span class="material-icons" aria-hidden="true">delete_forever</span>
-                </button>
-                <button
-                  type="button"
-                  class="icon-button"
-                  [id]="row.ids.edit"
-                  [attr.aria-label]="row.labels.edit"
-                  (click)="h.selectKind(row.kind)"
-                >
-                  <span class="material-icons" aria-hidden="true">edit</span>
-                </button>
-              }
-              @case (col.barcode) {
-                @if (row.barcode) {
+                @case (col.actions) {
+                  <button
+                    type="button"
+                    class="icon-button"
+                    [id]="row.ids.delete"
+                    [attr.aria-label]="row.labels.delete"
+                    [disabled]="locked"
+                    (click)="h.deleteKind(row.kind.kinduuid ?? undefined)"
+                  >
+                    <span class="material-icons" aria-hidden="true">delete_forever</span>
+                  </button>
+                  <button
+                    type="button"
+                    class="icon-button"
+                    [id]="row.ids.edit"
+                    [attr.aria-label]="row.labels.edit"
+                    (click)="h.selectKind(row.kind)"
+                  >
+                    <span class="material-icons" aria-hidden="true">edit</span>
+                  </button>
+                }
+                @case (col.barcode) {
                   <span class="barcode-text" [id]="row.ids.barcode">{{ row.barcode }}</span>
-                } @else {
-                  <app-cell-keyboard
-                    numLock
-                    [fieldId]="row.ids.newBarcode"
-                    [ariaLabel]="row.labels.newBarcode!"
-                    [text]="row.kind.newbarcodetext"
+                }
+                @case (col.select) {
+                  <app-cell-switch
+                    [switchId]="row.ids.select"
+                    [ariaLabel]="row.labels.select!"
+                    [checked]="!!row.kind.barcodeselected"
                     [disabled]="locked"
-                    (textChange)="row.kind.newbarcodetext = $event ?? ''"
+                    (checkedChange)="row.kind.barcodeselected = $event"
                   />
                 }
-              }
-              @case (col.select) {
-                <app-cell-switch
-                  [switchId]="row.ids.select"
-                  [ariaLabel]="row.labels.select!"
-                  [checked]="!!row.kind.barcodeselected"
-                  [disabled]="locked"
-                  (checkedChange)="row.kind.barcodeselected = $event"
-                />
               }
             }
           </div>
@@ -277,7 +225,9 @@ export class KindGridComponent {
     const kinds = host.grid.kinds();
     const head = this.head;
     const keys = [host, kinds, head, api.pricelists, defaultCatalogueLanguage(api)];
-    return this.rowCache.get(keys, () => kindGridRows(host, kinds, head.columns, head.actions));
+    return this.rowCache.get(keys, () =>
+      kindGridRows(host, kinds, head.columns, head.actions, host.barcodeMode),
+    );
   }
 
   /** Flips the barcode tick of every listed kind, on all pages. */
@@ -296,23 +246,5 @@ export class KindGridComponent {
         actions: { delete: t('Delete'), edit: t('Edit') },
       };
     });
-  }
-
-  /** Stores a numeric field's text as typed; the cleared field stores null. */
-  typed(target: object | undefined, field: string, text: string | null | undefined): void {
-    if (target) (target as Record<string, unknown>)[field] = text ?? null;
-  }
-
-  /** Stores a typed name in the row's default-language row, which the kind then keeps. */
-  typedName(row: KindGridRow, text: string | null | undefined): void {
-    row.name.name = text ?? '';
-    keepTypedRow(row.kind, 'kindlangs', row.name);
-  }
-
-  /** Stores a typed price in its row, which the kind then keeps. */
-  typedPrice(kind: Kind, priceRow: Kindprice | undefined, text: string | null | undefined): void {
-    if (!priceRow) return;
-    this.typed(priceRow, 'price', text);
-    keepTypedRow(kind, 'kindprices', priceRow);
   }
 }
