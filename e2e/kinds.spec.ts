@@ -496,6 +496,7 @@ test.describe('products grid', () => {
     await kinds.category('Μπύρες').click();
     await expect(kinds.grid.pagesText()).toHaveText('Σελίδα 1/2');
     await expect(kinds.grid.rows()).toHaveCount(30);
+    await expectAccessible(page);
     const details = page.locator('#kinds_details');
     await details.evaluate((pane) => (pane.scrollTop = 600));
     await kinds.grid.next().click();
@@ -515,11 +516,48 @@ test.describe('products grid', () => {
     expect(sent).toHaveLength(31);
     expect(sent[0]).not.toHaveProperty('vatid');
     await expect(kinds.grid.rows()).toHaveCount(30);
-    expect(await readService<boolean>(page, 'api.showSpinner')).toBe(false);
+    // The rows were there before the save too; the spinner tells when the reload after it ended.
+    await expect.poll(() => readService<boolean>(page, 'api.showSpinner')).toBe(false);
     const saved = (await sim.db.get('kinds', String(sent[0]['kinduuid'])))!;
     expect(saved['myorder']).toBe('77');
     expect(saved['kindprices']).toEqual(expect.arrayContaining([{ pricelistid: 1, price: '4.2' }]));
     expect((saved['kindprices'] as { pricelistid: number }[]).some((row) => row.pricelistid === 2)).toBe(
+      false,
+    );
+  });
+
+  test('barcode mode shows a stored barcode as text and sends a typed one with its tick', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const lager = await storedKind(sim, 'Μπύρα lager 330ml');
+    const weiss = await storedKind(sim, 'Μπύρα weiss 500ml');
+    const kinds = await openKinds(page, openConnected);
+    await kinds.category('Μπύρες').click();
+    await expect(kinds.grid.rows()).toHaveCount(2);
+    await kinds.grid.barcodeMode().click();
+    await expect(kinds.grid.barcodeMode()).toHaveAttribute('aria-pressed', 'true');
+    const labels = await kinds.grid.rows().locator('[id^="kinds_grid_label_"]').allTextContents();
+    const typed = labels.findIndex((label) => label.startsWith('Μπύρα weiss'));
+    const stored = 1 - typed;
+    expect(labels[typed]).toBe('Μπύρα weiss 500ml(5.5€)');
+    await expect(kinds.grid.part('barcode', stored)).toHaveText(
+      (lager['barcodes'] as { barcode: string }[])[0].barcode,
+    );
+    await expect(kinds.grid.newBarcodeField(stored).field()).toHaveCount(0);
+    await expectAccessible(page);
+
+    await kinds.grid.newBarcodeField(typed).fill('2000000000015');
+    await kinds.grid.toggle('select', typed).click();
+    await kinds.grid.save().click();
+    await expect.poll(() => requestsOf(sim, 'saveKinds').length).toBe(1);
+    const sent = (requestsOf(sim, 'saveKinds')[0].postData as { kinds: Record<string, unknown>[] }).kinds;
+    expect(sent.find((kind) => kind['kinduuid'] === weiss['kinduuid'])).toMatchObject({
+      newbarcodetext: '2000000000015',
+      barcodeselected: true,
+    });
+    expect(sent.find((kind) => kind['kinduuid'] === lager['kinduuid'])?.['barcodeselected'] ?? false).toBe(
       false,
     );
   });

@@ -1,5 +1,6 @@
 import type { Kind, Kindlang, Kindprice } from '../../../records';
 import type { ApiService } from '../../../service';
+import type { KindGridState } from './grid/kind-grid-state';
 
 /** The id prefix of every element of the products screen. */
 export const KINDS_ID = 'kinds';
@@ -21,10 +22,8 @@ export interface KindsHost {
   readonly kindSearch: string;
   /** Whether the catalogue edit lock is on. */
   readonly locked: boolean;
-  /** The grid page, from 1. */
-  page: number;
-  /** Kinds per page. */
-  readonly limit: number;
+  /** The grid's paging and the lists kept for it, owned by the screen. */
+  readonly grid: KindGridState;
   /** Whether a save of the screen has been sent and its answer or broadcast is still awaited. */
   savePending: boolean;
   /** Whether a save's request of the screen is on its way. */

@@ -9,7 +9,7 @@ import { ButtonBarComponent } from '../../../shared/button-bar';
 import { EditorBase, EditorLayoutComponent, uuidKey } from '../../../shared/editor';
 import { GroupedListComponent, ListGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
-import { KindGridBarComponent, KindGridComponent, gridKinds, gridPages } from './grid';
+import { KindGridBarComponent, KindGridComponent, KindGridState } from './grid';
 import {
   BarcodeEntry,
   deletedBarcodes,
@@ -21,7 +21,7 @@ import { KindFormComponent } from './kind-form/kind-form.component';
 import type { KindFormHost } from './kind-form/kind-form-host';
 import { KIND_NUMBER_RULES, kindChecks, prepareKind, relatedKindsFromStore } from './kind-save';
 import { priceRowOf, withCatalogueRows } from './kind-rows';
-import { KINDS_ID, KINDS_PAGE_SIZE, KindsHost } from './kinds-host';
+import { KINDS_ID, KindsHost } from './kinds-host';
 
 /** The detail sections of the form, of which at most one is open. */
 export type KindSection = 'colorDetails' | 'extraDetails' | 'recipeDetails' | 'relatedkindsDetails';
@@ -67,9 +67,18 @@ export class KindsComponent
   /** The search text above the category list. */
   kindSearch = '';
   /** The grid page, from 1. */
-  page = 1;
+  get page(): number {
+    return this.grid.page;
+  }
+  set page(page: number) {
+    this.grid.page = page;
+  }
   /** Kinds per page. */
-  readonly limit = KINDS_PAGE_SIZE;
+  get limit(): number {
+    return this.grid.limit;
+  }
+  /** The grid's paging and the lists kept for it. */
+  readonly grid = new KindGridState(this);
   /** Whether the grid is in barcode mode. */
   barcodeMode = false;
   /** Whether the grid pairs platform products with kinds (system category only). */
@@ -124,7 +133,7 @@ export class KindsComponent
   /** Takes the search text; a page past the end of the shorter list goes back to the last one. */
   setSearch(text: string): void {
     this.kindSearch = text;
-    this.page = Math.min(this.page, Math.max(1, gridPages(this)));
+    this.grid.keepPageInRange();
   }
 
   /** Opens a deep copy of `kind` in the form. */
@@ -166,7 +175,7 @@ export class KindsComponent
 
   /** Every listed kind (all pages with `all`), for the grid and the label print. */
   getSelectedKinds(all = false): Kind[] {
-    return gridKinds(this, all);
+    return this.grid.kinds(all);
   }
 
   /** A kind's language row of `languageid`, or an empty row that belongs to no kind. */

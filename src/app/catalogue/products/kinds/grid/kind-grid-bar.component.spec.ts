@@ -49,7 +49,7 @@ describe('KindGridBarComponent', () => {
       expect(grid.keyboard('name', 0).value()).toBe('Καφές 30');
 
       grid.click(prevPage);
-      expect(host.page).toBe(1);
+      expect(host.grid.page).toBe(1);
       expect(host.calls).toEqual(['scrollToTop', 'scrollToTop']);
     });
 

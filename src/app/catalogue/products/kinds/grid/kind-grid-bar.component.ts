@@ -7,13 +7,21 @@ import type { KindsHost } from '../kinds-host';
 import { KeyedCache } from '../../../../shared/keyed-cache';
 import { saveKindsInBulk } from './kind-bulk-save';
 import { KIND_GRID_IDS } from './kind-grid-ids';
-import { gridPages } from './kind-grid-paging';
+
+interface PageStep {
+  readonly id: string;
+  readonly label: string;
+  readonly icon: string;
+  readonly by: number;
+}
 
 interface BarCaptions {
   readonly page: string;
   readonly new: string;
   readonly save: string;
   readonly generateBarcodes: string;
+  readonly barcode: string;
+  readonly steps: readonly PageStep[];
 }
 
 /**
@@ -38,6 +46,7 @@ interface BarCaptions {
         [id]="ids.barcodeMode"
         [class.pressed]="h.barcodeMode"
         [attr.aria-pressed]="h.barcodeMode"
+        [attr.aria-label]="t.barcode"
         (click)="h.barcodeMode = !h.barcodeMode"
       >
         <mat-icon>qr_code_scanner</mat-icon>
@@ -45,19 +54,19 @@ interface BarCaptions {
     }
     <span class="gap"></span>
     @if (pages > 1) {
-      <span class="pages" [id]="ids.pages">{{ t.page + ' ' + h.page + '/' + pages }}</span>
-      <button mat-icon-button type="button" [id]="ids.prevPage" [disabled]="h.page <= 1" (click)="turn(-1)">
-        <mat-icon>navigate_before</mat-icon>
-      </button>
-      <button
-        mat-icon-button
-        type="button"
-        [id]="ids.nextPage"
-        [disabled]="h.page >= pages"
-        (click)="turn(1)"
-      >
-        <mat-icon>navigate_next</mat-icon>
-      </button>
+      <span class="pages" [id]="ids.pages">{{ t.page + ' ' + h.grid.page + '/' + pages }}</span>
+      @for (step of steps; track step.id) {
+        <button
+          mat-icon-button
+          type="button"
+          [id]="step.id"
+          [attr.aria-label]="step.label"
+          [disabled]="!canTurn(step.by)"
+          (click)="turn(step.by)"
+        >
+          <mat-icon>{{ step.icon }}</mat-icon>
+        </button>
+      }
     }
     @if (!h.barcodeMode) {
       <button
@@ -93,7 +102,7 @@ interface BarCaptions {
       background: var(--mat-sys-secondary-container);
     }
     .pages {
-      color: #d32f2f;
+      color: #b71c1c;
     }
   `,
 })
@@ -113,7 +122,7 @@ export class KindGridBarComponent {
 
   /** How many pages the listed kinds fill. */
   get pages(): number {
-    return gridPages(this.host());
+    return this.host().grid.pages;
   }
 
   /** The bar's translated captions. */
@@ -121,14 +130,35 @@ export class KindGridBarComponent {
     const api = this.host().apiService;
     return this.captionCache.get([api, api.translations, api.language], () => {
       const t = (key: string) => api.getTranslationFromKey(key);
-      return { page: t('Page'), new: t('New'), save: t('Save'), generateBarcodes: t('GenerateBarcodes') };
+      return {
+        page: t('Page'),
+        new: t('New'),
+        save: t('Save'),
+        generateBarcodes: t('GenerateBarcodes'),
+        barcode: t('Barcode'),
+        steps: [
+          { id: KIND_GRID_IDS.prevPage, label: t('PreviousPage'), icon: 'navigate_before', by: -1 },
+          { id: KIND_GRID_IDS.nextPage, label: t('NextPage'), icon: 'navigate_next', by: 1 },
+        ],
+      };
     });
+  }
+
+  /** The previous and next page buttons. */
+  get steps(): readonly PageStep[] {
+    return this.captions.steps;
+  }
+
+  /** Whether there is a page `step` pages on. */
+  canTurn(step: number): boolean {
+    const page = this.host().grid.page + step;
+    return page >= 1 && page <= this.pages;
   }
 
   /** Moves `step` pages on and shows the top of the new page. */
   turn(step: number): void {
     const host = this.host();
-    host.page += step;
+    host.grid.turn(step);
     host.scrollToTop();
   }
 

@@ -1,6 +1,7 @@
 import type { Kind, Kindlang, Kindprice, Pricelist } from '../../../../records';
 import type { ApiService } from '../../../../service';
 import type { KindsHost } from '../kinds-host';
+import { KindGridFields, kindGridFields } from './kind-grid-fields';
 import { KIND_GRID_CELL, kindGridId } from './kind-grid-ids';
 
 /** The grid's columns. */
@@ -18,15 +19,25 @@ export const KIND_GRID_COLUMN = {
 /** One of the `KIND_GRID_COLUMN` keys. */
 export type KindGridColumnKey = (typeof KIND_GRID_COLUMN)[keyof typeof KIND_GRID_COLUMN];
 
-/** A header cell: its column, caption and width in percent of the grid. */
+/** A header cell: its column, caption, width in percent of the grid, and the caption without the mark of a required column. */
 export interface KindGridColumn {
   readonly key: KindGridColumnKey;
   readonly caption: string;
   readonly width: number;
+  readonly label: string;
 }
 
 /** Element ids of the parts of one row. */
 export type KindGridRowIds = Readonly<Record<keyof typeof KIND_GRID_CELL, string>>;
+
+/** Names for assistive technology of the controls of one row: what the control is, then the kind's name. */
+export type KindGridRowLabels = Readonly<Partial<Record<keyof typeof KIND_GRID_CELL, string>>>;
+
+/** The captions of a row's icon buttons, already translated. */
+export interface KindGridActionCaptions {
+  readonly delete: string;
+  readonly edit: string;
+}
 
 /** One row as it shows: the kind and the rows of it that the cells edit. */
 export interface KindGridRow {
@@ -39,6 +50,9 @@ export interface KindGridRow {
   /** The kind's latest stored barcode; "" for none. */
   readonly barcode: string;
   readonly ids: KindGridRowIds;
+  readonly labels: KindGridRowLabels;
+  /** The row's keyboard fields by column. */
+  readonly fields: KindGridFields;
 }
 
 /** The price lists whose prices the grid shows: the first two in store order. */
@@ -71,35 +85,77 @@ export function kindGridColumns(api: ApiService, barcodeMode: boolean): KindGrid
   const t = (key: string) => api.getTranslationFromKey(key);
   if (barcodeMode) {
     return [
-      { key: KIND_GRID_COLUMN.name, caption: t('Name'), width: 40 },
-      { key: KIND_GRID_COLUMN.barcode, caption: t('Barcode'), width: 40 },
-      { key: KIND_GRID_COLUMN.select, caption: t('Select'), width: 20 },
+      column(KIND_GRID_COLUMN.name, t('Name'), 40),
+      column(KIND_GRID_COLUMN.barcode, t('Barcode'), 40),
+      column(KIND_GRID_COLUMN.select, t('Select'), 20),
     ];
   }
   const [first, second] = gridPricelists(api);
   return [
-    { key: KIND_GRID_COLUMN.name, caption: `${t('Name')}*`, width: 40 },
-    ...(first ? [{ key: KIND_GRID_COLUMN.price1, caption: `${first.name}*`, width: second ? 10 : 20 }] : []),
-    ...(second ? [{ key: KIND_GRID_COLUMN.price2, caption: second.name, width: 10 }] : []),
-    { key: KIND_GRID_COLUMN.order, caption: t('MyOrder2'), width: 10 },
-    { key: KIND_GRID_COLUMN.enabled, caption: t('Enabled'), width: 10 },
-    { key: KIND_GRID_COLUMN.actions, caption: t('Actions'), width: 20 },
+    column(KIND_GRID_COLUMN.name, t('Name'), 40, '*'),
+    ...(first ? [column(KIND_GRID_COLUMN.price1, first.name ?? '', second ? 10 : 20, '*')] : []),
+    ...(second ? [column(KIND_GRID_COLUMN.price2, second.name ?? '', 10)] : []),
+    column(KIND_GRID_COLUMN.order, t('MyOrder2'), 10),
+    column(KIND_GRID_COLUMN.enabled, t('Enabled'), 10),
+    column(KIND_GRID_COLUMN.actions, t('Actions'), 20),
   ];
 }
 
-/** The rows of `kinds`, numbered from 0 on the page. */
-export function kindGridRows(host: KindsHost, kinds: readonly Kind[]): KindGridRow[] {
+function column(key: KindGridColumnKey, label: string, width: number, mark = ''): KindGridColumn {
+  return { key, caption: label + mark, width, label };
+}
+
+/** The rows of `kinds`, numbered from 0 on the page, their controls named after `columns` and `actions`. */
+export function kindGridRows(
+  host: KindsHost,
+  kinds: readonly Kind[],
+  columns: readonly KindGridColumn[],
+  actions: KindGridActionCaptions,
+  barcodeMode: boolean,
+): KindGridRow[] {
   const api = host.apiService;
   const languageid = defaultCatalogueLanguage(api);
   const [first, second] = gridPricelists(api);
-  return kinds.map((kind, index) => ({
-    kind,
-    name: nameRowOf(host, kind, languageid),
-    price1: priceRowOf(host, kind, first),
-    price2: priceRowOf(host, kind, second),
-    barcode: api.getLatestBarcode(kind),
-    ids: rowIds(index),
-  }));
+  return kinds.map((kind, index) => {
+    const name = nameRowOf(host, kind, languageid);
+    const rows = {
+      kind,
+      name,
+      price1: priceRowOf(host, kind, first),
+      price2: priceRowOf(host, kind, second),
+      barcode: api.getLatestBarcode(kind),
+    };
+    const names = { ids: rowIds(index), labels: rowLabels(columns, actions, name.name ?? '') };
+    return { ...rows, ...names, fields: kindGridFields(rows, names, barcodeMode) };
+  });
+}
+
+const LABELLED_CELLS: readonly (readonly [keyof typeof KIND_GRID_CELL, KindGridColumnKey])[] = [
+  ['name', KIND_GRID_COLUMN.name],
+  ['price1', KIND_GRID_COLUMN.price1],
+  ['price2', KIND_GRID_COLUMN.price2],
+  ['order', KIND_GRID_COLUMN.order],
+  ['enabled', KIND_GRID_COLUMN.enabled],
+  ['newBarcode', KIND_GRID_COLUMN.barcode],
+  ['select', KIND_GRID_COLUMN.select],
+];
+
+function rowLabels(
+  columns: readonly KindGridColumn[],
+  actions: KindGridActionCaptions,
+  kindName: string,
+): KindGridRowLabels {
+  const named = (what: string) => (kindName ? `${what}, ${kindName}` : what);
+  const captions = new Map(columns.map((column) => [column.key, column.label]));
+  const labels: Partial<Record<keyof typeof KIND_GRID_CELL, string>> = {
+    delete: named(actions.delete),
+    edit: named(actions.edit),
+  };
+  for (const [cell, key] of LABELLED_CELLS) {
+    const caption = captions.get(key);
+    if (caption !== undefined) labels[cell] = named(caption);
+  }
+  return labels;
 }
 
 function rowIds(index: number): KindGridRowIds {

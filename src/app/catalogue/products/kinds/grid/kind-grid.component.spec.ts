@@ -149,6 +149,67 @@ describe('KindGridComponent', () => {
     });
   });
 
+  describe('cells', () => {
+    const labelOf = (id: string) => document.getElementById(id)?.getAttribute('aria-label');
+
+    it('are keyboards only once reached: a tap opens the panel on that field alone', () => {
+      render();
+      expect(document.querySelectorAll('app-virtual-keyboard')).toHaveLength(0);
+      expect(grid.keyboard('price1', 1).value()).toBe('2');
+      const price = grid.keyboard('price1', 1);
+      price.tap();
+      expect(document.querySelectorAll('app-virtual-keyboard')).toHaveLength(1);
+      expect(price.isPanelOpen()).toBe(true);
+      price.type('5');
+      expect(host.selectedKinds[1].kindprices[0].price).toBe('25');
+      expect(host.selectedKinds[0].kindprices[0].price).toBe(2.5);
+    });
+
+    it('a field reached before a search edits the kind that the search puts in its row', () => {
+      render();
+      const name = grid.keyboard('name', 0);
+      name.tap();
+      name.tapOutside();
+      host.kindSearch = 'τσαι';
+      context.refresh();
+      expect(name.value()).toBe('Τσάι');
+      name.tap();
+      name.type('ς');
+      expect(host.selectedKinds.map((kind) => kind.kindlangs[0].name)).toEqual(['Καφές', 'Τσάις']);
+    });
+
+    it("name every field, switch and icon button after its column and the row's kind", () => {
+      render();
+      const ids = [
+        'kinds_grid_name_1_input',
+        'kinds_grid_price1_1_input',
+        'kinds_grid_price2_1_input',
+        'kinds_grid_order_1_input',
+        'kinds_grid_enabled_1-button',
+        'kinds_grid_delete_1',
+        'kinds_grid_edit_1',
+      ];
+      expect(ids.map(labelOf)).toEqual([
+        'Name, Τσάι',
+        'Τιμή, Τσάι',
+        'Delivery, Τσάι',
+        'MyOrder2, Τσάι',
+        'Enabled, Τσάι',
+        'Delete, Τσάι',
+        'Edit, Τσάι',
+      ]);
+    });
+
+    it('in barcode mode name the new barcode and the tick', () => {
+      host.barcodeMode = true;
+      render();
+      expect([labelOf('kinds_grid_newbarcode_0_input'), labelOf('kinds_grid_select_0-button')]).toEqual([
+        'Barcode, Καφές',
+        'Select, Καφές',
+      ]);
+    });
+  });
+
   describe('barcode mode', () => {
     beforeEach(() => {
       host.barcodeMode = true;

@@ -1,17 +1,14 @@
 import { Component, input } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
-import { VirtualKeyboardComponent } from '../../../../keyboard';
-import type { Kind, Kindprice } from '../../../../records';
-import { keepTypedRow } from '../kind-rows';
 import type { KindsHost } from '../kinds-host';
 import { KeyedCache } from '../../../../shared/keyed-cache';
+import { CellKeyboardComponent } from './cell-keyboard.component';
+import { CellSwitchComponent } from './cell-switch.component';
 import { KIND_GRID_IDS } from './kind-grid-ids';
-import { gridKinds } from './kind-grid-paging';
 import {
   KIND_GRID_COLUMN,
+  KindGridActionCaptions,
   KindGridColumn,
   KindGridRow,
   defaultCatalogueLanguage,
@@ -19,6 +16,11 @@ import {
   kindGridRows,
 } from './kind-grid-view';
 import { selectInverse } from './kind-list';
+
+interface KindGridHead {
+  readonly columns: KindGridColumn[];
+  readonly actions: KindGridActionCaptions;
+}
 
 /**
  * The open category's kinds, one page at a time: names, the first two prices, order and the
@@ -31,12 +33,11 @@ import { selectInverse } from './kind-list';
  */
 @Component({
   selector: 'app-kind-grid',
-  imports: [MatButtonModule, MatIconModule, MatSlideToggleModule, VirtualKeyboardComponent],
+  imports: [CellKeyboardComponent, CellSwitchComponent, MatIconModule],
   // Default change detection: the copies and the service state are plain mutable fields.
   host: { class: 'kind-grid' },
   template: `
     @let h = host();
-    @let api = h.apiService;
     @let locked = h.locked;
     <div class="row head" [id]="ids.header">
       @for (column of columns; track column.key) {
@@ -57,7 +58,8 @@ import { selectInverse } from './kind-list';
         }
       }
     </div>
-    @for (row of rows; track row.kind) {
+    <!-- By position, as the ids go: a search or a page turn then refills the rows instead of redrawing them. -->
+    @for (row of rows; track $index) {
       <div class="row" [id]="row.ids.row">
         @for (column of columns; track column.key) {
           <div
@@ -66,101 +68,56 @@ import { selectInverse } from './kind-list';
             [class.blank]="column.key === col.barcode && !row.barcode"
             [style.width.%]="column.width"
           >
-            @switch (column.key) {
-              @case (col.name) {
-                @if (h.barcodeMode) {
+            @let field = row.fields[column.key];
+            @if (field) {
+              <app-cell-keyboard [field]="field" [disabled]="field.lockable && locked" />
+            } @else {
+              @switch (column.key) {
+                @case (col.name) {
                   <span [id]="row.ids.label">{{ row.name.name }}({{ row.price1?.price ?? '' }}€)</span>
-                } @else {
-                  <app-virtual-keyboard
-                    [id]="row.ids.name"
-                    [apiService]="api"
-                    [text]="row.name.name"
+                }
+                @case (col.enabled) {
+                  <app-cell-switch
+                    [switchId]="row.ids.enabled"
+                    [ariaLabel]="row.labels.enabled!"
+                    [checked]="!!row.kind.enabled"
                     [disabled]="locked"
-                    [inputFontSize]="12"
-                    [inputFieldWidthPercent]="90"
-                    (textChange)="typedName(row, $event)"
+                    (checkedChange)="row.kind.enabled = $event"
                   />
                 }
-              }
-              @case (col.price1) {
-                <app-virtual-keyboard
-                  [id]="row.ids.price1"
-                  [apiService]="api"
-                  [virtualKeyboardNumpad]="true"
-                  [text]="row.price1?.price"
-                  [disabled]="locked"
-                  [inputFontSize]="12"
-                  [inputFieldWidthPercent]="100"
-                  (textChange)="typedPrice(row.kind, row.price1, $event)"
-                />
-              }
-              @case (col.price2) {
-                <app-virtual-keyboard
-                  [id]="row.ids.price2"
-                  [apiService]="api"
-                  [virtualKeyboardNumpad]="true"
-                  [text]="row.price2?.price"
-                  [disabled]="locked"
-                  [inputFontSize]="12"
-                  [inputFieldWidthPercent]="100"
-                  (textChange)="typedPrice(row.kind, row.price2, $event)"
-                />
-              }
-              @case (col.order) {
-                <app-virtual-keyboard
-                  [id]="row.ids.order"
-                  [apiService]="api"
-                  [virtualKeyboardNumpad]="true"
-                  [text]="row.kind.myorder"
-                  [inputFontSize]="12"
-                  [inputFieldWidthPercent]="100"
-                  (textChange)="typed(row.kind, 'myorder', $event)"
-                />
-              }
-              @case (col.enabled) {
-                <mat-slide-toggle
-                  [id]="row.ids.enabled"
-                  [checked]="row.kind.enabled"
-                  [disabled]="locked"
-                  (change)="row.kind.enabled = $event.checked"
-                />
-              }
-              @case (col.actions) {
-                <button
-                  mat-icon-button
-                  type="button"
-                  [id]="row.ids.delete"
-                  [disabled]="locked"
-                  (click)="h.deleteKind(row.kind.kinduuid ?? undefined)"
-                >
-                  <mat-icon>delete_forever</mat-icon>
-                </button>
-                <button mat-icon-button type="button" [id]="row.ids.edit" (click)="h.selectKind(row.kind)">
-                  <mat-icon>edit</mat-icon>
-                </button>
-              }
-              @case (col.barcode) {
-                @if (row.barcode) {
+                @case (col.actions) {
+                  <button
+                    type="button"
+                    class="icon-button"
+                    [id]="row.ids.delete"
+                    [attr.aria-label]="row.labels.delete"
+                    [disabled]="locked"
+                    (click)="h.deleteKind(row.kind.kinduuid ?? undefined)"
+                  >
+                    <span class="material-icons" aria-hidden="true">delete_forever</span>
+                  </button>
+                  <button
+                    type="button"
+                    class="icon-button"
+                    [id]="row.ids.edit"
+                    [attr.aria-label]="row.labels.edit"
+                    (click)="h.selectKind(row.kind)"
+                  >
+                    <span class="material-icons" aria-hidden="true">edit</span>
+                  </button>
+                }
+                @case (col.barcode) {
                   <span class="barcode-text" [id]="row.ids.barcode">{{ row.barcode }}</span>
-                } @else {
-                  <app-virtual-keyboard
-                    [id]="row.ids.newBarcode"
-                    [apiService]="api"
-                    [numLock]="true"
-                    [text]="row.kind.newbarcodetext"
+                }
+                @case (col.select) {
+                  <app-cell-switch
+                    [switchId]="row.ids.select"
+                    [ariaLabel]="row.labels.select!"
+                    [checked]="!!row.kind.barcodeselected"
                     [disabled]="locked"
-                    [inputFieldWidthPercent]="100"
-                    (textChange)="row.kind.newbarcodetext = $event ?? ''"
+                    (checkedChange)="row.kind.barcodeselected = $event"
                   />
                 }
-              }
-              @case (col.select) {
-                <mat-slide-toggle
-                  [id]="row.ids.select"
-                  [checked]="!!row.kind.barcodeselected"
-                  [disabled]="locked"
-                  (change)="row.kind.barcodeselected = $event.checked"
-                />
               }
             }
           </div>
@@ -179,8 +136,32 @@ import { selectInverse } from './kind-list';
       border-bottom: 1px solid var(--mat-sys-outline-variant);
     }
     .head {
+      position: sticky;
+      /* Just under the screen's title bar, which sticks at the top of the scrolling pane. */
+      top: 36px;
+      z-index: 1;
       font: var(--mat-sys-title-small);
       background: var(--mat-sys-surface-container);
+    }
+    .icon-button {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 40px;
+      height: 40px;
+      padding: 0;
+      border: none;
+      border-radius: 50%;
+      background: transparent;
+      color: var(--mat-sys-on-surface-variant);
+      cursor: pointer;
+    }
+    .icon-button:hover:not(:disabled) {
+      background: color-mix(in srgb, var(--mat-sys-on-surface-variant) 8%, transparent);
+    }
+    .icon-button:disabled {
+      opacity: 0.38;
+      cursor: default;
     }
     .cell {
       box-sizing: border-box;
@@ -229,46 +210,41 @@ export class KindGridComponent {
   /** The column keys, for the template. */
   protected readonly col = KIND_GRID_COLUMN;
 
-  private readonly columnCache = new KeyedCache<KindGridColumn[]>();
+  private readonly headCache = new KeyedCache<KindGridHead>();
   private readonly rowCache = new KeyedCache<KindGridRow[]>();
 
   /** The header cells of the current mode. */
   get columns(): KindGridColumn[] {
-    const host = this.host();
-    const api = host.apiService;
-    const keys = [api, api.pricelists, host.barcodeMode, api.translations, api.language];
-    return this.columnCache.get(keys, () => kindGridColumns(api, host.barcodeMode));
+    return this.head.columns;
   }
 
   /** The rows of the current page. */
   get rows(): KindGridRow[] {
     const host = this.host();
     const api = host.apiService;
-    const kinds = gridKinds(host);
-    const keys = [host, kinds, api.pricelists, defaultCatalogueLanguage(api)];
-    return this.rowCache.get(keys, () => kindGridRows(host, kinds));
+    const kinds = host.grid.kinds();
+    const head = this.head;
+    const keys = [host, kinds, head, api.pricelists, defaultCatalogueLanguage(api)];
+    return this.rowCache.get(keys, () =>
+      kindGridRows(host, kinds, head.columns, head.actions, host.barcodeMode),
+    );
   }
 
   /** Flips the barcode tick of every listed kind, on all pages. */
   selectAll(): void {
-    selectInverse(gridKinds(this.host(), true));
+    selectInverse(this.host().grid.kinds(true));
   }
 
-  /** Stores a numeric field's text as typed; the cleared field stores null. */
-  typed(target: object | undefined, field: string, text: string | null | undefined): void {
-    if (target) (target as Record<string, unknown>)[field] = text ?? null;
-  }
-
-  /** Stores a typed name in the row's default-language row, which the kind then keeps. */
-  typedName(row: KindGridRow, text: string | null | undefined): void {
-    row.name.name = text ?? '';
-    keepTypedRow(row.kind, 'kindlangs', row.name);
-  }
-
-  /** Stores a typed price in its row, which the kind then keeps. */
-  typedPrice(kind: Kind, priceRow: Kindprice | undefined, text: string | null | undefined): void {
-    if (!priceRow) return;
-    this.typed(priceRow, 'price', text);
-    keepTypedRow(kind, 'kindprices', priceRow);
+  private get head(): KindGridHead {
+    const host = this.host();
+    const api = host.apiService;
+    const keys = [api, api.pricelists, host.barcodeMode, api.translations, api.language];
+    return this.headCache.get(keys, () => {
+      const t = (key: string) => api.getTranslationFromKey(key);
+      return {
+        columns: kindGridColumns(api, host.barcodeMode),
+        actions: { delete: t('Delete'), edit: t('Edit') },
+      };
+    });
   }
 }

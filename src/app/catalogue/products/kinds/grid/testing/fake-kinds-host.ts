@@ -3,7 +3,8 @@ import { Observable, Subject, of } from 'rxjs';
 import { FakeKeyboardService } from '../../../../../keyboard/testing';
 import type { ApiAnswer, Kind, Kindlang, Kindprice, Pricelist, Setting } from '../../../../../records';
 import type { ApiService } from '../../../../../service';
-import { KINDS_PAGE_SIZE, KindsHost } from '../../kinds-host';
+import type { KindsHost } from '../../kinds-host';
+import { KindGridState } from '../kind-grid-state';
 
 /** The language id of the fake's "defaultCatalogueLanguage". */
 export const GRID_LANGUAGE = 1;
@@ -109,8 +110,7 @@ export class FakeKindsHost implements KindsHost {
   locked = false;
   savePending = false;
   saving = false;
-  page = 1;
-  limit = KINDS_PAGE_SIZE;
+  readonly grid: KindGridState;
   barcodeMode = false;
   /** The calls of the screen's actions, as "name:argument". */
   readonly calls: string[] = [];
@@ -118,8 +118,11 @@ export class FakeKindsHost implements KindsHost {
   constructor(
     /** The fake service behind `apiService`. */
     readonly service = new FakeGridService(),
+    /** Kinds per page. */
+    limit?: number,
   ) {
     this.apiService = service as unknown as ApiService;
+    this.grid = new KindGridState(this, limit);
   }
 
   selectKind(kind: Kind): void {
