@@ -128,7 +128,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     this.selected = copy;
     this.openSection = undefined;
     this.storedAsNew = false;
-    this.snapshot = JSON.stringify(this.selected);
+    this.snapshot = copy === undefined ? undefined : this.comparable(copy);
     this.savePending = false;
     if (options.scroll) this.scrollToTop();
     this.afterSelect(copy);
@@ -142,6 +142,11 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   /** Shapes the copy being opened (rows it lacks, one-shot flags) before it counts as unedited. */
   protected prepareSelection(copy: R): void {
     void copy;
+  }
+
+  /** The copy as the unsaved-edits rule compares it; a screen leaves out what it fetches into the copy itself. */
+  protected comparable(copy: R): string {
+    return JSON.stringify(copy);
   }
 
   /** What the screen does once `copy` is open (undefined when the details closed). */
@@ -212,7 +217,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
 
   /** Whether the working copy differs from what was last opened. */
   hasUnsavedEdits(): boolean {
-    return this.selected !== undefined && JSON.stringify(this.selected) !== this.snapshot;
+    return this.selected !== undefined && this.comparable(this.selected) !== this.snapshot;
   }
 
   /** Checks a copy of the open record, sends it and waits for the answer and the broadcast. */

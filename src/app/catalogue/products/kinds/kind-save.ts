@@ -78,8 +78,13 @@ export function prepareKind(copy: Kind): void {
   copy.extras ??= [];
   copy.recipes ??= [];
   copy.barcodes ??= [];
-  copy.kindfiles = copy.kindfiles?.map((file) => omitKeys(file, ['image', 'webimage']) as typeof file);
+  copy.kindfiles = withoutFetchedPictures(copy.kindfiles);
   if (!copy.kindfiles) delete copy.kindfiles;
+}
+
+/** The kind's file rows without the pictures fetched into them for display. */
+export function withoutFetchedPictures(files: Kind['kindfiles']): Kind['kindfiles'] {
+  return files?.map((file) => omitKeys(file, ['image', 'webimage']) as typeof file);
 }
 
 /** The catalogue fields that a related kind travels without: those of a bulk save, and its names, prices, order and state. */

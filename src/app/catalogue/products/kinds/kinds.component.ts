@@ -19,7 +19,13 @@ import {
 } from './kind-codes';
 import { KindFormComponent } from './kind-form/kind-form.component';
 import type { KindFormHost } from './kind-form/kind-form-host';
-import { KIND_NUMBER_RULES, kindChecks, prepareKind, relatedKindsFromStore } from './kind-save';
+import {
+  KIND_NUMBER_RULES,
+  kindChecks,
+  prepareKind,
+  relatedKindsFromStore,
+  withoutFetchedPictures,
+} from './kind-save';
 import { priceRowOf, withCatalogueRows } from './kind-rows';
 import { KINDS_ID, KindsHost } from './kinds-host';
 
@@ -213,6 +219,11 @@ export class KindsComponent
   readonly categoryName = (category: Category): string => this.apiService.getCategoryName(category);
   /** Whether a category is the open one. */
   readonly isOpenCategory = (category: Category): boolean => category.categoryuuid === this.categoryuuid;
+
+  // The form fetches the pictures' thumbnails into the copy; that is no edit of the operator's.
+  protected override comparable(kind: Kind): string {
+    return JSON.stringify({ ...kind, kindfiles: withoutFetchedPictures(kind.kindfiles) });
+  }
 
   protected override prepareSelection(copy: Kind): void {
     this.barcodeEntry.reset();
