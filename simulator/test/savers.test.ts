@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import type { JsonRecord, Simulator } from '../src/index';
 import { buildTaskMap } from '../src/tasks/registry';
 import { watchWords, type WordWatch } from './broadcast-watch';
@@ -217,5 +217,45 @@ describe('refusals of the savers with payloads of their own', () => {
       ),
       [],
     );
+  });
+});
+
+describe('print form numbering', () => {
+  let sim: Simulator;
+  before(async () => {
+    sim = await startTestSim();
+  });
+  beforeEach(() => sim.reset());
+  after(() => sim.stop());
+
+  const saveNew = (form: JsonRecord) =>
+    callTask(sim, 'savePrintform', {
+      newitem: true,
+      printform: { printformid: null, oldprintformid: null, name: 'Νέα φόρμα', ...form },
+    });
+
+  // The demo holds forms 1, 2, 11, ..., 91, ..., 221.
+  const CASES: ReadonlyArray<[what: string, form: JsonRecord, id: number]> = [
+    ['a bill form takes the first free id of its range', { printformtype: 'billForm' }, 12],
+    ['an order form skips the ids held', { printformtype: 'orderForm' }, 3],
+    ['an on-hold form has a range of its own', { printformtype: 'onHoldForm' }, 92],
+    ['a Z report form', { printformtype: 'zReportForm' }, 212],
+    ['a form without a type goes above every range', {}, 231],
+    ['a form of an unknown type too', { printformtype: 'posterForm' }, 231],
+    ['an id that comes with the form is kept', { printformtype: 'billForm', printformid: 15 }, 15],
+  ];
+  for (const [what, form, id] of CASES) {
+    it(what, async () => {
+      const [stored] = await saveNew(form);
+      assert.deepEqual([stored?.['printformid'], stored?.['oldprintformid']], [id, id]);
+      assert.equal((await sim.db.get('printforms', String(id)))?.['name'], 'Νέα φόρμα');
+    });
+  }
+
+  it('a full range refuses with 3 and stores nothing', async () => {
+    for (let id = 12; id <= 20; id++) await saveNew({ printformtype: 'billForm' });
+    const before = (await sim.db.list('printforms')).length;
+    assert.deepEqual(await saveNew({ printformtype: 'billForm' }), [{ answer: 3 }]);
+    assert.equal((await sim.db.list('printforms')).length, before);
   });
 });

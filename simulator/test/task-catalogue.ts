@@ -58,7 +58,15 @@ export const REGULAR_SAVERS: readonly SaverCase[] = [
 ];
 
 /** The savers that report a refusal as a code in the first element's `answer`. */
-export const ANSWER_CODED = ['saveFiscal', 'saveModem', 'savePlugin', 'saveScale', 'saveVfd', 'saveVat'];
+export const ANSWER_CODED = [
+  'saveFiscal',
+  'saveModem',
+  'savePlugin',
+  'savePrintform',
+  'saveScale',
+  'saveVfd',
+  'saveVat',
+];
 
 /** The savers that report a refusal as a code in the first element's `error`. */
 export const ERROR_CODED = ['saveCustomer', 'saveKindgroup', 'saveTable', 'saveTablegroup'];

@@ -20,6 +20,7 @@ const ANSWER_CODED_SAVERS: readonly string[] = [
   'saveFiscal',
   'saveModem',
   'savePlugin',
+  'savePrintform',
   'saveScale',
   'saveVfd',
   'saveVat',

@@ -3,6 +3,7 @@ import type { JsonRecord, Storage } from '../storage/storage';
 import { isTrue } from './table-handlers';
 import { objectsOf, replaceRows, updateWhere, without } from './links';
 import { ANSWER, answer, DUPLICATE_TAX_NUMBER, type DeleteEffect, type SaveEffect } from './types';
+import { newPrintformId } from './savers/print-form-ids';
 
 // A group's working member list becomes the members' link to the group.
 function groupMembers(list: string, table: string, groupKey: string, memberKey: string): SaveEffect {
@@ -111,6 +112,7 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
       return taken ? { body: DUPLICATE_TAX_NUMBER } : null;
     },
   },
+  savePrintform: { newNumber: newPrintformId },
   savePrintpriority: namesAsTranslations('printprioritylangs', 'Printpriority_', 'printpriorityid'),
   saveLanguage: namesAsTranslations('languagelangs', 'Language_', 'countrycode'),
   savePrefix: namesAsTranslations('prefixlangs', 'Prefix_', 'prefixid'),

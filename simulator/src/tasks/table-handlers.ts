@@ -60,6 +60,16 @@ export function makeSaver(def: StoredTableDef, save: SaveDef, effect: SaveEffect
     return storage.transaction(async (tx) => {
       const refused = effect.check ? await effect.check(tx, record) : null;
       if (refused) return refused;
+      if (
+        isNew &&
+        effect.newNumber &&
+        key.kind === KEY_KIND.number &&
+        readIntKey(record[key.field]) === null
+      ) {
+        const given = await effect.newNumber(tx, record);
+        if (typeof given !== 'number') return given;
+        record[key.field] = given;
+      }
       const result =
         key.kind === KEY_KIND.number
           ? await saveNumberKeyed(tx, def.table, key, record, isNew)

@@ -29,5 +29,17 @@ export const routes: Routes = [
       (m) => m.CategoryTypesComponent,
     ),
   ),
+  screenRoute('printers', () =>
+    import('../printing/printers/printers.component').then((m) => m.PrintersComponent),
+  ),
+  screenRoute('printforms', () =>
+    import('../printing/print-forms/print-forms.component').then((m) => m.PrintformsComponent),
+  ),
+  screenRoute('chatpresets', () =>
+    import('../printing/presets/chat-presets.component').then((m) => m.ChatpresetsComponent),
+  ),
+  screenRoute('commentpresets', () =>
+    import('../printing/presets/comment-presets.component').then((m) => m.CommentpresetsComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

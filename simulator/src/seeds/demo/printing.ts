@@ -173,13 +173,14 @@ export const printpriorities: JsonRecord[] = [
 
 /** Preset messages that the order-taking devices print. */
 export const chatpresets: JsonRecord[] = [
-  ['serve-mains', 'Σερβίρετε τα κυρίως', 'kitchen', null, false],
-  ['delay', 'Καθυστέρηση στην παραγγελία, παρακαλώ ενημερώστε', 'kitchen', 'bar', true],
-  ['clean-table', 'Χρειάζεται καθάρισμα τραπεζιού', 'bar', null, true],
-].map(([id, message, first, second, freetext], index) => ({
+  ['serve-mains', 'Σερβίρετε τα κυρίως', 'kitchen', null, false, false],
+  ['delay', 'Καθυστέρηση στην παραγγελία, παρακαλώ ενημερώστε', 'kitchen', 'bar', true, false],
+  ['clean-table', 'Χρειάζεται καθάρισμα τραπεζιού', 'bar', null, true, false],
+  ['wc', 'Κλειδί WC', 'bar', null, false, true],
+].map(([id, message, first, second, freetext, wccode], index) => ({
   chatpresetuuid: uid('chatpreset', String(id)),
   message,
-  myorder: 3 - index,
+  myorder: 4 - index,
   printer1uuid: printerUuid(String(first)),
   printer2uuid: second ? printerUuid(String(second)) : null,
   printer3uuid: null,
@@ -187,7 +188,7 @@ export const chatpresets: JsonRecord[] = [
   workareauuid: uid('workarea', 'hall'),
   personsprompt: false,
   freetext,
-  wccode: false,
+  wccode,
 }));
 
 /** Preset comments for order lines. */

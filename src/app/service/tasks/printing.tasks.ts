@@ -21,7 +21,7 @@ export const PRINTING_TASKS = {
   saveChatpresetToDB: regularSave<Chatpreset>('saveChatpreset', 'chatpreset'),
   saveCommentpresetToDB: regularSave<Commentpreset>('saveCommentpreset', 'commentpreset'),
   savePrinterToDB: regularSave<Printer>('savePrinter', 'printer'),
-  savePrintformToDB: regularSave<Printform>('savePrintform', 'printform'),
+  savePrintformToDB: regularSave<Printform>('savePrintform', 'printform', AnswerFamily.saveCodeInAnswer),
   savePrintpriorityToDB: regularSave<Printpriority>('savePrintpriority', 'printpriority'),
   savePrinttemplateToDB: regularSave<Printtemplate>('savePrinttemplate', 'printtemplate'),
   saveWorkareaToDB: regularSave<Workarea>('saveWorkarea', 'workarea'),

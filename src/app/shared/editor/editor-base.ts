@@ -9,7 +9,7 @@ import type { SlotKey, SlotName } from '../../service/slots';
 import { TASK_MEMBERS, TaskMembers } from '../../service/tasks';
 import { PromptData, PromptType, openConfirmationPrompt } from '../../shell/confirmation-prompt';
 import { EditorCheck, REQUIRED_FIELD_ALERT, firstRefusal } from './editor-checks';
-import { NumberRules, applyNumberRules } from './number-rules';
+import { FloorRules, NumberRules, applyFloorRules, applyNumberRules } from './number-rules';
 import { RecordKey, isNewRecord, sameStoredRecord, storedKey } from './record-key';
 import { SaveFlightScreen, beginSave, saveFailed, saveStored } from './save-flight';
 
@@ -80,6 +80,10 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   protected readonly checks: readonly EditorCheck<R>[] = [];
   /** How the typed fields that go to the server as numbers are converted. */
   protected readonly numberRules: NumberRules<R> = {};
+  /** Typed fields brought into shape in the open record itself as Save starts, so that the details show them even when a check refuses. */
+  protected readonly floorRules: FloorRules<R> = {};
+  /** Whether a stored record's key is kept for re-selection before the checks, so that a refused save still re-selects it from the next reload. */
+  protected readonly keyBeforeChecks: boolean = false;
   /** The buttons the screen shows. */
   protected readonly buttons: EditorButtons = STANDARD_BUTTONS;
   /** The flow that deletes the open record; none for screens without Delete. */
@@ -224,7 +228,8 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   save(): void {
     const record = this.selected;
     if (!record || this.saveDisabled) return;
-    this.newUuid = null;
+    applyFloorRules(record, this.floorRules);
+    this.newUuid = this.keyBeforeChecks ? storedKey(record, this.key) : null;
     const copy = clone(record);
     const refusal = this.prepare(copy);
     if (refusal) return this.showMessage(refusal);
@@ -289,6 +294,11 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     void answer;
   }
 
+  /** What a screen does once a new record has been stored (the open copy already holds its key, when the answer gave one). */
+  protected afterStoredNew(): void {
+    // As a rule the copy stays open until the broadcast re-selects it.
+  }
+
   /** Sends the checked copy; screens whose save takes more than the record override it. */
   protected sendSave(copy: R, newitem: boolean): Observable<ApiAnswer> {
     const send = this.apiService[this.saveTask] as unknown as (r: R, n: boolean) => Observable<ApiAnswer>;
@@ -313,12 +323,14 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     // Once the broadcast has re-selected (or the operator has opened another record), the answer
     // belongs to no open copy any more.
     if (!this.savePending || this.destroyed) return;
+    const wasNew = this.isNew;
     if (this.newUuid === null && this.key.kind === 'uuid') {
       const stored = firstOf<Record<string, unknown>>(answer)?.[this.key.field];
       this.newUuid = typeof stored === 'string' && stored !== '' ? stored : null;
     }
     this.keepStoredKey();
     this.afterSaved(answer);
+    if (wasNew) this.afterStoredNew();
   }
 
   // The open copy of a new record takes the key it is stored under at once: should the broadcast

@@ -1,4 +1,4 @@
-import { NumberRule, applyNumberRule, applyNumberRules } from './number-rules';
+import { NumberRule, applyFloorRules, applyNumberRule, applyNumberRules, numberOr } from './number-rules';
 
 const ZERO: NumberRule = { empty: 0 };
 const ONE_RATIO: NumberRule = { empty: 1, zeroFallback: true };
@@ -56,5 +56,33 @@ describe('number rules', () => {
     expect(applyNumberRules(copy, rules, shown)).toBe(true);
     expect(copy).toEqual({ copies: 1, marginleft: 0 });
     expect(shown).toEqual({ copies: 1, marginleft: '' });
+  });
+
+  describe('numberOr', () => {
+    it.each<[string, unknown, number, number, number]>([
+      ['a copy count typed as 0', '0', 1, 1, 1],
+      ['a negative copy count', '-2', 1, 1, 1],
+      ['an empty copy count', '', 1, 1, 1],
+      ['a fraction above the floor', '2.5', 1, 1, 2.5],
+      ['a fraction below a floor of 1', '0.5', 1, 8, 8],
+      ['a fraction above a floor of 0', '0.5', 0, 8, 0.5],
+      ['a width below its floor to 0', '0.5', 1, 0, 0],
+      ['0 to its fallback even with a floor of 0', 0, 0, 10, 10],
+      ['two points', '1..2', 0, 0, 0],
+      ['null', null, 0, 0, 0],
+      ['a stored number', 250, 0, 0, 250],
+    ])('%s: %j with floor %d and fallback %d gives %d', (_, value, floor, fallback, expected) => {
+      expect(numberOr(value, floor, fallback)).toBe(expected);
+    });
+
+    it('a table of floors shapes the named fields in place and leaves the others', () => {
+      const record = { copies: '0', labelpricefontsize: '0.5', orderlabeltitlefontsize: '', name: '' };
+      applyFloorRules(record, {
+        copies: { floor: 1, fallback: 1 },
+        labelpricefontsize: { floor: 0, fallback: 8 },
+        orderlabeltitlefontsize: { floor: 0, fallback: 10 },
+      });
+      expect(record).toEqual({ copies: 1, labelpricefontsize: 0.5, orderlabeltitlefontsize: 10, name: '' });
+    });
   });
 });

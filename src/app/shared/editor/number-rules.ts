@@ -57,3 +57,29 @@ export function applyNumberRules<R extends object>(copy: R, rules: NumberRules<R
 
 /** The usual rule of order numbers and counts: empty gives 0, typed text must read as a number. */
 export const ZERO_WHEN_EMPTY: NumberRule = { empty: 0 };
+
+/**
+ * `value` read as a number (an empty value reads as 0), or `fallback` when it is no number, is 0,
+ * or lies below `floor`. Fractions stay.
+ */
+export function numberOr(value: unknown, floor: number, fallback: number): number {
+  const number = readNumber(value);
+  return number === undefined || number === 0 || number < floor ? fallback : number;
+}
+
+/** The least number of a typed field and what replaces a number below it, a 0 or no number. */
+export interface FloorRule {
+  readonly floor: number;
+  readonly fallback: number;
+}
+
+/** The floor rules of a record's typed fields, by field. */
+export type FloorRules<R> = Partial<Record<keyof R & string, FloorRule>>;
+
+/** Brings the fields of `record` that `rules` name into shape by `numberOr`, in place. */
+export function applyFloorRules<R extends object>(record: R, rules: FloorRules<R>): void {
+  const fields = record as Record<string, unknown>;
+  for (const [field, rule] of Object.entries(rules) as [string, FloorRule][]) {
+    fields[field] = numberOr(fields[field], rule.floor, rule.fallback);
+  }
+}

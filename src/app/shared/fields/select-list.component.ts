@@ -16,6 +16,8 @@ export interface SelectSpec<R, T = never, V = unknown> {
   /** The last part of the select's element id; the field's name when absent. */
   readonly id?: string;
   readonly caption: readonly string[];
+  /** A literal text after the translated caption (" 1*" of the first of several numbered selects). */
+  readonly suffix?: string;
   readonly options: () => readonly T[];
   readonly optionValue: (option: T) => V;
   readonly optionCaption: (option: T) => string;
@@ -84,6 +86,8 @@ export class SelectListComponent<R> extends FieldList<R> {
 
   /** A select's caption: the translations of its keys, a line each. */
   captionOf(spec: AnySelectSpec<R>): string {
-    return spec.caption.map((key) => this.apiService.getTranslationFromKey(key)).join('\n');
+    return (
+      spec.caption.map((key) => this.apiService.getTranslationFromKey(key)).join('\n') + (spec.suffix ?? '')
+    );
   }
 }

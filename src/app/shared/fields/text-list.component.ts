@@ -12,6 +12,8 @@ export interface TextSpec<R> {
   readonly id?: string;
   /** The caption's translation key. */
   readonly caption?: string;
+  /** A literal text after the translated caption (" *" of a required field). */
+  readonly suffix?: string;
   /** The caption as it shows, for names that are data (a price list's name); wins over `caption`. */
   readonly label?: string;
   /** Whether the field types on the numeric pad. */
@@ -43,7 +45,7 @@ export interface TextSpec<R> {
     @for (spec of fields(); track spec.field.field) {
       <app-text-field
         [fieldId]="idOf(spec)"
-        [label]="spec.label ?? (spec.caption ? (spec.caption | translate) : '')"
+        [label]="spec.label ?? (spec.caption ? (spec.caption | translate) + (spec.suffix ?? '') : '')"
         [numeric]="!!spec.numeric"
         [multiline]="!!spec.multiline"
         [width]="spec.width ?? null"

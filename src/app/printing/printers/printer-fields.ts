@@ -1,0 +1,204 @@
+import {
+  LABEL_BARCODE_TYPES,
+  Language,
+  PRINTER_FORM_STARTS,
+  Printer,
+  PrinterFormField,
+  Printform,
+} from '../../records';
+import type { ApiService } from '../../service';
+import type { FloorRules } from '../../shared/editor';
+import { AnySelectSpec, SelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
+
+/** Typed accessors of the printer's fields. */
+export const printerField = fieldsOf<Printer>();
+
+/** The marker of a required field, after its caption. */
+const REQUIRED = '*';
+
+/** Width of the numeric pads, in pixels. */
+const PAD_WIDTH = 80;
+
+const pad = (field: keyof Printer & string, caption: string): TextSpec<Printer> => ({
+  field: printerField(field) as TextSpec<Printer>['field'],
+  caption,
+  suffix: REQUIRED,
+  numeric: true,
+  width: PAD_WIDTH,
+});
+
+const text = (field: keyof Printer & string, caption: string): TextSpec<Printer> => ({
+  field: printerField(field) as TextSpec<Printer>['field'],
+  caption,
+});
+
+/** A choice of a select with a literal caption. */
+interface LiteralChoice<V> {
+  readonly value: V;
+  readonly caption: string;
+}
+
+function literalSelect<V>(
+  field: keyof Printer & string,
+  caption: string,
+  choices: readonly LiteralChoice<V>[],
+): SelectSpec<Printer, LiteralChoice<V>, V> {
+  return {
+    field: printerField(field) as SelectSpec<Printer, LiteralChoice<V>, V>['field'],
+    caption: [caption],
+    options: () => choices,
+    optionValue: (choice) => choice.value,
+    optionCaption: (choice) => choice.caption,
+  };
+}
+
+/** The name, under the heading "Name". */
+export const NAME_FIELDS: readonly TextSpec<Printer>[] = [
+  { ...text('name', 'PrinterName'), suffix: REQUIRED },
+];
+
+/** The paper types. */
+export const PRINTER_TYPES: readonly LiteralChoice<number>[] = [
+  { value: 1, caption: '80mm' },
+  { value: 2, caption: '57mm' },
+  { value: 3, caption: 'A4' },
+];
+
+/** The label alignments. */
+export const LABEL_ALIGNMENTS: readonly LiteralChoice<number>[] = [
+  { value: 0, caption: 'CENTER' },
+  { value: 1, caption: 'LEFT' },
+  { value: 2, caption: 'RIGHT' },
+];
+
+/** The basic options, in the order shown: the paper, the copies and margins, the language, the texts. */
+export function basicSelects(api: Pick<ApiService, 'languages' | 'getTranslationFromKey'>) {
+  const language: SelectSpec<Printer, Language, number | null> = {
+    field: printerField('languageid'),
+    caption: ['PrintLanguage'],
+    noneCaption: 'Default',
+    options: () => api.languages,
+    optionValue: (row) => row.languageid,
+    optionCaption: (row) => api.getTranslationFromKey(`Language_${row.countrycode}`),
+  };
+  return {
+    type: [literalSelect('printertypeid', 'PrinterType', PRINTER_TYPES)] as AnySelectSpec<Printer>[],
+    language: [language] as AnySelectSpec<Printer>[],
+  };
+}
+
+/** The numeric pads of the basic options. */
+export const BASIC_PADS: readonly TextSpec<Printer>[] = [
+  pad('copies', 'Copies'),
+  pad('marginleft', 'MarginLeft'),
+  pad('marginright', 'MarginRight'),
+];
+
+/** The texts of the basic options. */
+export const BASIC_TEXTS: readonly TextSpec<Printer>[] = [
+  text('communicationaddress', 'CommunicationAddress'),
+  text('header', 'OrderHeader'),
+  text('footer', 'OrderFooter'),
+];
+
+/** The toggle of the basic options. */
+export const BASIC_TOGGLES: readonly ToggleSpec<Printer>[] = [
+  { field: printerField('enabled'), caption: 'Enabled' },
+];
+
+/** The print form field of each purpose and its caption key, purposes first, then the document types. */
+const FORM_CAPTIONS: Readonly<Record<PrinterFormField, string>> = {
+  ordersprintformid: 'OrdersPrintForm',
+  billprintformid: 'BillPrintForm',
+  movetableformid: 'MoveTableForm',
+  membersgiftformid: 'MembersGiftForm',
+  usersbarcodeformid: 'UsersBarcodeForm',
+  labelprintformid: 'LabelPrintForm',
+  messageformid: 'MessageForm',
+  memberspointformid: 'MembersPointForm',
+  reportformid: 'ReportForm',
+  cancelsprintformid: 'CancelsPrintForm',
+  zreportformid: 'ZPrintForm',
+  ...(Object.fromEntries(
+    Array.from({ length: 11 }, (_, i) => [`doc${i + 1}formid`, `DocType_${i + 1}`]),
+  ) as Record<Extract<PrinterFormField, `doc${string}`>, string>),
+};
+
+const FORM_FIELDS = Object.keys(FORM_CAPTIONS) as PrinterFormField[];
+
+/** Each purpose offers the forms of its range of ten ids, without a "none" choice. */
+function formSelect(
+  api: Pick<ApiService, 'getPrintFormsFromTo'>,
+  field: PrinterFormField,
+): SelectSpec<Printer, Printform, number | null> {
+  const start = PRINTER_FORM_STARTS[field];
+  return {
+    field: printerField(field) as SelectSpec<Printer, Printform, number | null>['field'],
+    caption: [FORM_CAPTIONS[field]],
+    options: () => api.getPrintFormsFromTo(start, start + 9),
+    optionValue: (form) => form.printformid,
+    optionCaption: (form) => form.name,
+  };
+}
+
+/** The form selects of the purposes ("AdditionalOptions") and of the document types ("FiscalDocsOptions"). */
+export function formSelects(api: Pick<ApiService, 'getPrintFormsFromTo'>) {
+  const all = FORM_FIELDS.map((field) => formSelect(api, field)) as AnySelectSpec<Printer>[];
+  return { purposes: all.slice(0, 11), documents: all.slice(11) };
+}
+
+/** The selects of the product labels. */
+export const LABEL_SELECTS: readonly AnySelectSpec<Printer>[] = [
+  literalSelect('labelalign', 'Alignment', LABEL_ALIGNMENTS),
+  literalSelect(
+    'labelbarcodetype',
+    'Type',
+    LABEL_BARCODE_TYPES.map((type) => ({ value: type, caption: type })),
+  ),
+];
+
+/** The numeric pads of the product labels. */
+export const LABEL_PADS: readonly TextSpec<Printer>[] = [
+  pad('labelmargintop', 'MarginTop'),
+  pad('labelbarcodeheight', 'BarcodeHeight'),
+  pad('labelbarcodewidth', 'BarcodeWidth'),
+  pad('labelkindfontsize', 'KindFontSize'),
+  pad('labelbarcodefontsize', 'BarcodeFontSize'),
+  pad('labelpricefontsize', 'PriceFontSize'),
+];
+
+/** The toggles of the product labels. */
+export const LABEL_TOGGLES: readonly ToggleSpec<Printer>[] = [
+  { field: printerField('labelshowbarcode'), caption: 'ShowBarcode' },
+  { field: printerField('labelshowprice'), caption: 'ShowPrice' },
+];
+
+/** The numeric pads of the order labels. */
+export const ORDER_LABEL_PADS: readonly TextSpec<Printer>[] = [
+  pad('orderlabelmargintop', 'MarginTop'),
+  pad('orderlabeltitlefontsize', 'TitleFontSize'),
+  pad('orderlabelkindfontsize', 'KindFontSize'),
+  pad('orderlabelextrasfontsize', 'ExtrasFontSize'),
+];
+
+/** The toggle of the order labels. */
+export const ORDER_LABEL_TOGGLES: readonly ToggleSpec<Printer>[] = [
+  { field: printerField('orderlabelshowdeliveryname'), caption: 'ShowDeliveryname' },
+];
+
+/** What Save makes of each typed number before anything else: below its floor, 0 or no number gives the fallback. */
+export const PRINTER_FLOORS: FloorRules<Printer> = {
+  copies: { floor: 1, fallback: 1 },
+  marginleft: { floor: 0, fallback: 0 },
+  marginright: { floor: 0, fallback: 0 },
+  labelbarcodefontsize: { floor: 1, fallback: 6 },
+  labelbarcodeheight: { floor: 1, fallback: 40 },
+  labelbarcodewidth: { floor: 1, fallback: 0 },
+  labelkindfontsize: { floor: 1, fallback: 8 },
+  labelmargintop: { floor: 0, fallback: 0 },
+  labelpricefontsize: { floor: 0, fallback: 8 },
+  orderlabelmargintop: { floor: 0, fallback: 0 },
+  orderlabeltitlefontsize: { floor: 0, fallback: 10 },
+  orderlabelkindfontsize: { floor: 0, fallback: 10 },
+  orderlabelextrasfontsize: { floor: 0, fallback: 8 },
+};

@@ -1,0 +1,102 @@
+import { Component } from '@angular/core';
+
+import { Printer, newPrinter } from '../../records';
+import type { PrintersSlot } from '../../service/slots';
+import { ButtonBarComponent } from '../../shared/button-bar';
+import { EditorBase, EditorLayoutComponent, requireText, uuidKey } from '../../shared/editor';
+import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
+import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../shared/grouped-list';
+import { KeyedCache } from '../../shared/keyed-cache';
+import { LabelledCardComponent } from '../../shared/labelled-card';
+import { TranslatePipe } from '../../shared/translate';
+import {
+  BASIC_PADS,
+  BASIC_TEXTS,
+  BASIC_TOGGLES,
+  LABEL_PADS,
+  LABEL_SELECTS,
+  LABEL_TOGGLES,
+  NAME_FIELDS,
+  ORDER_LABEL_PADS,
+  ORDER_LABEL_TOGGLES,
+  PRINTER_FLOORS,
+  basicSelects,
+  formSelects,
+} from './printer-fields';
+
+/** Printers: paper, copies, margins, language, texts, the print form of each purpose and the label layouts. */
+@Component({
+  selector: 'app-printers',
+  imports: [
+    ButtonBarComponent,
+    EditorLayoutComponent,
+    EditorListComponent,
+    LabelledCardComponent,
+    SelectListComponent,
+    TextListComponent,
+    ToggleListComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './printers.component.html',
+})
+export class PrintersComponent extends EditorBase<Printer> implements PrintersSlot, EditorListHost<Printer> {
+  protected readonly key = uuidKey('printeruuid');
+  protected readonly slot = 'PrintersComponentReference';
+  protected readonly saveTask = 'savePrinterToDB';
+  override newUuid: string | null = null;
+  protected override readonly checks = [requireText<Printer>('name')];
+  protected override readonly floorRules = PRINTER_FLOORS;
+  protected override readonly keyBeforeChecks = true;
+  protected override readonly deletePrompt = { type: 'deletePrinter', opener: 'printersComponent' } as const;
+
+  readonly nameFields = NAME_FIELDS;
+  readonly basicPads = BASIC_PADS;
+  readonly basicTexts = BASIC_TEXTS;
+  readonly basicToggles = BASIC_TOGGLES;
+  readonly basicSelects = basicSelects(this.apiService);
+  readonly formSelects = formSelects(this.apiService);
+  readonly labelSelects = LABEL_SELECTS;
+  readonly labelPads = LABEL_PADS;
+  readonly labelToggles = LABEL_TOGGLES;
+  readonly orderLabelPads = ORDER_LABEL_PADS;
+  readonly orderLabelToggles = ORDER_LABEL_TOGGLES;
+
+  private readonly groupCache = new KeyedCache<ListGroup<Printer>[]>();
+
+  /** The printer in the editor; emptied by a done delete. */
+  get selectedPrinter(): Printer | undefined {
+    return this.selected;
+  }
+  set selectedPrinter(printer: Printer | undefined) {
+    this.select(printer);
+  }
+
+  /** Every printer but the built-in one, in the store's order; rebuilt when a reload replaces them. */
+  get groups(): ListGroup<Printer>[] {
+    const printers = this.apiService.printers;
+    return this.groupCache.get([printers], () => oneGroup(this.apiService.getUserPrinters()));
+  }
+
+  /** A printer's caption in the list. */
+  readonly label = (printer: Printer): string => printer.name;
+  /** Whether a printer is the one in the editor. */
+  readonly isOpen = (printer: Printer): boolean => this.isSelected(printer);
+
+  /** Opens a copy of `printer`, scrolled to the top with `scrollToTop`. */
+  selectPrinter(printer: Printer, scrollToTop: boolean): void {
+    this.select(printer, { scroll: scrollToTop });
+  }
+
+  override pick(printer: Printer): void {
+    this.selectPrinter(printer, true);
+  }
+
+  override resetNew(): void {
+    this.selectPrinter(this.blank(), true);
+  }
+
+  // The product list belongs to the work-area printings; a new printer is sent with it empty.
+  protected blank(): Printer {
+    return { ...newPrinter(), kinds: [] };
+  }
+}

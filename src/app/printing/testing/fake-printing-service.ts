@@ -1,0 +1,96 @@
+import { Subject } from 'rxjs';
+
+import { FakeKeyboardService } from '../../keyboard/testing';
+import type {
+  ApiAnswer,
+  Chatpreset,
+  Commentpreset,
+  Language,
+  Printer,
+  Printform,
+  Workarea,
+} from '../../records';
+
+/** The built-in printer's key. */
+export const ZERO_UUID = '00000000-0000-0000-0000-000000000000';
+
+/** A printer of the store: enabled unless told, with the given fields. */
+export const printerRow = (printeruuid: string, name: string, fields: Partial<Printer> = {}): Printer =>
+  ({ printeruuid, name, enabled: true, ...fields }) as Printer;
+
+/**
+ * The service as the printing screens use it: store rows, the printer and form look-ups, savers
+ * answered through `answer`, the spinner's hold and release, and translations shown as «key».
+ */
+export class FakePrintingService extends FakeKeyboardService {
+  printers: Printer[] = [
+    printerRow(ZERO_UUID, 'none'),
+    printerRow('p-kitchen', 'Κουζίνα'),
+    printerRow('p-bar', 'Μπαρ'),
+    printerRow('p-office', 'Γραφείο', { enabled: false }),
+  ];
+  printforms: Printform[] = [
+    { printformid: 1, oldprintformid: 1, name: 'Παραγγελία', printformtype: 'orderForm' },
+    { printformid: 11, oldprintformid: 11, name: 'Λογαριασμός', printformtype: 'billForm' },
+  ];
+  chatpresets: Chatpreset[] = [];
+  commentpresets: Commentpreset[] = [];
+  workareas: Workarea[] = [{ workareauuid: 'w-hall', name: 'Σάλα' } as Workarea];
+  languages: Language[] = [{ languageid: 2, countrycode: 'en' } as Language];
+  showSpinner = false;
+  readonly errors: string[] = [];
+  /** Each save's arguments, by task member. */
+  readonly sent: Record<string, unknown[][]> = {};
+  private readonly pending: Subject<ApiAnswer>[] = [];
+  readonly words = {
+    holdSpinner: () => (this.showSpinner = true),
+    releaseSpinner: (stored: boolean) => (this.showSpinner = stored && this.showSpinner),
+  };
+
+  readonly savePrinterToDB = this.saver('savePrinterToDB');
+  readonly savePrintformToDB = this.saver('savePrintformToDB');
+  readonly saveChatpresetToDB = this.saver('saveChatpresetToDB');
+  readonly saveCommentpresetToDB = this.saver('saveCommentpresetToDB');
+
+  getTranslationFromKey(key: string): string {
+    return `«${key}»`;
+  }
+
+  getLockLevel(): number {
+    return 0;
+  }
+
+  showError(message: string): void {
+    this.errors.push(message);
+  }
+
+  getUserPrinters(): Printer[] {
+    return this.printers.filter((printer) => printer.printeruuid !== ZERO_UUID);
+  }
+
+  enabledPrinters(withSystemPrinter: boolean): Printer[] {
+    return this.printers.filter(
+      (printer) => printer.enabled && (withSystemPrinter || printer.printeruuid !== ZERO_UUID),
+    );
+  }
+
+  getPrintFormsFromTo(from: number, to: number): Printform[] {
+    return this.printforms.filter((form) => form.printformid! >= from && form.printformid! <= to);
+  }
+
+  /** Answers the oldest save still waiting. */
+  answer(answer: ApiAnswer): void {
+    const waiting = this.pending.shift();
+    waiting?.next(answer);
+    waiting?.complete();
+  }
+
+  private saver(member: string) {
+    return (...args: unknown[]) => {
+      (this.sent[member] ??= []).push(args);
+      const answer = new Subject<ApiAnswer>();
+      this.pending.push(answer);
+      return answer;
+    };
+  }
+}
