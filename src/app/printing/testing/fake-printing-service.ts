@@ -38,6 +38,10 @@ export class FakePrintingService extends FakeKeyboardService {
   workareas: Workarea[] = [{ workareauuid: 'w-hall', name: 'Σάλα' } as Workarea];
   languages: Language[] = [{ languageid: 2, countrycode: 'en' } as Language];
   showSpinner = false;
+  PrintersComponentReference: unknown;
+  PrintformsComponentReference: unknown;
+  ChatpresetsComponentReference: unknown;
+  CommentpresetsComponentReference: unknown;
   readonly errors: string[] = [];
   /** Each save's arguments, by task member. */
   readonly sent: Record<string, unknown[][]> = {};

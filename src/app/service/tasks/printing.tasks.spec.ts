@@ -39,7 +39,7 @@ const CASES: TaskCase[] = [
     ['newitem', 'printform'],
     'default',
     true,
-    'save',
+    'saveCodeInAnswer',
   ],
   [
     'savePrintpriorityToDB',

@@ -7,6 +7,7 @@ const NOT_PLAIN: Record<string, string> = {
   saveFiscalToDB: 'saveCodeInAnswer',
   saveModemToDB: 'saveCodeInAnswer',
   savePluginToDB: 'saveCodeInAnswer',
+  savePrintformToDB: 'saveCodeInAnswer',
   saveScaleToDB: 'saveCodeInAnswer',
   saveVfdToDB: 'saveCodeInAnswer',
   saveVatToDB: 'saveCodeInAnswer',

@@ -31,6 +31,7 @@ const TOGGLES: readonly ToggleSpec<Row>[] = [
 const TEXTS: readonly TextSpec<Row>[] = [
   { field: rowField('copies'), id: 'count', caption: 'Copies', numeric: true, width: 80, locked: true },
   { field: rowField('note'), id: 'remark', label: 'Σημείωση', multiline: true },
+  { field: rowField('code'), id: 'required', caption: 'Code', suffix: '*' },
 ];
 const VATS = [
   { vatid: 1, name: 'Κανονικός' },
@@ -168,6 +169,10 @@ describe('field widgets', () => {
       host.locked = true;
       fixture.detectChanges();
       expect([input('cat_count').disabled, input('cat_remark').disabled]).toEqual([true, false]);
+    });
+
+    it('a literal suffix follows the translated caption', () => {
+      expect(label('cat_required')).toBe('Code*');
     });
 
     it('a select table captions a row on several lines, closes its group, and follows the lock and the record', () => {
