@@ -73,6 +73,8 @@ test.describe('printers', () => {
     expect(stored).toMatchObject({ copies: 1, labelpricefontsize: 0.5 });
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/printers.png`, animations: 'disabled' });
+    await page.locator('#printers_labels').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SCREENS}/printers-labels.png`, animations: 'disabled' });
 
     await screen.button('delete').click();
     const prompt = new PromptPageHarness(page);

@@ -49,7 +49,18 @@ class ThingsComponent extends EditorBase<Thing> {
   }
 }
 
-function setUp() {
+// Numbers shaped in the open record, the key kept before the checks, a fresh template once stored.
+@Component({ selector: 'app-test-floored-things', template: '' })
+class FlooredThingsComponent extends ThingsComponent {
+  protected override readonly floorRules = { myorder: { floor: 1, fallback: 5 } };
+  protected override readonly keyBeforeChecks = true;
+
+  protected override afterStoredNew(): void {
+    this.resetNew();
+  }
+}
+
+function setUp(screenType: typeof ThingsComponent = ThingsComponent) {
   const answers = new Subject<ApiAnswer>();
   const sent: unknown[][] = [];
   const api = {
@@ -78,7 +89,7 @@ function setUp() {
       { provide: MatDialog, useValue: dialog },
     ],
   });
-  const fixture = TestBed.createComponent(ThingsComponent);
+  const fixture = TestBed.createComponent(screenType);
   fixture.detectChanges();
   return { screen: fixture.componentInstance, fixture, api, sent, answers, dialog };
 }
@@ -292,6 +303,39 @@ describe('EditorBase', () => {
         categoriesComponent: screen,
         uuid: 'u1',
       },
+    });
+  });
+
+  describe('a screen that shapes its numbers in place and keeps the key before the checks', () => {
+    it.each([
+      ['below the floor', '0', 5],
+      ['unreadable', '1..2', 5],
+      ['a fraction above the floor', '2.5', 2.5],
+    ])('shows a number %s as Save made it, though the check refuses', (_, typed, shown) => {
+      const { screen, api, sent } = setUp(FlooredThingsComponent);
+      screen.select({ thinguuid: 'u1', name: '', myorder: typed });
+      screen.save();
+      expect(screen.selected!.myorder).toBe(shown);
+      expect(screen.newUuid).toBe('u1');
+      expect([api.errors, sent]).toEqual([['«RequiredFieldAlert»'], []]);
+    });
+
+    it('tells the screen once a new record is stored, after the open copy took its key', () => {
+      const { screen, answers } = setUp(FlooredThingsComponent);
+      screen.resetNew();
+      screen.selected!.name = 'Ποτά';
+      screen.save();
+      answers.next([{ thinguuid: 'new-1', name: 'Ποτά' }]);
+      expect(screen.newUuid).toBe('new-1');
+      expect(screen.selected).toMatchObject({ thinguuid: '', name: '' });
+    });
+
+    it('a stored record is no new one: its answer opens no fresh template', () => {
+      const { screen, answers } = setUp(FlooredThingsComponent);
+      screen.select({ thinguuid: 'u1', name: 'A', colour: 'red', myorder: 2 });
+      screen.save();
+      answers.next([{ thinguuid: 'u1', name: 'A' }]);
+      expect(screen.selected).toMatchObject({ thinguuid: 'u1', name: 'A' });
     });
   });
 });
