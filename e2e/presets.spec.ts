@@ -1,3 +1,5 @@
+import { Page } from '@playwright/test';
+
 import { OrderNumberPageHarness } from '../src/testing/order-number-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expect, readService, test } from './fixtures';
@@ -7,19 +9,16 @@ import { SCREENS, errorMessage, requestsOf, spinner } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 
+const openChatpresets = (page: Page, openConnected: () => Promise<void>) =>
+  openPrintingScreen(page, openConnected, 'goToChatpresets', 'chatpresets', 'Έτοιμα μηνύματα');
+
 test.describe('chat presets', () => {
   test('a new preset needs its first printer, is sent, shown again from the store and deleted', async ({
     page,
     sim,
     openConnected,
   }) => {
-    const screen = await openPrintingScreen(
-      page,
-      openConnected,
-      'goToChatpresets',
-      'chatpresets',
-      'Έτοιμα μηνύματα',
-    );
+    const screen = await openChatpresets(page, openConnected);
     await expect(screen.item('WC-Κλειδί WC')).toBeVisible();
     await screen.newButton().click();
     await expect(screen.button('back')).toHaveCount(0);
@@ -86,13 +85,7 @@ test.describe('chat presets', () => {
       ...delay,
       printer3uuid: office['printeruuid'],
     });
-    const screen = await openPrintingScreen(
-      page,
-      openConnected,
-      'goToChatpresets',
-      'chatpresets',
-      'Έτοιμα μηνύματα',
-    );
+    const screen = await openChatpresets(page, openConnected);
     await screen.item(String(delay['message'])).click();
     await expect(selectOf(page, 'chatpresets_printer2uuid')).toContainText('Μπαρ');
     await expect(selectOf(page, 'chatpresets_printer3uuid')).not.toContainText('Γραφείο');

@@ -1,3 +1,5 @@
+import { Page } from '@playwright/test';
+
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expect, readService, test } from './fixtures';
 import { expectAccessible } from './axe';
@@ -20,19 +22,16 @@ const TYPES = [
   'zReportForm',
 ];
 
+const openPrintforms = (page: Page, openConnected: () => Promise<void>) =>
+  openPrintingScreen(page, openConnected, 'goToPrintforms', 'printforms', 'Printforms');
+
 test.describe('print forms', () => {
   test('a new form is numbered by the server in its range, and the editor starts the next one', async ({
     page,
     sim,
     openConnected,
   }) => {
-    const screen = await openPrintingScreen(
-      page,
-      openConnected,
-      'goToPrintforms',
-      'printforms',
-      'Printforms',
-    );
+    const screen = await openPrintforms(page, openConnected);
     await expect(screen.item('Λογαριασμός')).toBeVisible();
     await screen.newButton().click();
     await expect(page.locator('#printforms_card')).toContainText('Όνομα');
@@ -76,13 +75,7 @@ test.describe('print forms', () => {
     sim,
     openConnected,
   }) => {
-    const screen = await openPrintingScreen(
-      page,
-      openConnected,
-      'goToPrintforms',
-      'printforms',
-      'Printforms',
-    );
+    const screen = await openPrintforms(page, openConnected);
     await screen.item('Μήνυμα').click();
     await expect(selectOf(page, 'printforms_printformtype')).toHaveAttribute('aria-disabled', 'true');
     await expect(selectOf(page, 'printforms_printformtype')).toContainText('messageForm');
@@ -124,13 +117,7 @@ test.describe('print forms', () => {
         printformtype: 'billForm',
       });
     }
-    const screen = await openPrintingScreen(
-      page,
-      openConnected,
-      'goToPrintforms',
-      'printforms',
-      'Printforms',
-    );
+    const screen = await openPrintforms(page, openConnected);
     await screen.newButton().click();
     await screen.field('name').fill('Ακόμη ένας');
     await choose(page, 'printforms_printformtype', 'billForm');

@@ -1,3 +1,5 @@
+import { Page } from '@playwright/test';
+
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
@@ -7,13 +9,16 @@ import { SCREENS, errorMessage, pressTwice, requestsOf, spinner } from './screen
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const USER_PRINTERS = ['Κουζίνα', 'Μπαρ', 'Ταμείο', 'Ετικέτες', 'Γραφείο A4'];
 
+const openPrinters = (page: Page, openConnected: () => Promise<void>) =>
+  openPrintingScreen(page, openConnected, 'goToPrinters', 'printers', 'Εκτυπωτές');
+
 test.describe('printers', () => {
   test('a new printer is checked, normalised, sent, re-selected after the broadcast and deleted', async ({
     page,
     sim,
     openConnected,
   }) => {
-    const screen = await openPrintingScreen(page, openConnected, 'goToPrinters', 'printers', 'Εκτυπωτές');
+    const screen = await openPrinters(page, openConnected);
     await expect(screen.listItems()).toHaveText(USER_PRINTERS);
 
     await screen.newButton().click();
@@ -94,7 +99,7 @@ test.describe('printers', () => {
   }) => {
     await sim.db.upsert('printforms', '10', { printformid: 10, oldprintformid: 10, name: 'Παραγγελία μπαρ' });
     await sim.db.upsert('printforms', '0', { printformid: 0, oldprintformid: 0, name: 'Μηδενική' });
-    const screen = await openPrintingScreen(page, openConnected, 'goToPrinters', 'printers', 'Εκτυπωτές');
+    const screen = await openPrinters(page, openConnected);
     await screen.item('Γραφείο A4').click();
     expect(await choicesOf(page, 'printers_ordersprintformid')).toEqual([
       'Παραγγελία',
@@ -134,7 +139,7 @@ test.describe('printers', () => {
   }) => {
     const kitchen = (await sim.db.list('printers')).find((printer) => printer['name'] === 'Κουζίνα')!;
     await sim.db.upsert('printers', String(kitchen['printeruuid']), { ...kitchen, billprintformid: 95 });
-    const screen = await openPrintingScreen(page, openConnected, 'goToPrinters', 'printers', 'Εκτυπωτές');
+    const screen = await openPrinters(page, openConnected);
     await screen.item('Κουζίνα').click();
     await expect(selectOf(page, 'printers_billprintformid')).not.toContainText('Λογαριασμός');
     await screen.button('save').click();
@@ -143,7 +148,7 @@ test.describe('printers', () => {
   });
 
   test('two quick presses of Save send one request', async ({ page, sim, openConnected }) => {
-    const screen = await openPrintingScreen(page, openConnected, 'goToPrinters', 'printers', 'Εκτυπωτές');
+    const screen = await openPrinters(page, openConnected);
     await screen.newButton().click();
     await screen.field('name').fill('Βεράντα');
     await pressTwice(screen.button('save'));
@@ -153,7 +158,7 @@ test.describe('printers', () => {
   });
 
   test('a failed save shows "SaveErrorAlert" and keeps the edits', async ({ page, sim, openConnected }) => {
-    const screen = await openPrintingScreen(page, openConnected, 'goToPrinters', 'printers', 'Εκτυπωτές');
+    const screen = await openPrinters(page, openConnected);
     await screen.item('Μπαρ').click();
     await screen.field('name').fill('Μπαρ αυλής');
     await screen.field('copies').fill('2.5');
