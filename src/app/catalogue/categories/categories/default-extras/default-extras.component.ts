@@ -142,6 +142,7 @@ const FREE_CHOICES = [
     }
     .select {
       width: 120px;
+      font: var(--mat-sys-body-medium);
     }
   `,
 })
