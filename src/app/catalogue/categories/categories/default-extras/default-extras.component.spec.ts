@@ -44,7 +44,7 @@ describe('DefaultExtrasComponent', () => {
     chooser.options.find((option) => option.value === value)!.select();
     refresh();
   };
-  const label = (id: string) => document.getElementById(`${id}_label`)!.closest('.filter')!;
+  const label = (id: string) => document.getElementById(`${id}_label`)!.closest('app-picker-select')!;
 
   beforeEach(() => {
     vi.useFakeTimers();
