@@ -56,7 +56,7 @@ interface ShownGroup {
   template: `
     @for (shown of shownGroups; track shown.group.key) {
       @let title = shown.group.key === null ? ('Others' | translate) : shown.name;
-      <section class="group" [id]="shown.id" [attr.aria-label]="title">
+      <section class="block" [id]="shown.id" [attr.aria-label]="title">
         <div class="title-bar">
           <span class="title">{{ title }}</span>
           @if (!readOnly()) {
@@ -96,17 +96,8 @@ interface ShownGroup {
       </section>
     }
   `,
+  styleUrl: './picker-blocks.scss',
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-    }
-    .group {
-      border: 1px solid var(--mat-sys-outline-variant);
-      border-radius: 12px;
-      padding: 4px 8px 8px;
-    }
     .title-bar {
       display: flex;
       align-items: center;
@@ -118,13 +109,7 @@ interface ShownGroup {
       color: var(--mat-sys-on-surface-variant);
     }
     .grid {
-      display: grid;
       grid-template-columns: repeat(3, minmax(0, 1fr));
-      gap: 6px 8px;
-      align-items: start;
-    }
-    .cell {
-      min-width: 0;
     }
   `,
 })
