@@ -61,7 +61,7 @@ export const REGULAR_SAVERS: readonly SaverCase[] = [
 export const ANSWER_CODED = ['saveFiscal', 'saveModem', 'savePlugin', 'saveScale', 'saveVfd', 'saveVat'];
 
 /** The savers that report a refusal as a code in the first element's `error`. */
-export const ERROR_CODED = ['saveCustomer', 'saveKindgroup', 'saveTable', 'saveTablegroup'];
+export const ERROR_CODED = ['saveCategory', 'saveCustomer', 'saveKindgroup', 'saveTable', 'saveTablegroup'];
 
 /** The 21 savers with payloads of their own. */
 // prettier-ignore

@@ -3,6 +3,7 @@ import type { JsonRecord, Storage } from '../storage/storage';
 import { isTrue } from './table-handlers';
 import { objectsOf, replaceRows, updateWhere, without } from './links';
 import { ANSWER, answer, DUPLICATE_TAX_NUMBER, type DeleteEffect, type SaveEffect } from './types';
+import { CATEGORY_SAVE_EFFECT } from './category-effect';
 
 // A group's working member list becomes the members' link to the group.
 function groupMembers(list: string, table: string, groupKey: string, memberKey: string): SaveEffect {
@@ -96,6 +97,7 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
       return ['pluginfiscals'];
     },
   },
+  saveCategory: CATEGORY_SAVE_EFFECT,
   saveParentcategory: groupMembers('categories', 'categories', 'parentcategoryuuid', 'categoryuuid'),
   saveParentingredient: groupMembers('ingredients', 'ingredients', 'parentingredientuuid', 'ingredientuuid'),
   saveInvoiceAddress: {
