@@ -16,6 +16,8 @@ export interface SelectSpec<R, T = never, V = unknown> {
   /** The last part of the select's element id; the field's name when absent. */
   readonly id?: string;
   readonly caption: readonly string[];
+  /** What follows the caption's last line (a "*" for a required select). */
+  readonly suffix?: string;
   readonly options: () => readonly T[];
   readonly optionValue: (option: T) => V;
   readonly optionCaption: (option: T) => string;
@@ -89,6 +91,7 @@ export class SelectListComponent<R> extends FieldList<R> {
 
   /** A select's caption: the translations of its keys, a line each. */
   captionOf(spec: AnySelectSpec<R>): string {
-    return spec.caption.map((key) => this.apiService.getTranslationFromKey(key)).join('\n');
+    const lines = spec.caption.map((key) => this.apiService.getTranslationFromKey(key)).join('\n');
+    return lines + (spec.suffix ?? '');
   }
 }
