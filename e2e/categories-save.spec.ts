@@ -1,22 +1,8 @@
+import { CATEGORY_FORCE_FLAGS as FORCE_FLAGS } from '../src/app/records/category-class';
 import { ColourBlockPageHarness } from '../src/testing/colour-block-page-harness';
 import { expect, test } from './fixtures';
 import { errorMessage, requestsOf } from './screens';
 import { GREEK, openCategories, sentCategory, storedCategory } from './categories-screen';
-
-const FORCE_FLAGS = [
-  'defaulttaxcategoryforce',
-  'defaultprintpriorityidforce',
-  'defaultisserviceforce',
-  'defaultprintlabelforce',
-  'defaultvatidforce',
-  'defaultvatidforce2',
-  'defaultvatidforce3',
-  'defaultfiscalbuttonforce',
-  'defaultfiscalbuttonforce2',
-  'defaultfiscalbuttonforce3',
-  'defaultfiscalprintinguuidforce',
-  'defaultcolorforce',
-];
 
 test.describe('category save', () => {
   test('"UpdateAllKinds" on a VAT gives every product of the category that VAT, and is off after the re-selection', async ({

@@ -1,7 +1,7 @@
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, readService, test } from './fixtures';
-import { SCREENS, errorMessage, requestsOf } from './screens';
+import { SCREENS, errorMessage, lockCatalogue, requestsOf, showCatalogueToCashiers } from './screens';
 import { GREEK, SYSTEM_CATEGORY, openCategories, sentCategory, storedCategory } from './categories-screen';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
@@ -113,8 +113,7 @@ test.describe('categories', () => {
     sim,
     openConnected,
   }) => {
-    const lock = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'lockLevelBO')!;
-    await sim.db.upsert('settings', lock.key, { ...lock.record, numericvalue: 100 });
+    await lockCatalogue(sim);
     const categories = await openCategories(page, openConnected);
     await expect(categories.screen.newButton()).toBeDisabled();
     await categories.category('Πίτσες').click();
@@ -162,8 +161,7 @@ test.describe('categories', () => {
     sim,
     openConnected,
   }) => {
-    const cashier = (await sim.db.rows('accesslevels')).find((row) => row.record['accesslevelid'] === 100)!;
-    await sim.db.upsert('accesslevels', cashier.key, { ...cashier.record, showcatalogue: true });
+    await showCatalogueToCashiers(sim);
     const categories = await openCategories(page, openConnected, 'Ελένη Δ.', '3333');
     await categories.category('Διάφορα').click();
     await expect(categories.name(GREEK).field()).toBeDisabled();

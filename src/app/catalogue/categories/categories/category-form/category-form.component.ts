@@ -56,7 +56,7 @@ export const CATEGORY_SECTIONS = { colours: 'colorDetails', extras: 'extraDetail
     TranslatePipe,
   ],
   templateUrl: './category-form.component.html',
-  styleUrl: './category-form.component.scss',
+  styleUrl: '../../../../shared/editor/editor-form.scss',
 })
 export class CategoryFormComponent implements OnInit {
   /** The one service. */

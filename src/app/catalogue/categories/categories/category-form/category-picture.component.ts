@@ -3,7 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
 import type { Category, FileRecord } from '../../../../records';
-import { LabelledRowComponent } from '../../../../shared/labelled-card';
+import { PictureRowComponent } from '../../../../shared/picture-row';
 import { TranslatePipe } from '../../../../shared/translate';
 
 /** The category's picture type and its online picture type. */
@@ -25,35 +25,18 @@ export interface CategoryPictureHost {
  */
 @Component({
   selector: 'app-category-picture',
-  imports: [LabelledRowComponent, MatButtonModule, MatIconModule, TranslatePipe],
+  imports: [MatButtonModule, MatIconModule, PictureRowComponent, TranslatePipe],
   template: `
-    <app-labelled-row [label]="'Image' | translate">
-      <div class="row">
-        @if (thumbnail; as source) {
-          <img class="thumb" [id]="idPrefix + '_thumb'" [src]="source" alt="" />
-        }
-        <button
-          mat-stroked-button
-          type="button"
-          [id]="idPrefix + '_select'"
-          (click)="host().selectImage(typeid())"
-        >
-          <mat-icon>image</mat-icon>{{ 'SelectImage' | translate }}
-        </button>
-      </div>
-    </app-labelled-row>
-  `,
-  styles: `
-    .row {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      gap: 8px;
-    }
-    .thumb {
-      max-width: 100px;
-      max-height: 100px;
-    }
+    <app-picture-row [label]="'Image' | translate" [idPrefix]="idPrefix" [thumbnail]="thumbnail">
+      <button
+        mat-stroked-button
+        type="button"
+        [id]="idPrefix + '_select'"
+        (click)="host().selectImage(typeid())"
+      >
+        <mat-icon>image</mat-icon>{{ 'SelectImage' | translate }}
+      </button>
+    </app-picture-row>
   `,
 })
 export class CategoryPictureComponent {
