@@ -77,3 +77,73 @@ describe('ExtrasPickerComponent, read-only', () => {
     expect(row?.querySelector('input')).toBeNull();
   });
 });
+
+@Component({
+  imports: [ExtrasPickerComponent],
+  template: `<app-extras-picker
+    idPrefix="recipes"
+    storedTitle="Recipe"
+    [entries]="entries"
+    [filters]="filters"
+    [options]="options"
+  />`,
+})
+class RecipeHostComponent {
+  entries: PickerEntry[] = [];
+  filters: PickerFilters = newPickerFilters();
+  readonly options: PickerOptions = { storedKey: 'recipeuuid', order: 'myorder', parts: 'others' };
+}
+
+describe('ExtrasPickerComponent, with a block of the stored entries', () => {
+  let fixture: ComponentFixture<RecipeHostComponent>;
+  let picker: PickerHarness;
+  let service: FakePickerService;
+
+  const render = (stored: string[]) => {
+    const entries = clone(service.ingredients) as PickerEntry[];
+    for (const entry of entries) {
+      if (stored.includes(entry.ingredientuuid ?? ''))
+        Object.assign(entry, { recipeuuid: `r-${entry.ingredientuuid}`, selected: true });
+    }
+    fixture.componentInstance.entries = entries;
+    fixture.detectChanges();
+    return entries;
+  };
+
+  beforeEach(() => {
+    service = new FakePickerService();
+    service.parentingredients = [parent('cheese', 'Τυριά')];
+    service.ingredients = [
+      ingredient('feta', 'Φέτα', 'cheese'),
+      ingredient('egg', 'Αυγό', 'cheese', { myorder: 2 }),
+      ingredient('salt', 'Αλάτι', null),
+    ];
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: service }] });
+    fixture = TestBed.createComponent(RecipeHostComponent);
+    picker = new PickerHarness('recipes', () => fixture.detectChanges());
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it('shows the block first, even empty, without a select-all or prices', () => {
+    render([]);
+    expect(picker.groups()).toEqual(['stored', 'cheese', 'others']);
+    expect(picker.tiles('stored')).toEqual([]);
+    expect(document.getElementById('recipes_group_stored')?.textContent).toContain('«Recipe»');
+    expect(picker.hasSelectAll('stored')).toBe(false);
+    expect(picker.tiles('cheese')).toEqual(['Αυγό', 'Φέτα']);
+  });
+
+  it('lists the stored lines there and not in their groups, and a group select-all leaves them alone', () => {
+    const entries = render(['feta', 'salt']);
+    expect([picker.tiles('stored'), picker.groups()]).toEqual([
+      ['Φέτα', 'Αλάτι'],
+      ['stored', 'cheese'],
+    ]);
+    picker.toggle('salt');
+    expect(entries[2].selected).toBe(false);
+    expect(picker.euro('feta')).toBeNull();
+    picker.selectAll('cheese');
+    expect(entries.map((entry) => !!entry.selected)).toEqual([true, true, false]);
+  });
+});

@@ -5,11 +5,11 @@ import { MatIconModule } from '@angular/material/icon';
 import { ApiService } from '../../service';
 import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
-import { entryTileId, groupId, selectAllId } from './picker-ids';
+import { entryTileId, groupId, selectAllId, storedBlockId } from './picker-ids';
 import {
   PickerEntry,
   PickerFilters,
-  PickerGroup,
+  ListedEntries,
   PickerOptions,
   PickerPrice,
   entryName,
@@ -18,6 +18,7 @@ import {
   pricesOf,
   selectAllListed,
   snapshotStamp,
+  storedBlock,
 } from './picker-rules';
 import { PickerTileComponent } from './picker-tile.component';
 import { PriceRowsComponent } from './price-rows.component';
@@ -31,11 +32,12 @@ interface ShownTile {
 
 /** One group block as it shows. */
 interface ShownGroup {
-  readonly group: PickerGroup;
-  /** The parent ingredient's name; "" for "Others", whose title is translated. */
-  readonly name: string;
+  readonly group: ListedEntries;
+  /** The block's title as it shows, or its translation key. */
+  readonly title: { readonly name?: string; readonly key?: string };
   readonly id: string;
-  readonly selectAllId: string;
+  /** Element id of the select-all button; none for a block without one. */
+  readonly selectAllId: string | null;
   readonly tiles: readonly ShownTile[];
 }
 
@@ -54,12 +56,12 @@ interface ShownGroup {
   imports: [MatButtonModule, MatIconModule, PickerTileComponent, PriceRowsComponent, TranslatePipe],
   // Default change detection: the entries are the host's plain mutable objects.
   template: `
-    @for (shown of shownGroups; track shown.group.key) {
-      @let title = shown.group.key === null ? ('Others' | translate) : shown.name;
-      <section class="group" [id]="shown.id" [attr.aria-label]="title">
+    @for (shown of shownGroups; track shown.id) {
+      @let title = shown.title.key ? (shown.title.key | translate) : shown.title.name;
+      <section class="block" [id]="shown.id" [attr.aria-label]="title">
         <div class="title-bar">
           <span class="title">{{ title }}</span>
-          @if (!readOnly()) {
+          @if (!readOnly() && shown.selectAllId) {
             <button
               mat-icon-button
               type="button"
@@ -96,17 +98,8 @@ interface ShownGroup {
       </section>
     }
   `,
+  styleUrl: './picker-blocks.scss',
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-    }
-    .group {
-      border: 1px solid var(--mat-sys-outline-variant);
-      border-radius: 12px;
-      padding: 4px 8px 8px;
-    }
     .title-bar {
       display: flex;
       align-items: center;
@@ -118,13 +111,7 @@ interface ShownGroup {
       color: var(--mat-sys-on-surface-variant);
     }
     .grid {
-      display: grid;
       grid-template-columns: repeat(3, minmax(0, 1fr));
-      gap: 6px 8px;
-      align-items: start;
-    }
-    .cell {
-      min-width: 0;
     }
   `,
 })
@@ -142,6 +129,11 @@ export class ExtrasPickerComponent {
   readonly idPrefix = input('picker');
   /** Whether the view only shows the stored entries, ticked, without filters, search or clicks. */
   readonly readOnly = input(false, { transform: booleanAttribute });
+  /**
+   * Translation key of a first block, always shown, of every stored entry under the search alone,
+   * whatever its group (a product's recipe lines); no such block when empty.
+   */
+  readonly storedTitle = input('');
 
   private readonly cache = new KeyedCache<readonly ShownGroup[]>();
 
@@ -165,6 +157,7 @@ export class ExtrasPickerComponent {
       filters.showParentingredientuuid,
       this.options(),
       this.readOnly(),
+      this.storedTitle(),
       this.idPrefix(),
       api.parentingredients,
       api.ingredients,
@@ -191,23 +184,45 @@ export class ExtrasPickerComponent {
   }
 
   /** The group's select-all over the entries it lists now. */
-  selectAll(group: PickerGroup): void {
+  selectAll(group: ListedEntries): void {
     selectAllListed(group);
   }
 
   private buildGroups(entries: PickerEntry[], filters: PickerFilters): ShownGroup[] {
     const options = this.readOnly() ? { ...this.options(), parts: 'stored' as const } : this.options();
     const prefix = this.idPrefix();
-    return pickerGroups(this.apiService, entries, filters, options).map((group) => ({
+    const groups = pickerGroups(this.apiService, entries, filters, options).map((group) =>
+      this.shown(group, group.key === null ? { key: 'Others' } : { name: group.name }, {
+        id: groupId(prefix, group.key),
+        selectAllId: selectAllId(prefix, group.key),
+      }),
+    );
+    const titleKey = this.storedTitle();
+    if (!titleKey) return groups;
+    const stored = storedBlock(this.apiService, entries, filters.searchString, options);
+    const block = this.shown(
+      { stored, others: [] },
+      { key: titleKey },
+      { id: storedBlockId(prefix), selectAllId: null },
+    );
+    return [block, ...groups];
+  }
+
+  private shown(
+    group: ListedEntries,
+    title: ShownGroup['title'],
+    ids: Pick<ShownGroup, 'id' | 'selectAllId'>,
+  ): ShownGroup {
+    const prefix = this.idPrefix();
+    return {
       group,
-      name: group.name,
-      id: groupId(prefix, group.key),
-      selectAllId: selectAllId(prefix, group.key),
+      title,
+      ...ids,
       tiles: [...group.stored, ...group.others].map((entry) => ({
         entry,
         caption: entryName(this.apiService, entry),
         id: entryTileId(prefix, entry.ingredientuuid),
       })),
-    }));
+    };
   }
 }

@@ -3,3 +3,5 @@ export * from './picker-ids';
 export * from './picker-rules';
 export * from './picker-tile.component';
 export * from './price-rows.component';
+export * from './picker-select.component';
+export * from './picker-search.component';

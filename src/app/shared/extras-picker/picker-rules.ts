@@ -99,7 +99,7 @@ export function isStored(entry: PickerEntry, options: PickerOptions): boolean {
   return !isNewUuidKey(entry[options.storedKey] as Uuid | undefined);
 }
 
-const snapshots = new WeakMap<readonly PickerEntry[], number>();
+const snapshots = new WeakMap<readonly object[], number>();
 
 /** Retakes the snapshot that the filters read: `wasselected` and `wasfree` of every entry. */
 export function takeSnapshot(entries: readonly PickerEntry[], options: PickerOptions): void {
@@ -107,12 +107,17 @@ export function takeSnapshot(entries: readonly PickerEntry[], options: PickerOpt
     entry.wasselected = !!entry.selected;
     entry.wasfree = isEntryFree(entry, options);
   }
-  snapshots.set(entries, snapshotStamp(entries) + 1);
+  bumpSnapshotStamp(entries);
 }
 
 /** How many snapshots were taken of this list: a view's lists are due again when it changes. */
-export function snapshotStamp(entries: readonly PickerEntry[]): number {
-  return snapshots.get(entries) ?? 0;
+export function snapshotStamp(list: readonly object[]): number {
+  return snapshots.get(list) ?? 0;
+}
+
+/** Counts one more snapshot of this list. */
+export function bumpSnapshotStamp(list: readonly object[]): void {
+  snapshots.set(list, snapshotStamp(list) + 1);
 }
 
 /** Appends to `rows` a row at `price` for each price list of the store that it lacks, in store order. */

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
-import { MatSelect } from '@angular/material/select';
 
 import { CURSOR_DELAY_MS } from '../../../../keyboard';
 import { ONES_UUID, type Category } from '../../../../records';
@@ -10,6 +8,7 @@ import { PickerFilters, newPickerFilters } from '../../../../shared/extras-picke
 import {
   FakePickerService,
   PickerHarness,
+  SelectDriver,
   ingredient,
   parent,
   pricelist,
@@ -36,15 +35,10 @@ describe('DefaultExtrasComponent', () => {
   let picker: PickerHarness;
 
   const refresh = () => fixture.detectChanges();
-  const select = (id: string) => fixture.debugElement.query(By.css(`#${id}`)).injector.get(MatSelect);
-  const choose = (id: string, value: unknown) => {
-    const chooser = select(id);
-    chooser.open();
-    refresh();
-    chooser.options.find((option) => option.value === value)!.select();
-    refresh();
-  };
-  const label = (id: string) => document.getElementById(`${id}_label`)!.closest('.filter')!;
+  let selects: SelectDriver;
+  const select = (id: string) => selects.select(id);
+  const choose = (id: string, value: unknown) => selects.choose(id, value);
+  const label = (id: string) => document.getElementById(`${id}_label`)!.closest('app-picker-select')!;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -59,6 +53,7 @@ describe('DefaultExtrasComponent', () => {
     ];
     TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: service }] });
     fixture = TestBed.createComponent(HostComponent);
+    selects = new SelectDriver(fixture);
     host = fixture.componentInstance;
     host.entries = buildDefaultExtras(service, {
       categoryuuid: 'c1',
@@ -79,16 +74,13 @@ describe('DefaultExtrasComponent', () => {
   it('shows the groups without the system one, "Others" last, and offers every parent ingredient as group', () => {
     expect(picker.groups()).toEqual(['cheese', 'others']);
     expect(picker.tiles('cheese')).toEqual(['Φέτα', 'Αυγό']);
-    const chooser = select(IDS.group);
-    chooser.open();
-    refresh();
-    expect(chooser.options.map((option) => [option.value, option.viewValue])).toEqual([
+    expect(selects.options(IDS.group)).toEqual([
       ['', '«WithoutSelection»'],
       ['cheese', 'Τυριά'],
       [ONES_UUID, 'Σύστημα'],
       [null, '«Others»'],
     ]);
-    expect(chooser.placeholder).toBe('Άλλα');
+    expect(select(IDS.group).placeholder).toBe('Άλλα');
   });
 
   it.each<[unknown, string[]]>([

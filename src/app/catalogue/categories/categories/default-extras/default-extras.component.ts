@@ -1,26 +1,27 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { MatIconModule } from '@angular/material/icon';
-import { MatSelectModule } from '@angular/material/select';
 
-import type { Parentingredient } from '../../../../records';
 import { ApiService } from '../../../../service';
-import { ExtrasPickerComponent, PickerFilters, takeSnapshot } from '../../../../shared/extras-picker';
-import { TextFieldComponent, TypedText } from '../../../../shared/fields';
+import {
+  ExtrasPickerComponent,
+  PickerChoice,
+  PickerFilters,
+  PickerSearchComponent,
+  PickerSelectComponent,
+  SELECTION_CHOICES,
+  takeSnapshot,
+} from '../../../../shared/extras-picker';
+import { KeyedCache } from '../../../../shared/keyed-cache';
+import type { TypedText } from '../../../../shared/fields';
 import { TranslatePipe } from '../../../../shared/translate';
 import { DEFAULT_EXTRA_OPTIONS, DefaultExtraEntry } from './default-extras';
 import { defaultExtrasIds } from './default-extras-ids';
 
-/** The choices of the selection and charge selects: value and translation key. */
-const SELECTED_CHOICES = [
-  [0, 'WithoutSelection'],
-  [1, 'Selected'],
-  [2, 'NotSelected'],
-] as const;
-const FREE_CHOICES = [
-  [0, 'WithoutSelection'],
-  [1, 'WithCharge'],
-  [2, 'FreeOfCharge'],
-] as const;
+/** The choices of the charge filter. */
+const FREE_CHOICES: readonly PickerChoice<number>[] = [
+  { value: 0, key: 'WithoutSelection' },
+  { value: 1, key: 'WithCharge' },
+  { value: 2, key: 'FreeOfCharge' },
+];
 
 /**
  * The category editor's default-extras panel: the title with the search, the selection, charge and
@@ -32,69 +33,44 @@ const FREE_CHOICES = [
  */
 @Component({
   selector: 'app-default-extras',
-  imports: [ExtrasPickerComponent, MatIconModule, MatSelectModule, TextFieldComponent, TranslatePipe],
+  imports: [ExtrasPickerComponent, PickerSearchComponent, PickerSelectComponent, TranslatePipe],
   // Default change detection: the working list is the screen's plain mutable objects.
   template: `
     @let f = filters();
     <div class="head">
       <h3 class="title" [id]="ids().title">{{ 'DefaultExtras' | translate }}</h3>
-      <mat-icon class="search-icon" aria-hidden="true">search</mat-icon>
-      <app-text-field
+      <app-picker-search
         class="search"
         [fieldId]="ids().search"
-        [ariaLabel]="'Search' | translate"
         [widthPercent]="80"
         [value]="f.searchString"
         (valueChange)="setSearch($event)"
       />
     </div>
     <div class="filters">
-      <div class="filter" [class.disabled]="f.showFreeState > 0">
-        <span class="label" [id]="ids().selected + '_label'">{{ 'Selected' | translate }}</span>
-        <mat-select
-          class="select"
-          [id]="ids().selected"
-          [aria-labelledby]="ids().selected + '_label'"
-          [value]="f.showSelectedState"
-          [disabled]="f.showFreeState > 0"
-          (valueChange)="setSelectedState($event)"
-        >
-          @for (choice of selectedChoices; track choice[0]) {
-            <mat-option [value]="choice[0]">{{ choice[1] | translate }}</mat-option>
-          }
-        </mat-select>
-      </div>
-      <div class="filter">
-        <span class="label" [id]="ids().free + '_label'">{{ 'WithCharge' | translate }}</span>
-        <mat-select
-          class="select"
-          [id]="ids().free"
-          [aria-labelledby]="ids().free + '_label'"
-          [value]="f.showFreeState"
-          (valueChange)="setFreeState($event)"
-        >
-          @for (choice of freeChoices; track choice[0]) {
-            <mat-option [value]="choice[0]">{{ choice[1] | translate }}</mat-option>
-          }
-        </mat-select>
-      </div>
-      <div class="filter">
-        <span class="label" [id]="ids().group + '_label'">{{ 'Group' | translate }}</span>
-        <mat-select
-          class="select"
-          placeholder="Άλλα"
-          [id]="ids().group"
-          [aria-labelledby]="ids().group + '_label'"
-          [value]="f.showParentingredientuuid"
-          (valueChange)="setGroup($event)"
-        >
-          <mat-option value="">{{ 'WithoutSelection' | translate }}</mat-option>
-          @for (parent of apiService.parentingredients; track parent.parentingredientuuid) {
-            <mat-option [value]="parent.parentingredientuuid">{{ parentName(parent) }}</mat-option>
-          }
-          <mat-option [id]="ids().group + '_others'" [value]="null">{{ 'Others' | translate }}</mat-option>
-        </mat-select>
-      </div>
+      <app-picker-select
+        label="Selected"
+        [selectId]="ids().selected"
+        [choices]="selectedChoices"
+        [value]="f.showSelectedState"
+        [disabled]="f.showFreeState > 0"
+        (valueChange)="setSelectedState($event)"
+      />
+      <app-picker-select
+        label="WithCharge"
+        [selectId]="ids().free"
+        [choices]="freeChoices"
+        [value]="f.showFreeState"
+        (valueChange)="setFreeState($event)"
+      />
+      <app-picker-select
+        label="Group"
+        placeholder="Άλλα"
+        [selectId]="ids().group"
+        [choices]="groupChoices"
+        [value]="f.showParentingredientuuid"
+        (valueChange)="setGroup($event)"
+      />
     </div>
     <app-extras-picker [idPrefix]="idPrefix()" [entries]="entries()" [filters]="f" [options]="options" />
   `,
@@ -114,35 +90,13 @@ const FREE_CHOICES = [
       margin: 0;
       font: var(--mat-sys-title-medium);
     }
-    .search-icon {
-      flex: 0 0 auto;
-      margin-left: auto;
-      color: var(--mat-sys-on-surface-variant);
-    }
     .search {
       flex: 1 1 auto;
-      min-width: 0;
-    }
-    .search ::ng-deep app-labelled-row > .label {
-      display: none;
     }
     .filters {
       display: flex;
       flex-wrap: wrap;
       gap: 8px 24px;
-    }
-    .filter {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-    }
-    .filter.disabled .label {
-      color: var(--mat-sys-on-surface);
-      opacity: 0.38;
-    }
-    .select {
-      width: 120px;
-      font: var(--mat-sys-body-medium);
     }
   `,
 })
@@ -158,15 +112,25 @@ export class DefaultExtrasComponent {
   readonly idPrefix = input('categories');
 
   protected readonly options = DEFAULT_EXTRA_OPTIONS;
-  protected readonly selectedChoices = SELECTED_CHOICES;
+  protected readonly selectedChoices = SELECTION_CHOICES;
   protected readonly freeChoices = FREE_CHOICES;
 
   /** Element ids of the panel's own controls. */
   readonly ids = computed(() => defaultExtrasIds(this.idPrefix()));
 
-  /** A parent ingredient's caption in the group select. */
-  parentName(parent: Parentingredient): string {
-    return this.apiService.getParentIngredientName(parent);
+  private readonly groupCache = new KeyedCache<readonly PickerChoice<string | null>[]>();
+
+  /** The group select's choices: none, every parent ingredient of the store in store order, "Others". */
+  get groupChoices(): readonly PickerChoice<string | null>[] {
+    const api = this.apiService;
+    return this.groupCache.get([api.parentingredients, api.user, api.settings], () => [
+      { value: '', key: 'WithoutSelection' },
+      ...api.parentingredients.map((parent) => ({
+        value: parent.parentingredientuuid,
+        caption: api.getParentIngredientName(parent),
+      })),
+      { value: null, key: 'Others' },
+    ]);
   }
 
   /** The search narrows the lists; it takes no snapshot. */
