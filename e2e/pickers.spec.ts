@@ -108,7 +108,16 @@ const block = (page: Page, title: string) =>
     .filter({ has: page.locator('app-picker-tile.category', { hasText: title }) });
 const kindTile = (page: Page, name: string) =>
   page.locator('app-kind-picker .grid app-picker-tile .pick', { hasText: name });
-const KINDS_CATEGORIES = ['Καφέδες', 'Αναψυκτικά', 'Μπύρες', 'Σαλάτες', 'Πίτσες', 'Ζυμαρικά', 'Γλυκά'];
+const KINDS_CATEGORIES = [
+  'Καφέδες',
+  'Αναψυκτικά',
+  'Μπύρες',
+  'Σαλάτες',
+  'Πίτσες',
+  'Ζυμαρικά',
+  'Γλυκά',
+  'Εποχιακά',
+];
 
 test.describe('category-and-product picker', () => {
   test('kind groups: no system category; a category ticked whole hides its products; the search narrows products only', async ({

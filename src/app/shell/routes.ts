@@ -21,6 +21,9 @@ export const routes: Routes = [
   screenRoute('files', () =>
     import('../catalogue/products/files/files.component').then((m) => m.FilesComponent),
   ),
+  screenRoute('categories', () =>
+    import('../catalogue/categories/categories/categories.component').then((m) => m.CategoriesComponent),
+  ),
   screenRoute('pricelists', () =>
     import('../catalogue/categories/pricelists/pricelists.component').then((m) => m.PricelistsComponent),
   ),

@@ -100,6 +100,7 @@ function kindRecord(row: KindRow, index: number): JsonRecord {
     backcolor: category['defaultbackcolor'],
     forecolor: category['defaultforecolor'],
     usedefaultextras: row.extras === undefined,
+    defaultextras: category['defaultextras'] ?? [],
     extras: (row.extras ?? []).map((ingredient) => ({
       extrauuid: uid('extra', `${row.id}:${ingredient}`),
       ingredientuuid: uid('ingredient', ingredient),
