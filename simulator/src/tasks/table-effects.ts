@@ -3,11 +3,8 @@ import type { JsonRecord, Storage } from '../storage/storage';
 import { isTrue } from './table-handlers';
 import { objectsOf, replaceRows, updateWhere, without } from './links';
 import { ANSWER, answer, DUPLICATE_TAX_NUMBER, type DeleteEffect, type SaveEffect } from './types';
-<<<<<<< HEAD
 import { newPrintformId } from './savers/print-form-ids';
-=======
 import { CATEGORY_SAVE_EFFECT } from './category-effect';
->>>>>>> w-cat
 
 // A group's working member list becomes the members' link to the group.
 function groupMembers(list: string, table: string, groupKey: string, memberKey: string): SaveEffect {
