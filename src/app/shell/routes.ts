@@ -29,5 +29,11 @@ export const routes: Routes = [
       (m) => m.CategoryTypesComponent,
     ),
   ),
+  screenRoute('kindgroups', () =>
+    import('../catalogue/products/kind-groups/kind-groups.component').then((m) => m.KindGroupsComponent),
+  ),
+  screenRoute('portions', () =>
+    import('../catalogue/products/portions/portions.component').then((m) => m.PortionsComponent),
+  ),
   ...EXTRA_ROUTES,
 ];
