@@ -17,7 +17,8 @@ async function openKindGroups(page: Page, openConnected: () => Promise<void>): P
 const categoryTitle = (page: Page, name: string) =>
   page.locator('[id^="kindgroups_category_"][id$="_title"]').filter({ hasText: name });
 /** A product's tile button in the picker. */
-const kindTile = (page: Page, name: string) => page.locator('[id^="kindgroups_kind_"]').filter({ hasText: name });
+const kindTile = (page: Page, name: string) =>
+  page.locator('[id^="kindgroups_kind_"]').filter({ hasText: name });
 /** The names of the shown category blocks. */
 const blockNames = (page: Page) => page.locator('[id^="kindgroups_category_"][id$="_title"] .caption');
 
@@ -30,6 +31,14 @@ async function dismissError(page: Page, text: string) {
   await expect(errorMessage(page)).toHaveText(text);
   await page.locator('#errordialog_ok').click();
   await expect(errorMessage(page)).toHaveCount(0);
+}
+
+/** The post data of a group's save. */
+interface SentGroup {
+  newitem: boolean;
+  kindgroup: Record<string, unknown>;
+  categories: Record<string, unknown>[];
+  kinds: Record<string, unknown>[];
 }
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
@@ -71,14 +80,22 @@ test.describe('kind groups', () => {
     await expect(categoryTitle(page, 'Γλυκά')).toHaveAttribute('aria-pressed', 'true');
     await expect(kindTile(page, 'Καρμπονάρα')).toHaveAttribute('aria-pressed', 'true');
     await expect(screen.button('delete')).toBeVisible();
-    const [sent] = requestsOf(sim, 'saveKindgroup').map((entry) => entry.postData as Record<string, any>);
+    const [sent] = requestsOf(sim, 'saveKindgroup').map((entry) => entry.postData as SentGroup);
     expect(sent['newitem']).toBe(true);
     expect(sent['kindgroup']).toMatchObject({ kindgroupuuid: null, name: 'Βραδινά', kindgroupitems: [] });
     // Whole copies with their marks, not bare keys.
     expect(sent['categories']).toHaveLength(1);
-    expect(sent['categories'][0]).toMatchObject({ selected: true, wasselected: false, categorylangs: expect.any(Array) });
+    expect(sent['categories'][0]).toMatchObject({
+      selected: true,
+      wasselected: false,
+      categorylangs: expect.any(Array),
+    });
     expect(sent['kinds']).toHaveLength(1);
-    expect(sent['kinds'][0]).toMatchObject({ selected: true, kindlangs: expect.any(Array), kindprices: expect.any(Array) });
+    expect(sent['kinds'][0]).toMatchObject({
+      selected: true,
+      kindlangs: expect.any(Array),
+      kindprices: expect.any(Array),
+    });
     const stored = (await sim.db.list('kindgroups')).find((row) => row['name'] === 'Βραδινά')!;
     expect(stored['kindgroupitems']).toHaveLength(2);
 
@@ -125,8 +142,12 @@ test.describe('kind groups', () => {
 
     await expect(screen.item('Παγωτά')).toHaveClass(/selected/);
     await page.screenshot({ path: `${SCREENS}/kindgroups-stock.png`, animations: 'disabled' });
-    const [sent] = requestsOf(sim, 'saveKindgroup').map((entry) => entry.postData as Record<string, any>);
-    expect(sent['kindgroup']).toMatchObject({ forportions: true, portionsinitstock: '0', portionsstock: '0' });
+    const [sent] = requestsOf(sim, 'saveKindgroup').map((entry) => entry.postData as SentGroup);
+    expect(sent['kindgroup']).toMatchObject({
+      forportions: true,
+      portionsinitstock: '0',
+      portionsstock: '0',
+    });
     expect(sent['kindgroup']).not.toHaveProperty('portionstype');
     await expect(forPortions).toBeDisabled();
     await expect(screen.field('portionsstock').field()).toHaveValue('0');

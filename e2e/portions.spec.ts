@@ -23,7 +23,7 @@ async function keyOf(page: Page, name: string): Promise<string> {
 const field = (page: Page, column: string, key: string) =>
   new KeyboardPageHarness(page, `portions_${column}_${key}`);
 
-type SentKind = Record<string, any>;
+type SentKind = Record<string, unknown>;
 const sentKinds = (sim: Simulator) =>
   requestsOf(sim, 'savePortions').map((entry) => (entry.postData as { kinds: SentKind[] }).kinds);
 
@@ -36,7 +36,12 @@ test.describe('portions', () => {
     openConnected,
   }) => {
     await openPortions(page, openConnected);
-    await expect(names(page)).toHaveText(['Γαλακτομπούρεκο', 'Σοκολατόπιτα', 'Πίτσα μαργαρίτα', 'Πίτσα με μανιτάρια']);
+    await expect(names(page)).toHaveText([
+      'Γαλακτομπούρεκο',
+      'Σοκολατόπιτα',
+      'Πίτσα μαργαρίτα',
+      'Πίτσα με μανιτάρια',
+    ]);
     await expect(groupRows(page)).toHaveText(['Ομάδα ειδών: Ζύμη πίτσας', 'Ομάδα ειδών: Ζύμη πίτσας']);
     const pizza = await keyOf(page, 'Πίτσα με μανιτάρια');
     const cake = await keyOf(page, 'Σοκολατόπιτα');
@@ -99,7 +104,9 @@ test.describe('portions', () => {
     await field(page, 'portionanalogy', cake).fill('0.5');
     await page.locator('#portions_save').click();
     await expect.poll(() => sentKinds(sim).length).toBe(1);
-    expect(sentKinds(sim)[0].find((kind) => kind['kinduuid'] === pie)).toMatchObject({ portionsinitstock: '0' });
+    expect(sentKinds(sim)[0].find((kind) => kind['kinduuid'] === pie)).toMatchObject({
+      portionsinitstock: '0',
+    });
   });
 
   test('the save carries changes made elsewhere meanwhile and leaves out a product deleted since', async ({
@@ -122,7 +129,12 @@ test.describe('portions', () => {
       .poll(() => readService<number>(page, `api.kinds.filter((k) => k.kinduuid === '${cake}').length`))
       .toBe(0);
     // The list is the one built on opening.
-    await expect(names(page)).toHaveText(['Γαλακτομπούρεκο', 'Σοκολατόπιτα', 'Πίτσα μαργαρίτα', 'Πίτσα με μανιτάρια']);
+    await expect(names(page)).toHaveText([
+      'Γαλακτομπούρεκο',
+      'Σοκολατόπιτα',
+      'Πίτσα μαργαρίτα',
+      'Πίτσα με μανιτάρια',
+    ]);
 
     await field(page, 'portionsstock', pie).fill('3');
     await page.locator('#portions_save').click();

@@ -81,12 +81,14 @@ export class PortionsComponent implements OnInit {
   /** The rows to draw; the stock groups are read from the store's current kind groups. */
   get rows(): readonly PortionRow[] {
     const api = this.apiService;
-    return this.rowCache.get([this.selectedKinds, api.kindgroups, api.user, api.settings, api.translations], () =>
-      this.selectedKinds.map((kind) => {
-        const group = stockGroupOf(api, kind);
-        const caption = group && `${api.getTranslationFromKey('KindGroup')}: ${group.name}`;
-        return { kind, name: api.getKindName(kind), groupCaption: caption };
-      }),
+    return this.rowCache.get(
+      [this.selectedKinds, api.kindgroups, api.user, api.settings, api.translations],
+      () =>
+        this.selectedKinds.map((kind) => {
+          const group = stockGroupOf(api, kind);
+          const caption = group && `${api.getTranslationFromKey('KindGroup')}: ${group.name}`;
+          return { kind, name: api.getKindName(kind), groupCaption: caption };
+        }),
     );
   }
 
