@@ -54,6 +54,17 @@ test.describe('portions', () => {
     await expect(field(page, 'portionanalogy', pizza).field()).toBeEnabled();
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/portions.png`, animations: 'disabled' });
+    // The three numeric columns open their panels further to the right, column by column.
+    const columns: [string, string][] = [
+      ['portionanalogy', '320px'],
+      ['portionsinitstock', '384px'],
+      ['portionsstock', '448px'],
+    ];
+    for (const [column, margin] of columns) {
+      const keyboard = field(page, column, cake);
+      await keyboard.tap();
+      await expect(keyboard.panel()).toHaveCSS('margin-left', margin);
+    }
 
     // The reset leaves the stock group's products alone.
     await page.locator('#portions_reset').click();
