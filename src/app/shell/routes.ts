@@ -44,5 +44,11 @@ export const routes: Routes = [
   screenRoute('commentpresets', () =>
     import('../printing/presets/comment-presets.component').then((m) => m.CommentpresetsComponent),
   ),
+  screenRoute('kindgroups', () =>
+    import('../catalogue/products/kind-groups/kind-groups.component').then((m) => m.KindGroupsComponent),
+  ),
+  screenRoute('portions', () =>
+    import('../catalogue/products/portions/portions.component').then((m) => m.PortionsComponent),
+  ),
   ...EXTRA_ROUTES,
 ];
