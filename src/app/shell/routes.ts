@@ -29,5 +29,15 @@ export const routes: Routes = [
       (m) => m.CategoryTypesComponent,
     ),
   ),
+  screenRoute('parentingredients', () =>
+    import('../catalogue/categories/parent-ingredients/parent-ingredients.component').then(
+      (m) => m.ParentIngredientsComponent,
+    ),
+  ),
+  screenRoute('parentcategories', () =>
+    import('../catalogue/categories/parent-categories/parent-categories.component').then(
+      (m) => m.ParentCategoriesComponent,
+    ),
+  ),
   ...EXTRA_ROUTES,
 ];

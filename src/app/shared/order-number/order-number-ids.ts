@@ -1,4 +1,4 @@
-import { fieldId } from '../../keyboard';
+import { fieldId } from '../../keyboard/keyboard-ids';
 
 /** The element ids of one order-number row. */
 export interface OrderNumberIds {
