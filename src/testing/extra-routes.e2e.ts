@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import { ImageChooserHostComponent } from './image-chooser-host.component';
 import { KeyboardHostComponent } from './keyboard-host.component';
+import { PickersHostComponent } from './pickers-host.component';
 import { PromptHostComponent } from './prompt-host.component';
 
 /** Test hosts of the browser-test build, for widgets that no screen shows yet. */
@@ -9,4 +10,5 @@ export const EXTRA_ROUTES: Routes = [
   { path: 'test-keyboards', component: KeyboardHostComponent },
   { path: 'test-prompt', component: PromptHostComponent },
   { path: 'test-image-chooser', component: ImageChooserHostComponent },
+  { path: 'test-pickers', component: PickersHostComponent },
 ];

@@ -1,0 +1,79 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { clone } from '../../records';
+import { ApiService } from '../../service';
+import { ExtrasPickerComponent } from './extras-picker.component';
+import { priceFieldId } from './picker-ids';
+import { PickerEntry, PickerFilters, PickerOptions, newPickerFilters } from './picker-rules';
+import { FakePickerService, PickerHarness, ingredient, parent, pricelist } from './testing';
+
+@Component({
+  imports: [ExtrasPickerComponent],
+  template: `<app-extras-picker
+    idPrefix="kinds"
+    [entries]="entries"
+    [filters]="filters"
+    [options]="options"
+    readOnly
+  />`,
+})
+class ReadOnlyHostComponent {
+  entries: PickerEntry[] = [];
+  filters: PickerFilters = { ...newPickerFilters(), showSelectedState: 2, searchString: 'zzz' };
+  readonly options: PickerOptions = {
+    storedKey: 'defaultextrauuid',
+    pricesKey: 'defaultextraprices',
+    order: 'myorder',
+  };
+}
+
+describe('ExtrasPickerComponent, read-only', () => {
+  let fixture: ComponentFixture<ReadOnlyHostComponent>;
+  let picker: PickerHarness;
+
+  beforeEach(() => {
+    const service = new FakePickerService();
+    service.pricelists = [pricelist(1, 'Κατάστημα'), pricelist(2, 'Delivery')];
+    service.parentingredients = [parent('cheese', 'Τυριά')];
+    service.ingredients = [
+      ingredient('feta', 'Φέτα', 'cheese'),
+      ingredient('egg', 'Αυγό', 'cheese'),
+      ingredient('ham', 'Ζαμπόν', 'cheese'),
+    ];
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: service }] });
+    fixture = TestBed.createComponent(ReadOnlyHostComponent);
+    const entries = clone(service.ingredients) as PickerEntry[];
+    const prices = (price: number) => [
+      { pricelistid: 1, price },
+      { pricelistid: 2, price: 0 },
+    ];
+    Object.assign(entries[0], { defaultextrauuid: 'd1', defaultextraprices: prices(1.5) });
+    Object.assign(entries[1], { defaultextrauuid: 'd2', defaultextraprices: prices(0) });
+    fixture.componentInstance.entries = entries;
+    picker = new PickerHarness('kinds', () => fixture.detectChanges());
+    fixture.detectChanges();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it('lists the stored entries ticked, whatever the filters, with no select-all and no click', () => {
+    expect(picker.tiles('cheese')).toEqual(['Φέτα', 'Αυγό']);
+    expect(picker.hasSelectAll('cheese')).toBe(false);
+    picker.toggle('feta');
+    expect(picker.isTicked('feta')).toBe(true);
+    expect(fixture.componentInstance.entries[0].selected).toBeUndefined();
+  });
+
+  it('shows the euro button only for a charged entry, and its prices as text', () => {
+    expect(picker.euro('egg')).toBeNull();
+    expect(picker.isCharged('feta')).toBe(true);
+    picker.togglePrices('feta');
+    const row = document.getElementById(priceFieldId('kinds_extra_feta', 1));
+    expect([...(row?.querySelectorAll('span') ?? [])].map((span) => span.textContent?.trim())).toEqual([
+      'Κατάστημα',
+      '1.5',
+    ]);
+    expect(row?.querySelector('input')).toBeNull();
+  });
+});

@@ -1,0 +1,5 @@
+export * from './extras-picker.component';
+export * from './picker-ids';
+export * from './picker-rules';
+export * from './picker-tile.component';
+export * from './price-rows.component';

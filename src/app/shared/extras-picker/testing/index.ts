@@ -1,0 +1,2 @@
+export * from './fake-picker-service';
+export * from './picker-harness';
