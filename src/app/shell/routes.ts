@@ -39,5 +39,8 @@ export const routes: Routes = [
       (m) => m.ParentCategoriesComponent,
     ),
   ),
+  screenRoute('ingredients', () =>
+    import('../catalogue/categories/ingredients/ingredients.component').then((m) => m.IngredientsComponent),
+  ),
   ...EXTRA_ROUTES,
 ];
