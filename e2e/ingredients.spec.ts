@@ -9,19 +9,13 @@ import { OrderNumberPageHarness } from '../src/testing/order-number-page-harness
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, readService, test } from './fixtures';
-import { SCREENS, errorMessage, openScreen, requestsOf, spinner } from './screens';
+import { SCREENS, expectSaveRefused, openScreen, requestsOf, spinner, typeAndHide } from './screens';
 
 const MOZZARELLA = uid('ingredient', 'mozzarella');
 const PIZZA = uid('category', 'pizza');
 const PASTA = uid('category', 'pasta');
 
 type Row = Record<string, unknown>;
-
-/** Types `text` into a keyboard field and hides its panel, which would lie over the button bar. */
-async function typeIn(field: KeyboardPageHarness, text: string): Promise<void> {
-  await field.fill(text);
-  await field.press('hide');
-}
 
 async function openIngredients(page: Page, openConnected: () => Promise<void>) {
   await openScreen(page, openConnected, 'goToIngredients', 'ingredients');
@@ -101,9 +95,9 @@ test.describe('ingredients', () => {
     await expect(category('Πίτσες').euro).toHaveClass(/charged/);
     await page.screenshot({ path: `${SCREENS}/ingredients-open.png`, animations: 'disabled' });
     // Typed as it stands, so that the list keeps its order.
-    await typeIn(new OrderNumberPageHarness(page, 'ingredients_myorder').keyboard(), '13');
+    await typeAndHide(new OrderNumberPageHarness(page, 'ingredients_myorder').keyboard(), '13');
     await category('Ζυμαρικά').pick.click();
-    await typeIn(price, '1.3');
+    await typeAndHide(price, '1.3');
     await category('Ζυμαρικά').euro.click();
     expect(await (await category('Ζυμαρικά').price(1)).value()).toBe('1.3');
     await expectAccessible(page);
@@ -162,17 +156,14 @@ test.describe('ingredients', () => {
     const { screen, names, price, colours, category } = await openIngredients(page, openConnected);
     await screen.newButton().click();
     await expect(screen.newButton()).toHaveClass(/selected/);
-    await typeIn(names.keyboard(1), 'Τρούφα');
+    await typeAndHide(names.keyboard(1), 'Τρούφα');
     await category('Ζυμαρικά').pick.click();
     await expect(category('Ζυμαρικά').euro).not.toHaveClass(/charged/);
-    await typeIn(price, '1.5');
+    await typeAndHide(price, '1.5');
     await expect(category('Ζυμαρικά').euro).toHaveClass(/charged/);
 
     await colours.commitText('fore', '#abcd');
-    await screen.button('save').click();
-    await expect(errorMessage(page)).toHaveText('Επιλέξτε ένα έγκυρο χρώμα.');
-    await page.locator('#errordialog_ok').click();
-    expect(requestsOf(sim, 'saveIngredient')).toEqual([]);
+    await expectSaveRefused(page, sim, screen.button('save'), 'saveIngredient', 'Επιλέξτε ένα έγκυρο χρώμα.');
     await colours.commitText('fore', '#000');
 
     await screen.button('save').click();
@@ -206,11 +197,14 @@ test.describe('ingredients', () => {
     await category('Σαλάτες').pick.click();
     await category('Σαλάτες').euro.click();
     const salads = await category('Σαλάτες').price(2);
-    await typeIn(salads, '1.2.3');
-    await screen.button('save').click();
-    await expect(errorMessage(page)).toHaveText('Συμπληρώστε όλα τα υποχρεωτικά πεδία.');
-    await page.locator('#errordialog_ok').click();
-    expect(requestsOf(sim, 'saveIngredient')).toEqual([]);
+    await typeAndHide(salads, '1.2.3');
+    await expectSaveRefused(
+      page,
+      sim,
+      screen.button('save'),
+      'saveIngredient',
+      'Συμπληρώστε όλα τα υποχρεωτικά πεδία.',
+    );
     await salads.clearButton().click();
     await price.clearButton().click();
     await screen.button('save').click();
@@ -242,7 +236,7 @@ test.describe('ingredients', () => {
     await expect(page.locator('#ingredients_webactive button')).toBeEnabled();
     await expect(screen.button('delete')).toBeDisabled();
     await category('Πίτσες').pick.click();
-    await typeIn(price, '2');
+    await typeAndHide(price, '2');
     await screen.button('save').click();
     await expect
       .poll(async () => (await sim.db.get('ingredients', uid('ingredient', 'ham')))?.['defaultprice'])

@@ -2,7 +2,6 @@ import { Page } from '@playwright/test';
 
 import { ColourBlockPageHarness } from '../src/testing/colour-block-page-harness';
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
-import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { LanguageRowsPageHarness } from '../src/testing/language-rows-page-harness';
 import { MemberGridPageHarness } from '../src/testing/member-grid-page-harness';
 import { OrderNumberPageHarness } from '../src/testing/order-number-page-harness';
@@ -10,16 +9,10 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { uid } from '../simulator/src/seeds/demo/ids';
 import { expectAccessible } from './axe';
 import { expect, readService, test } from './fixtures';
-import { SCREENS, errorMessage, openScreen, requestsOf } from './screens';
+import { SCREENS, errorMessage, expectSaveRefused, openScreen, requestsOf, typeAndHide } from './screens';
 
 const CINNAMON = uid('ingredient', 'cinnamon');
 const HONEY = uid('ingredient', 'honey');
-
-/** Types `text` into a keyboard field and hides its panel, which would lie over the button bar. */
-async function typeIn(field: KeyboardPageHarness, text: string): Promise<void> {
-  await field.fill(text);
-  await field.press('hide');
-}
 
 async function openGroups(page: Page, openConnected: () => Promise<void>, member: string, route: string) {
   await openScreen(page, openConnected, member, route);
@@ -50,17 +43,20 @@ test.describe('parent ingredients', () => {
     await screen.newButton().click();
     expect(await members.captions()).toEqual(['Κανέλα', 'Μέλι']);
     expect(await members.ticked()).toEqual([]);
-    await typeIn(names.keyboard(1), 'Γλυκαντικά');
+    await typeAndHide(names.keyboard(1), 'Γλυκαντικά');
     await members.tile('Κανέλα').click();
     expect(await members.ticked()).toEqual(['Κανέλα']);
-    await typeIn(new OrderNumberPageHarness(page, 'parentingredients_maxcount').keyboard(), '2.5');
+    await typeAndHide(new OrderNumberPageHarness(page, 'parentingredients_maxcount').keyboard(), '2.5');
     await page.locator('#parentingredients_colours_force button').click();
 
     await colours.commitText('back', '#abcd');
-    await screen.button('save').click();
-    await expect(errorMessage(page)).toHaveText('Επιλέξτε ένα έγκυρο χρώμα.');
-    await page.locator('#errordialog_ok').click();
-    expect(requestsOf(sim, 'saveParentingredient')).toEqual([]);
+    await expectSaveRefused(
+      page,
+      sim,
+      screen.button('save'),
+      'saveParentingredient',
+      'Επιλέξτε ένα έγκυρο χρώμα.',
+    );
 
     await colours.commitText('back', '#A1B2C3');
     await screen.button('save').click();
@@ -147,7 +143,7 @@ test.describe('parent ingredients', () => {
     await screen.item('Γενικά').click();
     await expect(names.keyboard(1).field()).toBeDisabled();
     await expect(screen.button('delete')).toBeEnabled();
-    await typeIn(new OrderNumberPageHarness(page, 'parentingredients_myorder').keyboard(), '77');
+    await typeAndHide(new OrderNumberPageHarness(page, 'parentingredients_myorder').keyboard(), '77');
     await screen.button('save').click();
     await expect.poll(async () => (await sim.db.list('parentingredients'))[0]?.['myorder']).toBe(77);
   });
@@ -179,12 +175,16 @@ test.describe('parent categories', () => {
     await expect(members.tile('Μπύρες')).not.toHaveClass(/ticked/);
 
     await colours.commitText('fore', '#abcd');
-    await screen.button('save').click();
-    await expect(errorMessage(page)).toHaveText('Επιλέξτε ένα έγκυρο χρώμα.');
-    await page.locator('#errordialog_ok').click();
+    await expectSaveRefused(
+      page,
+      sim,
+      screen.button('save'),
+      'saveParentcategory',
+      'Επιλέξτε ένα έγκυρο χρώμα.',
+    );
 
     await colours.commitText('fore', '#fff');
-    await typeIn(new OrderNumberPageHarness(page, 'parentcategories_weborder').keyboard(), '9');
+    await typeAndHide(new OrderNumberPageHarness(page, 'parentcategories_weborder').keyboard(), '9');
     await screen.button('save').click();
     const key = uid('parentcategory', 'drinks');
     await expect.poll(async () => (await sim.db.get('parentcategories', key))?.['weborder']).toBe(9);
@@ -238,11 +238,15 @@ test.describe('parent categories', () => {
     );
     await screen.newButton().click();
     expect(await members.captions()).toEqual(['Διάφορα']);
-    await typeIn(names.keyboard(2), 'Extras');
-    await screen.button('save').click();
-    await expect(errorMessage(page)).toHaveText('Συμπληρώστε όλα τα υποχρεωτικά πεδία.');
-    await page.locator('#errordialog_ok').click();
-    await typeIn(names.keyboard(1), 'Διάφορα είδη');
+    await typeAndHide(names.keyboard(2), 'Extras');
+    await expectSaveRefused(
+      page,
+      sim,
+      screen.button('save'),
+      'saveParentcategory',
+      'Συμπληρώστε όλα τα υποχρεωτικά πεδία.',
+    );
+    await typeAndHide(names.keyboard(1), 'Διάφορα είδη');
     await members.tile('Διάφορα').click();
     await screen.button('save').click();
     await expect(screen.item('Διάφορα είδη')).toHaveClass(/selected/);
