@@ -89,8 +89,9 @@ test.describe('ingredients', () => {
     sim,
     openConnected,
   }) => {
-    const { screen, price, category, ticked } = await openIngredients(page, openConnected);
+    const { screen, names, price, category, ticked } = await openIngredients(page, openConnected);
     await screen.item('Μοτσαρέλα').click();
+    await expect(names.keyboard(1).field()).toBeFocused();
     expect(await ticked()).toEqual(['Πίτσες']);
     await expect(category('Πίτσες').euro).toHaveClass(/charged/);
     await page.screenshot({ path: `${SCREENS}/ingredients-open.png`, animations: 'disabled' });

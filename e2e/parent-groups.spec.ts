@@ -41,6 +41,7 @@ test.describe('parent ingredients', () => {
     await expect(screen.listItems()).toHaveText(['Γενικά', 'Ζάχαρη', 'Τυριά', 'Αλλαντικά', 'Λαχανικά']);
 
     await screen.newButton().click();
+    await expect(names.keyboard(1).field()).toBeFocused();
     expect(await members.captions()).toEqual(['Κανέλα', 'Μέλι']);
     expect(await members.ticked()).toEqual([]);
     await typeAndHide(names.keyboard(1), 'Γλυκαντικά');

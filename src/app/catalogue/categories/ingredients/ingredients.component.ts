@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { Ingredient, Parentingredient, newIngredient } from '../../../records';
@@ -115,6 +115,8 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
   readonly toggles = INGREDIENT_TOGGLES;
 
   private following = new FollowingPrices();
+  private readonly injector = inject(Injector);
+  private readonly names = viewChild(LanguageRowsComponent);
   private readonly listCache = new KeyedCache<ListGroup<Ingredient>[]>();
 
   /** The ingredient in the editor; emptied by a done delete. */
@@ -185,6 +187,11 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
     copy.ingredientlangs = withMissingLangRows(copy.ingredientlangs, this.apiService.languages);
     this.following = new FollowingPrices();
     copy.categories = categoryCopies(this.apiService, copy, this.following);
+  }
+
+  // The first name takes the focus once the opened ingredient is drawn.
+  protected override afterSelect(copy: Ingredient | undefined): void {
+    if (copy) afterNextRender(() => this.names()?.focusFirst(), { injector: this.injector });
   }
 
   protected override prepare(copy: Ingredient): string | undefined {

@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 
 import { LangRow } from '../../../records';
 import {
@@ -28,6 +28,7 @@ import {
   toggleMember,
   withFreeMembers,
 } from '../../../shared/member-grid';
+import { ParentGroupScreenComponent } from './parent-group-screen.component';
 
 /** What a group screen is made of: its key, names, colours, typed numbers and member list. */
 export interface ParentGroupShape {
@@ -56,6 +57,8 @@ export abstract class ParentGroupEditor<R extends object, M extends object> exte
   /** Whether the colour editors show; the sample button flips it. */
   showColorChooser = true;
   private memberTicks = 0;
+  private readonly injector = inject(Injector);
+  private readonly frame = viewChild(ParentGroupScreenComponent);
   private readonly listCache = new KeyedCache<ListGroup<R>[]>();
   private readonly tileCache = new KeyedCache<MemberTile<M>[]>();
 
@@ -153,6 +156,11 @@ export abstract class ParentGroupEditor<R extends object, M extends object> exte
     if (isNewRecord(copy, this.key)) return;
     const key = String((copy as Record<string, unknown>)[this.shape.key]);
     withFreeMembers(copy, this.shape.members, key, this.freeRecords());
+  }
+
+  // The first name takes the focus once the opened group is drawn.
+  protected override afterSelect(copy: R | undefined): void {
+    if (copy) afterNextRender(() => this.frame()?.focusNames(), { injector: this.injector });
   }
 
   protected override prepare(copy: R): string | undefined {

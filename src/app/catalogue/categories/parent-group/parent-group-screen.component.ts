@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, viewChild } from '@angular/core';
 
 import { ButtonBarComponent } from '../../../shared/button-bar';
 import { EditorLayoutComponent } from '../../../shared/editor';
@@ -81,4 +81,11 @@ export class ParentGroupScreenComponent {
   readonly listCaption = input.required<string>();
   /** The members card's caption key. */
   readonly membersCaption = input.required<string>();
+
+  private readonly names = viewChild(LanguageRowsComponent);
+
+  /** Gives the first name field the focus, which opens its panel. */
+  focusNames(): void {
+    this.names()?.focusFirst();
+  }
 }
