@@ -94,6 +94,7 @@ test.describe('ingredients', () => {
     await expect(names.keyboard(1).field()).toBeFocused();
     expect(await ticked()).toEqual(['Πίτσες']);
     await expect(category('Πίτσες').euro).toHaveClass(/charged/);
+    await names.keyboard(1).press('hide');
     await page.screenshot({ path: `${SCREENS}/ingredients-open.png`, animations: 'disabled' });
     // Typed as it stands, so that the list keeps its order.
     await typeAndHide(new OrderNumberPageHarness(page, 'ingredients_myorder').keyboard(), '13');
