@@ -6,6 +6,7 @@ import { LanguageRowsPageHarness } from '../src/testing/language-rows-page-harne
 import { MemberGridPageHarness } from '../src/testing/member-grid-page-harness';
 import { OrderNumberPageHarness } from '../src/testing/order-number-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
+import type { Simulator } from '../simulator/src/index';
 import { uid } from '../simulator/src/seeds/demo/ids';
 import { expectAccessible } from './axe';
 import { expect, readService, test } from './fixtures';
@@ -13,6 +14,20 @@ import { SCREENS, errorMessage, expectSaveRefused, openScreen, requestsOf, typeA
 
 const CINNAMON = uid('ingredient', 'cinnamon');
 const HONEY = uid('ingredient', 'honey');
+
+type Row = Record<string, unknown>;
+
+/** The Greek names of the stored categories of no parent, by order number descending, then name. */
+async function freeCategoryNames(sim: Simulator): Promise<string[]> {
+  const parents = new Set((await sim.db.list('parentcategories')).map((p) => p['parentcategoryuuid']));
+  const free = (await sim.db.list('categories')).filter((c) => !parents.has(c['parentcategoryuuid']));
+  const name = (c: Row) => String((c['categorylangs'] as Row[]).find((l) => l['languageid'] === 1)?.['name']);
+  free.sort(
+    (a, b) =>
+      Number(b['myorder']) - Number(a['myorder']) || (name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0),
+  );
+  return free.map(name);
+}
 
 async function openGroups(page: Page, openConnected: () => Promise<void>, member: string, route: string) {
   await openScreen(page, openConnected, member, route);
@@ -170,8 +185,10 @@ test.describe('parent categories', () => {
     await expect(names.keyboard(1).field()).toBeDisabled();
     await expect(screen.button('delete')).toBeDisabled();
     expect(await members.ticked()).toEqual(['Καφέδες', 'Αναψυκτικά', 'Μπύρες']);
-    // The members of no parent follow, the system category among them.
-    expect(await members.captions()).toEqual(['Καφέδες', 'Αναψυκτικά', 'Μπύρες', 'Διάφορα']);
+    // The categories of no parent follow, the system category among them.
+    const free = await freeCategoryNames(sim);
+    expect(free).toContain('Διάφορα');
+    expect(await members.captions()).toEqual(['Καφέδες', 'Αναψυκτικά', 'Μπύρες', ...free]);
     await expect(members.tile('Μπύρες')).toBeDisabled();
     await expect(members.tile('Μπύρες')).not.toHaveClass(/ticked/);
 
@@ -238,7 +255,8 @@ test.describe('parent categories', () => {
       'parentcategories',
     );
     await screen.newButton().click();
-    expect(await members.captions()).toEqual(['Διάφορα']);
+    expect(await members.captions()).toEqual(await freeCategoryNames(sim));
+    expect(await members.ticked()).toEqual([]);
     await typeAndHide(names.keyboard(2), 'Extras');
     await expectSaveRefused(
       page,
