@@ -140,6 +140,8 @@ test.describe('ingredients', () => {
     await category('Πίτσες').pick.click();
     await screen.button('save').click();
     await expect.poll(() => requestsOf(sim, 'saveIngredient').length).toBe(2);
+    // Once both reloads are in, the editor shows the stored ticks.
+    await expect.poll(ticked).toEqual(['Ζυμαρικά']);
     const again = sentIngredient(requestsOf(sim, 'saveIngredient')[1]);
     expect(again['ingredientuuid']).toBe(MOZZARELLA);
     expect((again['categories'] as Row[]).map((c) => c['categoryuuid'])).toEqual([PASTA]);

@@ -1,4 +1,4 @@
-import { Component, Injector, afterNextRender, inject, viewChild } from '@angular/core';
+import { Component, DoCheck, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { Ingredient, Parentingredient, newIngredient } from '../../../records';
@@ -81,7 +81,7 @@ export const INGREDIENT_TOGGLES: readonly ToggleSpec<Ingredient>[] = [
   templateUrl: './ingredients.component.html',
   styleUrl: './ingredients.component.scss',
 })
-export class IngredientsComponent extends EditorBase<Ingredient> implements IngredientsSlot {
+export class IngredientsComponent extends EditorBase<Ingredient> implements IngredientsSlot, DoCheck {
   protected readonly key = uuidKey('ingredientuuid');
   protected readonly slot = 'IngredientsComponentReference';
   protected readonly saveTask = 'saveIngredientToDB';
@@ -115,6 +115,10 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
   readonly toggles = INGREDIENT_TOGGLES;
 
   private following = new FollowingPrices();
+  // A save changes the categories too, and their reload may land after the ingredients' one has
+  // re-selected the ingredient: the key of a saved ingredient whose tiles wait for that reload.
+  private categoriesDue: string | null = null;
+  private categoriesSeen: unknown;
   private readonly injector = inject(Injector);
   private readonly names = viewChild(LanguageRowsComponent);
   private readonly listCache = new KeyedCache<ListGroup<Ingredient>[]>();
@@ -172,11 +176,27 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
   /** A group's name. */
   readonly parentName = (parent: Parentingredient) => this.apiService.getParentIngredientName(parent);
 
+  /** After a save, the reload of the categories opens the saved ingredient again, unless it was edited meanwhile. */
+  ngDoCheck(): void {
+    const categories = this.apiService.categories;
+    if (categories === this.categoriesSeen) return;
+    this.categoriesSeen = categories;
+    const due = this.categoriesDue;
+    this.categoriesDue = null;
+    if (!due || this.selected?.ingredientuuid !== due || this.hasUnsavedEdits()) return;
+    const stored = this.apiService.getIngredientFromID(due);
+    if (stored) this.select(stored);
+  }
+
   /** Takes the typed default price; the price rows the editor added follow it while untouched. */
   setDefaultPrice(text: TypedText): void {
     if (!this.selected) return;
     (this.selected as { defaultprice: unknown }).defaultprice = text;
     this.following.follow(text);
+  }
+
+  protected override afterSaved(): void {
+    this.categoriesDue = this.newUuid;
   }
 
   protected blank(): Ingredient {
