@@ -121,6 +121,9 @@ test.describe('parent ingredients', () => {
     await expect
       .poll(async () => (await sim.db.get('ingredients', CINNAMON))?.['parentingredientuuid'])
       .toBeNull();
+    // Once both reloads are in, the editor offers it again among the ingredients of no group.
+    await expect.poll(() => members.captions()).toEqual(['Κανέλα', 'Μέλι']);
+    expect(await members.ticked()).toEqual([]);
     expect(requestsOf(sim, 'saveParentingredient')[1].postData).toMatchObject({
       newitem: false,
       parentingredient: { parentingredientuuid: group, ingredients: [] },

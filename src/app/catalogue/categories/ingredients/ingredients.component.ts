@@ -8,6 +8,7 @@ import { ColourBlockComponent } from '../../../shared/colour-block';
 import {
   EditorBase,
   EditorLayoutComponent,
+  ReselectOnReload,
   ZERO_WHEN_EMPTY,
   requireColours,
   requireDefaultLanguage,
@@ -115,10 +116,7 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
   readonly toggles = INGREDIENT_TOGGLES;
 
   private following = new FollowingPrices();
-  // A save changes the categories too, and their reload may land after the ingredients' one has
-  // re-selected the ingredient: the key of a saved ingredient whose tiles wait for that reload.
-  private categoriesDue: string | null = null;
-  private categoriesSeen: unknown;
+  private readonly categoriesReload = new ReselectOnReload(() => this.apiService.categories);
   private readonly injector = inject(Injector);
   private readonly names = viewChild(LanguageRowsComponent);
   private readonly listCache = new KeyedCache<ListGroup<Ingredient>[]>();
@@ -178,13 +176,8 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
 
   /** After a save, the reload of the categories opens the saved ingredient again, unless it was edited meanwhile. */
   ngDoCheck(): void {
-    const categories = this.apiService.categories;
-    if (categories === this.categoriesSeen) return;
-    this.categoriesSeen = categories;
-    const due = this.categoriesDue;
-    this.categoriesDue = null;
-    if (!due || this.selected?.ingredientuuid !== due || this.hasUnsavedEdits()) return;
-    const stored = this.apiService.getIngredientFromID(due);
+    const due = this.categoriesReload.dueKey(this.selected?.ingredientuuid, () => this.hasUnsavedEdits());
+    const stored = due === null ? undefined : this.apiService.getIngredientFromID(due);
     if (stored) this.select(stored);
   }
 
@@ -196,7 +189,7 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
   }
 
   protected override afterSaved(): void {
-    this.categoriesDue = this.newUuid;
+    this.categoriesReload.saved(this.newUuid);
   }
 
   protected blank(): Ingredient {

@@ -1,4 +1,4 @@
-import { Directive, Injector, afterNextRender, inject, viewChild } from '@angular/core';
+import { Directive, DoCheck, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 
 import { LangRow } from '../../../records';
 import {
@@ -6,6 +6,7 @@ import {
   EditorCheck,
   NumberRules,
   RecordKey,
+  ReselectOnReload,
   ZERO_WHEN_EMPTY,
   isNewRecord,
   requireColours,
@@ -50,7 +51,10 @@ export interface ParentGroupShape {
  * records of no group. A save sends the ticked members only.
  */
 @Directive()
-export abstract class ParentGroupEditor<R extends object, M extends object> extends EditorBase<R> {
+export abstract class ParentGroupEditor<R extends object, M extends object>
+  extends EditorBase<R>
+  implements DoCheck
+{
   protected readonly key: RecordKey;
   protected override readonly checks: readonly EditorCheck<R>[];
   protected override readonly numberRules: NumberRules<R>;
@@ -63,11 +67,14 @@ export abstract class ParentGroupEditor<R extends object, M extends object> exte
   private readonly tileCache = new KeyedCache<MemberTile<M>[]>();
 
   private readonly shape: ParentGroupShape;
+  private readonly membersReload: ReselectOnReload;
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- a description of the screen, not a service
   constructor(shape: ParentGroupShape) {
     super();
     this.shape = shape;
+    const members = shape.members.list as 'ingredients' | 'categories';
+    this.membersReload = new ReselectOnReload(() => this.apiService[members]);
     this.key = uuidKey(shape.key);
     const defaultLanguage = () => this.apiService.getSettingFromKey(DEFAULT_LANGUAGE_SETTING)?.numericvalue;
     this.checks = [
@@ -136,6 +143,14 @@ export abstract class ParentGroupEditor<R extends object, M extends object> exte
     );
   }
 
+  /** After a save, the reload of the member table opens the saved group again, unless it was edited meanwhile. */
+  ngDoCheck(): void {
+    const open = (this.selected as Record<string, string> | undefined)?.[this.shape.key];
+    const due = this.membersReload.dueKey(open, () => this.hasUnsavedEdits());
+    const stored = this.rows().find((row) => (row as Record<string, unknown>)[this.shape.key] === due);
+    if (due !== null && stored) this.select(stored);
+  }
+
   /** Ticks or unticks a member entry for the open group. */
   toggleMember(entry: M): void {
     const key = (this.selected as Record<string, unknown> | undefined)?.[this.shape.key];
@@ -161,6 +176,10 @@ export abstract class ParentGroupEditor<R extends object, M extends object> exte
   // The first name takes the focus once the opened group is drawn.
   protected override afterSelect(copy: R | undefined): void {
     if (copy) afterNextRender(() => this.frame()?.focusNames(), { injector: this.injector });
+  }
+
+  protected override afterSaved(): void {
+    this.membersReload.saved(typeof this.newUuid === 'string' ? this.newUuid : null);
   }
 
   protected override prepare(copy: R): string | undefined {
