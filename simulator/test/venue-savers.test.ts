@@ -200,10 +200,18 @@ describe('venue and printing savers', () => {
   });
 
   describe('work-area printing', () => {
-    it('saveWorkareasystemprintings replaces the printers of one print type in one work area', async () => {
+    it('saveWorkareasystemprintings replaces the offered printers of one print type in one work area', async () => {
       const [row] = await sim.db.list('workareasystemprintings');
-      const printers = (await sim.db.list('printers')).filter((p) => p['printeruuid'] !== ZERO);
+      const all = await sim.db.list('printers');
+      const printers = all.filter((p) => p['printeruuid'] !== ZERO && p['enabled'] === true);
+      const disabled = new Set(all.filter((p) => p['enabled'] !== true).map((p) => p['printeruuid']));
       const { workareauuid, printtypeid } = row ?? {};
+      const ofPair = (r: Record<string, unknown>) =>
+        r['workareauuid'] === workareauuid && r['printtypeid'] === printtypeid;
+      const kept = (await sim.db.list('workareasystemprintings')).filter(
+        (r) => ofPair(r) && disabled.has(r['printeruuid']),
+      );
+      assert.ok(kept.length > 0, 'the seed gives a disabled printer a row of this pair');
       const { body, words } = await watch.call('saveWorkareasystemprintings', {
         workareauuid,
         printtypeid,
@@ -215,10 +223,16 @@ describe('venue and printing savers', () => {
         body.map((r) => r['copies']),
         [1, 2],
       );
-      const stored = (await sim.db.list('workareasystemprintings')).filter(
-        (r) => r['workareauuid'] === workareauuid && r['printtypeid'] === printtypeid,
+      const stored = (await sim.db.list('workareasystemprintings')).filter(ofPair);
+      // A disabled printer is offered nowhere, so its row is not the sender's to drop.
+      assert.deepEqual(
+        stored.filter((r) => !disabled.has(r['printeruuid'])),
+        body,
       );
-      assert.deepEqual(stored, body);
+      assert.deepEqual(
+        stored.filter((r) => disabled.has(r['printeruuid'])),
+        kept,
+      );
       assert.deepEqual(words, ['workareasystemprintings']);
     });
 

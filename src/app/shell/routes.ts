@@ -41,5 +41,13 @@ export const routes: Routes = [
   screenRoute('commentpresets', () =>
     import('../printing/presets/comment-presets.component').then((m) => m.CommentpresetsComponent),
   ),
+  screenRoute('workareas', () =>
+    import('../printing/workareas/workareas.component').then((m) => m.WorkareasComponent),
+  ),
+  screenRoute('workareasystemprintings', () =>
+    import('../printing/workarea-system-printings/workarea-system-printings.component').then(
+      (m) => m.WorkareasystemprintingsComponent,
+    ),
+  ),
   ...EXTRA_ROUTES,
 ];
