@@ -6,6 +6,7 @@ import { execSync } from 'node:child_process';
 import { NOT_FOUND, THIS_MACHINE, findChromium } from '../scripts/chromium';
 import { serveApp } from '../scripts/serve-app';
 import { startSimulator, type Simulator } from '../simulator/src/index';
+import { CategoriesTimes, categoriesFixture, openCategoriesScreen, timeCategories } from './categories';
 import { KindsTimes, kindsFixture, openKindsScreen, timeKinds } from './kinds';
 
 const APP_PORT = 4220;
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
     console.log(`  floor: ${f.toFixed(0)} ms (fetch and parse the same answers, no app)`);
     console.log(`  ratio: ${(a / f).toFixed(2)}`);
     await benchKinds(browser, sim);
+    await benchCategories(browser, sim);
   } finally {
     await browser.close();
     server.close();
@@ -63,6 +65,26 @@ async function benchKinds(browser: import('@playwright/test').Browser, sim: Simu
     `    app:   ${m('open').toFixed(1)} ms, floor: ${m('openFloor').toFixed(1)} ms, ratio: ${(m('open') / m('openFloor')).toFixed(2)}`,
   );
   console.log('  a keystroke in the category search until the filtered tree is drawn');
+  console.log(
+    `    app:   ${m('search').toFixed(1)} ms, floor: ${m('searchFloor').toFixed(1)} ms, ratio: ${(m('search') / m('searchFloor')).toFixed(2)}`,
+  );
+}
+
+async function benchCategories(browser: import('@playwright/test').Browser, sim: Simulator): Promise<void> {
+  const fixture = await categoriesFixture(sim);
+  const page = await freshPage(browser, sim.credentials);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openCategoriesScreen(page, `http://127.0.0.1:${APP_PORT}/`);
+  const runs: CategoriesTimes[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await timeCategories(page, fixture));
+  await page.context().close();
+  const m = (key: keyof CategoriesTimes) => median(runs.map((times) => times[key]));
+  console.log(`categories screen, median of ${RUNS} runs`);
+  console.log(`  open "ExtraDetails" over ${fixture.names.length} ingredients until their tiles are drawn`);
+  console.log(
+    `    app:   ${m('open').toFixed(1)} ms, floor: ${m('openFloor').toFixed(1)} ms, ratio: ${(m('open') / m('openFloor')).toFixed(2)}`,
+  );
+  console.log('  a keystroke in its search until the narrowed tiles are drawn');
   console.log(
     `    app:   ${m('search').toFixed(1)} ms, floor: ${m('searchFloor').toFixed(1)} ms, ratio: ${(m('search') / m('searchFloor')).toFixed(2)}`,
   );

@@ -3,7 +3,16 @@ import { randomUUID } from 'node:crypto';
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expectAccessible } from './axe';
 import { expect, readService, test } from './fixtures';
-import { SCREENS, errorMessage, outlastHungAttempts, pressTwice, requestsOf, spinner } from './screens';
+import {
+  SCREENS,
+  errorMessage,
+  lockCatalogue,
+  outlastHungAttempts,
+  pressTwice,
+  requestsOf,
+  showCatalogueToCashiers,
+  spinner,
+} from './screens';
 import { GREEK, SAVE_ERROR, openKinds, storedKind } from './kinds-screen';
 
 test.describe('products grid', () => {
@@ -109,10 +118,8 @@ test.describe('products grid', () => {
     sim,
     openConnected,
   }) => {
-    const lock = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'lockLevelBO')!;
-    await sim.db.upsert('settings', lock.key, { ...lock.record, numericvalue: 100 });
-    const cashier = (await sim.db.rows('accesslevels')).find((row) => row.record['accesslevelid'] === 100)!;
-    await sim.db.upsert('accesslevels', cashier.key, { ...cashier.record, showcatalogue: true });
+    await lockCatalogue(sim);
+    await showCatalogueToCashiers(sim);
     const kinds = await openKinds(page, openConnected, 'Ελένη Δ.', '3333');
     await kinds.category('Μπύρες').click();
     await expect(kinds.grid.newButton()).toBeDisabled();

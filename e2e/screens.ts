@@ -89,3 +89,15 @@ export async function outlastHungAttempts(page: Page, sim: Simulator, task: stri
     await page.clock.fastForward(ATTEMPT_MS / 2);
   }
 }
+
+/** Switches the catalogue edit lock on (setting "lockLevelBO" above 0) before the app loads it. */
+export async function lockCatalogue(sim: Simulator): Promise<void> {
+  const lock = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'lockLevelBO')!;
+  await sim.db.upsert('settings', lock.key, { ...lock.record, numericvalue: 100 });
+}
+
+/** Lets the users of access level 100 open the catalogue screens. */
+export async function showCatalogueToCashiers(sim: Simulator): Promise<void> {
+  const cashier = (await sim.db.rows('accesslevels')).find((row) => row.record['accesslevelid'] === 100)!;
+  await sim.db.upsert('accesslevels', cashier.key, { ...cashier.record, showcatalogue: true });
+}

@@ -1,5 +1,6 @@
+import { after, before, beforeEach } from 'node:test';
 import type { JsonRecord, Simulator } from '../src/index';
-import { callTask, connectClient, sleep, type TestClient } from './helpers';
+import { callTask, connectClient, sleep, startTestSim, type TestClient } from './helpers';
 
 /** A broadcast client that collects the words one task causes. */
 export interface WordWatch {
@@ -24,4 +25,28 @@ export async function watchWords(sim: Simulator): Promise<WordWatch> {
     },
     close: () => client.socket.close(),
   };
+}
+
+/** A simulator and its word watch for the tests of one file: started once, reset before each test. */
+export interface WatchedSim {
+  sim: Simulator;
+  watch: WordWatch;
+}
+
+/** Registers the hooks that start, reset and stop a watched simulator; its fields are set once `before` ran. */
+export function watchedSim(): WatchedSim {
+  const ctx = {} as WatchedSim;
+  before(async () => {
+    ctx.sim = await startTestSim();
+    ctx.watch = await watchWords(ctx.sim);
+  });
+  after(async () => {
+    ctx.watch.close();
+    await ctx.sim.stop();
+  });
+  beforeEach(async () => {
+    await ctx.sim.reset();
+    ctx.sim.setBroadcastOrder('broadcast-first', 0);
+  });
+  return ctx;
 }

@@ -83,9 +83,10 @@ describe('regular savers', () => {
     }
   });
 
-  it('a saver refuses a payload without its record: [] unless it reports codes in `answer`', async () => {
+  it('a saver refuses a payload without its record: [] unless it reports codes in `answer` or `error`', async () => {
     for (const c of REGULAR_SAVERS) {
-      const expected = ANSWER_CODED.includes(c.task) ? [{ answer: 4 }] : [];
+      const coded = ANSWER_CODED.includes(c.task) ? [{ answer: 4 }] : [];
+      const expected = ERROR_CODED.includes(c.task) ? [{ error: 4 }] : coded;
       assert.deepEqual(await callTask(sim, c.task, { newitem: true }), expected, c.task);
     }
   });
@@ -202,6 +203,7 @@ describe('refusals of the savers with payloads of their own', () => {
     ['saveCustomer', { newitem: true }, [{ error: 4 }]],
     ['saveKinds', {}, [{ answer: 4 }]],
     ['saveReservation', { reservation: {} }, [{ answer: 4 }]],
+    ['saveCategory', { newitem: true }, [{ error: 4 }]],
     ['saveVat', { newitem: false, vat: { vatid: 99, oldvatid: 99 } }, [{ answer: 2 }]],
   ];
   for (const [task, postData, answer] of cases) {

@@ -122,8 +122,8 @@ describe('table tasks', () => {
       );
     });
 
-    it('answers [] when the record is missing', async () => {
-      assert.deepEqual(await callTask(sim, 'saveCategory', { newitem: true }), []);
+    it('answers the code 4 in `error` when the record is missing', async () => {
+      assert.deepEqual(await callTask(sim, 'saveCategory', { newitem: true }), [{ error: 4 }]);
     });
   });
 

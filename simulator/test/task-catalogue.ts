@@ -69,7 +69,7 @@ export const ANSWER_CODED = [
 ];
 
 /** The savers that report a refusal as a code in the first element's `error`. */
-export const ERROR_CODED = ['saveCustomer', 'saveKindgroup', 'saveTable', 'saveTablegroup'];
+export const ERROR_CODED = ['saveCategory', 'saveCustomer', 'saveKindgroup', 'saveTable', 'saveTablegroup'];
 
 /** The 21 savers with payloads of their own. */
 // prettier-ignore

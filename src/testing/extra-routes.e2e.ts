@@ -2,6 +2,8 @@ import { Routes } from '@angular/router';
 
 import { ImageChooserHostComponent } from './image-chooser-host.component';
 import { KeyboardHostComponent } from './keyboard-host.component';
+import { KindPickerHostComponent } from './kind-picker-host.component';
+import { PickersHostComponent } from './pickers-host.component';
 import { PromptHostComponent } from './prompt-host.component';
 
 /** Test hosts of the browser-test build, for widgets that no screen shows yet. */
@@ -9,4 +11,7 @@ export const EXTRA_ROUTES: Routes = [
   { path: 'test-keyboards', component: KeyboardHostComponent },
   { path: 'test-prompt', component: PromptHostComponent },
   { path: 'test-image-chooser', component: ImageChooserHostComponent },
+  { path: 'test-pickers', component: PickersHostComponent },
+  { path: 'test-kind-picker', component: KindPickerHostComponent },
+  { path: 'test-related-picker', component: KindPickerHostComponent, data: { related: true } },
 ];

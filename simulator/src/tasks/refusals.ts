@@ -28,6 +28,7 @@ const ANSWER_CODED_SAVERS: readonly string[] = [
 
 /** The savers that report a refusal as a code in the first element's `error`. */
 const ERROR_CODED_SAVERS: readonly string[] = [
+  'saveCategory',
   'saveCustomer',
   'saveKindgroup',
   'saveTable',

@@ -5,6 +5,7 @@ import { objectsOf, replaceRows, updateWhere, without } from './links';
 import { ANSWER, answer, DUPLICATE_TAX_NUMBER, type DeleteEffect, type SaveEffect } from './types';
 import { readTextKey } from './record-keys';
 import { newPrintformId } from './savers/print-form-ids';
+import { CATEGORY_SAVE_EFFECT } from './category-effect';
 
 // A group's working member list becomes the members' link to the group.
 function groupMembers(list: string, table: string, groupKey: string, memberKey: string): SaveEffect {
@@ -123,6 +124,7 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
       return ['pluginfiscals'];
     },
   },
+  saveCategory: CATEGORY_SAVE_EFFECT,
   saveParentcategory: groupMembers('categories', 'categories', 'parentcategoryuuid', 'categoryuuid'),
   saveParentingredient: groupMembers('ingredients', 'ingredients', 'parentingredientuuid', 'ingredientuuid'),
   saveInvoiceAddress: {

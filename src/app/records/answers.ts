@@ -12,6 +12,8 @@ export const AnswerFamily = {
   saveCodeInAnswer: 'saveCodeInAnswer',
   /** As `save`; a first element that carries an `error` is a refusal. */
   saveCodeInError: 'saveCodeInError',
+  /** As `save`; a first element that carries an `error`, or an `answer` code other than 0, is a refusal. */
+  saveCodeInEither: 'saveCodeInEither',
   /** As `save`; the bare number 5003 is a refusal. */
   saveOrBareCode: 'saveOrBareCode',
   /** The batch saves: the first element's `answer` is "ok"; "barcodeexists" shows "BarcodeExists". */
@@ -52,6 +54,7 @@ export type VerdictFamily =
   | 'save'
   | 'saveCodeInAnswer'
   | 'saveCodeInError'
+  | 'saveCodeInEither'
   | 'saveOrBareCode'
   | 'batchSave'
   | 'action'
@@ -154,6 +157,10 @@ const VERDICT_READERS: Record<VerdictFamily, (answer: ApiAnswer) => Verdict> = {
   save: (answer) => readSaveAnswer(answer),
   saveCodeInAnswer: (answer) => readSaveAnswer(answer, 'answer'),
   saveCodeInError: (answer) => readSaveAnswer(answer, 'error'),
+  saveCodeInEither: (answer) => {
+    const verdict = readSaveAnswer(answer, 'error');
+    return verdict.ok ? readSaveAnswer(answer, 'answer') : verdict;
+  },
   saveOrBareCode: readSaveOrBareCode,
   batchSave: readBatchSaveAnswer,
   action: readActionAnswer,

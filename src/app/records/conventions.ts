@@ -73,6 +73,19 @@ export interface NewRecordContext {
   readonly settings: readonly Setting[];
 }
 
+/** A context with every list empty: records made without a store. */
+export function emptyRecordContext(): NewRecordContext {
+  return {
+    languages: [],
+    pricelists: [],
+    categorytypes: [],
+    workareas: [],
+    categories: [],
+    ingredients: [],
+    settings: [],
+  };
+}
+
 /** One row per catalogue language, with `texts` filled in; languages without a key are skipped. */
 export function langRowsFor<R extends LangRow>(
   languages: readonly Language[],

@@ -1,4 +1,4 @@
-import { NewRecordContext, ZERO_UUID } from './conventions';
+import { NewRecordContext, ZERO_UUID, emptyRecordContext } from './conventions';
 import { Language, Setting, newAccesslevel, newLanguage, newPrefix, newUser } from './administration';
 import {
   Category,
@@ -26,22 +26,10 @@ const language = (languageid: number, webuicountrycode: string | null): Language
 });
 
 const category = (categoryuuid: string, parentcategoryuuid?: string | null): Category => ({
-  ...newCategory({ ...ctxWithout(), workareas: [] }),
+  ...newCategory({ ...emptyRecordContext(), workareas: [] }),
   categoryuuid,
   ...(parentcategoryuuid === undefined ? {} : { parentcategoryuuid }),
 });
-
-function ctxWithout(): NewRecordContext {
-  return {
-    languages: [],
-    pricelists: [],
-    categorytypes: [],
-    workareas: [],
-    categories: [],
-    ingredients: [],
-    settings: [],
-  };
-}
 
 const settings: Setting[] = [
   { name: 'defaultUILanguage', numericvalue: 0, stringvalue: 'en' },
@@ -64,8 +52,8 @@ const ctx: NewRecordContext = {
   ],
   categories: [category('c1', null), category('c2', 'p1'), category('c3')],
   ingredients: [
-    { ...newIngredient(ctxWithout()), ingredientuuid: 'i1', parentingredientuuid: 'p1' },
-    { ...newIngredient(ctxWithout()), ingredientuuid: 'i2', parentingredientuuid: null },
+    { ...newIngredient(emptyRecordContext()), ingredientuuid: 'i1', parentingredientuuid: 'p1' },
+    { ...newIngredient(emptyRecordContext()), ingredientuuid: 'i2', parentingredientuuid: null },
   ],
   settings,
 };
@@ -98,7 +86,7 @@ describe('new records', () => {
     ['category: button colours', () => newCategory(ctx), 'backcolor', '#c2bebe'],
     ['category: colours given to products', () => newCategory(ctx), 'defaultbackcolor', '#e6e6e6'],
     ['category: first category type', () => newCategory(ctx), 'categorytypeid', 7],
-    ['category: no category type to take', () => newCategory(ctxWithout()), 'categorytypeid', null],
+    ['category: no category type to take', () => newCategory(emptyRecordContext()), 'categorytypeid', null],
     ['category: parent left out', () => newCategory(ctx), 'parentcategoryuuid', ABSENT],
     ['category: no default extras yet', () => newCategory(ctx), 'defaultextras', []],
     ['category: image left out', () => newCategory(ctx), 'fileuuid', ABSENT],
@@ -203,7 +191,7 @@ describe('new records', () => {
     ['user: move follows the work area', () => newUser(ctx), 'disablemove', -1],
     ['user: default catalogue language', () => newUser(ctx), 'languageid', 3],
     ['user: default interface language', () => newUser(ctx), 'uilanguage', 'en'],
-    ['user: no default language', () => newUser(ctxWithout()), 'languageid', null],
+    ['user: no default language', () => newUser(emptyRecordContext()), 'languageid', null],
     ['user: work area left out', () => newUser(ctx), 'workareauuid', ABSENT],
     ['access level: reprint granted', () => newAccesslevel(), 'reprintorderfront', true],
     ['access level: menu rights left out', () => newAccesslevel(), 'showcatalogue', ABSENT],

@@ -191,6 +191,9 @@ export interface Kindgroup {
   portionsstock?: number;
   /** The built-in whole-catalogue group (the all-zero row). */
   allcatalogue?: boolean;
+  /** Marks of other screens' pickers of kind groups. */
+  selected?: boolean;
+  wasselected?: boolean;
   [field: string]: unknown;
 }
 
@@ -283,5 +286,12 @@ const CATEGORY_DEFAULTS: readonly (readonly [keyof Kind & string, keyof Category
 ];
 
 export function newKindgroup(): Kindgroup {
-  return { kindgroupuuid: '', name: '', kindgroupitems: [], forportions: false };
+  return {
+    kindgroupuuid: '',
+    name: '',
+    kindgroupitems: [],
+    forportions: false,
+    selected: false,
+    wasselected: false,
+  };
 }

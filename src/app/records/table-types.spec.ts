@@ -1,19 +1,11 @@
-import { NewRecordContext, ZERO_UUID } from './conventions';
+import { NewRecordContext, ZERO_UUID, emptyRecordContext } from './conventions';
 import * as records from './index';
 import { TABLE_KEYS, TableTypes } from './table-types';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const keysCoverEveryList: Same<keyof typeof TABLE_KEYS, keyof TableTypes> = true;
 
-const ctx: NewRecordContext = {
-  languages: [],
-  pricelists: [],
-  categorytypes: [],
-  workareas: [],
-  categories: [],
-  ingredients: [],
-  settings: [],
-};
+const ctx: NewRecordContext = emptyRecordContext();
 
 /** The factory of each list that has one; typed so that a factory must make its list's record. */
 const FACTORIES: { [K in keyof TableTypes]?: () => TableTypes[K] } = {

@@ -21,6 +21,9 @@ export const routes: Routes = [
   screenRoute('files', () =>
     import('../catalogue/products/files/files.component').then((m) => m.FilesComponent),
   ),
+  screenRoute('categories', () =>
+    import('../catalogue/categories/categories/categories.component').then((m) => m.CategoriesComponent),
+  ),
   screenRoute('pricelists', () =>
     import('../catalogue/categories/pricelists/pricelists.component').then((m) => m.PricelistsComponent),
   ),
@@ -48,6 +51,12 @@ export const routes: Routes = [
     import('../printing/workarea-system-printings/workarea-system-printings.component').then(
       (m) => m.WorkareasystemprintingsComponent,
     ),
+  ),
+  screenRoute('kindgroups', () =>
+    import('../catalogue/products/kind-groups/kind-groups.component').then((m) => m.KindGroupsComponent),
+  ),
+  screenRoute('portions', () =>
+    import('../catalogue/products/portions/portions.component').then((m) => m.PortionsComponent),
   ),
   ...EXTRA_ROUTES,
 ];

@@ -58,6 +58,8 @@ const categoryRows: CategoryRow[] = [
   { id: 'pizza', gr: 'Πίτσες', en: 'Pizzas', parent: 'kitchen', type: CATEGORY_TYPE.food, back: '#D32F2F', fore: '#FFFFFF', vat: VAT.food, button: FISCAL_BUTTON.food, priority: PRINT_PRIORITY.mains },
   { id: 'pasta', gr: 'Ζυμαρικά', en: 'Pasta', parent: 'kitchen', type: CATEGORY_TYPE.food, back: '#FFB74D', fore: '#000000', vat: VAT.food, button: FISCAL_BUTTON.food, priority: PRINT_PRIORITY.mains },
   { id: 'desserts', gr: 'Γλυκά', en: 'Desserts', parent: 'sweets', type: CATEGORY_TYPE.sweet, back: '#8E24AA', fore: '#FFFFFF', vat: VAT.food, button: FISCAL_BUTTON.food, priority: PRINT_PRIORITY.desserts },
+  // Seasonal dishes, not yet placed under a parent category.
+  { id: 'seasonal', gr: 'Εποχιακά', en: 'Seasonal', parent: null, type: CATEGORY_TYPE.food, back: '#00897B', fore: '#FFFFFF', vat: VAT.food, button: FISCAL_BUTTON.food, priority: PRINT_PRIORITY.mains },
 ];
 
 /** The key of demo category `id`; the system category has the all-ones uuid. */

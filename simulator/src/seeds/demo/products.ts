@@ -38,8 +38,8 @@ const kindRows: KindRow[] = [
   { id: 'weiss', category: 'beer', gr: 'Μπύρα weiss 500ml', en: 'Weiss beer 500ml', price: 5.5, code: 'BR02' },
   { id: 'greek-salad', category: 'salads', gr: 'Χωριάτικη σαλάτα', en: 'Greek salad', price: 8.5, recipe: ['tomato', 'feta', 'olives', 'onion'], files: ['kind-greek-salad'] },
   { id: 'chicken-salad', category: 'salads', gr: 'Σαλάτα με κοτόπουλο', en: 'Chicken salad', price: 9, recipe: ['tomato', 'graviera'] },
-  { id: 'margherita', category: 'pizza', gr: 'Πίτσα μαργαρίτα', en: 'Pizza margherita', price: 9, recipe: ['mozzarella', 'tomato'], files: ['kind-margherita'] },
-  { id: 'mushroom-pizza', category: 'pizza', gr: 'Πίτσα με μανιτάρια', en: 'Mushroom pizza', price: 11.5, recipe: ['mozzarella', 'mushrooms'] },
+  { id: 'margherita', category: 'pizza', gr: 'Πίτσα μαργαρίτα', en: 'Pizza margherita', price: 9, recipe: ['mozzarella', 'tomato'], files: ['kind-margherita'], portions: { init: 20, stock: 20 } },
+  { id: 'mushroom-pizza', category: 'pizza', gr: 'Πίτσα με μανιτάρια', en: 'Mushroom pizza', price: 11.5, recipe: ['mozzarella', 'mushrooms'], portions: { init: 20, stock: 14 } },
   { id: 'special-pizza', category: 'pizza', gr: 'Πίτσα σπέσιαλ', en: 'Special pizza', price: 12.5, recipe: ['mozzarella', 'bacon', 'mushrooms', 'peppers'], extras: ['mozzarella', 'bacon', 'ham', 'mushrooms', 'peppers', 'olives'] },
   { id: 'bolognese', category: 'pasta', gr: 'Σπαγγέτι μπολονέζ', en: 'Spaghetti bolognese', price: 9.5, recipe: ['tomato'] },
   { id: 'carbonara', category: 'pasta', gr: 'Καρμπονάρα', en: 'Carbonara', price: 10, recipe: ['bacon', 'cream'] },
@@ -100,6 +100,7 @@ function kindRecord(row: KindRow, index: number): JsonRecord {
     backcolor: category['defaultbackcolor'],
     forecolor: category['defaultforecolor'],
     usedefaultextras: row.extras === undefined,
+    defaultextras: category['defaultextras'] ?? [],
     extras: (row.extras ?? []).map((ingredient) => ({
       extrauuid: uid('extra', `${row.id}:${ingredient}`),
       ingredientuuid: uid('ingredient', ingredient),

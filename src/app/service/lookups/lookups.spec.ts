@@ -147,6 +147,19 @@ describe('catalogue names and trees', () => {
     expect(s.getCategoriesWithoutParent('').map((c) => c.categoryuuid)).toEqual(['c3', 'c2', 'c1']);
   });
 
+  it('lists a category whose parent is not in the store with those without a parent, and under no parent', () => {
+    const s = state((st) => {
+      base(st);
+      st.parentcategories = [{ parentcategoryuuid: 'p1', parentcategorylangs: [], myorder: 0 } as never];
+      st.categories[0].parentcategoryuuid = 'p1';
+      st.categories[1].parentcategoryuuid = 'gone';
+    });
+    expect(s.getCategoriesWithoutParent('').map((c) => c.categoryuuid)).toEqual(['c3', 'c2']);
+    expect(s.getCategoriesByParentcategoryuuid('p1', '').map((c) => c.categoryuuid)).toEqual(['c1']);
+    expect(s.getCategoriesByParentcategoryuuid('gone', '')).toEqual([]);
+    expect(s.getParentCategoriesWithCategories().map((p) => p.parentcategoryuuid)).toEqual(['p1']);
+  });
+
   it('finds a product by its name with accents and case folded on both sides', () => {
     const s = state(base);
     expect(s.getCategoriesWithoutParent('ΚΑΦΕ').map((c) => c.categoryuuid)).toEqual(['c3']);

@@ -18,9 +18,17 @@ function matches(state: LookupState, record: WithLangs, field: string, search: s
   return foldForSearch(catalogueName(state, record, field)).includes(foldForSearch(search));
 }
 
+// A category whose parent key names no parent category of the store has no box of its own; it is
+// listed with those without a parent, so that it can still be reached and given one.
+function parentOf(category: Category, parents: ReadonlySet<unknown>): string | null {
+  const parent = category.parentcategoryuuid ?? null;
+  return parent !== null && parents.has(parent) ? parent : null;
+}
+
 function categoriesUnder(state: LookupState, parent: string | null, search: string): Category[] {
+  const parents = new Set((state.parentcategories ?? []).map((p) => p.parentcategoryuuid));
   const kept = (state.categories ?? []).filter((category) => {
-    if ((category.parentcategoryuuid ?? null) !== parent) return false;
+    if (parentOf(category, parents) !== parent) return false;
     if (!search) return true;
     return state.kinds.some(
       (kind) => kind.categoryuuid === category.categoryuuid && matches(state, kind, 'kindlangs', search),
@@ -40,7 +48,10 @@ function ingredientsUnder(state: LookupState, parent: string | null, search: str
 
 /** The sorted lists the editing screens show on their left. */
 export const TREE_LOOKUPS = {
-  /** Categories without a parent; with a search, those holding a product whose name matches. */
+  /**
+   * Categories without a parent, or whose parent is not in the store; with a search, those holding a
+   * product whose name matches.
+   */
   getCategoriesWithoutParent(this: LookupState, search: string): Category[] {
     return categoriesUnder(this, null, search);
   },

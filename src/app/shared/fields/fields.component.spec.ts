@@ -20,13 +20,15 @@ interface Row {
   note?: string | null;
   code?: string;
   forcevatid: boolean;
+  forcevatid2?: boolean;
   enabled: boolean;
   bykg: boolean;
+  forcebykg?: boolean;
 }
 const rowField = fieldsOf<Row>();
 const TOGGLES: readonly ToggleSpec<Row>[] = [
   { field: rowField('enabled'), caption: 'Enabled', locked: true },
-  { field: rowField('bykg'), caption: 'ByKG' },
+  { field: rowField('bykg'), caption: 'ByKG', force: rowField('forcebykg') },
 ];
 const TEXTS: readonly TextSpec<Row>[] = [
   { field: rowField('copies'), id: 'count', caption: 'Copies', numeric: true, width: 80, locked: true },
@@ -89,6 +91,7 @@ class HostComponent {
       caption: ['VatCategory', 'DeliveryUI'],
       locked: true,
       closesGroup: true,
+      force: rowField('forcevatid2'),
       fixed: (row: Row) => row.enabled === false,
       noneCaption: 'None',
       options: () => VATS,
@@ -157,6 +160,18 @@ describe('field widgets', () => {
     expect(toggle('cat_enabled').disabled).toBe(true);
     expect(toggle('cat_bykg').disabled).toBe(false);
     expect(fixture.nativeElement.querySelector('#cat_enabled').textContent).toContain('Enabled');
+  });
+
+  it.each([
+    ['cat_deliveryvat_force', 'forcevatid2', true],
+    ['cat_bykg_force', 'forcebykg', false],
+  ] as const)('a table entry with a force flag has its "UpdateAllKinds" toggle %s', (id, flag, locks) => {
+    expect(fixture.nativeElement.querySelector(`#${id}`).textContent).toContain('UpdateAllKinds');
+    (fixture.nativeElement.querySelector(`#${id} button`) as HTMLButtonElement).click();
+    expect(host.row[flag]).toBe(true);
+    host.locked = true;
+    fixture.detectChanges();
+    expect(toggle(id).disabled).toBe(locks);
   });
 
   describe('lists from tables', () => {

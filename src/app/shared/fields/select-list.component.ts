@@ -28,6 +28,8 @@ export interface SelectSpec<R, T = never, V = unknown> {
   readonly fixed?: (record: R) => boolean;
   /** Whether a line under the row closes a group of rows (e.g. the pair of one user interface). */
   readonly closesGroup?: boolean;
+  /** The force flag switched by an "UpdateAllKinds" toggle beside the select; none when absent. */
+  readonly force?: FieldAccessor<R, boolean | null | undefined>;
 }
 
 /** A select spec of any option type, as a table of a record's selects holds it. */
@@ -66,6 +68,9 @@ export type AnySelectSpec<R> = SelectSpec<R, any, any>;
         [value]="spec.field.get(record())"
         [disabled]="lockedNow(spec) || !!spec.fixed?.(record())"
         (valueChange)="spec.field.set(record(), $event)"
+        [forceCaption]="spec.force ? ('UpdateAllKinds' | translate) : ''"
+        [force]="!!spec.force?.get(record())"
+        (forceChange)="spec.force?.set(record(), $event)"
       />
     }
   `,

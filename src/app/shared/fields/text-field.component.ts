@@ -55,6 +55,7 @@ export type TypedText = string | null;
           [inputType]="inputType()"
           [disabled]="disabled()"
           [ariaLabel]="ariaLabel()"
+          [virtualKeyboardMarginLeft]="panelMarginLeft()"
           (textChange)="valueChange.emit($event ?? null)"
           (keyEnter)="enter.emit()"
         />
@@ -86,6 +87,9 @@ export class TextFieldComponent {
   readonly numLock = input(false, { transform: booleanAttribute });
   /** The field's name where the row shows no caption. */
   readonly ariaLabel = input<string | null>(null);
+
+  /** The left margin of a single-line field's panel (a length such as "25vw"); the panel's own when absent. */
+  readonly panelMarginLeft = input<string | null>(null);
 
   /** "password" shows the text masked. */
   readonly inputType = input('text');

@@ -10,6 +10,8 @@ export interface ToggleSpec<R> {
   readonly field: FieldAccessor<R, boolean | null | undefined>;
   readonly caption: string;
   readonly locked?: boolean;
+  /** The force flag switched by an "UpdateAllKinds" toggle beside this one (id + "_force"); none when absent. */
+  readonly force?: FieldAccessor<R, boolean | null | undefined>;
 }
 
 /**
@@ -33,6 +35,17 @@ export interface ToggleSpec<R> {
       >
         {{ toggle.caption | translate }}
       </mat-slide-toggle>
+      @if (toggle.force; as force) {
+        <mat-slide-toggle
+          class="force"
+          [id]="idOf(toggle) + '_force'"
+          [checked]="!!force.get(record())"
+          [disabled]="lockedNow(toggle)"
+          (change)="force.set(record(), $event.checked)"
+        >
+          {{ 'UpdateAllKinds' | translate }}
+        </mat-slide-toggle>
+      }
     }
   `,
   styles: `

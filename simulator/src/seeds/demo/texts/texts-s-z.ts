@@ -21,6 +21,7 @@ export const TEXTS_S_Z: ReadonlyArray<readonly [string, string, string]> = [
   ['SearchAFMError', 'The tax number was not found in the registry.', 'Ο ΑΦΜ δεν βρέθηκε στο μητρώο.'],
   ['SearchTables', 'Table search', 'Αναζήτηση τραπεζιών'],
   ['Select', 'Select', 'Επιλογή'],
+  ['SelectAll', 'Select all', 'Επιλογή όλων'],
   ['SelectApps', 'Interfaces', 'Περιβάλλοντα εφαρμογής'],
   ['SelectBanner', 'Choose a banner type', 'Επιλογή τύπου banner'],
   ['SelectCity', 'Choose a city', 'Επιλογή πόλης'],

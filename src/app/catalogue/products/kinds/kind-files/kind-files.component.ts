@@ -7,7 +7,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { FileRecord, Kind, Kindfile, Uuid } from '../../../../records';
 import { ApiService } from '../../../../service';
 import { KindsImageCaller, openImageChooser } from '../../../../shared/image-chooser';
-import { LabelledRowComponent } from '../../../../shared/labelled-card';
+import { PictureRowComponent } from '../../../../shared/picture-row';
 import { TranslatePipe } from '../../../../shared/translate';
 import {
   ONLINE_IMAGE_TYPE,
@@ -29,35 +29,18 @@ import {
  */
 @Component({
   selector: 'app-kind-files',
-  imports: [LabelledRowComponent, MatButtonModule, MatIconModule, TranslatePipe],
+  imports: [MatButtonModule, MatIconModule, PictureRowComponent, TranslatePipe],
   template: `
-    <app-labelled-row [label]="'Files' | translate">
-      <div class="row">
-        @if (thumbnail; as source) {
-          <img class="thumb" [id]="idPrefix + '_thumb'" [src]="source" alt="" />
-        }
-        <button mat-stroked-button type="button" [id]="idPrefix + '_default'" (click)="selectImage()">
-          <mat-icon>image</mat-icon>{{ 'SelectDefaultImage' | translate }}
+    <app-picture-row [label]="'Files' | translate" [idPrefix]="idPrefix" [thumbnail]="thumbnail">
+      <button mat-stroked-button type="button" [id]="idPrefix + '_default'" (click)="selectImage()">
+        <mat-icon>image</mat-icon>{{ 'SelectDefaultImage' | translate }}
+      </button>
+      @if (kind()?.kindfiles?.length) {
+        <button mat-stroked-button type="button" [id]="idPrefix + '_extras'" (click)="selectImages()">
+          <mat-icon>photo_library</mat-icon>{{ 'SelectExtraImages' | translate }}
         </button>
-        @if (kind()?.kindfiles?.length) {
-          <button mat-stroked-button type="button" [id]="idPrefix + '_extras'" (click)="selectImages()">
-            <mat-icon>photo_library</mat-icon>{{ 'SelectExtraImages' | translate }}
-          </button>
-        }
-      </div>
-    </app-labelled-row>
-  `,
-  styles: `
-    .row {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      gap: 8px;
-    }
-    .thumb {
-      max-width: 100px;
-      max-height: 100px;
-    }
+      }
+    </app-picture-row>
   `,
 })
 export class KindFilesComponent implements KindsImageCaller, OnChanges {

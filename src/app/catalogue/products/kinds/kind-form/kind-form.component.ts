@@ -48,7 +48,7 @@ export const COLOUR_SECTION = 'colorDetails';
     TranslatePipe,
   ],
   templateUrl: './kind-form.component.html',
-  styleUrl: './kind-form.component.scss',
+  styleUrl: '../../../../shared/editor/editor-form.scss',
 })
 export class KindFormComponent {
   /** The one service. */

@@ -1,0 +1,228 @@
+import { Component, booleanAttribute, inject, input } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+
+import { ApiService } from '../../service';
+import { KeyedCache } from '../keyed-cache';
+import { TranslatePipe } from '../translate';
+import { entryTileId, groupId, selectAllId, storedBlockId } from './picker-ids';
+import {
+  PickerEntry,
+  PickerFilters,
+  ListedEntries,
+  PickerOptions,
+  PickerPrice,
+  entryName,
+  isEntryFree,
+  pickerGroups,
+  pricesOf,
+  selectAllListed,
+  snapshotStamp,
+  storedBlock,
+} from './picker-rules';
+import { PickerTileComponent } from './picker-tile.component';
+import { PriceRowsComponent } from './price-rows.component';
+
+/** One tile as it shows. */
+interface ShownTile {
+  readonly entry: PickerEntry;
+  readonly caption: string;
+  readonly id: string;
+}
+
+/** One group block as it shows. */
+interface ShownGroup {
+  readonly group: ListedEntries;
+  /** The block's title as it shows, or its translation key. */
+  readonly title: { readonly name?: string; readonly key?: string };
+  readonly id: string;
+  /** Element id of the select-all button; none for a block without one. */
+  readonly selectAllId: string | null;
+  readonly tiles: readonly ShownTile[];
+}
+
+/**
+ * The ingredient picker: a block per group with its title and select-all button, each a grid of
+ * three columns of tiles, the stored entries first; under a tile whose price rows are open, its
+ * price table. It changes the entries it is given; the working list belongs to the host.
+ *
+ * ```html
+ * <app-extras-picker idPrefix="categories" [entries]="ingredients" [filters]="filters"
+ *   [options]="{ storedKey: 'defaultextrauuid', pricesKey: 'defaultextraprices', order: 'store' }" />
+ * ```
+ */
+@Component({
+  selector: 'app-extras-picker',
+  imports: [MatButtonModule, MatIconModule, PickerTileComponent, PriceRowsComponent, TranslatePipe],
+  // Default change detection: the entries are the host's plain mutable objects.
+  template: `
+    @for (shown of shownGroups; track shown.id) {
+      @let title = shown.title.key ? (shown.title.key | translate) : shown.title.name;
+      <section class="block" [id]="shown.id" [attr.aria-label]="title">
+        <div class="title-bar">
+          <span class="title">{{ title }}</span>
+          @if (!readOnly() && shown.selectAllId) {
+            <button
+              mat-icon-button
+              type="button"
+              [id]="shown.selectAllId"
+              [attr.aria-label]="('SelectAll' | translate) + ': ' + title"
+              (click)="selectAll(shown.group)"
+            >
+              <mat-icon>check_box</mat-icon>
+            </button>
+          }
+        </div>
+        <div class="grid">
+          @for (tile of shown.tiles; track tile.entry) {
+            @let entry = tile.entry;
+            @let free = isFree(entry);
+            <div class="cell">
+              <app-picker-tile
+                [id]="tile.id"
+                [caption]="tile.caption"
+                [selected]="readOnly() || !!entry.selected"
+                [priced]="priced && (!readOnly() || !free)"
+                [charged]="!free"
+                [expanded]="!!entry.expandPricelists"
+                [pricesLabel]="'Prices' | translate"
+                (toggled)="toggle(entry)"
+                (pricesToggled)="entry.expandPricelists = !entry.expandPricelists"
+              />
+              @if (priced && entry.expandPricelists) {
+                <app-price-rows [rows]="rowsOf(entry)" [idPrefix]="tile.id" [readOnly]="readOnly()" />
+              }
+            </div>
+          }
+        </div>
+      </section>
+    }
+  `,
+  styleUrl: './picker-blocks.scss',
+  styles: `
+    .title-bar {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      min-height: 40px;
+    }
+    .title {
+      font: var(--mat-sys-title-small);
+      color: var(--mat-sys-on-surface-variant);
+    }
+    .grid {
+      grid-template-columns: repeat(3, minmax(0, 1fr));
+    }
+  `,
+})
+export class ExtrasPickerComponent {
+  /** The one service: the store's parent ingredients, names and translations. */
+  readonly apiService = inject(ApiService);
+
+  /** The host's working list; ticks and prices are written into it. */
+  readonly entries = input.required<PickerEntry[]>();
+  /** The host's filters. */
+  readonly filters = input.required<PickerFilters>();
+  /** What marks a stored entry, where its prices are, and the ordering. */
+  readonly options = input.required<PickerOptions>();
+  /** Element id prefix, shaped like the screen's name. */
+  readonly idPrefix = input('picker');
+  /** Whether the view only shows the stored entries, ticked, without filters, search or clicks. */
+  readonly readOnly = input(false, { transform: booleanAttribute });
+  /**
+   * Translation key of a first block, always shown, of every stored entry under the search alone,
+   * whatever its group (a product's recipe lines); no such block when empty.
+   */
+  readonly storedTitle = input('');
+
+  private readonly cache = new KeyedCache<readonly ShownGroup[]>();
+
+  /** Whether the entries carry prices. */
+  get priced(): boolean {
+    return !!this.options().pricesKey;
+  }
+
+  /** The groups to show; rebuilt when the list, a filter, the snapshot or the store changes. */
+  get shownGroups(): readonly ShownGroup[] {
+    const entries = this.entries();
+    const filters = this.filters();
+    const api = this.apiService;
+    const keys = [
+      entries,
+      entries.length,
+      snapshotStamp(entries),
+      filters.searchString,
+      filters.showSelectedState,
+      filters.showFreeState,
+      filters.showParentingredientuuid,
+      this.options(),
+      this.readOnly(),
+      this.storedTitle(),
+      this.idPrefix(),
+      api.parentingredients,
+      api.ingredients,
+      api.settings,
+      api.user,
+    ];
+    return this.cache.get(keys, () => this.buildGroups(entries, filters));
+  }
+
+  /** Whether the entry is free by its live prices. */
+  isFree(entry: PickerEntry): boolean {
+    return isEntryFree(entry, this.options());
+  }
+
+  /** The entry's price rows. */
+  rowsOf(entry: PickerEntry): PickerPrice[] | undefined {
+    return pricesOf(entry, this.options());
+  }
+
+  /** Flips the entry's tick. */
+  toggle(entry: PickerEntry): void {
+    if (this.readOnly()) return;
+    entry.selected = !entry.selected;
+  }
+
+  /** The group's select-all over the entries it lists now. */
+  selectAll(group: ListedEntries): void {
+    selectAllListed(group);
+  }
+
+  private buildGroups(entries: PickerEntry[], filters: PickerFilters): ShownGroup[] {
+    const options = this.readOnly() ? { ...this.options(), parts: 'stored' as const } : this.options();
+    const prefix = this.idPrefix();
+    const groups = pickerGroups(this.apiService, entries, filters, options).map((group) =>
+      this.shown(group, group.key === null ? { key: 'Others' } : { name: group.name }, {
+        id: groupId(prefix, group.key),
+        selectAllId: selectAllId(prefix, group.key),
+      }),
+    );
+    const titleKey = this.storedTitle();
+    if (!titleKey) return groups;
+    const stored = storedBlock(this.apiService, entries, filters.searchString, options);
+    const block = this.shown(
+      { stored, others: [] },
+      { key: titleKey },
+      { id: storedBlockId(prefix), selectAllId: null },
+    );
+    return [block, ...groups];
+  }
+
+  private shown(
+    group: ListedEntries,
+    title: ShownGroup['title'],
+    ids: Pick<ShownGroup, 'id' | 'selectAllId'>,
+  ): ShownGroup {
+    const prefix = this.idPrefix();
+    return {
+      group,
+      title,
+      ...ids,
+      tiles: [...group.stored, ...group.others].map((entry) => ({
+        entry,
+        caption: entryName(this.apiService, entry),
+        id: entryTileId(prefix, entry.ingredientuuid),
+      })),
+    };
+  }
+}

@@ -1,0 +1,7 @@
+export * from './extras-picker.component';
+export * from './picker-ids';
+export * from './picker-rules';
+export * from './picker-tile.component';
+export * from './price-rows.component';
+export * from './picker-select.component';
+export * from './picker-search.component';

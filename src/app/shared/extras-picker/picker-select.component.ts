@@ -1,0 +1,88 @@
+import { Component, booleanAttribute, input, numberAttribute, output } from '@angular/core';
+import { MatSelectModule } from '@angular/material/select';
+
+import { TranslatePipe } from '../translate';
+
+/** One option of a filter select: its value and either a translation key or a caption as it shows. */
+export interface PickerChoice<V> {
+  readonly value: V;
+  /** Translation key of the caption. */
+  readonly key?: string;
+  /** The caption as it shows, where there is no key (a record's name). */
+  readonly caption?: string;
+}
+
+/** The three choices of a selection filter: none, ticked, not ticked. */
+export const SELECTION_CHOICES: readonly PickerChoice<number>[] = [
+  { value: 0, key: 'WithoutSelection' },
+  { value: 1, key: 'Selected' },
+  { value: 2, key: 'NotSelected' },
+];
+
+/**
+ * A captioned filter select of a picker; its caption names it for assistive technology and greys
+ * out with it.
+ *
+ * ```html
+ * <app-picker-select selectId="categories_extras_selected" label="Selected" [choices]="choices"
+ *   [value]="filters.showSelectedState" (valueChange)="setSelected($event)" />
+ * ```
+ */
+@Component({
+  selector: 'app-picker-select',
+  imports: [MatSelectModule, TranslatePipe],
+  host: { '[class.disabled]': 'disabled()' },
+  // Default change detection: the captions follow the loaded translations.
+  template: `
+    <span class="label" [id]="selectId() + '_label'">{{ label() | translate }}</span>
+    <mat-select
+      class="select"
+      [id]="selectId()"
+      [style.width.px]="width()"
+      [aria-labelledby]="selectId() + '_label'"
+      [placeholder]="placeholder()"
+      [value]="value()"
+      [disabled]="disabled()"
+      (valueChange)="valueChange.emit($event)"
+    >
+      @for (choice of choices(); track $index) {
+        <mat-option [value]="choice.value">{{
+          choice.key ? (choice.key | translate) : choice.caption
+        }}</mat-option>
+      }
+    </mat-select>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+    :host(.disabled) .label {
+      color: var(--mat-sys-on-surface);
+      opacity: 0.38;
+    }
+    .select {
+      font: var(--mat-sys-body-medium);
+    }
+  `,
+})
+export class PickerSelectComponent<V> {
+  /** The select's element id; its caption's is this id + "_label". */
+  readonly selectId = input.required<string>();
+  /** Translation key of the caption. */
+  readonly label = input.required<string>();
+  /** The options, in the order shown. */
+  readonly choices = input.required<readonly PickerChoice<V>[]>();
+  /** The chosen value. */
+  readonly value = input<V>();
+  /** What shows while no option holds the value (and for an option of value null). */
+  readonly placeholder = input('');
+  /** The select's width in pixels. */
+  readonly width = input(120, { transform: numberAttribute });
+  /** Whether the caption and the select are disabled. */
+  readonly disabled = input(false, { transform: booleanAttribute });
+
+  /** The value chosen. */
+  readonly valueChange = output<V>();
+}

@@ -1,0 +1,3 @@
+export * from './fake-picker-service';
+export * from './picker-harness';
+export * from './select-driver';

@@ -1,0 +1,143 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { ONES_UUID, clone, type Category, type Kind } from '../../records';
+import { ApiService } from '../../service';
+import { kindPickerIds } from './kind-picker-ids';
+import {
+  KIND_GROUPS_RULES,
+  KindPickerFilters,
+  KindPickerRules,
+  RELATED_KINDS_RULES,
+  newKindPickerFilters,
+} from './kind-picker-rules';
+import { KindPickerComponent } from './kind-picker.component';
+import { KindTileExtraDirective } from './kind-tile-extra.directive';
+import { SelectDriver } from '../extras-picker/testing';
+import { FakeKindPickerService, KindPickerHarness, category, kind } from './testing';
+
+@Component({
+  imports: [KindPickerComponent, KindTileExtraDirective],
+  template: `
+    <app-kind-picker
+      idPrefix="host"
+      [categories]="categories"
+      [kinds]="kinds"
+      [filters]="filters"
+      [rules]="rules"
+      [columns]="columns"
+    >
+      <ng-template appKindTileExtra let-kind>
+        @if (kind.selected) {
+          <span class="extra" [id]="'extra_' + kind.kinduuid">{{ kind.relatedclienttypes }}</span>
+        }
+      </ng-template>
+    </app-kind-picker>
+  `,
+})
+class HostComponent {
+  categories: Category[] = [];
+  kinds: Kind[] = [];
+  filters: KindPickerFilters = newKindPickerFilters();
+  rules: KindPickerRules = KIND_GROUPS_RULES;
+  columns = 3;
+}
+
+const IDS = kindPickerIds('host');
+
+describe('KindPickerComponent', () => {
+  let service: FakeKindPickerService;
+  let fixture: ComponentFixture<HostComponent>;
+  let host: HostComponent;
+  let picker: KindPickerHarness;
+
+  const refresh = () => fixture.detectChanges();
+  let selects: SelectDriver;
+  const select = (id: string) => selects.select(id);
+  const choose = (id: string, value: unknown) => selects.choose(id, value);
+  const render = (rules: KindPickerRules, columns: number) => {
+    host.rules = rules;
+    host.columns = columns;
+    host.categories = clone(service.categories);
+    host.kinds = clone(service.kinds);
+    refresh();
+  };
+
+  beforeEach(() => {
+    service = new FakeKindPickerService();
+    service.categories = [
+      category('coffee', 'Καφέδες'),
+      category(ONES_UUID, 'Σύστημα'),
+      category('pizza', 'Πίτσες'),
+    ];
+    service.kinds = [
+      kind('freddo', 'Φρέντο', 'coffee'),
+      kind('espresso', 'Εσπρέσο', 'coffee'),
+      kind('service', 'Υπηρεσία', ONES_UUID),
+      kind('margarita', 'Μαργαρίτα', 'pizza'),
+    ];
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: service }] });
+    fixture = TestBed.createComponent(HostComponent);
+    selects = new SelectDriver(fixture);
+    host = fixture.componentInstance;
+    picker = new KindPickerHarness('host', refresh);
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it.each<[string, KindPickerRules, number, string[]]>([
+    ['kind groups', KIND_GROUPS_RULES, 3, ['coffee', 'pizza']],
+    ['related products', RELATED_KINDS_RULES, 2, ['coffee', ONES_UUID, 'pizza']],
+  ])('draws the blocks of %s in a grid of the given columns', (_, rules, columns, keys) => {
+    render(rules, columns);
+    expect(picker.categories()).toEqual(keys);
+    expect(picker.kinds('coffee')).toEqual(['Φρέντο', 'Εσπρέσο']);
+    expect(picker.grid('coffee')!.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
+  });
+
+  it('offers every category of the store in the category select, under the placeholder "Άλλα"', () => {
+    render(KIND_GROUPS_RULES, 3);
+    expect(selects.options(IDS.category)).toEqual([
+      ['', '«WithoutSelection»'],
+      ['coffee', 'Καφέδες'],
+      [ONES_UUID, 'Σύστημα'],
+      ['pizza', 'Πίτσες'],
+    ]);
+    expect(select(IDS.category).placeholder).toBe('Άλλα');
+    choose(IDS.category, 'pizza');
+    expect(picker.categories()).toEqual(['pizza']);
+  });
+
+  it('hides the products of a category ticked whole and unticks them', () => {
+    render(KIND_GROUPS_RULES, 3);
+    picker.click(picker.tile('freddo'));
+    expect(picker.isTicked(picker.tile('freddo'))).toBe(true);
+    picker.click(picker.title('coffee'));
+    expect(picker.isTicked(picker.title('coffee'))).toBe(true);
+    expect(picker.grid('coffee')).toBeNull();
+    expect(host.kinds[0].selected).toBe(false);
+  });
+
+  it('draws the host template under each tile with the tile product, and ticks a whole category by its title', () => {
+    render(RELATED_KINDS_RULES, 2);
+    picker.click(picker.tile('espresso'));
+    expect(document.getElementById('extra_espresso')?.textContent).toBe('234');
+    expect(document.getElementById('extra_freddo')).toBeNull();
+    expect(picker.isTicked(picker.title('coffee'))).toBe(false);
+    picker.click(picker.title('coffee'));
+    expect(picker.isTicked(picker.title('coffee'))).toBe(true);
+    expect(document.getElementById('extra_freddo')?.textContent).toBe('234');
+  });
+
+  it('moves a ticked product into the "Selected" list only when the selection select changes', () => {
+    render(RELATED_KINDS_RULES, 2);
+    choose(IDS.selected, 2);
+    picker.click(picker.tile('freddo'));
+    expect(picker.kinds('coffee')).toEqual(['Φρέντο', 'Εσπρέσο']);
+    choose(IDS.category, 'coffee');
+    expect(picker.kinds('coffee')).toEqual(['Φρέντο', 'Εσπρέσο']);
+    choose(IDS.selected, 1);
+    expect(picker.kinds('coffee')).toEqual(['Φρέντο']);
+    expect(host.filters).toEqual({ searchString: '', showSelectedState: 1, showCategoryuuid: 'coffee' });
+  });
+});

@@ -1,0 +1,237 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, computed, contentChild, inject, input, numberAttribute } from '@angular/core';
+
+import type { Category, Kind } from '../../records';
+import { ApiService } from '../../service';
+import {
+  PickerChoice,
+  PickerSearchComponent,
+  PickerSelectComponent,
+  PickerTileComponent,
+  SELECTION_CHOICES,
+  snapshotStamp,
+} from '../extras-picker';
+import type { TypedText } from '../fields';
+import { KeyedCache } from '../keyed-cache';
+import { TranslatePipe } from '../translate';
+import { categoryBlockId, kindPickerIds, kindTileId } from './kind-picker-ids';
+import {
+  KindPickerBlock,
+  KindPickerFilters,
+  KindPickerRules,
+  kindPickerBlocks,
+  kindsByCategory,
+  takeKindSnapshot,
+} from './kind-picker-rules';
+import { KindTileExtraDirective } from './kind-tile-extra.directive';
+
+/** One product tile as it shows. */
+interface ShownKind {
+  readonly kind: Kind;
+  readonly caption: string;
+  readonly id: string;
+}
+
+/** One category block as it shows. */
+interface ShownBlock {
+  readonly block: KindPickerBlock;
+  readonly id: string;
+  readonly tiles: readonly ShownKind[];
+}
+
+/**
+ * A picker of categories and products: the header "Kinds", the selection filter (its change
+ * retakes the snapshot), the category select and the search; then a block per category with a
+ * title button and a grid of product tiles, under each the host's template. Which categories show
+ * and what the title and the tiles do are the host's rules.
+ *
+ * ```html
+ * <app-kind-picker idPrefix="kindgroups" [categories]="categories" [kinds]="kinds"
+ *   [filters]="filters" [rules]="rules" [columns]="3" />
+ * ```
+ */
+@Component({
+  selector: 'app-kind-picker',
+  imports: [
+    NgTemplateOutlet,
+    PickerSearchComponent,
+    PickerSelectComponent,
+    PickerTileComponent,
+    TranslatePipe,
+  ],
+  // Default change detection: the copies are the host's plain mutable objects.
+  template: `
+    @let f = filters();
+    @let r = rules();
+    <h3 class="title" [id]="ids().title">{{ 'Kinds' | translate }}</h3>
+    <div class="filters">
+      <app-picker-select
+        label="Selected"
+        [selectId]="ids().selected"
+        [choices]="selectionChoices"
+        [value]="f.showSelectedState"
+        (valueChange)="setSelectedState($event)"
+      />
+      <app-picker-select
+        label="Category"
+        placeholder="Άλλα"
+        [selectId]="ids().category"
+        [width]="180"
+        [choices]="categoryChoices"
+        [value]="f.showCategoryuuid"
+        (valueChange)="f.showCategoryuuid = $event"
+      />
+      <app-picker-search
+        [fieldId]="ids().search"
+        [width]="100"
+        [value]="f.searchString"
+        (valueChange)="setSearch($event)"
+      />
+    </div>
+    @for (shown of shownBlocks; track shown.block.category) {
+      @let block = shown.block;
+      <section class="block" [id]="shown.id" [attr.aria-label]="block.name">
+        <app-picker-tile
+          class="category"
+          [id]="shown.id + '_title'"
+          [caption]="block.name"
+          [selected]="r.isTitleTicked(block.category, block.kinds)"
+          (toggled)="r.toggleCategory(block.category, block.kinds)"
+        />
+        @if (r.showsGrid(block.category, block.listed)) {
+          <div class="grid" [style.grid-template-columns]="gridColumns()">
+            @for (tile of shown.tiles; track tile.kind) {
+              <div class="cell">
+                <app-picker-tile
+                  [id]="tile.id"
+                  [caption]="tile.caption"
+                  [selected]="!!tile.kind.selected"
+                  (toggled)="r.toggleKind(tile.kind)"
+                />
+                @if (tileExtra(); as extra) {
+                  <ng-container *ngTemplateOutlet="extra.template; context: { $implicit: tile.kind }" />
+                }
+              </div>
+            }
+          </div>
+        }
+      </section>
+    }
+  `,
+  styleUrl: '../extras-picker/picker-blocks.scss',
+  styles: `
+    .title {
+      margin: 0;
+      font: var(--mat-sys-title-medium);
+    }
+    .filters {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      gap: 8px 24px;
+    }
+    .block {
+      display: flex;
+      flex-direction: column;
+      gap: 6px;
+      padding-top: 8px;
+    }
+    .category {
+      font-weight: 600;
+    }
+  `,
+})
+export class KindPickerComponent {
+  /** The one service: the store's categories for the category select, names and translations. */
+  readonly apiService = inject(ApiService);
+
+  /** The host's category copies, in store order; ticks are written into them. */
+  readonly categories = input.required<Category[]>();
+  /** The host's product copies, in store order; ticks are written into them. */
+  readonly kinds = input.required<Kind[]>();
+  /** The host's filters. */
+  readonly filters = input.required<KindPickerFilters>();
+  /** The host's rules. */
+  readonly rules = input.required<KindPickerRules>();
+  /** How many columns the product grids have. */
+  readonly columns = input(3, { transform: numberAttribute });
+  /** Element id prefix, shaped like the screen's name. */
+  readonly idPrefix = input('picker');
+
+  /** The host's template under each product tile. */
+  readonly tileExtra = contentChild(KindTileExtraDirective);
+
+  /** Element ids of the picker's own controls. */
+  readonly ids = computed(() => kindPickerIds(this.idPrefix()));
+  /** The grid's column template. */
+  readonly gridColumns = computed(() => `repeat(${this.columns()}, minmax(0, 1fr))`);
+
+  protected readonly selectionChoices = SELECTION_CHOICES;
+  private readonly blockCache = new KeyedCache<readonly ShownBlock[]>();
+  private readonly choiceCache = new KeyedCache<readonly PickerChoice<string | null>[]>();
+
+  /** The category select's choices: none, then every category of the store in store order. */
+  get categoryChoices(): readonly PickerChoice<string | null>[] {
+    const api = this.apiService;
+    return this.choiceCache.get([api.categories, api.user, api.settings], () => [
+      { value: '', key: 'WithoutSelection' },
+      ...api.categories.map((category) => ({
+        value: category.categoryuuid,
+        caption: api.getCategoryName(category),
+      })),
+    ]);
+  }
+
+  /** The blocks to show; rebuilt when the copies, a filter, the snapshot, the rules or the names change. */
+  get shownBlocks(): readonly ShownBlock[] {
+    const categories = this.categories();
+    const kinds = this.kinds();
+    const filters = this.filters();
+    const api = this.apiService;
+    const keys = [
+      categories,
+      categories.length,
+      kinds,
+      kinds.length,
+      snapshotStamp(kinds),
+      filters.searchString,
+      filters.showSelectedState,
+      filters.showCategoryuuid,
+      this.rules(),
+      this.idPrefix(),
+      api.user,
+      api.settings,
+    ];
+    return this.blockCache.get(keys, () => this.buildBlocks());
+  }
+
+  /** The selection filter; the lists then read a fresh snapshot. */
+  setSelectedState(state: number): void {
+    this.filters().showSelectedState = state;
+    takeKindSnapshot(this.categories(), this.kinds());
+  }
+
+  /** The search narrows the products; it takes no snapshot. */
+  setSearch(text: TypedText): void {
+    this.filters().searchString = text;
+  }
+
+  private buildBlocks(): ShownBlock[] {
+    const prefix = this.idPrefix();
+    const view = {
+      store: this.apiService,
+      categories: this.categories(),
+      kindsByCategory: kindsByCategory(this.kinds()),
+      filters: this.filters(),
+    };
+    return kindPickerBlocks(view, this.rules()).map((block) => ({
+      block,
+      id: categoryBlockId(prefix, block.category.categoryuuid),
+      tiles: block.listed.map((kind) => ({
+        kind,
+        caption: this.apiService.getKindName(kind),
+        id: kindTileId(prefix, kind.kinduuid),
+      })),
+    }));
+  }
+}

@@ -1,0 +1,2 @@
+export * from './fake-kind-picker-service';
+export * from './kind-picker-harness';
