@@ -39,6 +39,18 @@ describe('demo seed', () => {
     ]);
   });
 
+  it('reaches device types 0 to 3 from its fiscal printings, fiscal type 4 being of device type 2', () => {
+    const find = (table: string, field: string, value: unknown) =>
+      rows(table).find((r) => r[field] === value);
+    const deviceTypes = rows('fiscalprintings').map((printing) => {
+      const serie = find('fiscalseries', 'fiscalserieuuid', printing['fiscalserieuuid']);
+      const device = find('fiscals', 'fiscaluuid', serie?.['fiscaluuid']);
+      return find('fiscaltypes', 'fiscaltypeid', device?.['fiscaltypeid'])?.['fiscaldevicetype'];
+    });
+    assert.deepEqual([...new Set(deviceTypes)].sort(), [0, 1, 2, 3]);
+    assert.equal(find('fiscaltypes', 'fiscaltypeid', 4)?.['fiscaldevicetype'], 2);
+  });
+
   it('holds the built-in all-zero and all-ones rows', () => {
     const builtIn: Array<[table: string, field: string, uuid: string]> = [
       ['printers', 'printeruuid', ZERO],

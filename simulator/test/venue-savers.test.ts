@@ -199,11 +199,72 @@ describe('venue and printing savers', () => {
     assert.deepEqual(words, ['scanners', 'scannerdevices']);
   });
 
+  describe('saveWorkarea', () => {
+    const link = (categoryuuid: string | null) => ({ workareacategoryuuid: null, categoryuuid, kinds: [] });
+    const MODES = ['workareatablescategories', 'workareatakeawaycategories', 'workareadeliverycategories'];
+    const save = async (lists: Record<string, unknown>) => {
+      const [stored] = await sim.db.list('workareas');
+      const workarea: JsonRecord = { ...stored, ...lists };
+      for (const list of MODES) if (!(list in lists)) delete workarea[list];
+      const { body } = await watch.call('saveWorkarea', { newitem: false, workarea });
+      return { sent: body[0], reloaded: await sim.db.get('workareas', String(stored['workareauuid'])) };
+    };
+
+    it('keys every category link it stores', async () => {
+      const { reloaded } = await save({
+        workareacategories: [],
+        workareatablescategories: [link('c1'), link('c2')],
+        workareatakeawaycategories: [link(null)],
+        workareadeliverycategories: [{ ...link(null), workareacategoryuuid: 'kept' }],
+      });
+      for (const list of MODES) {
+        const keys = (reloaded?.[list] as JsonRecord[]).map((row) => row['workareacategoryuuid']);
+        assert.ok(
+          keys.every((key) => typeof key === 'string' && key !== ''),
+          list,
+        );
+      }
+      assert.equal(
+        (reloaded?.['workareadeliverycategories'] as JsonRecord[])[0]['workareacategoryuuid'],
+        'kept',
+      );
+      assert.deepEqual(
+        (reloaded?.['workareatablescategories'] as JsonRecord[]).map((row) => row['categoryuuid']),
+        ['c1', 'c2'],
+      );
+    });
+
+    const empty = Object.fromEntries(MODES.map((list) => [list, []]));
+    const cases: [string, JsonRecord, boolean][] = [
+      ['three empty per-mode lists', empty, false],
+      ['no per-mode lists', {}, false],
+      ['one non-empty per-mode list', { ...empty, workareatablescategories: [link(null)] }, true],
+    ];
+    for (const [name, lists, kept] of cases) {
+      it(`with ${name} it ${kept ? 'keeps' : 'drops'} the per-mode lists, so the common mode reopens`, async () => {
+        const { sent, reloaded } = await save({ ...lists, workareacategories: [link(null)] });
+        for (const list of MODES) {
+          assert.equal(list in (reloaded ?? {}), kept, list);
+          assert.equal(list in sent, kept, list);
+        }
+        assert.equal((reloaded?.['workareacategories'] as JsonRecord[]).length, 1);
+      });
+    }
+  });
+
   describe('work-area printing', () => {
-    it('saveWorkareasystemprintings replaces the printers of one print type in one work area', async () => {
+    it('saveWorkareasystemprintings replaces the offered printers of one print type in one work area', async () => {
       const [row] = await sim.db.list('workareasystemprintings');
-      const printers = (await sim.db.list('printers')).filter((p) => p['printeruuid'] !== ZERO);
+      const all = await sim.db.list('printers');
+      const printers = all.filter((p) => p['printeruuid'] !== ZERO && p['enabled'] === true);
+      const disabled = new Set(all.filter((p) => p['enabled'] !== true).map((p) => p['printeruuid']));
       const { workareauuid, printtypeid } = row ?? {};
+      const ofPair = (r: Record<string, unknown>) =>
+        r['workareauuid'] === workareauuid && r['printtypeid'] === printtypeid;
+      const kept = (await sim.db.list('workareasystemprintings')).filter(
+        (r) => ofPair(r) && disabled.has(r['printeruuid']),
+      );
+      assert.ok(kept.length > 0, 'the seed gives a disabled printer a row of this pair');
       const { body, words } = await watch.call('saveWorkareasystemprintings', {
         workareauuid,
         printtypeid,
@@ -215,10 +276,16 @@ describe('venue and printing savers', () => {
         body.map((r) => r['copies']),
         [1, 2],
       );
-      const stored = (await sim.db.list('workareasystemprintings')).filter(
-        (r) => r['workareauuid'] === workareauuid && r['printtypeid'] === printtypeid,
+      const stored = (await sim.db.list('workareasystemprintings')).filter(ofPair);
+      // A disabled printer is offered nowhere, so its row is not the sender's to drop.
+      assert.deepEqual(
+        stored.filter((r) => !disabled.has(r['printeruuid'])),
+        body,
       );
-      assert.deepEqual(stored, body);
+      assert.deepEqual(
+        stored.filter((r) => disabled.has(r['printeruuid'])),
+        kept,
+      );
       assert.deepEqual(words, ['workareasystemprintings']);
     });
 

@@ -72,7 +72,8 @@ export interface Printer extends Record<PrinterFormField, number> {
   wpcopies?: number;
   wpprint?: boolean;
   wpprintbold?: boolean;
-  wspcopies?: number;
+  /** Copies of a system printout; the text typed until a save reads it. */
+  wspcopies?: number | string | null;
   wspprint?: boolean;
   wspprinttypeid?: number;
   [field: string]: unknown;

@@ -44,6 +44,14 @@ export const routes: Routes = [
   screenRoute('commentpresets', () =>
     import('../printing/presets/comment-presets.component').then((m) => m.CommentpresetsComponent),
   ),
+  screenRoute('workareas', () =>
+    import('../printing/workareas/workareas.component').then((m) => m.WorkareasComponent),
+  ),
+  screenRoute('workareasystemprintings', () =>
+    import('../printing/workarea-system-printings/workarea-system-printings.component').then(
+      (m) => m.WorkareasystemprintingsComponent,
+    ),
+  ),
   screenRoute('kindgroups', () =>
     import('../catalogue/products/kind-groups/kind-groups.component').then((m) => m.KindGroupsComponent),
   ),

@@ -76,7 +76,7 @@ export const plugins: JsonRecord[] = [
     pluginuuid: uid('plugin', 'fiscal'),
     name: 'FiscalBridgePlugin',
     plugintypeid: 3,
-    fiscals: [{ fiscaluuid: uid('fiscal', 'register'), name: 'Ταμειακή σάλας', selected: true }],
+    fiscals: [{ fiscaluuid: uid('fiscal', 'register'), name: 'ΦΗΜ σάλας', selected: true }],
   },
 ];
 

@@ -18,12 +18,13 @@ export const COMPANY = {
   mail: 'info@plateia-cafe.gr',
 } as const;
 
-/** Fiscal device types: none, cash register, signing device, provider. */
+/** Fiscal types by device type: none, cash register, two signing devices (4 exports files), provider. */
 export const fiscaltypes: JsonRecord[] = [
   [1, 'Χωρίς φορολογικό μηχανισμό', 0],
   [2, 'Ταμειακή μηχανή', 1],
   [3, 'Φορολογικός μηχανισμός (ΦΗΜ)', 2],
-  [4, 'Πάροχος ηλεκτρονικής τιμολόγησης', 3],
+  [4, 'ΦΗΜ με αρχείο εξαγωγής', 2],
+  [5, 'Πάροχος ηλεκτρονικής τιμολόγησης', 3],
 ].map(([fiscaltypeid, name, fiscaldevicetype]) => ({ fiscaltypeid, name, fiscaldevicetype }));
 
 function fiscal(id: string, name: string, fiscaltypeid: number, fields: JsonRecord): JsonRecord {
@@ -71,7 +72,7 @@ function fiscal(id: string, name: string, fiscaltypeid: number, fields: JsonReco
 /** Fiscal devices; the all-zero one is built in. */
 export const fiscals: JsonRecord[] = [
   fiscal('none', 'none', 1, { invoicename: '', invoicetaxno: '' }),
-  fiscal('register', 'Ταμειακή σάλας', 3, {
+  fiscal('register', 'ΦΗΜ σάλας', 4, {
     serial: 'ΕΛΚ12004567',
     fiscalz: 1287,
     communicationaddress: 'COM5',
@@ -86,7 +87,12 @@ export const fiscals: JsonRecord[] = [
     aadeuserid: 'plateia-aade',
     ocpapimsubscriptionkey: '3f6c1d2e8a9b4c5d',
   }),
-  fiscal('provider', 'Πάροχος delivery', 4, {
+  fiscal('cashregister', 'Ταμειακή μπαρ', 2, {
+    serial: 'ΤΑΜ00781234',
+    fiscalz: 305,
+    communicationaddress: 'COM3',
+  }),
+  fiscal('provider', 'Πάροχος delivery', 5, {
     serial: 'PRV-000318',
     fiscalz: 412,
     communicationaddress: 'https://provider.example.gr/api',
@@ -111,6 +117,12 @@ export const doctypeseries: JsonRecord[] = [
     ...numbering(622),
   },
   { doctypeserieuuid: uid('doctypeserie', 'TIM'), name: 'Τιμολόγια', printname: 'ΤΙΜ', ...numbering(45) },
+  {
+    doctypeserieuuid: uid('doctypeserie', 'T'),
+    name: 'Σειρά Τ (ταμειακή)',
+    printname: 'Τ',
+    ...numbering(310),
+  },
 ];
 
 // [key, device, series]
@@ -119,6 +131,7 @@ const SERIES: ReadonlyArray<[string, string, string]> = [
   ['hall', 'register', 'A'],
   ['delivery', 'provider', 'DE'],
   ['invoices', 'provider', 'TIM'],
+  ['cashregister', 'cashregister', 'T'],
 ];
 
 const nameOf = (rows: JsonRecord[], field: string, value: string): unknown =>
@@ -139,6 +152,7 @@ export const fiscalprintings: JsonRecord[] = [
   ['hall', 'Σάλα - Σειρά Α', 'hall', false],
   ['delivery', 'Delivery - Σειρά ΔΕ', 'delivery', true],
   ['invoices', 'Τιμολόγια', 'invoices', false],
+  ['cashregister', 'Ταμειακή - Σειρά Τ', 'cashregister', false],
 ].map(([id, name, series, isdefault]) => {
   const printer = id === 'none' ? ZERO_UUID : printerUuid('cashier');
   return {

@@ -74,16 +74,13 @@ function workarea(id: string, name: string, fields: JsonRecord): JsonRecord {
     tickettype: 0,
     pointscalctype: 0,
     workareacategories: [],
-    workareatablescategories: [],
-    workareatakeawaycategories: [],
-    workareadeliverycategories: [],
     ...fields,
   };
 }
 
 const SHOP_CATEGORIES = ['coffee', 'softdrinks', 'salads', 'pizza', 'pasta', 'desserts', 'system'];
 
-/** Work areas: the hall (built in) and delivery with take away. */
+/** Work areas: the hall (built in, one list for every ordering mode) and delivery with take away (a list per mode). */
 export const workareas: JsonRecord[] = [
   workarea('hall', 'Σάλα', {
     systemworkarea: true,
@@ -157,6 +154,8 @@ export const workareasystemprintings: JsonRecord[] = [
   ['delivery', 1, 'cashier', 2],
   ['delivery', 4, 'labels', 1],
   ['delivery', 7, 'cashier', 1],
+  // The office printer is disabled: the screens offer it nowhere, yet its row stays.
+  ['hall', 1, 'office', 1],
 ].map(([area, printtypeid, printer, copies]) => ({
   workareauuid: uid('workarea', String(area)),
   printtypeid,

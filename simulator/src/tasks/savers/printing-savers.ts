@@ -4,12 +4,14 @@ import { readIntKey, readTextKey } from '../record-keys';
 import { isTrue } from '../table-handlers';
 import { refusal } from '../refusals';
 import { ANSWER, type ActionDef, type TaskHandler } from '../types';
+import { ZERO_UUID } from '../../seeds/demo/ids';
 import { copiesOf } from './saver-kit';
 
 /** The two ways the work-area printing screen scopes the rows it sends. */
 export const FILTER_MODE = { printers: 'printers', categories: 'categories' } as const;
 
-// The printers of one print type in one work area are replaced by the ticked ones.
+// The offered printers (enabled, not the built-in one) of one print type in one work area are
+// replaced by the ticked ones; the rows of the others are not the sender's to drop.
 const saveWorkareasystemprintings: TaskHandler = async ({ storage, postData }) => {
   const workareauuid = readTextKey(postData['workareauuid']);
   const printtypeid = readIntKey(postData['printtypeid']);
@@ -21,14 +23,22 @@ const saveWorkareasystemprintings: TaskHandler = async ({ storage, postData }) =
     printeruuid: r['printeruuid'],
     copies: copiesOf(r['copies']),
   }));
-  await storage.transaction((tx) =>
-    replaceRows(
+  await storage.transaction(async (tx) => {
+    const offered = new Set(
+      (await tx.list('printers'))
+        .filter((p) => isTrue(p['enabled']) && p['printeruuid'] !== ZERO_UUID)
+        .map((p) => p['printeruuid']),
+    );
+    await replaceRows(
       tx,
       'workareasystemprintings',
-      (r) => r['workareauuid'] === workareauuid && r['printtypeid'] === printtypeid,
+      (r) =>
+        r['workareauuid'] === workareauuid &&
+        r['printtypeid'] === printtypeid &&
+        offered.has(r['printeruuid']),
       rows,
-    ),
-  );
+    );
+  });
   return {
     body: rows.length > 0 ? rows : [{ workareauuid, printtypeid }],
     broadcast: ['workareasystemprintings'],

@@ -3,12 +3,18 @@ import { Subject } from 'rxjs';
 import { FakeKeyboardService } from '../../keyboard/testing';
 import type {
   ApiAnswer,
+  Category,
   Chatpreset,
   Commentpreset,
+  Doctype,
+  Fiscalprinting,
+  Fiscaltype,
   Language,
   Printer,
   Printform,
+  Printtype,
   Workarea,
+  Workareasystemprinting,
 } from '../../records';
 
 /** The built-in printer's key. */
@@ -37,11 +43,28 @@ export class FakePrintingService extends FakeKeyboardService {
   commentpresets: Commentpreset[] = [];
   workareas: Workarea[] = [{ workareauuid: 'w-hall', name: 'Σάλα' } as Workarea];
   languages: Language[] = [{ languageid: 2, countrycode: 'en' } as Language];
+  categories: Category[] = ['c-coffee', 'c-pizza', 'c-beer'].map(
+    (categoryuuid) => ({ categoryuuid }) as Category,
+  );
+  /** The fiscal printings, each named after the device type its chain reaches. */
+  fiscalprintings: Fiscalprinting[] = [0, 1, 2, 3].map((type) => ({
+    fiscalprintinguuid: `fp-${type}`,
+    name: `T${type}`,
+    isdefault: false,
+  }));
+  doctypes: Doctype[] = [1, 2, 3].map((doctypeid) => ({ doctypeid, name: `D${doctypeid}` }) as Doctype);
+  printtypes: Printtype[] = [
+    { printtypeid: 1, name: 'Λογαριασμός' },
+    { printtypeid: 2, name: 'Αλλαγή τραπεζιού' },
+  ];
+  workareasystemprintings: Workareasystemprinting[] = [];
   showSpinner = false;
   PrintersComponentReference: unknown;
   PrintformsComponentReference: unknown;
   ChatpresetsComponentReference: unknown;
   CommentpresetsComponentReference: unknown;
+  WorkareasComponentReference: unknown;
+  WorkareasystemprintingsComponentReference: unknown;
   readonly errors: string[] = [];
   /** Each save's arguments, by task member. */
   readonly sent: Record<string, unknown[][]> = {};
@@ -55,6 +78,8 @@ export class FakePrintingService extends FakeKeyboardService {
   readonly savePrintformToDB = this.saver('savePrintformToDB');
   readonly saveChatpresetToDB = this.saver('saveChatpresetToDB');
   readonly saveCommentpresetToDB = this.saver('saveCommentpresetToDB');
+  readonly saveWorkareaToDB = this.saver('saveWorkareaToDB');
+  readonly saveWorkareasystemprintingsToDB = this.saver('saveWorkareasystemprintingsToDB');
 
   getTranslationFromKey(key: string): string {
     return `«${key}»`;
@@ -76,6 +101,18 @@ export class FakePrintingService extends FakeKeyboardService {
     return this.printers.filter(
       (printer) => printer.enabled && (withSystemPrinter || printer.printeruuid !== ZERO_UUID),
     );
+  }
+
+  /** The fiscal type of the printing "fp-<device type>"; nothing for an unknown one. */
+  getFiscaltypeFromFiscalprintinguuid(fiscalprintinguuid: string): Fiscaltype | undefined {
+    const type = /^fp-(\d)$/.exec(fiscalprintinguuid)?.[1];
+    return type === undefined
+      ? undefined
+      : ({ fiscaltypeid: 9, fiscaldevicetype: Number(type) } as Fiscaltype);
+  }
+
+  getCategoryName(category: Category | undefined): string {
+    return String(category?.categoryuuid ?? '');
   }
 
   getPrintFormsFromTo(from: number, to: number): Printform[] {

@@ -22,6 +22,8 @@ export interface TextSpec<R> {
   readonly multiline?: boolean;
   /** The field's width in pixels; the row's width when absent. */
   readonly width?: number;
+  /** Whether what is typed shows masked (a pass or key). */
+  readonly masked?: boolean;
   readonly locked?: boolean;
 }
 
@@ -49,6 +51,7 @@ export interface TextSpec<R> {
         [numeric]="!!spec.numeric"
         [multiline]="!!spec.multiline"
         [width]="spec.width ?? null"
+        [inputType]="spec.masked ? 'password' : 'text'"
         [disabled]="lockedNow(spec)"
         [value]="spec.field.get(record())"
         (valueChange)="spec.field.set(record(), $event)"
