@@ -10,7 +10,12 @@ export const FAIL_MODE = {
   nonjson: 'nonjson',
   /** HTTP 200 with the task's own refusal: `[]` for most savers and loaders, a code 5 for the rest. */
   refused: 'refused',
+  /** The task's own answer, held back for `HELD_ANSWER_MS` first. */
+  delay: 'delay',
 } as const;
+
+/** How long the "delay" mode holds an answer back. */
+export const HELD_ANSWER_MS = 1500;
 /** One of the fail modes. */
 export type FailMode = (typeof FAIL_MODE)[keyof typeof FAIL_MODE];
 

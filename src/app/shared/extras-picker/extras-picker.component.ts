@@ -18,6 +18,7 @@ import {
   pricesOf,
   selectAllListed,
   snapshotStamp,
+  storedBlock,
 } from './picker-rules';
 import { PickerTileComponent } from './picker-tile.component';
 import { PriceRowsComponent } from './price-rows.component';
@@ -36,6 +37,8 @@ interface ShownGroup {
   readonly name: string;
   readonly id: string;
   readonly selectAllId: string;
+  /** Translation key of the title of the leading block of stored entries, which has no select-all. */
+  readonly leadTitle?: string;
   readonly tiles: readonly ShownTile[];
 }
 
@@ -54,12 +57,17 @@ interface ShownGroup {
   imports: [MatButtonModule, MatIconModule, PickerTileComponent, PriceRowsComponent, TranslatePipe],
   // Default change detection: the entries are the host's plain mutable objects.
   template: `
-    @for (shown of shownGroups; track shown.group.key) {
-      @let title = shown.group.key === null ? ('Others' | translate) : shown.name;
+    @for (shown of shownGroups; track shown.id) {
+      @let title =
+        shown.leadTitle
+          ? (shown.leadTitle | translate)
+          : shown.group.key === null
+            ? ('Others' | translate)
+            : shown.name;
       <section class="block" [id]="shown.id" [attr.aria-label]="title">
         <div class="title-bar">
           <span class="title">{{ title }}</span>
-          @if (!readOnly()) {
+          @if (!readOnly() && !shown.leadTitle) {
             <button
               mat-icon-button
               type="button"
@@ -127,6 +135,11 @@ export class ExtrasPickerComponent {
   readonly idPrefix = input('picker');
   /** Whether the view only shows the stored entries, ticked, without filters, search or clicks. */
   readonly readOnly = input(false, { transform: booleanAttribute });
+  /**
+   * Translation key of a block shown first, even when empty, that lists the stored entries of
+   * every group under the search alone; none for no such block.
+   */
+  readonly storedBlock = input<string | null>(null);
 
   private readonly cache = new KeyedCache<readonly ShownGroup[]>();
 
@@ -150,6 +163,7 @@ export class ExtrasPickerComponent {
       filters.showParentingredientuuid,
       this.options(),
       this.readOnly(),
+      this.storedBlock(),
       this.idPrefix(),
       api.parentingredients,
       api.ingredients,
@@ -182,17 +196,28 @@ export class ExtrasPickerComponent {
 
   private buildGroups(entries: PickerEntry[], filters: PickerFilters): ShownGroup[] {
     const options = this.readOnly() ? { ...this.options(), parts: 'stored' as const } : this.options();
+    const shown = pickerGroups(this.apiService, entries, filters, options).map((group) =>
+      this.shownGroup(group, group.key),
+    );
+    const lead = this.storedBlock();
+    if (lead === null) return shown;
+    const stored = storedBlock(this.apiService, entries, filters.searchString, options);
+    const block = this.shownGroup({ key: null, name: '', stored, others: [] }, 'stored');
+    return [{ ...block, leadTitle: lead }, ...shown];
+  }
+
+  private shownGroup(group: PickerGroup, blockKey: string | null): ShownGroup {
     const prefix = this.idPrefix();
-    return pickerGroups(this.apiService, entries, filters, options).map((group) => ({
+    return {
       group,
       name: group.name,
-      id: groupId(prefix, group.key),
-      selectAllId: selectAllId(prefix, group.key),
+      id: groupId(prefix, blockKey),
+      selectAllId: selectAllId(prefix, blockKey),
       tiles: [...group.stored, ...group.others].map((entry) => ({
         entry,
         caption: entryName(this.apiService, entry),
         id: entryTileId(prefix, entry.ingredientuuid),
       })),
-    }));
+    };
   }
 }

@@ -88,7 +88,13 @@ export function withoutFetchedPictures(files: Kind['kindfiles']): Kind['kindfile
 }
 
 /** The catalogue fields that a related kind travels without: those of a bulk save, and its names, prices, order and state. */
-const RELATED_KIND_OMITTED = [...BULK_SAVE_OMITTED, 'myorder', 'kindprices', 'kindlangs', 'enabled'] as const;
+export const RELATED_KIND_OMITTED = [
+  ...BULK_SAVE_OMITTED,
+  'myorder',
+  'kindprices',
+  'kindlangs',
+  'enabled',
+] as const;
 
 /**
  * The master kinds that sell `kinduuid` along, as the save sends them, from the store's links: so a
