@@ -2,7 +2,7 @@ import { type Category, type Kind, type Relatedkind, clone } from '../../../../r
 import { readNumber } from '../../../../shared/editor';
 import type { PickerChoice } from '../../../../shared/extras-picker';
 import { omitKeys } from '../../../../service/utilities';
-import { RELATED_KIND_OMITTED } from '../kind-save';
+import { RELATED_KIND_OMITTED } from '../kind-fields';
 
 /** The client-type sets of a link, in the order the select offers them. */
 export const CLIENT_TYPE_SETS = [
