@@ -77,3 +77,67 @@ describe('ExtrasPickerComponent, read-only', () => {
     expect(row?.querySelector('input')).toBeNull();
   });
 });
+
+@Component({
+  imports: [ExtrasPickerComponent],
+  template: `<app-extras-picker
+    idPrefix="kinds"
+    storedBlock="Recipe"
+    [entries]="entries"
+    [filters]="filters"
+    [options]="options"
+  />`,
+})
+class StoredBlockHostComponent {
+  entries: PickerEntry[] = [];
+  filters: PickerFilters = newPickerFilters();
+  readonly options: PickerOptions = { storedKey: 'recipeuuid', order: 'myorder', parts: 'others' };
+}
+
+describe('ExtrasPickerComponent, with a block of stored entries', () => {
+  let fixture: ComponentFixture<StoredBlockHostComponent>;
+  let picker: PickerHarness;
+
+  beforeEach(() => {
+    const service = new FakePickerService();
+    service.parentingredients = [parent('cheese', 'Τυριά'), parent('meat', 'Κρέατα')];
+    service.ingredients = [
+      ingredient('feta', 'Φέτα', 'cheese'),
+      ingredient('ham', 'Ζαμπόν', 'meat'),
+      ingredient('egg', 'Αυγό', 'cheese'),
+    ];
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: service }] });
+    fixture = TestBed.createComponent(StoredBlockHostComponent);
+    const entries = clone(service.ingredients) as PickerEntry[];
+    Object.assign(entries[1], { recipeuuid: 'r1', selected: true });
+    Object.assign(entries[2], { recipeuuid: 'r2', selected: true });
+    fixture.componentInstance.entries = entries;
+    picker = new PickerHarness('kinds', () => fixture.detectChanges());
+    fixture.detectChanges();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it('leads with the stored entries of every group, titled and without select-all; the groups list the rest', () => {
+    expect(picker.groups()).toEqual(['stored', 'cheese']);
+    expect(picker.tiles('stored')).toEqual(['Ζαμπόν', 'Αυγό']);
+    expect(document.getElementById('kinds_group_stored')?.querySelector('.title')?.textContent).toBe(
+      '«Recipe»',
+    );
+    expect(picker.hasSelectAll('stored')).toBe(false);
+    expect(picker.tiles('cheese')).toEqual(['Φέτα']);
+  });
+
+  it('keeps the block, empty, when the search matches none of it, and narrows it by the search alone', () => {
+    const filters = fixture.componentInstance.filters;
+    filters.showParentingredientuuid = null;
+    filters.searchString = 'ζαμ';
+    fixture.detectChanges();
+    expect(picker.groups()).toEqual(['stored']);
+    expect(picker.tiles('stored')).toEqual(['Ζαμπόν']);
+    filters.searchString = 'φέτα';
+    fixture.detectChanges();
+    expect(picker.groups()).toEqual(['stored']);
+    expect(picker.tiles('stored')).toEqual([]);
+  });
+});

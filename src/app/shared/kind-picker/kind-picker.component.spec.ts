@@ -26,6 +26,7 @@ import { FakeKindPickerService, KindPickerHarness, category, kind } from './test
       [filters]="filters"
       [rules]="rules"
       [columns]="columns"
+      [disabled]="disabled"
     >
       <ng-template appKindTileExtra let-kind>
         @if (kind.selected) {
@@ -41,6 +42,7 @@ class HostComponent {
   filters: KindPickerFilters = newKindPickerFilters();
   rules: KindPickerRules = KIND_GROUPS_RULES;
   columns = 3;
+  disabled = false;
 }
 
 const IDS = kindPickerIds('host');
@@ -139,5 +141,15 @@ describe('KindPickerComponent', () => {
     choose(IDS.selected, 1);
     expect(picker.kinds('coffee')).toEqual(['Φρέντο']);
     expect(host.filters).toEqual({ searchString: '', showSelectedState: 1, showCategoryuuid: 'coffee' });
+  });
+
+  it('while disabled, neither a title nor a tile takes a click', () => {
+    host.disabled = true;
+    render(RELATED_KINDS_RULES, 2);
+    expect([picker.title('coffee').disabled, picker.tile('freddo').disabled]).toEqual([true, true]);
+    host.disabled = false;
+    refresh();
+    picker.click(picker.tile('freddo'));
+    expect(host.kinds[0].selected).toBe(true);
   });
 });

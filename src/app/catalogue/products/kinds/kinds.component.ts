@@ -131,7 +131,7 @@ export class KindsComponent
 
   /** Whether the open kind, or while the grid shows the grid's copies, differ from what was opened. */
   override hasUnsavedEdits(): boolean {
-    if (this.selected) return super.hasUnsavedEdits();
+    if (this.selected) return super.hasUnsavedEdits() || this.sections.edited();
     return JSON.stringify(this.selectedKinds) !== this.gridSnapshot;
   }
 

@@ -43,6 +43,9 @@ export class KindSectionsState {
 
   /** The kind whose links were last asked for; an answer for an earlier one is ignored. */
   private linksFor: object | undefined;
+  /** The ticks of the candidates as the selection built them, and of the related copies as their links came. */
+  private builtTicks = '';
+  private loadedLinks = '';
 
   constructor(private readonly store: SectionsStore) {}
 
@@ -52,6 +55,7 @@ export class KindSectionsState {
     this.ingredients = kind ? extraCandidates(store, kind) : [];
     this.recipeIngredients = kind ? recipeCandidates(store, kind) : [];
     this.related = kind ? relatedCopies(store.categories, store.kinds) : { categories: [], kinds: [] };
+    this.builtTicks = this.candidateTicks();
     const request = {};
     this.linksFor = request;
     this.linksLoaded = !kind?.kinduuid;
@@ -64,8 +68,28 @@ export class KindSectionsState {
         if (this.linksFor !== request) return;
         markLinks(related.kinds, store.relatedkinds, kinduuid);
         this.linksLoaded = true;
+        this.loadedLinks = this.relatedTicks();
       },
     });
+  }
+
+  /** Whether the operator changed a tick, a price or a link since the working copies were built. */
+  edited(): boolean {
+    if (this.candidateTicks() !== this.builtTicks) return true;
+    return this.linksLoaded && this.relatedTicks() !== this.loadedLinks;
+  }
+
+  private candidateTicks(): string {
+    const ticked = (entries: PickerEntry[]) => entries.filter((entry) => entry.selected);
+    return JSON.stringify([
+      ticked(this.ingredients).map((entry) => [entry.ingredientuuid, entry['extraprices']]),
+      ticked(this.recipeIngredients).map((entry) => entry.ingredientuuid),
+    ]);
+  }
+
+  private relatedTicks(): string {
+    const ticked = this.related.kinds.filter((kind) => kind.selected);
+    return JSON.stringify(ticked.map((kind) => [kind.kinduuid, kind.relatedqty, kind.relatedclienttypes]));
   }
 
   /** Retakes the snapshot of the extra candidates, as a change of an ingredient filter select does. */

@@ -198,6 +198,26 @@ describe('the links of the open product', () => {
     expect(typeof after === 'object' && after.relatedkinds.map((k) => k.kinduuid)).toEqual(['b', 'c']);
   });
 
+  it('counts as edited once a tick, a price or a loaded link changes, not when the links arrive', () => {
+    const answers: Subject<unknown[]>[] = [];
+    const { state } = sectionsOver(answers);
+    const kind = product({ kinduuid: 'a' });
+    state.rebuild(kind);
+    answers[0].complete();
+    expect(state.edited()).toBe(false);
+    state.related.kinds[1].relatedqty = 3;
+    expect(state.edited()).toBe(true);
+    state.rebuild(kind);
+    state.recipeIngredients[0].selected = true;
+    expect(state.edited()).toBe(true);
+    state.rebuild(kind);
+    state.ingredients[0].selected = true;
+    expect(state.edited()).toBe(true);
+    (state.ingredients[0]['extraprices'] as { price: unknown }[])[0].price = '9';
+    state.ingredients[0].selected = false;
+    expect(state.edited()).toBe(false);
+  });
+
   it('a new product asks for no links and has them at once', () => {
     const answers: Subject<unknown[]>[] = [];
     const { state } = sectionsOver(answers);
