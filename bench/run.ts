@@ -7,6 +7,7 @@ import { NOT_FOUND, THIS_MACHINE, findChromium } from '../scripts/chromium';
 import { serveApp } from '../scripts/serve-app';
 import { startSimulator, type Simulator } from '../simulator/src/index';
 import { KindsTimes, kindsFixture, openKindsScreen, timeKinds } from './kinds';
+import { RelatedTimes, openFirstProduct, relatedFixture, timeRelated } from './related-kinds';
 
 const APP_PORT = 4220;
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
     console.log(`  floor: ${f.toFixed(0)} ms (fetch and parse the same answers, no app)`);
     console.log(`  ratio: ${(a / f).toFixed(2)}`);
     await benchKinds(browser, sim);
+    await benchRelated(browser, sim);
   } finally {
     await browser.close();
     server.close();
@@ -66,6 +68,27 @@ async function benchKinds(browser: import('@playwright/test').Browser, sim: Simu
   console.log(
     `    app:   ${m('search').toFixed(1)} ms, floor: ${m('searchFloor').toFixed(1)} ms, ratio: ${(m('search') / m('searchFloor')).toFixed(2)}`,
   );
+}
+
+async function benchRelated(browser: import('@playwright/test').Browser, sim: Simulator): Promise<void> {
+  const fixture = await relatedFixture(sim);
+  const page = await freshPage(browser, sim.credentials);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openKindsScreen(page, `http://127.0.0.1:${APP_PORT}/`);
+  await openFirstProduct(page);
+  const runs: RelatedTimes[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await timeRelated(page, fixture));
+  await page.context().close();
+  const m = (key: keyof RelatedTimes) => median(runs.map((times) => times[key]));
+  const ratio = (app: keyof RelatedTimes, floor: keyof RelatedTimes) =>
+    `app:   ${m(app).toFixed(1)} ms, floor: ${m(floor).toFixed(1)} ms, ratio: ${(m(app) / m(floor)).toFixed(2)}`;
+  console.log(`related products of a product, median of ${RUNS} runs`);
+  console.log(
+    `  open "AutoSellWith" (${fixture.kindCount} products in ${fixture.blocks.length} categories) until its last tile is drawn`,
+  );
+  console.log(`    ${ratio('open', 'openFloor')}`);
+  console.log('  a keystroke in its search until the narrowed blocks are drawn');
+  console.log(`    ${ratio('search', 'searchFloor')}`);
 }
 
 type Credentials = { apiUser: string; transformedPassword: string };
