@@ -26,6 +26,8 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error(NOT_FOUND);
   const browser = await chromium.launch({ executablePath });
   try {
+    // BENCH_ONLY=related times the related products alone.
+    if (process.env['BENCH_ONLY'] === 'related') return await benchRelated(browser, sim);
     const tasks = await loaderTasks();
     const app: number[] = [];
     const floor: number[] = [];

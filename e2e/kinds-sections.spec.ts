@@ -80,7 +80,17 @@ test.describe('product form: extras, recipe and related products', () => {
       await expect(body.locator('app-picker-tile').first()).toBeVisible();
       if (section === 'extras') await euro(body, 'Μοτσαρέλα').click();
       if (section === 'related') await pick(body, 'Κόλα 330ml').click();
-      await sectionButton(page, section).evaluate((button) => button.scrollIntoView({ block: 'start' }));
+      await sectionButton(page, section).evaluate((button) => {
+        // The section buttons on top, clear of the sticky title over the details.
+        button.scrollIntoView({ block: 'start' });
+        let pane = button.parentElement;
+        while (
+          pane &&
+          !(pane.scrollHeight > pane.clientHeight && getComputedStyle(pane).overflowY !== 'visible')
+        )
+          pane = pane.parentElement;
+        if (pane) pane.scrollTop -= 56;
+      });
       await expectAccessible(page);
       await page.screenshot({ path: `${SCREENS}/kinds-${section}.png` });
     }
