@@ -27,11 +27,13 @@ import { FakeKindPickerService, KindPickerHarness, category, kind } from './test
       [rules]="rules"
       [columns]="columns"
       [disabled]="disabled"
+      [extraFor]="extraFor"
     >
       <ng-template appKindTileExtra let-kind>
         @if (kind.selected) {
           <span class="extra" [id]="'extra_' + kind.kinduuid">{{ kind.relatedclienttypes }}</span>
         }
+        <span class="drawn" [id]="'drawn_' + kind.kinduuid"></span>
       </ng-template>
     </app-kind-picker>
   `,
@@ -43,6 +45,7 @@ class HostComponent {
   rules: KindPickerRules = KIND_GROUPS_RULES;
   columns = 3;
   disabled = false;
+  extraFor = (_: Kind) => true;
 }
 
 const IDS = kindPickerIds('host');
@@ -151,5 +154,12 @@ describe('KindPickerComponent', () => {
     refresh();
     picker.click(picker.tile('freddo'));
     expect(host.kinds[0].selected).toBe(true);
+  });
+
+  it('draws the host template only under the tiles that the host names', () => {
+    host.extraFor = (kind) => kind.kinduuid !== 'freddo';
+    render(RELATED_KINDS_RULES, 2);
+    expect(document.getElementById('drawn_espresso')).not.toBeNull();
+    expect(document.getElementById('drawn_freddo')).toBeNull();
   });
 });

@@ -119,7 +119,9 @@ interface ShownBlock {
                   (toggled)="r.toggleKind(tile.kind)"
                 />
                 @if (tileExtra(); as extra) {
-                  <ng-container *ngTemplateOutlet="extra.template; context: { $implicit: tile.kind }" />
+                  @if (extraFor()(tile.kind)) {
+                    <ng-container *ngTemplateOutlet="extra.template; context: { $implicit: tile.kind }" />
+                  }
                 }
               </div>
             }
@@ -167,6 +169,11 @@ export class KindPickerComponent {
   readonly columns = input(3, { transform: numberAttribute });
   /** Element id prefix, shaped like the screen's name. */
   readonly idPrefix = input('picker');
+  /**
+   * Which tiles get the host's template; a host whose template shows for few tiles (the ticked
+   * ones) says so, since a template per tile weighs on a picker of thousands of products.
+   */
+  readonly extraFor = input<(kind: Kind) => boolean>(() => true);
   /** Whether the titles and tiles take no click (while the host's ticks are still to come). */
   readonly disabled = input(false, { transform: booleanAttribute });
 

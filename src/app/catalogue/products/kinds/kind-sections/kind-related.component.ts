@@ -33,6 +33,7 @@ import { clientTypeChoices } from './related-kinds';
       [rules]="rules"
       [columns]="2"
       [disabled]="!s.linksLoaded"
+      [extraFor]="isTicked"
     >
       <ng-template appKindTileExtra let-kind>
         @if (kind.selected) {
@@ -90,6 +91,8 @@ export class KindRelatedComponent {
   readonly state = input.required<KindSectionsState>();
 
   protected readonly rules = RELATED_KINDS_RULES;
+  /** Only a ticked tile shows its link. */
+  protected readonly isTicked = (kind: Kind): boolean => !!kind.selected;
   private readonly typeCache = new KeyedCache<readonly PickerChoice<string>[]>();
 
   /** The client-type select's choices, captioned in the user's language. */
