@@ -32,8 +32,6 @@ export class KindSectionsState {
   ingredients: PickerEntry[] = [];
   /** The recipe candidates of the open kind. */
   recipeIngredients: PickerEntry[] = [];
-  /** The related products' copies of the open kind. */
-  related: RelatedCopies = { categories: [], kinds: [] };
   /** Whether the open kind's links have been loaded into the related copies. */
   linksLoaded = false;
   /** The filters of the extras and of the related products. */
@@ -46,6 +44,10 @@ export class KindSectionsState {
   /** The ticks of the candidates as the selection built them, and of the related copies as their links came. */
   private builtTicks = '';
   private loadedLinks = '';
+  /** The key of the kind in the form; undefined while none is open, "" for a new one. */
+  private openKey: string | null | undefined;
+  /** The related copies once they were first needed. */
+  private relatedBuilt: RelatedCopies | undefined;
 
   constructor(private readonly store: SectionsStore) {}
 
@@ -54,29 +56,48 @@ export class KindSectionsState {
     const store = this.store;
     this.ingredients = kind ? extraCandidates(store, kind) : [];
     this.recipeIngredients = kind ? recipeCandidates(store, kind) : [];
-    this.related = kind ? relatedCopies(store.categories, store.kinds) : { categories: [], kinds: [] };
+    this.openKey = kind ? kind.kinduuid : undefined;
+    this.relatedBuilt = undefined;
     this.builtTicks = this.candidateTicks();
     const request = {};
     this.linksFor = request;
     this.linksLoaded = !kind?.kinduuid;
     if (!kind?.kinduuid) return;
-    const kinduuid = kind.kinduuid;
-    const related = this.related;
     // The answer's rows are not read: the broadcast keeps the store's links current.
     store.getRelatedkindsFromDB().subscribe({
       complete: () => {
         if (this.linksFor !== request) return;
-        markLinks(related.kinds, store.relatedkinds, kinduuid);
         this.linksLoaded = true;
-        this.loadedLinks = this.relatedTicks();
+        if (this.relatedBuilt) this.loadLinks(this.relatedBuilt);
       },
     });
+  }
+
+  /**
+   * The related products' copies of the open kind, made when first needed: a copy of every product
+   * of a large store is too much to make for each kind opened.
+   */
+  get related(): RelatedCopies {
+    if (this.relatedBuilt) return this.relatedBuilt;
+    const store = this.store;
+    const copies =
+      this.openKey === undefined
+        ? { categories: [], kinds: [] }
+        : relatedCopies(store.categories, store.kinds);
+    this.relatedBuilt = copies;
+    if (this.linksLoaded) this.loadLinks(copies);
+    return copies;
+  }
+
+  private loadLinks(copies: RelatedCopies): void {
+    markLinks(copies.kinds, this.store.relatedkinds, this.openKey ?? null);
+    this.loadedLinks = this.relatedTicks();
   }
 
   /** Whether the operator changed a tick, a price or a link since the working copies were built. */
   edited(): boolean {
     if (this.candidateTicks() !== this.builtTicks) return true;
-    return this.linksLoaded && this.relatedTicks() !== this.loadedLinks;
+    return this.linksLoaded && !!this.relatedBuilt && this.relatedTicks() !== this.loadedLinks;
   }
 
   private candidateTicks(): string {
@@ -88,7 +109,7 @@ export class KindSectionsState {
   }
 
   private relatedTicks(): string {
-    const ticked = this.related.kinds.filter((kind) => kind.selected);
+    const ticked = (this.relatedBuilt?.kinds ?? []).filter((kind) => kind.selected);
     return JSON.stringify(ticked.map((kind) => [kind.kinduuid, kind.relatedqty, kind.relatedclienttypes]));
   }
 
@@ -100,10 +121,12 @@ export class KindSectionsState {
   /** What the sections send with `kind`, or the refusal's key when a typed number reads as none. */
   toSend(kind: Kind): SectionsToSend | string {
     const extras = extrasToSend(this.ingredients, !!kind.usedefaultextras);
-    // Until the links are in, the save keeps the stored ones rather than sending a list without them.
-    const relatedkinds = this.linksLoaded
-      ? relatedToSend(this.related.kinds)
-      : relatedKindsFromStore(kind.kinduuid, this.store.relatedkinds, this.store.kinds);
+    // Until the links are in, the save keeps the stored ones rather than sending a list without them;
+    // copies never made hold the stored links as they are.
+    const relatedkinds =
+      this.linksLoaded && this.relatedBuilt
+        ? relatedToSend(this.relatedBuilt.kinds)
+        : relatedKindsFromStore(kind.kinduuid, this.store.relatedkinds, this.store.kinds);
     if (!extras || !relatedkinds) return REQUIRED_FIELD_ALERT;
     return { extras, recipes: recipesToSend(this.recipeIngredients), relatedkinds };
   }

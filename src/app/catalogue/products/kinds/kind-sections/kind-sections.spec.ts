@@ -218,6 +218,19 @@ describe('the links of the open product', () => {
     expect(state.edited()).toBe(false);
   });
 
+  it('sends the stored links when the section was never opened', () => {
+    const answers: Subject<unknown[]>[] = [];
+    const { state } = sectionsOver(answers);
+    const kind = product({ kinduuid: 'a' });
+    state.rebuild(kind);
+    answers[0].complete();
+    const sent = state.toSend(kind);
+    expect(typeof sent === 'object' && sent.relatedkinds.map((k) => [k.kinduuid, k.relatedqty])).toEqual([
+      ['b', 2],
+    ]);
+    expect(state.edited()).toBe(false);
+  });
+
   it('a new product asks for no links and has them at once', () => {
     const answers: Subject<unknown[]>[] = [];
     const { state } = sectionsOver(answers);
