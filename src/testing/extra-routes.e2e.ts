@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import { ImageChooserHostComponent } from './image-chooser-host.component';
 import { KeyboardHostComponent } from './keyboard-host.component';
+import { KindPickerHostComponent } from './kind-picker-host.component';
 import { PickersHostComponent } from './pickers-host.component';
 import { PromptHostComponent } from './prompt-host.component';
 
@@ -11,4 +12,6 @@ export const EXTRA_ROUTES: Routes = [
   { path: 'test-prompt', component: PromptHostComponent },
   { path: 'test-image-chooser', component: ImageChooserHostComponent },
   { path: 'test-pickers', component: PickersHostComponent },
+  { path: 'test-kind-picker', component: KindPickerHostComponent },
+  { path: 'test-related-picker', component: KindPickerHostComponent, data: { related: true } },
 ];

@@ -81,63 +81,69 @@ describe('ExtrasPickerComponent, read-only', () => {
 @Component({
   imports: [ExtrasPickerComponent],
   template: `<app-extras-picker
-    idPrefix="kinds"
-    storedBlock="Recipe"
+    idPrefix="recipes"
+    storedTitle="Recipe"
     [entries]="entries"
     [filters]="filters"
     [options]="options"
   />`,
 })
-class StoredBlockHostComponent {
+class RecipeHostComponent {
   entries: PickerEntry[] = [];
   filters: PickerFilters = newPickerFilters();
   readonly options: PickerOptions = { storedKey: 'recipeuuid', order: 'myorder', parts: 'others' };
 }
 
-describe('ExtrasPickerComponent, with a block of stored entries', () => {
-  let fixture: ComponentFixture<StoredBlockHostComponent>;
+describe('ExtrasPickerComponent, with a block of the stored entries', () => {
+  let fixture: ComponentFixture<RecipeHostComponent>;
   let picker: PickerHarness;
+  let service: FakePickerService;
+
+  const render = (stored: string[]) => {
+    const entries = clone(service.ingredients) as PickerEntry[];
+    for (const entry of entries) {
+      if (stored.includes(entry.ingredientuuid ?? ''))
+        Object.assign(entry, { recipeuuid: `r-${entry.ingredientuuid}`, selected: true });
+    }
+    fixture.componentInstance.entries = entries;
+    fixture.detectChanges();
+    return entries;
+  };
 
   beforeEach(() => {
-    const service = new FakePickerService();
-    service.parentingredients = [parent('cheese', 'Τυριά'), parent('meat', 'Κρέατα')];
+    service = new FakePickerService();
+    service.parentingredients = [parent('cheese', 'Τυριά')];
     service.ingredients = [
       ingredient('feta', 'Φέτα', 'cheese'),
-      ingredient('ham', 'Ζαμπόν', 'meat'),
-      ingredient('egg', 'Αυγό', 'cheese'),
+      ingredient('egg', 'Αυγό', 'cheese', { myorder: 2 }),
+      ingredient('salt', 'Αλάτι', null),
     ];
     TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: service }] });
-    fixture = TestBed.createComponent(StoredBlockHostComponent);
-    const entries = clone(service.ingredients) as PickerEntry[];
-    Object.assign(entries[1], { recipeuuid: 'r1', selected: true });
-    Object.assign(entries[2], { recipeuuid: 'r2', selected: true });
-    fixture.componentInstance.entries = entries;
-    picker = new PickerHarness('kinds', () => fixture.detectChanges());
-    fixture.detectChanges();
+    fixture = TestBed.createComponent(RecipeHostComponent);
+    picker = new PickerHarness('recipes', () => fixture.detectChanges());
   });
 
   afterEach(() => fixture.destroy());
 
-  it('leads with the stored entries of every group, titled and without select-all; the groups list the rest', () => {
-    expect(picker.groups()).toEqual(['stored', 'cheese']);
-    expect(picker.tiles('stored')).toEqual(['Ζαμπόν', 'Αυγό']);
-    expect(document.getElementById('kinds_group_stored')?.querySelector('.title')?.textContent).toBe(
-      '«Recipe»',
-    );
+  it('shows the block first, even empty, without a select-all or prices', () => {
+    render([]);
+    expect(picker.groups()).toEqual(['stored', 'cheese', 'others']);
+    expect(picker.tiles('stored')).toEqual([]);
+    expect(document.getElementById('recipes_group_stored')?.textContent).toContain('«Recipe»');
     expect(picker.hasSelectAll('stored')).toBe(false);
-    expect(picker.tiles('cheese')).toEqual(['Φέτα']);
+    expect(picker.tiles('cheese')).toEqual(['Αυγό', 'Φέτα']);
   });
 
-  it('keeps the block, empty, when the search matches none of it, and narrows it by the search alone', () => {
-    const filters = fixture.componentInstance.filters;
-    filters.showParentingredientuuid = null;
-    filters.searchString = 'ζαμ';
-    fixture.detectChanges();
-    expect(picker.groups()).toEqual(['stored']);
-    expect(picker.tiles('stored')).toEqual(['Ζαμπόν']);
-    filters.searchString = 'φέτα';
-    fixture.detectChanges();
-    expect(picker.groups()).toEqual(['stored']);
-    expect(picker.tiles('stored')).toEqual([]);
+  it('lists the stored lines there and not in their groups, and a group select-all leaves them alone', () => {
+    const entries = render(['feta', 'salt']);
+    expect([picker.tiles('stored'), picker.groups()]).toEqual([
+      ['Φέτα', 'Αλάτι'],
+      ['stored', 'cheese'],
+    ]);
+    picker.toggle('salt');
+    expect(entries[2].selected).toBe(false);
+    expect(picker.euro('feta')).toBeNull();
+    picker.selectAll('cheese');
+    expect(entries.map((entry) => !!entry.selected)).toEqual([true, true, false]);
   });
 });

@@ -5,11 +5,11 @@ import { MatIconModule } from '@angular/material/icon';
 import { ApiService } from '../../service';
 import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
-import { entryTileId, groupId, selectAllId } from './picker-ids';
+import { entryTileId, groupId, selectAllId, storedBlockId } from './picker-ids';
 import {
   PickerEntry,
   PickerFilters,
-  PickerGroup,
+  ListedEntries,
   PickerOptions,
   PickerPrice,
   entryName,
@@ -32,13 +32,12 @@ interface ShownTile {
 
 /** One group block as it shows. */
 interface ShownGroup {
-  readonly group: PickerGroup;
-  /** The parent ingredient's name; "" for "Others", whose title is translated. */
-  readonly name: string;
+  readonly group: ListedEntries;
+  /** The block's title as it shows, or its translation key. */
+  readonly title: { readonly name?: string; readonly key?: string };
   readonly id: string;
-  readonly selectAllId: string;
-  /** Translation key of the title of the leading block of stored entries, which has no select-all. */
-  readonly leadTitle?: string;
+  /** Element id of the select-all button; none for a block without one. */
+  readonly selectAllId: string | null;
   readonly tiles: readonly ShownTile[];
 }
 
@@ -58,16 +57,11 @@ interface ShownGroup {
   // Default change detection: the entries are the host's plain mutable objects.
   template: `
     @for (shown of shownGroups; track shown.id) {
-      @let title =
-        shown.leadTitle
-          ? (shown.leadTitle | translate)
-          : shown.group.key === null
-            ? ('Others' | translate)
-            : shown.name;
+      @let title = shown.title.key ? (shown.title.key | translate) : shown.title.name;
       <section class="block" [id]="shown.id" [attr.aria-label]="title">
         <div class="title-bar">
           <span class="title">{{ title }}</span>
-          @if (!readOnly() && !shown.leadTitle) {
+          @if (!readOnly() && shown.selectAllId) {
             <button
               mat-icon-button
               type="button"
@@ -136,10 +130,10 @@ export class ExtrasPickerComponent {
   /** Whether the view only shows the stored entries, ticked, without filters, search or clicks. */
   readonly readOnly = input(false, { transform: booleanAttribute });
   /**
-   * Translation key of a block shown first, even when empty, that lists the stored entries of
-   * every group under the search alone; none for no such block.
+   * Translation key of a first block, always shown, of every stored entry under the search alone,
+   * whatever its group (a product's recipe lines); no such block when empty.
    */
-  readonly storedBlock = input<string | null>(null);
+  readonly storedTitle = input('');
 
   private readonly cache = new KeyedCache<readonly ShownGroup[]>();
 
@@ -163,7 +157,7 @@ export class ExtrasPickerComponent {
       filters.showParentingredientuuid,
       this.options(),
       this.readOnly(),
-      this.storedBlock(),
+      this.storedTitle(),
       this.idPrefix(),
       api.parentingredients,
       api.ingredients,
@@ -190,29 +184,40 @@ export class ExtrasPickerComponent {
   }
 
   /** The group's select-all over the entries it lists now. */
-  selectAll(group: PickerGroup): void {
+  selectAll(group: ListedEntries): void {
     selectAllListed(group);
   }
 
   private buildGroups(entries: PickerEntry[], filters: PickerFilters): ShownGroup[] {
     const options = this.readOnly() ? { ...this.options(), parts: 'stored' as const } : this.options();
-    const shown = pickerGroups(this.apiService, entries, filters, options).map((group) =>
-      this.shownGroup(group, group.key),
+    const prefix = this.idPrefix();
+    const groups = pickerGroups(this.apiService, entries, filters, options).map((group) =>
+      this.shown(group, group.key === null ? { key: 'Others' } : { name: group.name }, {
+        id: groupId(prefix, group.key),
+        selectAllId: selectAllId(prefix, group.key),
+      }),
     );
-    const lead = this.storedBlock();
-    if (lead === null) return shown;
+    const titleKey = this.storedTitle();
+    if (!titleKey) return groups;
     const stored = storedBlock(this.apiService, entries, filters.searchString, options);
-    const block = this.shownGroup({ key: null, name: '', stored, others: [] }, 'stored');
-    return [{ ...block, leadTitle: lead }, ...shown];
+    const block = this.shown(
+      { stored, others: [] },
+      { key: titleKey },
+      { id: storedBlockId(prefix), selectAllId: null },
+    );
+    return [block, ...groups];
   }
 
-  private shownGroup(group: PickerGroup, blockKey: string | null): ShownGroup {
+  private shown(
+    group: ListedEntries,
+    title: ShownGroup['title'],
+    ids: Pick<ShownGroup, 'id' | 'selectAllId'>,
+  ): ShownGroup {
     const prefix = this.idPrefix();
     return {
       group,
-      name: group.name,
-      id: groupId(prefix, blockKey),
-      selectAllId: selectAllId(prefix, blockKey),
+      title,
+      ...ids,
       tiles: [...group.stored, ...group.others].map((entry) => ({
         entry,
         caption: entryName(this.apiService, entry),

@@ -13,6 +13,11 @@ export function groupId(idPrefix: string, key: string | null): string {
   return `${idPrefix}_group_${key ?? 'others'}`;
 }
 
+/** Element id of the block of every stored entry. */
+export function storedBlockId(idPrefix: string): string {
+  return `${idPrefix}_group_stored`;
+}
+
 /** Element id of a group's select-all button. */
 export function selectAllId(idPrefix: string, key: string | null): string {
   return `${groupId(idPrefix, key)}_all`;

@@ -44,7 +44,7 @@ import type { KindSectionsState } from './kind-sections-state';
     </div>
     <app-extras-picker
       idPrefix="kinds_recipes"
-      storedBlock="Recipe"
+      storedTitle="Recipe"
       [entries]="s.recipeIngredients"
       [filters]="f"
       [options]="options"
