@@ -9,6 +9,7 @@ import { startSimulator, type Simulator } from '../simulator/src/index';
 import { CategoriesTimes, categoriesFixture, openCategoriesScreen, timeCategories } from './categories';
 import { IngredientsTimes, ingredientsFixture, openIngredientsScreen, timeIngredients } from './ingredients';
 import { KindsTimes, kindsFixture, openKindsScreen, timeKinds } from './kinds';
+import { RelatedTimes, openFirstProduct, relatedFixture, timeRelated } from './related-kinds';
 
 const APP_PORT = 4220;
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -27,6 +28,8 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error(NOT_FOUND);
   const browser = await chromium.launch({ executablePath });
   try {
+    // BENCH_ONLY=related times the related products alone.
+    if (process.env['BENCH_ONLY'] === 'related') return await benchRelated(browser, sim);
     const tasks = await loaderTasks();
     const app: number[] = [];
     const floor: number[] = [];
@@ -44,6 +47,7 @@ async function main(): Promise<void> {
     console.log(`  ratio: ${(a / f).toFixed(2)}`);
     await benchKinds(browser, sim);
     await benchCategories(browser, sim);
+    await benchRelated(browser, sim);
   } finally {
     await browser.close();
     server.close();
@@ -110,6 +114,27 @@ async function benchCategories(browser: import('@playwright/test').Browser, sim:
   console.log(
     `    app:   ${m('search').toFixed(1)} ms, floor: ${m('searchFloor').toFixed(1)} ms, ratio: ${(m('search') / m('searchFloor')).toFixed(2)}`,
   );
+}
+
+async function benchRelated(browser: import('@playwright/test').Browser, sim: Simulator): Promise<void> {
+  const fixture = await relatedFixture(sim);
+  const page = await freshPage(browser, sim.credentials);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openKindsScreen(page, `http://127.0.0.1:${APP_PORT}/`);
+  await openFirstProduct(page);
+  const runs: RelatedTimes[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await timeRelated(page, fixture));
+  await page.context().close();
+  const m = (key: keyof RelatedTimes) => median(runs.map((times) => times[key]));
+  const ratio = (app: keyof RelatedTimes, floor: keyof RelatedTimes) =>
+    `app:   ${m(app).toFixed(1)} ms, floor: ${m(floor).toFixed(1)} ms, ratio: ${(m(app) / m(floor)).toFixed(2)}`;
+  console.log(`related products of a product, median of ${RUNS} runs`);
+  console.log(
+    `  open "AutoSellWith" (${fixture.kindCount} products in ${fixture.blocks.length} categories) until its last tile is drawn`,
+  );
+  console.log(`    ${ratio('open', 'openFloor')}`);
+  console.log('  a keystroke in its search until the narrowed blocks are drawn');
+  console.log(`    ${ratio('search', 'searchFloor')}`);
 }
 
 type Credentials = { apiUser: string; transformedPassword: string };

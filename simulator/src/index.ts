@@ -4,7 +4,7 @@ export { DEFAULT_PORTS } from './options';
 export type { SimulatorOptions, SimulatorPorts } from './options';
 export { BROADCAST_ACCESS } from './hooks/broadcast-access';
 export type { BroadcastAccess } from './hooks/broadcast-access';
-export { FAIL_MODE } from './hooks/fail-rules';
+export { FAIL_MODE, HELD_ANSWER_MS } from './hooks/fail-rules';
 export type { FailMode } from './hooks/fail-rules';
 export { PORT_KIND } from './hooks/request-log';
 export type { LoggedRequest, PortKind } from './hooks/request-log';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { SEEDS, type FailMode, type Simulator } from '../src/index';
+import { HELD_ANSWER_MS, SEEDS, type FailMode, type Simulator } from '../src/index';
 import { WebSocket } from 'ws';
 import { callTask, connectClient, connectedMessage, envelope, post, startTestSim } from './helpers';
 
@@ -88,6 +88,26 @@ describe('failure injection and test hooks', () => {
         [
           [0, 'hang'],
           [200, undefined],
+        ],
+      );
+    });
+
+    it("delay: the task's own answer, held back a while as other requests are served", async () => {
+      sim.failNext('getKinds', 1, 'delay');
+      const started = Date.now();
+      const held = post(sim.ports.api, envelope('getKinds')).then((res) => [
+        res.json(),
+        Date.now() - started,
+      ]);
+      assert.equal((await post(sim.ports.api, envelope('ping'))).text, '1');
+      const [rows, waited] = (await held) as [unknown[], number];
+      assert.equal(rows.length, SEEDS.demo.tables['kinds']?.length);
+      assert.ok(waited >= HELD_ANSWER_MS - 50, `answered after ${waited} ms`);
+      assert.deepEqual(
+        sim.requestLog().map((e) => [e.task, e.status, e.fail]),
+        [
+          ['ping', 200, undefined],
+          ['getKinds', 200, 'delay'],
         ],
       );
     });

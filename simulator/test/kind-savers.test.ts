@@ -67,6 +67,53 @@ describe('product savers', () => {
       assert.deepEqual(words, ['kinds', 'relatedkinds']);
     });
 
+    it('stores the ticked extras and recipe lines as rows: their own fields, new ones keyed, the rest gone', async () => {
+      const kind = kinds.find(
+        (k) => (k['extras'] as JsonRecord[]).length > 1 && (k['recipes'] as JsonRecord[]).length > 0,
+      );
+      assert.ok(kind);
+      const [kept] = kind['extras'] as JsonRecord[];
+      const [line] = kind['recipes'] as JsonRecord[];
+      const candidate = {
+        ingredientlangs: [{ languageid: 1, name: 'x' }],
+        selected: true,
+        expandPricelists: true,
+      };
+      const [stored] = await callTask(sim, 'saveKind', {
+        newitem: false,
+        kind: {
+          ...kind,
+          extras: [
+            { ...candidate, ...kept, extraprices: [{ pricelistid: 1, price: 0.5, wasfree: false }] },
+            { ...candidate, ingredientuuid: 'ing-new', extraprices: [{ pricelistid: 1, price: 1.5 }] },
+          ],
+          recipes: [
+            { ...candidate, ...line },
+            { ...candidate, ingredientuuid: 'ing-line' },
+          ],
+        },
+        newbarcodes: [],
+        deletedbarcodes: [],
+        deletedkindtpids: [],
+      });
+      const [ownExtra, newExtra] = stored?.['extras'] as JsonRecord[];
+      assert.deepEqual(ownExtra, {
+        extrauuid: kept?.['extrauuid'],
+        ingredientuuid: kept?.['ingredientuuid'],
+        extraprices: [{ pricelistid: 1, price: 0.5 }],
+      });
+      assert.deepEqual(Object.keys(newExtra ?? {}).sort(), ['extraprices', 'extrauuid', 'ingredientuuid']);
+      assert.match(String(newExtra?.['extrauuid']), /^[0-9a-f-]{36}$/);
+      const [ownLine, newLine] = stored?.['recipes'] as JsonRecord[];
+      assert.deepEqual(ownLine, {
+        recipeuuid: line?.['recipeuuid'],
+        ingredientuuid: line?.['ingredientuuid'],
+      });
+      assert.equal(newLine?.['ingredientuuid'], 'ing-line');
+      assert.match(String(newLine?.['recipeuuid']), /^[0-9a-f-]{36}$/);
+      assert.deepEqual(await sim.db.get('kinds', String(kind['kinduuid'])), stored);
+    });
+
     it('a new product gets a key and keeps only the prices that are set', async () => {
       const [template] = kinds;
       const prices = [

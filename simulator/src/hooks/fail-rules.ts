@@ -12,7 +12,12 @@ export const FAIL_MODE = {
   refused: 'refused',
   /** HTTP 200 with the JSON body given with the failure (an answer the task itself never gives). */
   answer: 'answer',
+  /** The task's own answer, held back for `HELD_ANSWER_MS` first. */
+  delay: 'delay',
 } as const;
+
+/** How long the "delay" mode holds an answer back. */
+export const HELD_ANSWER_MS = 1500;
 /** One of the fail modes. */
 export type FailMode = (typeof FAIL_MODE)[keyof typeof FAIL_MODE];
 

@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { FAIL_MODE, type Failure, type FailMode, type FailRules } from '../hooks/fail-rules';
+import { FAIL_MODE, HELD_ANSWER_MS, type Failure, type FailMode, type FailRules } from '../hooks/fail-rules';
 import type { LoggedRequest, PortKind, RequestLog } from '../hooks/request-log';
 import { applyCors } from './cors';
 import { checkCredentials, type Credentials } from './credentials';
@@ -92,7 +92,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: EnvelopeS
   }
 
   const fail = deps.failures.take(envelope.task);
-  if (fail) {
+  if (fail?.mode === FAIL_MODE.delay) await pause(HELD_ANSWER_MS);
+  else if (fail) {
     sendFailure(res, fail, envelope.task);
     return log(fail.mode === FAIL_MODE.hang ? 0 : res.statusCode, envelope, fail.mode);
   }
@@ -106,7 +107,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: EnvelopeS
     return log(500, envelope);
   }
   await answerAndBroadcast(res, reply, deps);
-  log(reply.status, envelope);
+  log(reply.status, envelope, fail?.mode);
 }
 
 function sendFailure(res: ServerResponse, { mode, body }: Failure, task: string): void {
@@ -123,6 +124,9 @@ function sendFailure(res: ServerResponse, { mode, body }: Failure, task: string)
       return sendJson(res, 200, body ?? null);
     case FAIL_MODE.hang:
       // Left unanswered on purpose; stopping the server closes the socket.
+      return;
+    case FAIL_MODE.delay:
+      // Answered as usual, only later.
       return;
   }
 }

@@ -27,6 +27,26 @@ const PORTION_FIELDS = [
 const hasPrice = (row: JsonRecord): boolean =>
   row['price'] !== null && row['price'] !== undefined && String(row['price']) !== '';
 
+/** A product's extras as stored: each row's own fields, a new row keyed. */
+function extraRows(sent: unknown): JsonRecord[] {
+  return objectsOf(sent).map((extra) => ({
+    extrauuid: keyOrNew(extra['extrauuid']),
+    ingredientuuid: extra['ingredientuuid'],
+    extraprices: objectsOf(extra['extraprices']).map((row) => ({
+      pricelistid: row['pricelistid'],
+      price: row['price'],
+    })),
+  }));
+}
+
+/** A product's recipe lines as stored: each row's own fields, a new row keyed. */
+function recipeRows(sent: unknown): JsonRecord[] {
+  return objectsOf(sent).map((line) => ({
+    recipeuuid: keyOrNew(line['recipeuuid']),
+    ingredientuuid: line['ingredientuuid'],
+  }));
+}
+
 /** The stored barcodes that are not deleted, by code, with the product holding each. */
 async function barcodeOwners(tx: Storage): Promise<Map<string, unknown>> {
   const owners = new Map<string, unknown>();
@@ -59,6 +79,8 @@ const saveKind: TaskHandler = async ({ storage, postData }) => {
       ...stripMarks(sent, KIND_MARKS),
       kinduuid,
       kindprices: objectsOf(sent['kindprices']).filter(hasPrice),
+      extras: extraRows(sent['extras']),
+      recipes: recipeRows(sent['recipes']),
       barcodes,
     };
     await tx.upsert('kinds', kinduuid, stored);

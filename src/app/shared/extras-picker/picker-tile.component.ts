@@ -19,7 +19,6 @@ import { tileIds } from './picker-ids';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button
-      mat-stroked-button
       type="button"
       class="pick"
       [id]="ids().pick"
@@ -28,9 +27,9 @@ import { tileIds } from './picker-ids';
       [disabled]="disabled()"
       (click)="toggled.emit()"
     >
-      <mat-icon class="box" aria-hidden="true">{{
+      <span class="material-icons box" aria-hidden="true">{{
         selected() ? 'check_box' : 'check_box_outline_blank'
-      }}</mat-icon>
+      }}</span>
       <span class="caption">{{ caption() }}</span>
     </button>
     @if (selected() && priced()) {
@@ -56,12 +55,33 @@ import { tileIds } from './picker-ids';
       gap: 4px;
       min-width: 0;
     }
+    /* A plain button drawn like an outlined one: a picker shows thousands of tiles at once. */
     .pick {
+      display: flex;
       flex: 1 1 auto;
+      align-items: center;
+      gap: 8px;
       min-width: 0;
       min-height: 44px;
-      justify-content: flex-start;
+      padding: 0 16px 0 12px;
+      border: 1px solid var(--mat-sys-outline);
+      border-radius: 22px;
+      background: transparent;
+      color: var(--mat-sys-primary);
+      font: var(--mat-sys-label-large);
       text-align: left;
+      cursor: pointer;
+    }
+    .pick:hover:not(:disabled, .selected) {
+      background: color-mix(in srgb, var(--mat-sys-primary) 8%, transparent);
+    }
+    .pick:focus-visible {
+      outline: 2px solid var(--mat-sys-primary);
+      outline-offset: 2px;
+    }
+    .pick:disabled {
+      cursor: default;
+      opacity: 0.38;
     }
     .pick.selected {
       background: var(--mat-sys-secondary-container);
@@ -74,6 +94,9 @@ import { tileIds } from './picker-ids';
     }
     .box {
       flex: 0 0 auto;
+      width: 24px;
+      height: 24px;
+      overflow: hidden;
     }
     .euro {
       flex: 0 0 auto;

@@ -26,11 +26,14 @@ import { FakeKindPickerService, KindPickerHarness, category, kind } from './test
       [filters]="filters"
       [rules]="rules"
       [columns]="columns"
+      [disabled]="disabled"
+      [extraFor]="extraFor"
     >
       <ng-template appKindTileExtra let-kind>
         @if (kind.selected) {
           <span class="extra" [id]="'extra_' + kind.kinduuid">{{ kind.relatedclienttypes }}</span>
         }
+        <span class="drawn" [id]="'drawn_' + kind.kinduuid"></span>
       </ng-template>
     </app-kind-picker>
   `,
@@ -41,6 +44,8 @@ class HostComponent {
   filters: KindPickerFilters = newKindPickerFilters();
   rules: KindPickerRules = KIND_GROUPS_RULES;
   columns = 3;
+  disabled = false;
+  extraFor = (_: Kind) => true;
 }
 
 const IDS = kindPickerIds('host');
@@ -139,5 +144,22 @@ describe('KindPickerComponent', () => {
     choose(IDS.selected, 1);
     expect(picker.kinds('coffee')).toEqual(['Φρέντο']);
     expect(host.filters).toEqual({ searchString: '', showSelectedState: 1, showCategoryuuid: 'coffee' });
+  });
+
+  it('while disabled, neither a title nor a tile takes a click', () => {
+    host.disabled = true;
+    render(RELATED_KINDS_RULES, 2);
+    expect([picker.title('coffee').disabled, picker.tile('freddo').disabled]).toEqual([true, true]);
+    host.disabled = false;
+    refresh();
+    picker.click(picker.tile('freddo'));
+    expect(host.kinds[0].selected).toBe(true);
+  });
+
+  it('draws the host template only under the tiles that the host names', () => {
+    host.extraFor = (kind) => kind.kinduuid !== 'freddo';
+    render(RELATED_KINDS_RULES, 2);
+    expect(document.getElementById('drawn_espresso')).not.toBeNull();
+    expect(document.getElementById('drawn_freddo')).toBeNull();
   });
 });

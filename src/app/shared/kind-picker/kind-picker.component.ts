@@ -1,5 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, contentChild, inject, input, numberAttribute } from '@angular/core';
+import {
+  Component,
+  booleanAttribute,
+  computed,
+  contentChild,
+  inject,
+  input,
+  numberAttribute,
+} from '@angular/core';
 
 import type { Category, Kind } from '../../records';
 import { ApiService } from '../../service';
@@ -96,6 +104,7 @@ interface ShownBlock {
           [id]="shown.id + '_title'"
           [caption]="block.name"
           [selected]="r.isTitleTicked(block.category, block.kinds)"
+          [disabled]="disabled()"
           (toggled)="r.toggleCategory(block.category, block.kinds)"
         />
         @if (r.showsGrid(block.category, block.listed)) {
@@ -106,10 +115,13 @@ interface ShownBlock {
                   [id]="tile.id"
                   [caption]="tile.caption"
                   [selected]="!!tile.kind.selected"
+                  [disabled]="disabled()"
                   (toggled)="r.toggleKind(tile.kind)"
                 />
                 @if (tileExtra(); as extra) {
-                  <ng-container *ngTemplateOutlet="extra.template; context: { $implicit: tile.kind }" />
+                  @if (extraFor()(tile.kind)) {
+                    <ng-container *ngTemplateOutlet="extra.template; context: { $implicit: tile.kind }" />
+                  }
                 }
               </div>
             }
@@ -157,6 +169,13 @@ export class KindPickerComponent {
   readonly columns = input(3, { transform: numberAttribute });
   /** Element id prefix, shaped like the screen's name. */
   readonly idPrefix = input('picker');
+  /**
+   * Which tiles get the host's template; a host whose template shows for few tiles (the ticked
+   * ones) says so, since a template per tile weighs on a picker of thousands of products.
+   */
+  readonly extraFor = input<(kind: Kind) => boolean>(() => true);
+  /** Whether the titles and tiles take no click (while the host's ticks are still to come). */
+  readonly disabled = input(false, { transform: booleanAttribute });
 
   /** The host's template under each product tile. */
   readonly tileExtra = contentChild(KindTileExtraDirective);

@@ -113,6 +113,7 @@ export const TEXTS_A_C: ReadonlyArray<readonly [string, string, string]> = [
   ['City', 'City', 'Πόλη'],
   ['ClearDefaultExtrasFirst', 'Clear the default extras first', 'Διαγραφή προεπιλεγμένων υλικών πρώτα'],
   ['ClearFirst', 'Clear first', 'Καθαρισμός πρώτα'],
+  ['ClientTypes', 'Client types', 'Τύποι πελατών'],
   ['Close', 'Close', 'Κλείσιμο'],
   ['ClosingGroupField', 'Closing field', 'Πεδίο κλεισίματος'],
   ['ClosingGroupFieldDetails', 'Closing field details', 'Λεπτομέρειες πεδίου κλεισίματος'],

@@ -47,3 +47,12 @@ export const BULK_SAVE_OMITTED = [
   'description',
   'nodiscount',
 ] as const;
+
+/** The catalogue fields that a related kind travels without: those of a bulk save, and its names, prices, order and state. */
+export const RELATED_KIND_OMITTED = [
+  ...BULK_SAVE_OMITTED,
+  'myorder',
+  'kindprices',
+  'kindlangs',
+  'enabled',
+] as const;

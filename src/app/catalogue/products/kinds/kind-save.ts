@@ -11,7 +11,7 @@ import {
   requireDefaultLanguage,
 } from '../../../shared/editor';
 import { DESCRIBED_ROW_FIELDS } from '../../../shared/language-rows';
-import { BULK_SAVE_OMITTED } from './kind-fields';
+import { RELATED_KIND_OMITTED } from './kind-fields';
 
 /** What the kind's checks read of the store. */
 export interface KindSaveContext {
@@ -86,9 +86,6 @@ export function prepareKind(copy: Kind): void {
 export function withoutFetchedPictures(files: Kind['kindfiles']): Kind['kindfiles'] {
   return files?.map((file) => omitKeys(file, ['image', 'webimage']) as typeof file);
 }
-
-/** The catalogue fields that a related kind travels without: those of a bulk save, and its names, prices, order and state. */
-const RELATED_KIND_OMITTED = [...BULK_SAVE_OMITTED, 'myorder', 'kindprices', 'kindlangs', 'enabled'] as const;
 
 /**
  * The master kinds that sell `kinduuid` along, as the save sends them, from the store's links: so a

@@ -19,14 +19,9 @@ import {
 } from './kind-codes';
 import { KindFormComponent } from './kind-form/kind-form.component';
 import type { KindFormHost } from './kind-form/kind-form-host';
-import {
-  KIND_NUMBER_RULES,
-  kindChecks,
-  prepareKind,
-  relatedKindsFromStore,
-  withoutFetchedPictures,
-} from './kind-save';
+import { KIND_NUMBER_RULES, kindChecks, prepareKind, withoutFetchedPictures } from './kind-save';
 import { priceRowOf, withCatalogueRows } from './kind-rows';
+import { KindSectionsState } from './kind-sections';
 import { KINDS_ID, KindsHost } from './kinds-host';
 
 /** The detail sections of the form, of which at most one is open. */
@@ -99,9 +94,13 @@ export class KindsComponent
   readonly barcodeEntry = new BarcodeEntry(this.apiService);
   /** Whether the colour section shows its inputs; kept while the section closes and opens again. */
   showColorChooser = true;
+  /** The picker sections' working copies, rebuilt on each selection, and their filters, kept across kinds. */
+  readonly sections = new KindSectionsState(this.apiService);
 
   private readonly listCache = new KeyedCache<ListGroup<Category>[]>();
   private gridSnapshot = '[]';
+  /** The master products that the save being prepared sends. */
+  private relatedToSend: Kind[] = [];
 
   /** The kind in the form; undefined while the grid shows. */
   get selectedKind(): Kind | undefined {
@@ -132,7 +131,7 @@ export class KindsComponent
 
   /** Whether the open kind, or while the grid shows the grid's copies, differ from what was opened. */
   override hasUnsavedEdits(): boolean {
-    if (this.selected) return super.hasUnsavedEdits();
+    if (this.selected) return super.hasUnsavedEdits() || this.sections.edited();
     return JSON.stringify(this.selectedKinds) !== this.gridSnapshot;
   }
 
@@ -230,6 +229,10 @@ export class KindsComponent
     withCatalogueRows(copy, this.apiService);
   }
 
+  protected override afterSelect(copy: Kind | undefined): void {
+    this.sections.rebuild(copy);
+  }
+
   protected blank(): Kind {
     const kind = newKind(this.apiService, this.selectedCategory());
     kind.categoryuuid = this.categoryuuid;
@@ -238,8 +241,14 @@ export class KindsComponent
 
   protected override prepare(copy: Kind): string | undefined {
     const refusal = super.prepare(copy);
-    if (!refusal) prepareKind(copy);
-    return refusal;
+    if (refusal) return refusal;
+    const sent = this.sections.toSend(copy);
+    if (typeof sent === 'string') return sent;
+    copy.extras = clone(sent.extras);
+    copy.recipes = clone(sent.recipes);
+    this.relatedToSend = sent.relatedkinds;
+    prepareKind(copy);
+    return undefined;
   }
 
   protected override sendSave(copy: Kind, newitem: boolean): Observable<ApiAnswer> {
@@ -250,7 +259,7 @@ export class KindsComponent
       newitem,
       newBarcodes(kind),
       deletedBarcodes(kind),
-      relatedKindsFromStore(kind.kinduuid, api.relatedkinds, api.kinds),
+      this.relatedToSend,
       deletedKindtpids(kind, api.kindtpids),
     );
   }

@@ -3,6 +3,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { ApiService } from '../../../../service';
 import {
   ExtrasPickerComponent,
+  GroupChoices,
   PickerChoice,
   PickerFilters,
   PickerSearchComponent,
@@ -10,7 +11,6 @@ import {
   SELECTION_CHOICES,
   takeSnapshot,
 } from '../../../../shared/extras-picker';
-import { KeyedCache } from '../../../../shared/keyed-cache';
 import type { TypedText } from '../../../../shared/fields';
 import { TranslatePipe } from '../../../../shared/translate';
 import { DEFAULT_EXTRA_OPTIONS, DefaultExtraEntry } from './default-extras';
@@ -74,31 +74,7 @@ const FREE_CHOICES: readonly PickerChoice<number>[] = [
     </div>
     <app-extras-picker [idPrefix]="idPrefix()" [entries]="entries()" [filters]="f" [options]="options" />
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-    }
-    .head {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-    }
-    .title {
-      flex: 0 0 auto;
-      margin: 0;
-      font: var(--mat-sys-title-medium);
-    }
-    .search {
-      flex: 1 1 auto;
-    }
-    .filters {
-      display: flex;
-      flex-wrap: wrap;
-      gap: 8px 24px;
-    }
-  `,
+  styleUrl: '../../../../shared/extras-picker/picker-panel.scss',
 })
 export class DefaultExtrasComponent {
   /** The one service: the store's parent ingredients, names and translations. */
@@ -118,19 +94,11 @@ export class DefaultExtrasComponent {
   /** Element ids of the panel's own controls. */
   readonly ids = computed(() => defaultExtrasIds(this.idPrefix()));
 
-  private readonly groupCache = new KeyedCache<readonly PickerChoice<string | null>[]>();
+  private readonly groups = new GroupChoices();
 
   /** The group select's choices: none, every parent ingredient of the store in store order, "Others". */
   get groupChoices(): readonly PickerChoice<string | null>[] {
-    const api = this.apiService;
-    return this.groupCache.get([api.parentingredients, api.user, api.settings], () => [
-      { value: '', key: 'WithoutSelection' },
-      ...api.parentingredients.map((parent) => ({
-        value: parent.parentingredientuuid,
-        caption: api.getParentIngredientName(parent),
-      })),
-      { value: null, key: 'Others' },
-    ]);
+    return this.groups.of(this.apiService);
   }
 
   /** The search narrows the lists; it takes no snapshot. */

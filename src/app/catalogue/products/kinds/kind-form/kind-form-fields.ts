@@ -21,6 +21,7 @@ export const KIND_TOGGLES = {
   ],
   portions: [{ field: kindField('portionscheck'), caption: 'PortionsCheck' }],
   online: [{ field: kindField('webactive'), caption: 'WebActive' }],
+  extras: [{ field: kindField('usedefaultextras'), caption: 'UseDefaultExtras' }],
 } as const satisfies Record<string, readonly ToggleSpec<Kind>[]>;
 
 /** A choice of a fixed select: its value and its caption key. */

@@ -6,6 +6,7 @@ import { ApiService } from '../../../../service';
 import { storeLanguage } from '../../../../shared/language-rows/testing';
 import { BarcodeEntry } from '../kind-codes';
 import { FakeKindCodesService } from '../kind-codes/testing';
+import { KindSectionsState, SectionsStore } from '../kind-sections';
 import { KindFormComponent } from './kind-form.component';
 import type { KindFormHost } from './kind-form-host';
 
@@ -14,6 +15,7 @@ class FakeKindFormService extends FakeKindCodesService {
   languages = [storeLanguage(1, 'gr'), storeLanguage(2, 'en')];
   pricelists = [{ pricelistid: 1, name: 'Κατάστημα' }];
   categories = [];
+  relatedkinds = [];
   printpriorities = [];
   fiscalbuttons = [];
   fiscalprintings = [];
@@ -71,6 +73,7 @@ describe('KindFormComponent', () => {
     screen = {
       locked: false,
       barcodeEntry: TestBed.runInInjectionContext(() => new BarcodeEntry(service as unknown as ApiService)),
+      sections: new KindSectionsState(service as unknown as SectionsStore),
       openSection: undefined,
       showColorChooser: true,
       toggleSection: (section) => (screen.openSection = screen.openSection === section ? undefined : section),

@@ -18,12 +18,28 @@ import { OrderNumberComponent } from '../../../../shared/order-number';
 import { TranslatePipe } from '../../../../shared/translate';
 import { KindCodesComponent } from '../kind-codes';
 import { KindFilesComponent } from '../kind-files';
+import {
+  KindExtrasComponent,
+  KindRecipesComponent,
+  KindRelatedComponent,
+  relatedKindsCount,
+} from '../kind-sections';
 import { BASIC_TEXTS, KIND_ORDERS, KIND_TOGGLES, KindOrder, priceFields } from './kind-form-fields';
 import { kindSelects } from './kind-form-selects';
 import type { KindFormHost } from './kind-form-host';
 
 /** The detail section of the colours. */
 export const COLOUR_SECTION = 'colorDetails';
+/** The detail section of the related products, whose button shows the product's link count. */
+export const RELATED_SECTION = 'relatedkindsDetails';
+
+/** The section buttons under the form, in their order. */
+const SECTIONS = [
+  { name: COLOUR_SECTION, id: 'kinds_colordetails', caption: 'ColorDetails' },
+  { name: 'extraDetails', id: 'kinds_extradetails', caption: 'ExtraDetails' },
+  { name: 'recipeDetails', id: 'kinds_recipedetails', caption: 'RecipeDetails' },
+  { name: RELATED_SECTION, id: 'kinds_relatedkindsdetails', caption: 'AutoSellWith' },
+] as const;
 
 /**
  * The form of one kind: names, prices, options, VAT, portions, codes, online options and colours.
@@ -36,7 +52,10 @@ export const COLOUR_SECTION = 'colorDetails';
     ColourBlockComponent,
     NgTemplateOutlet,
     KindCodesComponent,
+    KindExtrasComponent,
     KindFilesComponent,
+    KindRecipesComponent,
+    KindRelatedComponent,
     LabelledCardComponent,
     LabelledRowComponent,
     LanguageRowsComponent,
@@ -68,6 +87,10 @@ export class KindFormComponent {
   readonly selects = kindSelects(this.apiService);
   /** The colour section's name. */
   readonly colourSection = COLOUR_SECTION;
+  /** The related products' section name. */
+  readonly relatedSection = RELATED_SECTION;
+  /** The section buttons. */
+  readonly sections = SECTIONS;
   private readonly priceCache = new KeyedCache<readonly TextSpec<Kind>[]>();
   private readonly names = viewChild.required<LanguageRowsComponent>('names');
 
@@ -92,6 +115,12 @@ export class KindFormComponent {
   get ownPortions(): boolean {
     const kind = this.kind();
     return !this.apiService.inKindGroup(kind.kinduuid ?? '', kind.categoryuuid ?? '');
+  }
+
+  /** " (n)" after "AutoSellWith" while the store links the product to n masters, n above 0. */
+  get relatedCount(): string {
+    const count = relatedKindsCount(this.apiService.relatedkinds, this.kind().kinduuid);
+    return count ? ` (${count})` : '';
   }
 
   private t(key: string): string {
