@@ -98,7 +98,12 @@ const printKindBarcodes: TaskHandler = async ({ storage, postData }) => {
   const printers = await storage.list('printers');
   if (!printers.some((p) => p['name'] === printername)) return refusal('printKindBarcodes', ANSWER.notFound);
   const labeljobuuid = randomUUID();
-  const job = { labeljobuuid, printername, copies: postData['copies'], labels: objectsOf(postData['barcodes']) };
+  const job = {
+    labeljobuuid,
+    printername,
+    copies: postData['copies'],
+    labels: objectsOf(postData['barcodes']),
+  };
   await storage.upsert('labeljobs', labeljobuuid, job);
   return refusal('printKindBarcodes', ANSWER.ok);
 };
