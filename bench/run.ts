@@ -7,6 +7,7 @@ import { NOT_FOUND, THIS_MACHINE, findChromium } from '../scripts/chromium';
 import { serveApp } from '../scripts/serve-app';
 import { startSimulator, type Simulator } from '../simulator/src/index';
 import { CategoriesTimes, categoriesFixture, openCategoriesScreen, timeCategories } from './categories';
+import { ExportTimes, exportFixture, timeExport } from './export';
 import { KindsTimes, kindsFixture, openKindsScreen, timeKinds } from './kinds';
 
 const APP_PORT = 4220;
@@ -43,6 +44,7 @@ async function main(): Promise<void> {
     console.log(`  ratio: ${(a / f).toFixed(2)}`);
     await benchKinds(browser, sim);
     await benchCategories(browser, sim);
+    await benchExport(sim);
   } finally {
     await browser.close();
     server.close();
@@ -87,6 +89,19 @@ async function benchCategories(browser: import('@playwright/test').Browser, sim:
   console.log('  a keystroke in its search until the narrowed tiles are drawn');
   console.log(
     `    app:   ${m('search').toFixed(1)} ms, floor: ${m('searchFloor').toFixed(1)} ms, ratio: ${(m('search') / m('searchFloor')).toFixed(2)}`,
+  );
+}
+
+async function benchExport(sim: Simulator): Promise<void> {
+  const fixture = await exportFixture(sim);
+  const runs: ExportTimes[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await timeExport(fixture));
+  const app = median(runs.map((times) => times.app));
+  const floor = median(runs.map((times) => times.floor));
+  console.log(`catalogue export, median of ${RUNS} runs`);
+  console.log('  10,000 products laid out and styled until the workbook bytes are written');
+  console.log(
+    `    app:   ${app.toFixed(0)} ms, floor: ${floor.toFixed(0)} ms (same rows, no styling), ratio: ${(app / floor).toFixed(2)}`,
   );
 }
 

@@ -7,7 +7,11 @@ import { SAVE_ERROR, addKindsLike, openKinds } from './kinds-screen';
 const LABELS = 'Ετικέτες';
 const NOTHING_SELECTED = 'Δεν επιλέχθηκε τίποτα';
 
-type Job = { printername: string; copies: unknown; labels: { barcode: string; name: string; price: unknown }[] };
+type Job = {
+  printername: string;
+  copies: unknown;
+  labels: { barcode: string; name: string; price: unknown }[];
+};
 
 test.describe('barcode labels', () => {
   test('three copies of two ticked products, one on page 2, go as one job in grid order', async ({

@@ -48,7 +48,9 @@ test.describe('pairing platform products', () => {
     await grid.mapMode().click();
     await grid.choose(grid.shop(), 'efood');
     await expect(grid.rows()).toHaveCount(4);
-    expect((await page.locator('[id^="kinds_grid_label_"]').allTextContents()).toSorted()).toEqual(EFOOD_CODES);
+    expect((await page.locator('[id^="kinds_grid_label_"]').allTextContents()).toSorted()).toEqual(
+      EFOOD_CODES.toSorted(),
+    );
   });
 
   test('a category reaches the like-named rows without a product; the save moves the codes', async ({
@@ -71,7 +73,7 @@ test.describe('pairing platform products', () => {
     await grid.choose(await category('Pizza|Margherita'), 'Σαλάτες');
     await expect(shown(await category('Pizza|Diavola'))).toHaveText('Σαλάτες');
     await expect(shown(await category('Pizza|Funghi'))).toHaveText('Πίτσες');
-    await expect(shown(await category('Pizzas|Napoli'))).toHaveText('');
+    await expect(shown(await category('Pizzas|Napoli'))).toHaveText('Χωρίς επιλογή');
     await expect(await kind('Pizzas|Napoli')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENS}/kinds-mapping.png`, animations: 'disabled' });
     await expectAccessible(page);

@@ -52,7 +52,12 @@ export async function storedKind(sim: Simulator, name: string): Promise<Record<s
 }
 
 /** Stores `count` copies of the kind `like` without barcodes, named `${prefix} 01` upwards, at order 0. */
-export async function addKindsLike(sim: Simulator, like: string, prefix: string, count: number): Promise<void> {
+export async function addKindsLike(
+  sim: Simulator,
+  like: string,
+  prefix: string,
+  count: number,
+): Promise<void> {
   const template = await storedKind(sim, like);
   for (let i = 1; i <= count; i++) {
     const kinduuid = randomUUID();

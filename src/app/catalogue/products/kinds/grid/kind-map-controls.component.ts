@@ -32,7 +32,7 @@ import { mapShops, toggleMapMode } from './kind-map';
         class="shop"
         [id]="ids.shop"
         [placeholder]="t.shop"
-        [attr.aria-label]="t.shop"
+        [aria-label]="t.shop"
         [disabled]="h.locked || !!h.reselleruuid"
         [value]="h.reselleruuid ?? null"
         (valueChange)="h.reselleruuid = $event ?? undefined"

@@ -26,7 +26,7 @@ import { KIND_GRID_IDS } from './kind-grid-ids';
       class="printer"
       [id]="ids.printer"
       [placeholder]="placeholder"
-      [attr.aria-label]="placeholder"
+      [aria-label]="placeholder"
       [value]="h.printername || null"
       (valueChange)="h.printername = $event ?? ''"
     >
@@ -38,7 +38,7 @@ import { KIND_GRID_IDS } from './kind-grid-ids';
       mat-icon-button
       type="button"
       [id]="ids.print"
-      [attr.aria-label]="placeholder"
+      [attr.aria-label]="printCaption"
       [disabled]="h.locked || !h.printername"
       (click)="h.printBarcodes()"
     >
@@ -78,5 +78,10 @@ export class KindLabelPrintComponent {
   /** The select's placeholder. */
   get placeholder(): string {
     return this.host().apiService.getTranslationFromKey('SelectPrinter');
+  }
+
+  /** The name of the print button. */
+  get printCaption(): string {
+    return this.host().apiService.getTranslationFromKey('Print');
   }
 }
