@@ -1,10 +1,33 @@
 import { readFile } from 'node:fs/promises';
 
-import { Workbook } from 'exceljs';
+import type { Page } from '@playwright/test';
+import { Workbook, type Worksheet } from 'exceljs';
+
+import type { Simulator } from '../simulator/src/index';
 
 import { expect, test } from './fixtures';
 import { errorMessage, requestsOf } from './screens';
-import { SAVE_ERROR, openKinds } from './kinds-screen';
+import { SAVE_ERROR, openKinds, storedKind } from './kinds-screen';
+
+// The first price list gets the first name, the second the second; the others go.
+async function namePricelists(sim: Simulator, ...names: string[]): Promise<void> {
+  for (const [i, list] of (await sim.db.rows('pricelists')).entries())
+    if (i < names.length) await sim.db.upsert('pricelists', list.key, { ...list.record, name: names[i] });
+    else await sim.db.remove('pricelists', list.key);
+}
+
+// Exports from the coffees and reads the saved file back.
+async function exported(page: Page, openConnected: () => Promise<void>): Promise<Worksheet> {
+  const kinds = await openKinds(page, openConnected);
+  await kinds.category('Καφέδες').click();
+  const saved = page.waitForEvent('download');
+  await kinds.grid.exportCatalogue().click();
+  const download = await saved;
+  expect(download.suggestedFilename()).toBe('report.xlsx');
+  const book = new Workbook();
+  await book.xlsx.load(await readFile(await download.path()));
+  return book.worksheets[0];
+}
 
 test.describe('catalogue export', () => {
   test.beforeEach(async ({ page }) => {
@@ -21,12 +44,7 @@ test.describe('catalogue export', () => {
     sim,
     openConnected,
   }) => {
-    const lists = await sim.db.rows('pricelists');
-    const [first, ...rest] = lists;
-    await sim.db.upsert('pricelists', first.key, { ...first.record, name: 'Retail' });
-    for (const [i, list] of rest.entries())
-      if (i === 0) await sim.db.upsert('pricelists', list.key, { ...list.record, name: 'Wholesale' });
-      else await sim.db.remove('pricelists', list.key);
+    await namePricelists(sim, 'Retail', 'Wholesale');
     const long = 'x'.repeat(72); // three times the 24 of the name column at six pixels a character
     const frappe = (await sim.db.list('kinds')).find((kind) => kind['code'] === '')!;
     await sim.db.upsert('kinds', 'e1c0ffee-0000-4000-8000-000000000001', {
@@ -35,15 +53,7 @@ test.describe('catalogue export', () => {
       barcodes: [],
       kindlangs: [{ languageid: 1, name: long, webdescription: '' }],
     });
-    const kinds = await openKinds(page, openConnected);
-    await kinds.category('Καφέδες').click();
-    const saved = page.waitForEvent('download');
-    await kinds.grid.exportCatalogue().click();
-    const download = await saved;
-    expect(download.suggestedFilename()).toBe('report.xlsx');
-    const book = new Workbook();
-    await book.xlsx.load(await readFile(await download.path()));
-    const sheet = book.worksheets[0];
+    const sheet = await exported(page, openConnected);
     const header = (sheet.getRow(1).values as unknown[]).slice(1);
     expect(header).toEqual([
       'Κατηγορία', 'Ενεργό', 'Είδος', 'Retail', 'Wholesale', 'ΦΠΑ', 'ΦΠΑ-del', 'ΦΠΑ-take', 'Ενεργό',
@@ -62,6 +72,28 @@ test.describe('catalogue export', () => {
     const names = (sheet.getColumn(3).values as unknown[]).map(String);
     expect(sheet.getRow(names.indexOf(long)).height).toBe(45);
   });
+
+  for (const name of ['categoryname', 'enabled']) {
+    test(`a price list named "${name}" keeps its own column and the product rows under their category`, async ({
+      page,
+      sim,
+      openConnected,
+    }) => {
+      await namePricelists(sim, 'Retail', name);
+      const espresso = await storedKind(sim, 'Φρέντο εσπρέσο');
+      const prices = espresso['kindprices'] as { price: number }[];
+      const sheet = await exported(page, openConnected);
+      expect((sheet.getRow(1).values as unknown[]).slice(1)).toHaveLength(9);
+      expect(sheet.getCell('E1').value).toBe(name);
+      const row = sheet.getRow((sheet.getColumn(3).values as unknown[]).indexOf('Φρέντο εσπρέσο'));
+      expect(row.outlineLevel).toBe(1);
+      expect(row.getCell(1).value ?? null).toBeNull();
+      expect(row.getCell(4).value).toBe(prices[0].price);
+      // A list named "enabled" shares the product's own field in the server's answer, so only the other is checked.
+      if (name === 'categoryname') expect(row.getCell(5).value).toBe(prices[1].price);
+      expect(['Ναι', 'Όχι']).toContain(row.getCell(9).value);
+    });
+  }
 
   test('a failed request shows "SaveErrorAlert" and saves no file', async ({ page, sim, openConnected }) => {
     const kinds = await openKinds(page, openConnected);
