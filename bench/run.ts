@@ -8,6 +8,7 @@ import { serveApp } from '../scripts/serve-app';
 import { startSimulator, type Simulator } from '../simulator/src/index';
 import { CategoriesTimes, categoriesFixture, openCategoriesScreen, timeCategories } from './categories';
 import { IngredientsTimes, ingredientsFixture, openIngredientsScreen, timeIngredients } from './ingredients';
+import { ExportTimes, exportFixture, timeExport } from './export';
 import { KindsTimes, kindsFixture, openKindsScreen, timeKinds } from './kinds';
 import { RelatedTimes, openFirstProduct, relatedFixture, timeRelated } from './related-kinds';
 
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
     await benchKinds(browser, sim);
     await benchCategories(browser, sim);
     await benchRelated(browser, sim);
+    await benchExport(sim);
   } finally {
     await browser.close();
     server.close();
@@ -135,6 +137,19 @@ async function benchRelated(browser: import('@playwright/test').Browser, sim: Si
   console.log(`    ${ratio('open', 'openFloor')}`);
   console.log('  a keystroke in its search until the narrowed blocks are drawn');
   console.log(`    ${ratio('search', 'searchFloor')}`);
+}
+
+async function benchExport(sim: Simulator): Promise<void> {
+  const fixture = await exportFixture(sim);
+  const runs: ExportTimes[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await timeExport(fixture));
+  const app = median(runs.map((times) => times.app));
+  const floor = median(runs.map((times) => times.floor));
+  console.log(`catalogue export, median of ${RUNS} runs`);
+  console.log('  10,000 products laid out and styled until the workbook bytes are written');
+  console.log(
+    `    app:   ${app.toFixed(0)} ms, floor: ${floor.toFixed(0)} ms (same rows, no styling), ratio: ${(app / floor).toFixed(2)}`,
+  );
 }
 
 type Credentials = { apiUser: string; transformedPassword: string };

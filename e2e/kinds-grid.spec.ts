@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expectAccessible } from './axe';
 import { expect, readService, test } from './fixtures';
@@ -13,7 +11,7 @@ import {
   showCatalogueToCashiers,
   spinner,
 } from './screens';
-import { GREEK, SAVE_ERROR, openKinds, storedKind } from './kinds-screen';
+import { SAVE_ERROR, addKindsLike, openKinds, storedKind } from './kinds-screen';
 
 test.describe('products grid', () => {
   test('31 products page by 30, and a bulk save of orders and prices round-trips', async ({
@@ -21,18 +19,7 @@ test.describe('products grid', () => {
     sim,
     openConnected,
   }) => {
-    const lager = await storedKind(sim, 'Μπύρα lager 330ml');
-    for (let i = 1; i <= 29; i++) {
-      const kinduuid = randomUUID();
-      const name = `Μπύρα ${String(i).padStart(2, '0')}`;
-      await sim.db.upsert('kinds', kinduuid, {
-        ...lager,
-        kinduuid,
-        barcodes: [],
-        myorder: 0,
-        kindlangs: [{ languageid: GREEK, name, webdescription: '' }],
-      });
-    }
+    await addKindsLike(sim, 'Μπύρα lager 330ml', 'Μπύρα', 29);
     const kinds = await openKinds(page, openConnected);
     await kinds.category('Μπύρες').click();
     await expect(kinds.grid.pagesText()).toHaveText('Σελίδα 1/2');

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
@@ -47,6 +49,27 @@ export async function storedKind(sim: Simulator, name: string): Promise<Record<s
   );
   if (!found) throw new Error(`no stored kind named ${name}`);
   return found;
+}
+
+/** Stores `count` copies of the kind `like` without barcodes, named `${prefix} 01` upwards, at order 0. */
+export async function addKindsLike(
+  sim: Simulator,
+  like: string,
+  prefix: string,
+  count: number,
+): Promise<void> {
+  const template = await storedKind(sim, like);
+  for (let i = 1; i <= count; i++) {
+    const kinduuid = randomUUID();
+    const name = `${prefix} ${String(i).padStart(2, '0')}`;
+    await sim.db.upsert('kinds', kinduuid, {
+      ...template,
+      kinduuid,
+      barcodes: [],
+      myorder: 0,
+      kindlangs: [{ languageid: GREEK, name, webdescription: '' }],
+    });
+  }
 }
 
 /** Opens the form of the first coffee. */

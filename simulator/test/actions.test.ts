@@ -16,7 +16,7 @@ const RECORDED: Array<[task: string, postData: Record<string, unknown>, required
   ['printFiscalOrder', { fiscalorderuuid: U, printername: 'Bar' }, 'fiscalorderuuid'],
   ['printFinalizeDay', { finalizedayfileuuid: U, printername: 'Bar' }, 'finalizedayfileuuid'],
   ['printZReport', { zfileuuid: U, printername: 'Bar' }, 'zfileuuid'],
-  ['printKindBarcodes', { barcodes: [{ barcode: '1', name: 'X', price: 1 }], printername: 'Labels', copies: 2 }, 'barcodes'],
+  ['printKindBarcodes', { barcodes: [{ barcode: '1', name: 'X', price: 1 }], printername: 'Ετικέτες', copies: 2 }, 'barcodes'],
   ['printRoomCharges', { roomuuid: U, printername: 'Bar', printeruuid: U, deviceserial: 'S', username: 'Μαρία', roomname: '102', customeremail: 'a@b.gr', email: true }, 'roomuuid'],
   ['printUserBarcode', { printername: 'Bar', useruuid: U }, 'useruuid'],
   ['printDistributorBarcode', { printername: 'Bar', useruuid: U }, 'useruuid'],
@@ -72,6 +72,27 @@ describe('server actions', () => {
         `${task} blank`,
       );
     }
+  });
+
+  it('a label print is kept as a job with its printer, copies and labels; an unknown printer is refused', async () => {
+    const labels = [
+      { barcode: '520001', name: 'Φρέντο', price: 2.5 },
+      { barcode: '', name: 'Τοστ', price: '3' },
+    ];
+    assert.deepEqual(
+      await callTask(sim, 'printKindBarcodes', { barcodes: labels, printername: 'Ετικέτες', copies: 3 }),
+      [{ answer: 1 }],
+    );
+    const jobs = await sim.db.list('labeljobs');
+    assert.deepEqual(
+      jobs.map(({ printername, copies, labels: sent }) => ({ printername, copies, labels: sent })),
+      [{ printername: 'Ετικέτες', copies: 3, labels }],
+    );
+    assert.deepEqual(
+      await callTask(sim, 'printKindBarcodes', { barcodes: labels, printername: 'Άγνωστος', copies: 1 }),
+      [{ answer: 2 }],
+    );
+    assert.equal((await sim.db.list('labeljobs')).length, 1);
   });
 
   it('a key that the screen leaves out while unset is not missing', async () => {

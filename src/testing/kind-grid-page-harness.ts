@@ -90,6 +90,38 @@ export class KindGridPageHarness {
     return this.byId(KIND_GRID_IDS.selectAll);
   }
 
+  /** The printer select of barcode mode. */
+  printer(): Locator {
+    return this.byId(KIND_GRID_IDS.printer);
+  }
+
+  /** The label print button of barcode mode. */
+  print(): Locator {
+    return this.byId(KIND_GRID_IDS.print);
+  }
+
+  /** The catalogue export button. */
+  exportCatalogue(): Locator {
+    return this.byId(KIND_GRID_IDS.exportCatalogue);
+  }
+
+  /** The switch into and out of the pairing of platform products. */
+  mapMode(): Locator {
+    return this.byId(KIND_GRID_IDS.mapMode);
+  }
+
+  /** The shop select of the pairing. */
+  shop(): Locator {
+    return this.byId(KIND_GRID_IDS.shop);
+  }
+
+  /** Opens `select` and picks the option `name`, waiting until the panel has closed. */
+  async choose(select: Locator, name: string): Promise<void> {
+    await select.click();
+    await this.page.getByRole('option', { name, exact: true }).click();
+    await this.page.locator('mat-option').first().waitFor({ state: 'detached' });
+  }
+
   private keyboard(cell: KindGridCell, index: number): KeyboardPageHarness {
     return new KeyboardPageHarness(this.page, kindGridId(cell, index));
   }

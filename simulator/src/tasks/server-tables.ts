@@ -22,6 +22,8 @@ export const SERVER_TABLES: readonly StoredTableDef[] = [
   { table: 'finalizedayfiles', key: uuid('finalizedayfileuuid') },
   // Picture data of the `files` rows, which the loader lists without it.
   { table: 'images', key: uuid('fileuuid') },
+  // Barcode label prints as they reached the printer.
+  { table: 'labeljobs', key: uuid('labeljobuuid'), word: null },
 ];
 
 /** Rows saved and deleted one by one although they live inside a parent's record. */

@@ -130,8 +130,21 @@ function kindRecord(row: KindRow, index: number): JsonRecord {
   };
 }
 
+// Products fetched from a delivery platform land in the system category under the platform's names.
+// prettier-ignore
+const platformRows: KindRow[] = [
+  { id: 'platform-margherita', category: 'system', gr: 'Pizza|Margherita', en: 'Pizza|Margherita', price: 9 },
+  { id: 'platform-diavola', category: 'system', gr: 'Pizza|Diavola', en: 'Pizza|Diavola', price: 10 },
+  { id: 'platform-funghi', category: 'system', gr: 'Pizza|Funghi', en: 'Pizza|Funghi', price: 10 },
+  { id: 'platform-napoli', category: 'system', gr: 'Pizzas|Napoli', en: 'Pizzas|Napoli', price: 11 },
+  { id: 'platform-burger', category: 'system', gr: 'Burger|Classic', en: 'Burger|Classic', price: 8 },
+];
+
 /** Products with names, a price per price list, extras, recipes, images and barcodes. */
-export const kinds: JsonRecord[] = kindRows.map(kindRecord);
+export const kinds: JsonRecord[] = [
+  ...kindRows.map(kindRecord),
+  ...platformRows.map((row) => ({ ...kindRecord(row, kindRows.length), weborder: 0 })),
+];
 
 /** Coffees for delivery and take away are sold with a carrier bag. */
 export const relatedkinds: JsonRecord[] = ['freddo-espresso', 'freddo-cappuccino', 'cappuccino'].map(
@@ -148,6 +161,9 @@ const platformCodes: ReadonlyArray<[kind: string, reseller: string, code: string
   ['freddo-espresso', 'efood', '1184221'], ['greek-coffee', 'efood', '1184222'], ['margherita', 'efood', '1184230'],
   ['special-pizza', 'efood', '1184231'], ['cola', 'efood', '1184240'],
   ['freddo-espresso', 'wolt', 'a61f0c2e9b'], ['margherita', 'wolt', 'a61f0c2ea0'], ['greek-salad', 'wolt', 'a61f0c2ea7'],
+  ['platform-margherita', 'efood', '2200101'], ['platform-diavola', 'efood', '2200102'],
+  ['platform-funghi', 'efood', '2200103'], ['platform-napoli', 'efood', '2200104'],
+  ['platform-burger', 'wolt', 'b70e1d00c1'],
 ];
 
 /** The products' codes at the delivery platforms. */

@@ -28,7 +28,6 @@ export const RECORDED_ACTIONS: readonly RecordedAction[] = [
   act('printFiscalOrder', ['fiscalorderuuid', 'printername']),
   act('printFinalizeDay', ['finalizedayfileuuid', 'printername']),
   act('printZReport', ['zfileuuid', 'printername']),
-  act('printKindBarcodes', ['barcodes', 'printername', 'copies']),
   act('printRoomCharges', [
     'roomuuid', 'printername', 'printeruuid', 'deviceserial', 'username', 'roomname', 'customeremail', 'email',
   ]), // prettier-ignore

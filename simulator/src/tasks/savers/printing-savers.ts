@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { JsonRecord } from '../../storage/storage';
 import { objectsOf, replaceRows } from '../links';
 import { readIntKey, readTextKey } from '../record-keys';
@@ -99,8 +100,27 @@ const saveWorkareaprintings: TaskHandler = async ({ storage, postData }) => {
   };
 };
 
-/** The bulk savers of work-area printing. */
+// Each print is kept as a job, so that what reached the printer can be read back.
+const printKindBarcodes: TaskHandler = async ({ storage, postData }) => {
+  const printername = readTextKey(postData['printername']);
+  if (!Array.isArray(postData['barcodes']) || printername === null)
+    return refusal('printKindBarcodes', ANSWER.invalid);
+  const printers = await storage.list('printers');
+  if (!printers.some((p) => p['name'] === printername)) return refusal('printKindBarcodes', ANSWER.notFound);
+  const labeljobuuid = randomUUID();
+  const job = {
+    labeljobuuid,
+    printername,
+    copies: postData['copies'],
+    labels: objectsOf(postData['barcodes']),
+  };
+  await storage.upsert('labeljobs', labeljobuuid, job);
+  return refusal('printKindBarcodes', ANSWER.ok);
+};
+
+/** The bulk savers of work-area printing and the label print. */
 export const PRINTING_SAVERS: readonly ActionDef[] = [
   { task: 'saveWorkareasystemprintings', handle: saveWorkareasystemprintings },
   { task: 'saveWorkareaprintings', handle: saveWorkareaprintings },
+  { task: 'printKindBarcodes', handle: printKindBarcodes },
 ];

@@ -65,7 +65,7 @@ const CASES: TaskCase[] = [
     'getcatalogueexport',
     [true],
     ['treelayout'],
-    'default',
+    'catalogueExport',
     false,
     'anyJson',
     'getcatalogueexport',

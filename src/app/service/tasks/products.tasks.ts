@@ -14,7 +14,7 @@ import { oneField, ownName, task, uuidDelete } from './task-def';
 export interface KindLabel {
   barcode: string;
   name: string;
-  price: number | '' | null;
+  price: number | string | null;
   barcodeChecked: null;
   barcodeuuid: null;
   errorText: null;
@@ -109,6 +109,7 @@ export const PRODUCT_TASKS = {
     task: 'getcatalogueexport',
     value: ownName('getcatalogueexport'),
     payload: ([treelayout]) => ({ treelayout }),
+    pipeline: 'catalogueExport',
     answer: AnswerFamily.anyJson,
   }),
 };

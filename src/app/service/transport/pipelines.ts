@@ -29,5 +29,7 @@ export const PIPELINES = {
   runExport: { timeoutMs: 30000, resends: 0, onFailure: FailureRule.toCaller },
   barcodePrint: { timeoutMs: 10000, resends: 0, onFailure: FailureRule.toCaller },
   geocoding: { timeoutMs: 5000, resends: 1, onFailure: FailureRule.toCaller },
+  /** Repeated like the default, but the caller tells a failure from a catalogue without categories. */
+  catalogueExport: { timeoutMs: null, resends: 3, onFailure: FailureRule.toCaller },
 } as const satisfies Record<string, Pipeline>;
 export type PipelineName = keyof typeof PIPELINES;

@@ -14,11 +14,13 @@ describe('printing barcode labels', () => {
     }),
     kind('k2', 'Τοστ', { barcodeselected: false, barcodes: [stub({ barcode: '520002' })] }),
     kind('k3', 'Νερό', { barcodeselected: true }),
+    kind('k4', 'Τσάι', { barcodeselected: true }),
   ];
   const PRICES = [
     { kinduuid: 'k1', pricelistid: 5, price: 2.5 },
     { kinduuid: 'k1', pricelistid: 6, price: 3 },
     { kinduuid: 'k3', pricelistid: 5, price: '' as const },
+    { kinduuid: 'k4', pricelistid: 5, price: '4.5' as unknown as number },
   ];
 
   function print(pricelists: number[], count: PromptCount = 1) {
@@ -32,7 +34,7 @@ describe('printing barcode labels', () => {
     );
   }
 
-  it('sends one label per ticked kind, in order, priced from the first price list', () => {
+  it('sends one label per ticked kind, in order, priced from the first price list as stored or typed', () => {
     const { fake } = print([5, 6]);
     const nulls = { barcodeChecked: null, barcodeuuid: null, errorText: null, isNew: null, toDelete: null };
     expect(fake.sent).toEqual([
@@ -40,20 +42,19 @@ describe('printing barcode labels', () => {
         'printKindBarcodesToDB',
         [
           { barcode: '520001', name: 'Φραπέ', price: 2.5, ...nulls },
-          { barcode: '', name: 'Νερό', ...nulls },
+          { barcode: '', name: 'Νερό', price: '', ...nulls },
+          { barcode: '', name: 'Τσάι', price: '4.5', ...nulls },
         ],
         'Ετικέτες',
         1,
       ],
     ]);
-    const labels = fake.sent[0][1] as object[];
-    expect('price' in labels[1]).toBe(false);
   });
 
-  it('sends no price at all while there is no price list', () => {
+  it('sends a null price while there is no price list', () => {
     const { fake } = print([]);
-    const labels = fake.sent[0][1] as object[];
-    expect(labels.map((label) => 'price' in label)).toEqual([false, false]);
+    const labels = fake.sent[0][1] as { price: unknown }[];
+    expect(labels.map((label) => label.price)).toEqual([null, null, null]);
   });
 
   it.each([

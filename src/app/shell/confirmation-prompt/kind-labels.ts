@@ -21,23 +21,21 @@ export function kindLabels(api: PromptService, screen: KindsOpener): KindLabel[]
     .map((kind) => label(api, kind, priceOf(screen, kind, pricelistid)));
 }
 
-function priceOf(screen: KindsOpener, kind: Kind, pricelistid: number | undefined): number | undefined {
-  if (pricelistid === undefined) return undefined;
-  const price = screen.getPricelistFromID(kind, pricelistid).price;
-  return typeof price === 'number' ? price : undefined;
+// A stored price is a number, one typed in the grid is text; either goes as it is.
+function priceOf(screen: KindsOpener, kind: Kind, pricelistid: number | undefined): number | string | null {
+  if (pricelistid === undefined) return null;
+  return screen.getPricelistFromID(kind, pricelistid).price ?? null;
 }
 
-function label(api: PromptService, kind: Kind, price: number | undefined): KindLabel {
-  const row = {
+function label(api: PromptService, kind: Kind, price: number | string | null): KindLabel {
+  return {
     barcode: api.getLatestBarcode(kind),
     name: api.getKindName(kind),
-    ...(price === undefined ? {} : { price }),
+    price,
     barcodeChecked: null,
     barcodeuuid: null,
     errorText: null,
     isNew: null,
     toDelete: null,
   };
-  // A kind without a price in the first list sends no `price` at all, which the task's type does not allow for.
-  return row as KindLabel;
 }

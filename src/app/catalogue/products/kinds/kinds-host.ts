@@ -30,6 +30,14 @@ export interface KindsHost {
   saving: boolean;
   /** Whether the grid is in barcode mode. */
   barcodeMode: boolean;
+  /** Whether the grid pairs platform products with kinds (system category only). */
+  enableMapEfoodKinds: boolean;
+  /** The shop whose platform products are paired; none while not chosen. */
+  reselleruuid: string | undefined;
+  /** The name of the printer chosen for barcode labels; "" for none. */
+  printername: string;
+  /** Asks for the copies and prints a label of every ticked kind; "NothingSelected" when none is. */
+  printBarcodes(): void;
   /** Opens a deep copy of `kind` in the form. */
   selectKind(kind: Kind): void;
   /** Opens a new kind of the open category in the form. */

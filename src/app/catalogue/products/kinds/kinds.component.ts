@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { ApiAnswer, Category, Kind, Kindlang, Kindprice, ONES_UUID, clone, newKind } from '../../../records';
 import type { KindsSlot } from '../../../service/slots';
-import type { KindsOpener } from '../../../shell/confirmation-prompt';
+import { KindsOpener, openConfirmationPrompt } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
 import { EditorBase, EditorLayoutComponent, uuidKey } from '../../../shared/editor';
 import { GroupedListComponent, ListGroup } from '../../../shared/grouped-list';
@@ -85,7 +85,7 @@ export class KindsComponent
   /** Whether the grid pairs platform products with kinds (system category only). */
   enableMapEfoodKinds = false;
   /** The shop whose products are paired. */
-  reselleruuid: string | undefined;
+  reselleruuid: string | undefined = undefined;
   /** The printer chosen for barcode labels. */
   printername = '';
   /** The open detail section of the form, if any. */
@@ -176,6 +176,23 @@ export class KindsComponent
 
   override confirmDelete(): void {
     this.deleteKind();
+  }
+
+  /** Asks for the copies and prints a label of every ticked kind; "NothingSelected" when none is. */
+  printBarcodes(): void {
+    const api = this.apiService;
+    if (!this.getSelectedKinds(true).some((kind) => kind.barcodeselected)) {
+      api.showError(api.getTranslationFromKey('NothingSelected'), false);
+      return;
+    }
+    this.register();
+    openConfirmationPrompt(this.dialog, {
+      promptMessage: api.getTranslationFromKey('PrintBarcodesPrompt'),
+      type: 'printKindsBarcodes',
+      apiService: api,
+      kindsComponent: this,
+      showCount: true,
+    });
   }
 
   /** Every listed kind (all pages with `all`), for the grid and the label print. */

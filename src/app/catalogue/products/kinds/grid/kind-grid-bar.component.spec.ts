@@ -11,6 +11,7 @@ import {
 } from './testing';
 
 const { pages, prevPage, nextPage, barcodeMode, newKind, save } = KIND_GRID_IDS;
+const { printer, print, exportCatalogue, mapMode, shop } = KIND_GRID_IDS;
 
 const kinds = (count: number) => Array.from({ length: count }, (_, i) => gridKind(`k${i}`, `Καφές ${i}`, 1));
 
@@ -81,6 +82,48 @@ describe('KindGridBarComponent', () => {
       host.categoryuuid = ONES_UUID;
       render();
       expect(shown(barcodeMode)).toBe(false);
+    });
+
+    const MODE_CONTROLS = [barcodeMode, printer, print, exportCatalogue, mapMode, shop, newKind];
+    it.each([
+      ['a category', 'cat-1', false, false, [true, false, false, true, false, false, true]],
+      ['barcode mode', 'cat-1', true, false, [true, true, true, false, false, false, false]],
+      ['the system category', ONES_UUID, false, false, [false, false, false, false, true, false, true]],
+      ['the pairing', ONES_UUID, false, true, [false, false, false, false, true, true, false]],
+    ])('%s shows its own controls', (_, category, barcode, pairing, expected) => {
+      Object.assign(host, { categoryuuid: category, barcodeMode: barcode, enableMapEfoodKinds: pairing });
+      render();
+      expect(MODE_CONTROLS.map(shown)).toEqual(expected);
+    });
+
+    it('print needs a printer and no edit lock; the printer select is never disabled', () => {
+      host.barcodeMode = true;
+      render();
+      expect(disabled(print)).toBe(true);
+      host.printername = 'Ετικέτες';
+      context.refresh();
+      expect(disabled(print)).toBe(false);
+      grid.click(print);
+      expect(host.calls).toEqual(['printBarcodes']);
+      host.locked = true;
+      context.refresh();
+      expect(disabled(print)).toBe(true);
+      expect(grid.element(printer)?.getAttribute('aria-disabled')).toBe('false');
+    });
+
+    it('while pairing, Save waits for a shop, and a chosen shop stays until the pairing is left', () => {
+      Object.assign(host, { categoryuuid: ONES_UUID, enableMapEfoodKinds: true });
+      render();
+      expect([grid.text(mapMode), disabled(save)]).toEqual(['Back', true]);
+      host.reselleruuid = 'shop-efood';
+      context.refresh();
+      expect([disabled(save), grid.element(shop)?.getAttribute('aria-disabled')]).toEqual([false, 'true']);
+      grid.click(mapMode);
+      expect([host.enableMapEfoodKinds, host.reselleruuid, grid.text(mapMode)]).toEqual([
+        false,
+        undefined,
+        'MapEfoodKinds',
+      ]);
     });
 
     it('New opens a new kind, but not under the edit lock, which leaves Save alone', () => {

@@ -1,12 +1,16 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
 import { ONES_UUID } from '../../../../records';
 import type { KindsHost } from '../kinds-host';
 import { KeyedCache } from '../../../../shared/keyed-cache';
+import { TEXT_MEASURER, exportCatalogue } from './catalogue-export';
 import { saveKindsInBulk } from './kind-bulk-save';
 import { KIND_GRID_IDS } from './kind-grid-ids';
+import { saveMappedKinds } from './kind-map';
+import { KindMapControlsComponent } from './kind-map-controls.component';
+import { KindLabelPrintComponent } from './label-print.component';
 
 interface PageStep {
   readonly id: string;
@@ -21,11 +25,13 @@ interface BarCaptions {
   readonly save: string;
   readonly generateBarcodes: string;
   readonly barcode: string;
+  readonly exportCatalogue: string;
   readonly steps: readonly PageStep[];
 }
 
 /**
- * The foot of the grid while a category is open: barcode mode, paging, New and the bulk Save.
+ * The foot of the grid while a category is open: barcode mode with the label print, the catalogue
+ * export, the pairing of platform products in the system category, paging, New and Save.
  *
  * ```html
  * <app-kind-grid-bar [host]="this" />
@@ -33,7 +39,7 @@ interface BarCaptions {
  */
 @Component({
   selector: 'app-kind-grid-bar',
-  imports: [MatButtonModule, MatIconModule],
+  imports: [KindLabelPrintComponent, KindMapControlsComponent, MatButtonModule, MatIconModule],
   // Default change detection: the page, mode and lock are the screen's plain fields.
   host: { class: 'kind-grid-bar' },
   template: `
@@ -51,6 +57,15 @@ interface BarCaptions {
       >
         <mat-icon>qr_code_scanner</mat-icon>
       </button>
+      @if (h.barcodeMode) {
+        <app-kind-label-print [host]="h" />
+      } @else {
+        <button mat-stroked-button type="button" [id]="ids.exportCatalogue" (click)="exportCatalogue()">
+          {{ t.exportCatalogue }}
+        </button>
+      }
+    } @else {
+      <app-kind-map-controls [host]="h" />
     }
     <span class="gap"></span>
     @if (pages > 1) {
@@ -68,7 +83,7 @@ interface BarCaptions {
         </button>
       }
     }
-    @if (!h.barcodeMode) {
+    @if (!h.barcodeMode && !h.enableMapEfoodKinds) {
       <button
         mat-stroked-button
         type="button"
@@ -79,7 +94,7 @@ interface BarCaptions {
         <mat-icon>library_add</mat-icon>{{ t.new }}
       </button>
     }
-    <button mat-flat-button type="button" [id]="ids.save" [disabled]="h.saving" (click)="save()">
+    <button mat-flat-button type="button" [id]="ids.save" [disabled]="saveDisabled" (click)="save()">
       <mat-icon>save</mat-icon>{{ h.barcodeMode ? t.generateBarcodes : t.save }}
     </button>
   `,
@@ -114,6 +129,7 @@ export class KindGridBarComponent {
   protected readonly ids = KIND_GRID_IDS;
 
   private readonly captionCache = new KeyedCache<BarCaptions>();
+  private readonly measure = inject(TEXT_MEASURER);
 
   /** Whether the barcode-mode switch shows: never in the system category. */
   get showsBarcodeMode(): boolean {
@@ -136,6 +152,7 @@ export class KindGridBarComponent {
         save: t('Save'),
         generateBarcodes: t('GenerateBarcodes'),
         barcode: t('Barcode'),
+        exportCatalogue: t('ExportCatalogue') + ' (Excel) ',
         steps: [
           { id: KIND_GRID_IDS.prevPage, label: t('PreviousPage'), icon: 'navigate_before', by: -1 },
           { id: KIND_GRID_IDS.nextPage, label: t('NextPage'), icon: 'navigate_next', by: 1 },
@@ -162,8 +179,21 @@ export class KindGridBarComponent {
     host.scrollToTop();
   }
 
-  /** Saves every kind of the open category. */
+  /** Whether Save is off: while a save is on its way, or while pairing without a shop. */
+  get saveDisabled(): boolean {
+    const host = this.host();
+    return host.saving || (host.enableMapEfoodKinds && !host.reselleruuid);
+  }
+
+  /** Saves every kind of the open category, or while pairing the paired platform products. */
   save(): void {
-    saveKindsInBulk(this.host());
+    const host = this.host();
+    if (host.enableMapEfoodKinds) saveMappedKinds(host);
+    else saveKindsInBulk(host);
+  }
+
+  /** Saves the whole catalogue as a workbook. */
+  exportCatalogue(): void {
+    exportCatalogue(this.host().apiService, this.measure);
   }
 }

@@ -1,6 +1,7 @@
 import type { Kind, Kindlang, Kindprice } from '../../../../records';
 import { keepTypedRow } from '../kind-rows';
 import type { CellField } from './cell-keyboard.component';
+import { KIND_GRID_MODE, type KindGridMode } from './kind-grid-ids';
 import type { KindGridColumnKey } from './kind-grid-view';
 
 /** A row's keyboard fields by column; a column without one shows something else. */
@@ -25,17 +26,19 @@ export interface KindGridFieldNames {
 const GRID_FONT = 12;
 
 /**
- * The keyboard fields of a row: in barcode mode only a new barcode for a kind that has none, else
- * the name, the prices of the lists there are, and the order. A typed value is kept as typed text.
+ * The keyboard fields of a row: in barcode mode only a new barcode for a kind that has none, none
+ * while pairing, else the name, the prices of the lists there are, and the order. A typed value is
+ * kept as typed text.
  */
 export function kindGridFields(
   rows: KindGridFieldRows,
   names: KindGridFieldNames,
-  barcodeMode: boolean,
+  mode: KindGridMode,
 ): KindGridFields {
   const { kind } = rows;
   const { ids, labels } = names;
-  if (barcodeMode) {
+  if (mode === KIND_GRID_MODE.map) return {};
+  if (mode === KIND_GRID_MODE.barcode) {
     if (rows.barcode) return {};
     return {
       barcode: {

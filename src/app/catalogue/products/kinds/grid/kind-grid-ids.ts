@@ -10,6 +10,11 @@ export const KIND_GRID_IDS = {
   nextPage: `${KINDS_ID}_nextpage`,
   newKind: `${KINDS_ID}_grid_new`,
   save: `${KINDS_ID}_grid_save`,
+  printer: `${KINDS_ID}_printer`,
+  print: `${KINDS_ID}_print`,
+  exportCatalogue: `${KINDS_ID}_export`,
+  mapMode: `${KINDS_ID}_mapmode`,
+  shop: `${KINDS_ID}_shop`,
 } as const;
 
 /** The parts of a grid row that carry an id. */
@@ -26,6 +31,8 @@ export const KIND_GRID_CELL = {
   barcode: 'barcode',
   newBarcode: 'newbarcode',
   select: 'select',
+  category: 'category',
+  kind: 'kind',
 } as const;
 
 /** One of the `KIND_GRID_CELL` parts. */
@@ -38,3 +45,9 @@ export function kindGridId(cell: KindGridCell, index: number): string {
 
 /** Start of the ids of every row on the page. */
 export const KIND_GRID_ROW_PREFIX = `${KINDS_ID}_grid_${KIND_GRID_CELL.row}_`;
+
+/** What the grid edits: the kinds themselves, their barcodes and ticks, or pairings of platform products. */
+export const KIND_GRID_MODE = { normal: 'normal', barcode: 'barcode', map: 'map' } as const;
+
+/** One of the `KIND_GRID_MODE` values. */
+export type KindGridMode = (typeof KIND_GRID_MODE)[keyof typeof KIND_GRID_MODE];

@@ -2,7 +2,7 @@ import type { Kind } from '../../../../records';
 import type { ApiService } from '../../../../service';
 import { KeyedCache } from '../../../../shared/keyed-cache';
 import { KINDS_PAGE_SIZE } from '../kinds-host';
-import { listKinds, pageCount, pageOf } from './kind-list';
+import { listKinds, listMappedKinds, pageCount, pageOf } from './kind-list';
 
 /** What the grid's state reads of the screen that owns it. */
 export interface KindGridSource {
@@ -12,6 +12,10 @@ export interface KindGridSource {
   readonly selectedKinds: Kind[];
   /** The search text typed above the category list. */
   readonly kindSearch: string;
+  /** Whether the grid pairs platform products with kinds. */
+  readonly enableMapEfoodKinds: boolean;
+  /** The shop whose platform products are paired; none while not chosen. */
+  readonly reselleruuid: string | undefined;
 }
 
 /**
@@ -57,6 +61,12 @@ export class KindGridState {
 
   private listed(): Kind[] {
     const { selectedKinds: kinds, kindSearch: search, apiService: api } = this.source;
+    if (this.source.enableMapEfoodKinds) {
+      const shop = this.source.reselleruuid;
+      return this.listedCache.get([kinds, kinds.length, api.kindtpids, shop], () =>
+        listMappedKinds(kinds, api.kindtpids, shop),
+      );
+    }
     return this.listedCache.get([kinds, kinds.length, search], () =>
       listKinds(kinds, search, (kind) => api.getKindName(kind)),
     );

@@ -2,7 +2,7 @@ import type { Kind, Kindlang, Kindprice, Pricelist } from '../../../../records';
 import type { ApiService } from '../../../../service';
 import type { KindsHost } from '../kinds-host';
 import { KindGridFields, kindGridFields } from './kind-grid-fields';
-import { KIND_GRID_CELL, kindGridId } from './kind-grid-ids';
+import { KIND_GRID_CELL, KIND_GRID_MODE, KindGridMode, kindGridId } from './kind-grid-ids';
 
 /** The grid's columns. */
 export const KIND_GRID_COLUMN = {
@@ -14,7 +14,15 @@ export const KIND_GRID_COLUMN = {
   actions: 'actions',
   barcode: 'barcode',
   select: 'select',
+  category: 'category',
+  kind: 'kind',
 } as const;
+
+/** The mode the screen's flags put the grid in. */
+export function gridModeOf(host: Pick<KindsHost, 'barcodeMode' | 'enableMapEfoodKinds'>): KindGridMode {
+  if (host.enableMapEfoodKinds) return KIND_GRID_MODE.map;
+  return host.barcodeMode ? KIND_GRID_MODE.barcode : KIND_GRID_MODE.normal;
+}
 
 /** One of the `KIND_GRID_COLUMN` keys. */
 export type KindGridColumnKey = (typeof KIND_GRID_COLUMN)[keyof typeof KIND_GRID_COLUMN];
@@ -80,10 +88,17 @@ export function priceRowOf(
   return pricelist ? host.getPricelistFromID(kind, pricelist.pricelistid ?? NaN) : undefined;
 }
 
-/** The header of the normal grid or of barcode mode. */
-export function kindGridColumns(api: ApiService, barcodeMode: boolean): KindGridColumn[] {
+/** The header of the grid in `mode`. */
+export function kindGridColumns(api: ApiService, mode: KindGridMode): KindGridColumn[] {
   const t = (key: string) => api.getTranslationFromKey(key);
-  if (barcodeMode) {
+  if (mode === KIND_GRID_MODE.map) {
+    return [
+      column(KIND_GRID_COLUMN.name, t('Name'), 40, '*'),
+      column(KIND_GRID_COLUMN.category, t('Category'), 20),
+      column(KIND_GRID_COLUMN.kind, t('Kind'), 40),
+    ];
+  }
+  if (mode === KIND_GRID_MODE.barcode) {
     return [
       column(KIND_GRID_COLUMN.name, t('Name'), 40),
       column(KIND_GRID_COLUMN.barcode, t('Barcode'), 40),
@@ -111,7 +126,7 @@ export function kindGridRows(
   kinds: readonly Kind[],
   columns: readonly KindGridColumn[],
   actions: KindGridActionCaptions,
-  barcodeMode: boolean,
+  mode: KindGridMode,
 ): KindGridRow[] {
   const api = host.apiService;
   const languageid = defaultCatalogueLanguage(api);
@@ -126,7 +141,7 @@ export function kindGridRows(
       barcode: api.getLatestBarcode(kind),
     };
     const names = { ids: rowIds(index), labels: rowLabels(columns, actions, name.name ?? '') };
-    return { ...rows, ...names, fields: kindGridFields(rows, names, barcodeMode) };
+    return { ...rows, ...names, fields: kindGridFields(rows, names, mode) };
   });
 }
 
@@ -138,6 +153,8 @@ const LABELLED_CELLS: readonly (readonly [keyof typeof KIND_GRID_CELL, KindGridC
   ['enabled', KIND_GRID_COLUMN.enabled],
   ['newBarcode', KIND_GRID_COLUMN.barcode],
   ['select', KIND_GRID_COLUMN.select],
+  ['category', KIND_GRID_COLUMN.category],
+  ['kind', KIND_GRID_COLUMN.kind],
 ];
 
 function rowLabels(

@@ -1,3 +1,4 @@
+import type { Category } from '../../../../records';
 import { KIND_GRID_IDS } from './kind-grid-ids';
 import {
   FakeKindsHost,
@@ -55,9 +56,20 @@ describe('KindGridComponent', () => {
         captions: ['Name', 'Barcode', 'Select'],
         widths: ['40%', '40%', '20%'],
       },
-    ])('with $mode the header is $captions', ({ count, barcodeMode, captions, widths }) => {
+      {
+        mode: 'the pairing',
+        count: 3,
+        barcodeMode: false,
+        pairing: true,
+        captions: ['Name*', 'Category', 'Kind'],
+        widths: ['40%', '20%', '40%'],
+      },
+    ])('with $mode the header is $captions', ({ count, barcodeMode, pairing, captions, widths }) => {
       host.service.pricelists = lists.slice(0, count);
       host.barcodeMode = barcodeMode;
+      host.enableMapEfoodKinds = pairing ?? false;
+      host.reselleruuid = 'shop';
+      host.service.kindtpids = [{ kinduuid: 'k1', reselleruuid: 'shop', kindtpid: '1' }];
       render();
       expect(grid.captions()).toEqual(captions);
       expect(grid.widths()).toEqual(widths);
@@ -207,6 +219,45 @@ describe('KindGridComponent', () => {
         'Barcode, Καφές',
         'Select, Καφές',
       ]);
+    });
+  });
+
+  describe('the pairing', () => {
+    beforeEach(() => {
+      Object.assign(host, { enableMapEfoodKinds: true, reselleruuid: 'shop' });
+      host.service.kindtpids = ['k1', 'k2'].map((kinduuid) => ({
+        kinduuid,
+        reselleruuid: 'shop',
+        kindtpid: kinduuid,
+      }));
+      host.service.categories = [{ categoryuuid: 'tea', name: 'Τσάγια' }] as Category[];
+      host.service.kinds = [{ ...gridKind('t1', 'Πράσινο', 1), categoryuuid: 'tea' }];
+    });
+
+    it('shows the name as text and the kind select only once a category is chosen', () => {
+      render();
+      expect(grid.part('label', 0)?.textContent?.trim()).toBe('Καφές');
+      expect(grid.part('name', 0)).toBeNull();
+      expect(grid.part('kind', 0)).toBeNull();
+      host.selectedKinds[0].newcategoryuuid = 'tea';
+      context.refresh();
+      expect(grid.part('kind', 0)).not.toBeNull();
+    });
+
+    it('a chosen kind, or the edit lock, disables the category select', () => {
+      host.selectedKinds[0].newcategoryuuid = 'tea';
+      host.selectedKinds[0].newkinduuid = 't1';
+      render();
+      const ariaDisabled = (cell: 'category' | 'kind', row: number) =>
+        grid.part(cell, row)?.getAttribute('aria-disabled');
+      expect([ariaDisabled('category', 0), ariaDisabled('kind', 0), ariaDisabled('category', 1)]).toEqual([
+        'true',
+        'false',
+        'false',
+      ]);
+      host.locked = true;
+      context.refresh();
+      expect([ariaDisabled('kind', 0), ariaDisabled('category', 1)]).toEqual(['true', 'true']);
     });
   });
 

@@ -1,26 +1,36 @@
 import { Component, input } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
+import { MatSelectModule } from '@angular/material/select';
+
+import type { Category, Kind } from '../../../../records';
 
 import type { KindsHost } from '../kinds-host';
 import { KeyedCache } from '../../../../shared/keyed-cache';
 import { CellKeyboardComponent } from './cell-keyboard.component';
 import { CellSwitchComponent } from './cell-switch.component';
-import { KIND_GRID_IDS } from './kind-grid-ids';
+import { KIND_GRID_IDS, KIND_GRID_MODE, KindGridMode } from './kind-grid-ids';
 import {
   KIND_GRID_COLUMN,
   KindGridActionCaptions,
   KindGridColumn,
   KindGridRow,
   defaultCatalogueLanguage,
+  gridModeOf,
   kindGridColumns,
   kindGridRows,
 } from './kind-grid-view';
 import { selectInverse } from './kind-list';
+import { applyCategoryToLikeNamed, mapCategories } from './kind-map';
 
 interface KindGridHead {
+  readonly mode: KindGridMode;
   readonly columns: KindGridColumn[];
+  readonly none: string;
   readonly actions: KindGridActionCaptions;
 }
+
+/** A choice of a pairing select, with its shown name. */
+type PairOption<T> = T & { readonly label: string };
 
 /**
  * The open category's kinds, one page at a time: names, the first two prices, order and the
@@ -33,7 +43,7 @@ interface KindGridHead {
  */
 @Component({
   selector: 'app-kind-grid',
-  imports: [CellKeyboardComponent, CellSwitchComponent, MatIconModule],
+  imports: [CellKeyboardComponent, CellSwitchComponent, MatIconModule, MatSelectModule],
   // Default change detection: the copies and the service state are plain mutable fields.
   host: { class: 'kind-grid' },
   template: `
@@ -74,7 +84,48 @@ interface KindGridHead {
             } @else {
               @switch (column.key) {
                 @case (col.name) {
-                  <span [id]="row.ids.label">{{ row.name.name }}({{ row.price1?.price ?? '' }}€)</span>
+                  @if (mapping) {
+                    <span [id]="row.ids.label">{{ row.name.name }}</span>
+                  } @else {
+                    <span [id]="row.ids.label">{{ row.name.name }}({{ row.price1?.price ?? '' }}€)</span>
+                  }
+                }
+                @case (col.category) {
+                  <mat-select
+                    class="pick"
+                    panelClass="kinds-map-panel-tall"
+                    [placeholder]="none"
+                    [id]="row.ids.category"
+                    [aria-label]="row.labels.category ?? ''"
+                    [disabled]="locked || !!row.kind.newkinduuid"
+                    [value]="row.kind.newcategoryuuid ?? null"
+                    (valueChange)="pickCategory(row.kind, $event)"
+                  >
+                    <mat-option [value]="null">{{ none }}</mat-option>
+                    @for (category of categories; track category.categoryuuid) {
+                      <mat-option [value]="category.categoryuuid">{{ category.label }}</mat-option>
+                    }
+                  </mat-select>
+                }
+                @case (col.kind) {
+                  @if (row.kind.newcategoryuuid; as categoryuuid) {
+                    @let options = kindsOf(categoryuuid);
+                    <mat-select
+                      class="pick"
+                      [panelClass]="options.length > 5 ? 'kinds-map-panel-high' : 'kinds-map-panel-fit'"
+                      [id]="row.ids.kind"
+                      [placeholder]="none"
+                      [aria-label]="row.labels.kind ?? ''"
+                      [disabled]="locked"
+                      [value]="row.kind.newkinduuid ?? null"
+                      (valueChange)="row.kind.newkinduuid = $event"
+                    >
+                      <mat-option [value]="null">{{ none }}</mat-option>
+                      @for (option of options; track option.kinduuid) {
+                        <mat-option [value]="option.kinduuid">{{ option.label }}</mat-option>
+                      }
+                    </mat-select>
+                  }
                 }
                 @case (col.enabled) {
                   <app-cell-switch
@@ -199,6 +250,14 @@ interface KindGridHead {
     .blank {
       background: #fff;
     }
+    .pick {
+      box-sizing: border-box;
+      width: 95%;
+      padding: 6px 8px;
+      border: 1px solid var(--mat-sys-outline-variant);
+      border-radius: 4px;
+      background: var(--mat-sys-surface);
+    }
   `,
 })
 export class KindGridComponent {
@@ -212,6 +271,46 @@ export class KindGridComponent {
 
   private readonly headCache = new KeyedCache<KindGridHead>();
   private readonly rowCache = new KeyedCache<KindGridRow[]>();
+  private readonly categoryCache = new KeyedCache<PairOption<Category>[]>();
+  private readonly kindsCache = new KeyedCache<Map<string, PairOption<Kind>[]>>();
+
+  /** Whether the grid pairs platform products. */
+  get mapping(): boolean {
+    return this.head.mode === KIND_GRID_MODE.map;
+  }
+
+  /** The caption of the empty choice of the pairing selects. */
+  get none(): string {
+    return this.head.none;
+  }
+
+  /** The categories a platform product can be paired into, with their names. */
+  get categories(): PairOption<Category>[] {
+    const api = this.host().apiService;
+    return this.categoryCache.get([api.categories, api.language], () =>
+      mapCategories(api).map((category) => ({ ...category, label: api.getCategoryName(category) })),
+    );
+  }
+
+  /** The kinds of `categoryuuid` with their names, kept until the store's kinds change. */
+  kindsOf(categoryuuid: string): PairOption<Kind>[] {
+    const api = this.host().apiService;
+    const byCategory = this.kindsCache.get([api.kinds, api.language], () => new Map());
+    let options = byCategory.get(categoryuuid);
+    if (!options) {
+      options = api
+        .getKindsOfCategory(categoryuuid)
+        .map((kind) => ({ ...kind, label: api.getKindName(kind) }));
+      byCategory.set(categoryuuid, options);
+    }
+    return options;
+  }
+
+  /** Sets the category chosen on `kind` and passes it on to its like-named kinds of the page. */
+  pickCategory(kind: Kind, categoryuuid: string | null): void {
+    kind.newcategoryuuid = categoryuuid;
+    applyCategoryToLikeNamed(this.host(), kind);
+  }
 
   /** The header cells of the current mode. */
   get columns(): KindGridColumn[] {
@@ -225,9 +324,7 @@ export class KindGridComponent {
     const kinds = host.grid.kinds();
     const head = this.head;
     const keys = [host, kinds, head, api.pricelists, defaultCatalogueLanguage(api)];
-    return this.rowCache.get(keys, () =>
-      kindGridRows(host, kinds, head.columns, head.actions, host.barcodeMode),
-    );
+    return this.rowCache.get(keys, () => kindGridRows(host, kinds, head.columns, head.actions, head.mode));
   }
 
   /** Flips the barcode tick of every listed kind, on all pages. */
@@ -238,11 +335,14 @@ export class KindGridComponent {
   private get head(): KindGridHead {
     const host = this.host();
     const api = host.apiService;
-    const keys = [api, api.pricelists, host.barcodeMode, api.translations, api.language];
+    const mode = gridModeOf(host);
+    const keys = [api, api.pricelists, mode, api.translations, api.language];
     return this.headCache.get(keys, () => {
       const t = (key: string) => api.getTranslationFromKey(key);
       return {
-        columns: kindGridColumns(api, host.barcodeMode),
+        mode,
+        columns: kindGridColumns(api, mode),
+        none: t('WithoutSelection'),
         actions: { delete: t('Delete'), edit: t('Edit') },
       };
     });

@@ -1,4 +1,4 @@
-import { Kind, hasPriceValue } from '../../../../records';
+import { Kind, Kindtpid, hasPriceValue } from '../../../../records';
 import { foldForSearch } from '../../../../service/lookups';
 import { omitKeys } from '../../../../service/utilities';
 import { REQUIRED_FIELD_ALERT } from '../../../../shared/editor';
@@ -18,6 +18,17 @@ export function listKinds(kinds: readonly Kind[], search: string, nameOf: (kind:
   const folded = foldForSearch(search);
   if (!folded) return [...kinds];
   return kinds.filter((kind) => foldForSearch(nameOf(kind)).includes(folded));
+}
+
+/** The kinds that have a platform code at `shop`, in their order; none while no shop is chosen. */
+export function listMappedKinds(
+  kinds: readonly Kind[],
+  codes: readonly Kindtpid[],
+  shop: string | undefined,
+): Kind[] {
+  if (!shop) return [];
+  const coded = new Set(codes.filter((code) => code.reselleruuid === shop).map((code) => code.kinduuid));
+  return kinds.filter((kind) => coded.has(kind.kinduuid));
 }
 
 /** The kinds of page `page` (from 1); none for a page past the end. */

@@ -1,7 +1,18 @@
 import { Observable, Subject, of } from 'rxjs';
 
 import { FakeKeyboardService } from '../../../../../keyboard/testing';
-import type { ApiAnswer, Kind, Kindlang, Kindprice, Pricelist, Setting } from '../../../../../records';
+import type {
+  ApiAnswer,
+  Category,
+  Kind,
+  Kindlang,
+  Kindprice,
+  Kindtpid,
+  Pricelist,
+  Printer,
+  Reseller,
+  Setting,
+} from '../../../../../records';
 import type { ApiService } from '../../../../../service';
 import type { KindsHost } from '../../kinds-host';
 import { KindGridState } from '../kind-grid-state';
@@ -48,6 +59,18 @@ export class FakeGridService extends FakeKeyboardService {
   answer: ApiAnswer = [{ answer: 'ok' }];
   /** When set, "saveKinds" answers only when the test says so, through this. */
   answers: Subject<ApiAnswer> | undefined;
+  /** The store's printers, the built-in one included. */
+  printers: Printer[] = [];
+  /** The store's shops. */
+  resellers: Reseller[] = [];
+  /** The store's platform codes. */
+  kindtpids: Kindtpid[] = [];
+  /** The store's categories, in store order. */
+  categories: Category[] = [];
+  /** The pairings sent by "saveEfoodMapKinds", with their shop. */
+  readonly mapped: [Kind[], string][] = [];
+  /** What the next "saveEfoodMapKinds" answers at once. */
+  mapAnswer: ApiAnswer = [{ answer: 'ok' }];
   /** What the word handler was asked, in order. */
   readonly wordCalls: string[] = [];
   /** The word handler's spinner members. */
@@ -83,6 +106,32 @@ export class FakeGridService extends FakeKeyboardService {
     return kind.barcodes?.[0]?.barcode ?? '';
   }
 
+  /** The printers but the built-in one. */
+  getUserPrinters(): Printer[] {
+    return this.printers.filter((printer) => printer.printeruuid !== '00000000-0000-0000-0000-000000000000');
+  }
+
+  /** The categories by name. */
+  getCategoriesAlphabetically(): Category[] {
+    return [...this.categories].sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
+  }
+
+  /** A category's name. */
+  getCategoryName(category: Category): string {
+    return category.name ?? '';
+  }
+
+  /** The store's kinds of the category, in store order. */
+  getKindsOfCategory(categoryuuid: string): Kind[] {
+    return this.kinds.filter((kind) => kind.categoryuuid === categoryuuid);
+  }
+
+  /** Records the pairings and answers with `mapAnswer`. */
+  saveEfoodMapKindsToDB(kinds: Kind[], reselleruuid: string): Observable<ApiAnswer> {
+    this.mapped.push([kinds, reselleruuid]);
+    return of(this.mapAnswer);
+  }
+
   /** The edit lock level. */
   getLockLevel(): number {
     return this.lockLevel;
@@ -112,6 +161,9 @@ export class FakeKindsHost implements KindsHost {
   saving = false;
   readonly grid: KindGridState;
   barcodeMode = false;
+  enableMapEfoodKinds = false;
+  reselleruuid: string | undefined = undefined;
+  printername = '';
   /** The calls of the screen's actions, as "name:argument". */
   readonly calls: string[] = [];
 
@@ -131,6 +183,10 @@ export class FakeKindsHost implements KindsHost {
 
   selectNewKind(): void {
     this.calls.push('selectNewKind');
+  }
+
+  printBarcodes(): void {
+    this.calls.push('printBarcodes');
   }
 
   deleteKind(kinduuid?: string): void {
