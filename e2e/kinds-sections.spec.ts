@@ -205,8 +205,13 @@ test.describe('product form: extras, recipe and related products', () => {
     await sim.db.upsert('kinds', String(margherita['kinduuid']), { ...margherita, defaultextras });
     sim.broadcast('kinds');
     await expect
-      .poll(() => readService(page, `api.kinds.filter((k) => k.defaultextras?.length).length`))
-      .toBe(1);
+      .poll(() =>
+        readService(
+          page,
+          `api.kinds.find((k) => k.kinduuid === '${String(margherita['kinduuid'])}')?.defaultextras?.[0]?.defaultextrauuid`,
+        ),
+      )
+      .toBe('d-1');
     await openOther(page, kinds, 'Πίτσες', 'Πίτσα μαργαρίτα');
     await openSection(page, 'extras');
     await page.locator('#kinds_usedefaultextras-button').click();
@@ -332,6 +337,7 @@ test.describe('product form: extras, recipe and related products', () => {
     await expect.poll(() => requestsOf(sim, 'getRelatedkinds').length).toBe(answered + 2);
     await openSection(page, 'related');
     await expect(related(page).locator('.pick').first()).toBeEnabled();
-    await expect(related(page).locator('.pick[aria-pressed="true"]')).toHaveCount(0);
+    // Product tiles only: the title of a category without products counts as ticked.
+    await expect(related(page).locator('.cell .pick[aria-pressed="true"]')).toHaveCount(0);
   });
 });
