@@ -7,6 +7,7 @@ import { NOT_FOUND, THIS_MACHINE, findChromium } from '../scripts/chromium';
 import { serveApp } from '../scripts/serve-app';
 import { startSimulator, type Simulator } from '../simulator/src/index';
 import { CategoriesTimes, categoriesFixture, openCategoriesScreen, timeCategories } from './categories';
+import { IngredientsTimes, ingredientsFixture, openIngredientsScreen, timeIngredients } from './ingredients';
 import { KindsTimes, kindsFixture, openKindsScreen, timeKinds } from './kinds';
 
 const APP_PORT = 4220;
@@ -57,7 +58,6 @@ async function benchKinds(browser: import('@playwright/test').Browser, sim: Simu
   await openKindsScreen(page, `http://127.0.0.1:${APP_PORT}/`);
   const runs: KindsTimes[] = [];
   for (let run = 0; run < RUNS; run++) runs.push(await timeKinds(page, fixture));
-  await page.context().close();
   const m = (key: keyof KindsTimes) => median(runs.map((times) => times[key]));
   console.log(`products screen, median of ${RUNS} runs`);
   console.log(`  open "${fixture.category}" (500 products) until its first page is drawn`);
@@ -67,6 +67,28 @@ async function benchKinds(browser: import('@playwright/test').Browser, sim: Simu
   console.log('  a keystroke in the category search until the filtered tree is drawn');
   console.log(
     `    app:   ${m('search').toFixed(1)} ms, floor: ${m('searchFloor').toFixed(1)} ms, ratio: ${(m('search') / m('searchFloor')).toFixed(2)}`,
+  );
+  await benchIngredients(page, sim);
+  await page.context().close();
+}
+
+// Runs on the page of the products screen's bench, where the dealer is logged in.
+async function benchIngredients(page: Page, sim: Simulator): Promise<void> {
+  const fixture = await ingredientsFixture(sim);
+  await openIngredientsScreen(page);
+  const runs: IngredientsTimes[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await timeIngredients(page, fixture));
+  const m = (key: keyof IngredientsTimes) => median(runs.map((times) => times[key]));
+  console.log(`ingredients screen, median of ${RUNS} runs`);
+  console.log(
+    `  a keystroke in the search over ${fixture.ingredientNames.length} ingredients until the list is drawn`,
+  );
+  console.log(
+    `    app:   ${m('search').toFixed(1)} ms, floor: ${m('searchFloor').toFixed(1)} ms, ratio: ${(m('search') / m('searchFloor')).toFixed(2)}`,
+  );
+  console.log(`  open an ingredient until its ${fixture.categoryNames.length} category tiles are drawn`);
+  console.log(
+    `    app:   ${m('open').toFixed(1)} ms, floor: ${m('openFloor').toFixed(1)} ms, ratio: ${(m('open') / m('openFloor')).toFixed(2)}`,
   );
 }
 

@@ -51,7 +51,9 @@ test.describe('default-extras panel', () => {
     openConnected,
   }) => {
     await openHost(page, openConnected);
-    await expect(groupTitles(page)).toHaveText(['Ζάχαρη', 'Τυριά', 'Αλλαντικά', 'Λαχανικά']);
+    // The ingredients of no group come last, under "Others".
+    await expect(groupTitles(page)).toHaveText(['Ζάχαρη', 'Τυριά', 'Αλλαντικά', 'Λαχανικά', 'Λοιπά']);
+    await expect(group(page, 'Λοιπά').locator('.caption')).toHaveText(['Κανέλα', 'Μέλι']);
     await expect(tile(page, 'Σαντιγί')).toHaveCount(0);
     await expect(group(page, 'Τυριά').locator('.caption')).toHaveText(['Μοτσαρέλα', 'Φέτα', 'Γραβιέρα']);
     await expect(pick(page, 'Μοτσαρέλα')).toHaveAttribute('aria-pressed', 'true');

@@ -101,3 +101,23 @@ export async function showCatalogueToCashiers(sim: Simulator): Promise<void> {
   const cashier = (await sim.db.rows('accesslevels')).find((row) => row.record['accesslevelid'] === 100)!;
   await sim.db.upsert('accesslevels', cashier.key, { ...cashier.record, showcatalogue: true });
 }
+
+/** Types `text` into a keyboard field and hides its panel, which would lie over the button bar. */
+export async function typeAndHide(field: KeyboardPageHarness, text: string): Promise<void> {
+  await field.fill(text);
+  await field.press('hide');
+}
+
+/** Presses `save`, expects the error dialog to say `message` and closes it; nothing of `task` was sent. */
+export async function expectSaveRefused(
+  page: Page,
+  sim: Simulator,
+  save: Locator,
+  task: string,
+  message: string,
+): Promise<void> {
+  await save.click();
+  await expect(errorMessage(page)).toHaveText(message);
+  await page.locator('#errordialog_ok').click();
+  expect(requestsOf(sim, task)).toEqual([]);
+}

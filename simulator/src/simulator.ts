@@ -44,8 +44,8 @@ export interface Simulator {
   /** The handled requests, oldest first. */
   requestLog(): LoggedRequest[];
   clearLog(): void;
-  /** Makes the next `n` requests of `task` fail with `mode`. */
-  failNext(task: string, n: number, mode: FailMode): void;
+  /** Makes the next `n` requests of `task` fail with `mode`; `answer` answers `body`. */
+  failNext(task: string, n: number, mode: FailMode, body?: unknown): void;
   /** How the broadcast port treats new connections; leaving "open" drops the connected clients. */
   setBroadcastAccess(access: BroadcastAccess): void;
   /** When table words go out relative to the answer of the change that caused them. */
@@ -182,7 +182,7 @@ async function runSimulator(opts: ResolvedOptions, storage: Storage): Promise<Si
     scan: (barcode) => broadcaster.send(scanFrame(barcode)),
     requestLog: () => log.entries(),
     clearLog: () => log.clear(),
-    failNext: (task, n, mode) => failures.add(task, n, mode),
+    failNext: (task, n, mode, body) => failures.add(task, n, mode, body),
     setBroadcastAccess: (access) => broadcaster.setAccess(access),
     setBroadcastOrder(order, delayMs = DEFAULT_BROADCAST_DELAY_MS) {
       if (!Object.values(BROADCAST_ORDER).includes(order))

@@ -63,6 +63,19 @@ describe('failure injection and test hooks', () => {
       });
     }
 
+    it('answer: the body given with the failure, the record left in place', async () => {
+      const [parent] = await sim.db.list('parentcategories');
+      const key = parent?.['parentcategoryuuid'];
+      sim.failNext('deleteParentcategory', 1, 'answer', [{ answer: 0 }]);
+      const failed = await post(sim.ports.api, envelope('deleteParentcategory', { parentcategoryuuid: key }));
+      assert.deepEqual(failed.json(), [{ answer: 0 }]);
+      assert.ok(await sim.db.get('parentcategories', String(key)));
+      assert.deepEqual(
+        sim.requestLog().map((e) => [e.task, e.fail]),
+        [['deleteParentcategory', 'answer']],
+      );
+    });
+
     it('hang: no answer until the client gives up; later requests are served', async () => {
       sim.failNext('ping', 1, 'hang');
       await assert.rejects(

@@ -7,6 +7,11 @@ import { callTask, connectClient, envelope, post, sleep, startTestSim, type Test
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const demo = SEEDS.demo.tables;
+// The loaders that answer each group with its member records in this list.
+const MEMBER_LISTS: Record<string, string> = {
+  getParentingredients: 'ingredients',
+  getParentcategories: 'categories',
+};
 
 describe('table tasks', () => {
   let sim: Simulator;
@@ -20,9 +25,25 @@ describe('table tasks', () => {
     it('every loader answers its demo table whole and in seed order', async () => {
       for (const def of TABLES) {
         const expected = rowsFromRecords(def.table, def.key, demo[def.table] ?? []).map((r) => r.record);
-        assert.deepEqual(await callTask(sim, def.load), expected, def.load);
+        const members = MEMBER_LISTS[def.load];
+        const answered = await callTask(sim, def.load);
+        const records = members ? answered.map(({ [members]: _list, ...record }) => record) : answered;
+        assert.deepEqual(records, expected, def.load);
       }
     });
+
+    for (const [load, table, list, groupKey] of [
+      ['getParentingredients', 'ingredients', 'ingredients', 'parentingredientuuid'],
+      ['getParentcategories', 'categories', 'categories', 'parentcategoryuuid'],
+    ] as const) {
+      it(`${load} answers each group with its members, in their stored order`, async () => {
+        const members = await sim.db.list(table);
+        for (const group of await callTask(sim, load)) {
+          const expected = members.filter((m) => m[groupKey] === group[groupKey]);
+          assert.deepEqual(group[list], expected, String(group[groupKey]));
+        }
+      });
+    }
 
     it('answers records as seeded, number keys echoed in old<id>', async () => {
       const pricelists = await callTask(sim, 'getPricelists');

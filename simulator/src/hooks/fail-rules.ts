@@ -10,6 +10,8 @@ export const FAIL_MODE = {
   nonjson: 'nonjson',
   /** HTTP 200 with the task's own refusal: `[]` for most savers and loaders, a code 5 for the rest. */
   refused: 'refused',
+  /** HTTP 200 with the JSON body given with the failure (an answer the task itself never gives). */
+  answer: 'answer',
 } as const;
 /** One of the fail modes. */
 export type FailMode = (typeof FAIL_MODE)[keyof typeof FAIL_MODE];
@@ -25,8 +27,13 @@ export function isModeOf<T extends Readonly<Record<string, string>>>(
 /** Whether `value` names a fail mode. */
 export const isFailMode = (value: unknown): value is FailMode => isModeOf(FAIL_MODE, value);
 
-interface Rule {
+/** A queued failure: its mode and, for `answer`, the body to answer. */
+export interface Failure {
   mode: FailMode;
+  body?: unknown;
+}
+
+interface Rule extends Failure {
   remaining: number;
 }
 
@@ -35,24 +42,24 @@ export class FailRules {
   private readonly rules = new Map<string, Rule[]>();
 
   /** Makes the next `count` requests of `task` fail with `mode` (after failures queued before). */
-  add(task: string, count: number, mode: FailMode): void {
+  add(task: string, count: number, mode: FailMode, body?: unknown): void {
     if (!Number.isInteger(count) || count < 0) throw new Error(`invalid fail count: ${count}`);
     if (!isFailMode(mode)) throw new Error(`invalid fail mode: ${String(mode)}`);
     if (count === 0) return;
     const queue = this.rules.get(task) ?? [];
-    queue.push({ mode, remaining: count });
+    queue.push({ mode, body, remaining: count });
     this.rules.set(task, queue);
   }
 
   /** The failure for this request of `task`, if one is queued; consumes it. */
-  take(task: string): FailMode | undefined {
+  take(task: string): Failure | undefined {
     const queue = this.rules.get(task);
     const rule = queue?.[0];
     if (!queue || !rule) return undefined;
     rule.remaining -= 1;
     if (rule.remaining === 0) queue.shift();
     if (queue.length === 0) this.rules.delete(task);
-    return rule.mode;
+    return { mode: rule.mode, body: rule.body };
   }
 
   /** Drops every queued failure. */

@@ -29,7 +29,7 @@ const POST_HOOKS: Readonly<Record<string, Hook>> = {
     const mode = body['mode'];
     if (typeof count !== 'number' || !isFailMode(mode))
       throw new HookError('need count (number) and a valid mode');
-    sim.failNext(text(body, 'task'), count, mode);
+    sim.failNext(text(body, 'task'), count, mode, body['body']);
   },
   broadcast: (sim, body) => sim.broadcast(text(body, 'word')),
   'broadcast-access': (sim, body) => {

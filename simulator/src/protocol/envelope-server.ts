@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { FAIL_MODE, type FailMode, type FailRules } from '../hooks/fail-rules';
+import { FAIL_MODE, type Failure, type FailMode, type FailRules } from '../hooks/fail-rules';
 import type { LoggedRequest, PortKind, RequestLog } from '../hooks/request-log';
 import { applyCors } from './cors';
 import { checkCredentials, type Credentials } from './credentials';
@@ -94,7 +94,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: EnvelopeS
   const fail = deps.failures.take(envelope.task);
   if (fail) {
     sendFailure(res, fail, envelope.task);
-    return log(fail === FAIL_MODE.hang ? 0 : res.statusCode, envelope, fail);
+    return log(fail.mode === FAIL_MODE.hang ? 0 : res.statusCode, envelope, fail.mode);
   }
 
   let reply: Reply;
@@ -109,7 +109,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: EnvelopeS
   log(reply.status, envelope);
 }
 
-function sendFailure(res: ServerResponse, mode: FailMode, task: string): void {
+function sendFailure(res: ServerResponse, { mode, body }: Failure, task: string): void {
   switch (mode) {
     case FAIL_MODE.status:
       return sendError(res, 500, 'simulated failure');
@@ -119,6 +119,8 @@ function sendFailure(res: ServerResponse, mode: FailMode, task: string): void {
       return sendText(res, 200, 'text/html; charset=utf-8', '<html>oops</html>');
     case FAIL_MODE.refused:
       return sendJson(res, 200, hookRefusal(task).body);
+    case FAIL_MODE.answer:
+      return sendJson(res, 200, body ?? null);
     case FAIL_MODE.hang:
       // Left unanswered on purpose; stopping the server closes the socket.
       return;

@@ -2,7 +2,7 @@ import { isTableName } from '../storage/table-name';
 import { ACTIONS } from './actions';
 import { makeNestedDeleter, makeNestedSaver } from './nested-rows';
 import { NESTED_ROWS, SERVER_TABLES } from './server-tables';
-import { DELETE_EFFECTS, SAVE_EFFECTS } from './table-effects';
+import { DELETE_EFFECTS, LOAD_SHAPES, SAVE_EFFECTS } from './table-effects';
 import { makeDeleter, makeLoader, makeSaver } from './table-handlers';
 import { TABLES } from './task-table';
 import {
@@ -28,7 +28,7 @@ export function buildTaskMap(
   for (const def of [...tables, ...serverTables]) {
     if (!isTableName(def.table)) throw new Error(`invalid table name: ${def.table}`);
   }
-  for (const def of tables) add(def.load, makeLoader(def));
+  for (const def of tables) add(def.load, makeLoader(def, LOAD_SHAPES[def.load]));
   for (const def of [...tables, ...serverTables]) {
     if (def.save) add(def.save.task, makeSaver(def, def.save, SAVE_EFFECTS[def.save.task]));
     if (def.delete) add(def.delete.task, makeDeleter(def, DELETE_EFFECTS[def.delete.task]));

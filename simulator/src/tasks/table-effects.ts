@@ -1,29 +1,19 @@
 import { randomUUID } from 'node:crypto';
 import type { JsonRecord, Storage } from '../storage/storage';
 import { isTrue } from './table-handlers';
+import {
+  CATEGORY_GROUP,
+  INGREDIENT_GROUP,
+  INGREDIENT_SAVE,
+  PARENT_INGREDIENT_SAVE,
+  groupMembers,
+  withMemberEntries,
+  type LoadShape,
+} from './catalogue-effects';
 import { objectsOf, replaceRows, updateWhere, without } from './links';
 import { ANSWER, answer, DUPLICATE_TAX_NUMBER, type DeleteEffect, type SaveEffect } from './types';
 import { newPrintformId } from './savers/print-form-ids';
 import { CATEGORY_SAVE_EFFECT } from './category-effect';
-
-// A group's working member list becomes the members' link to the group.
-function groupMembers(list: string, table: string, groupKey: string, memberKey: string): SaveEffect {
-  return {
-    prepare: (record) => without(record, list),
-    after: async (tx, stored, sent) => {
-      if (!Array.isArray(sent[list])) return [];
-      const group = stored[groupKey];
-      const members = new Set(objectsOf(sent[list]).map((m) => m[memberKey]));
-      await updateWhere(
-        tx,
-        table,
-        (r) => members.has(r[memberKey]) !== (r[groupKey] === group),
-        (r) => ({ [groupKey]: members.has(r[memberKey]) ? group : null }),
-      );
-      return [table];
-    },
-  };
-}
 
 function unlinkMembers(table: string, groupKey: string): DeleteEffect {
   return {
@@ -99,8 +89,9 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
     },
   },
   saveCategory: CATEGORY_SAVE_EFFECT,
-  saveParentcategory: groupMembers('categories', 'categories', 'parentcategoryuuid', 'categoryuuid'),
-  saveParentingredient: groupMembers('ingredients', 'ingredients', 'parentingredientuuid', 'ingredientuuid'),
+  saveParentcategory: groupMembers(CATEGORY_GROUP),
+  saveParentingredient: PARENT_INGREDIENT_SAVE,
+  saveIngredient: INGREDIENT_SAVE,
   saveInvoiceAddress: {
     check: async (tx, record) => {
       const taxno = String(record['taxno'] ?? '').trim();
@@ -176,4 +167,10 @@ export const DELETE_EFFECTS: Readonly<Record<string, DeleteEffect>> = {
       return [];
     },
   },
+};
+
+/** Loaders whose answer carries more than the stored records, by loader task. */
+export const LOAD_SHAPES: Readonly<Record<string, LoadShape>> = {
+  getParentingredients: withMemberEntries(INGREDIENT_GROUP),
+  getParentcategories: withMemberEntries(CATEGORY_GROUP),
 };

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { JsonRecord, Storage } from '../storage/storage';
 import { oldFieldOf, readIntKey, readTextKey, storageKeyOf } from './record-keys';
+import type { LoadShape } from './catalogue-effects';
 import { refusal } from './refusals';
 import {
   ANSWER,
@@ -42,9 +43,12 @@ export function wordsOf(def: StoredTableDef): string[] {
   return [def.word ?? def.table];
 }
 
-/** Answers every record of the table in stored order. */
-export function makeLoader(def: StoredTableDef & { load: string }): TaskHandler {
-  return async ({ storage }) => ({ body: await storage.list(def.table) });
+/** Answers every record of the table in stored order, shaped by `shape` when given. */
+export function makeLoader(def: StoredTableDef & { load: string }, shape?: LoadShape): TaskHandler {
+  return async ({ storage }) => {
+    const records = await storage.list(def.table);
+    return { body: shape ? await shape(storage, records) : records };
+  };
 }
 
 /** Stores postData[save.item]; answers [storedRecord] and broadcasts the table word. */

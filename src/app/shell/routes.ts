@@ -50,5 +50,18 @@ export const routes: Routes = [
   screenRoute('portions', () =>
     import('../catalogue/products/portions/portions.component').then((m) => m.PortionsComponent),
   ),
+  screenRoute('parentingredients', () =>
+    import('../catalogue/categories/parent-ingredients/parent-ingredients.component').then(
+      (m) => m.ParentIngredientsComponent,
+    ),
+  ),
+  screenRoute('parentcategories', () =>
+    import('../catalogue/categories/parent-categories/parent-categories.component').then(
+      (m) => m.ParentCategoriesComponent,
+    ),
+  ),
+  screenRoute('ingredients', () =>
+    import('../catalogue/categories/ingredients/ingredients.component').then((m) => m.IngredientsComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

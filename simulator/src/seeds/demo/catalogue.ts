@@ -170,7 +170,9 @@ export const parentingredients: JsonRecord[] = [
   defaultcolorforce: false,
 }));
 
-const parentOf = (id: string): string => (id === 'system' ? ONES_UUID : uid('parentingredient', id));
+// An empty parent is an ingredient of no group.
+const parentOf = (id: string): string | null =>
+  id === '' ? null : id === 'system' ? ONES_UUID : uid('parentingredient', id);
 
 // prettier-ignore
 const ingredientRows: ReadonlyArray<[id: string, gr: string, en: string, parent: string, price: number]> = [
@@ -190,6 +192,8 @@ const ingredientRows: ReadonlyArray<[id: string, gr: string, en: string, parent:
   ['olives', 'Ελιές', 'Olives', 'vegetables', 0.5],
   ['cream', 'Σαντιγί', 'Whipped cream', 'system', 0.5],
   ['milk', 'Γάλα', 'Milk', 'system', 0],
+  ['cinnamon', 'Κανέλα', 'Cinnamon', '', 0.2],
+  ['honey', 'Μέλι', 'Honey', '', 0.4],
 ];
 
 /** Ingredients: recipe parts and extras. */

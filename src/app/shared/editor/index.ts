@@ -5,3 +5,4 @@ export * from './record-key';
 export * from './number-keyed-editor';
 export * from './number-rules';
 export * from './save-flight';
+export * from './reselect-on-reload';

@@ -2,3 +2,4 @@ export * from './lang-rows';
 export * from './language-rows-ids';
 export { ALWAYS_SHOWN_LANGUAGES, LanguageRowsComponent, STARRED_FIRST_ROW } from './language-rows.component';
 export type { LangRowCaption, ShownLangRow } from './language-rows.component';
+export * from './missing-rows';

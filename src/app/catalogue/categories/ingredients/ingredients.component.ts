@@ -1,0 +1,215 @@
+import { Component, DoCheck, Injector, afterNextRender, inject, viewChild } from '@angular/core';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+
+import { Ingredient, Parentingredient, newIngredient } from '../../../records';
+import type { IngredientsSlot } from '../../../service/slots';
+import { ButtonBarComponent } from '../../../shared/button-bar';
+import { ColourBlockComponent } from '../../../shared/colour-block';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  ReselectOnReload,
+  ZERO_WHEN_EMPTY,
+  requireColours,
+  requireDefaultLanguage,
+  uuidKey,
+} from '../../../shared/editor';
+import {
+  SelectFieldComponent,
+  TextFieldComponent,
+  ToggleListComponent,
+  ToggleSpec,
+  TypedText,
+  fieldsOf,
+} from '../../../shared/fields';
+import { GroupedListComponent, ListGroup } from '../../../shared/grouped-list';
+import { KeyedCache } from '../../../shared/keyed-cache';
+import { LabelledCardComponent } from '../../../shared/labelled-card';
+import {
+  DEFAULT_LANGUAGE_SETTING,
+  LanguageRowsComponent,
+  NAMED_ROW_FIELDS,
+  withMissingLangRows,
+} from '../../../shared/language-rows';
+import { OrderNumberListComponent, OrderNumberSpec } from '../../../shared/order-number';
+import { TranslatePipe } from '../../../shared/translate';
+import { IngredientCategoriesComponent } from './ingredient-categories.component';
+import {
+  CategoryCopy,
+  FollowingPrices,
+  categoriesToSend,
+  categoryCopies,
+  unreadablePrice,
+} from './ingredient-categories';
+
+const ingredientField = fieldsOf<Ingredient>();
+
+/** The order numbers of the basic options. */
+export const INGREDIENT_ORDERS: readonly OrderNumberSpec<Ingredient>[] = [
+  { field: ingredientField('myorder'), caption: 'MyOrder' },
+  { field: ingredientField('weborder'), caption: 'OFMyOrder' },
+];
+
+/** The basic options' toggles; the lock covers "Enabled". */
+export const INGREDIENT_TOGGLES: readonly ToggleSpec<Ingredient>[] = [
+  { field: ingredientField('printbold'), caption: 'PrintBoldVertical' },
+  { field: ingredientField('webactive'), caption: 'WebActive' },
+  { field: ingredientField('enabled'), caption: 'Enabled', locked: true },
+];
+
+/**
+ * The extras: listed by group with an accent-blind search; each with its names, default price,
+ * group, orders, flags, colours and the categories that offer it as a default extra, priced per
+ * price list.
+ */
+@Component({
+  selector: 'app-ingredients',
+  imports: [
+    ButtonBarComponent,
+    ColourBlockComponent,
+    EditorLayoutComponent,
+    GroupedListComponent,
+    IngredientCategoriesComponent,
+    LabelledCardComponent,
+    LanguageRowsComponent,
+    MatSlideToggleModule,
+    OrderNumberListComponent,
+    SelectFieldComponent,
+    TextFieldComponent,
+    ToggleListComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './ingredients.component.html',
+  styleUrl: './ingredients.component.scss',
+})
+export class IngredientsComponent extends EditorBase<Ingredient> implements IngredientsSlot, DoCheck {
+  protected readonly key = uuidKey('ingredientuuid');
+  protected readonly slot = 'IngredientsComponentReference';
+  protected readonly saveTask = 'saveIngredientToDB';
+  protected override readonly deletePrompt = {
+    type: 'deleteIngredient',
+    opener: 'ingredientsComponent',
+  } as const;
+  protected override readonly checks = [
+    requireDefaultLanguage<Ingredient>(
+      'ingredientlangs',
+      NAMED_ROW_FIELDS,
+      () => this.apiService.getSettingFromKey(DEFAULT_LANGUAGE_SETTING)?.numericvalue,
+    ),
+    requireColours<Ingredient>('forecolor', 'backcolor'),
+    (copy: Ingredient) => unreadablePrice(copy.categories, copy.ingredientuuid ?? ''),
+  ];
+  protected override readonly numberRules = {
+    myorder: ZERO_WHEN_EMPTY,
+    weborder: ZERO_WHEN_EMPTY,
+    defaultprice: ZERO_WHEN_EMPTY,
+  };
+  override newUuid: string | null = null;
+
+  /** The list's search text. */
+  ingredientSearch = '';
+  /** Whether the colour editor shows; the sample button flips it. */
+  showColorChooser = true;
+  /** The order numbers. */
+  readonly orders = INGREDIENT_ORDERS;
+  /** The toggles. */
+  readonly toggles = INGREDIENT_TOGGLES;
+
+  private following = new FollowingPrices();
+  private readonly categoriesReload = new ReselectOnReload(() => this.apiService.categories);
+  private readonly injector = inject(Injector);
+  private readonly names = viewChild(LanguageRowsComponent);
+  private readonly listCache = new KeyedCache<ListGroup<Ingredient>[]>();
+
+  /** The ingredient in the editor; emptied by a done delete. */
+  get selectedIngredient(): Ingredient | undefined {
+    return this.selected;
+  }
+  set selectedIngredient(record: Ingredient | undefined) {
+    this.select(record);
+  }
+
+  /** Opens a copy of `ingredient` with every category, those that offer it first and ticked. */
+  selectIngredient(ingredient: Ingredient): void {
+    this.select(ingredient, { scroll: true });
+  }
+
+  override pick(row: Ingredient): void {
+    this.selectIngredient(row);
+  }
+
+  override resetNew(): void {
+    this.select(this.blank(), { scroll: true });
+  }
+
+  /** The open ingredient's category copies. */
+  get categories(): CategoryCopy[] {
+    return (this.selected?.categories ?? []) as CategoryCopy[];
+  }
+
+  /** The boxes: one per group that has ingredients, kept when the search empties it, then "Without". */
+  get groups(): ListGroup<Ingredient>[] {
+    const api = this.apiService;
+    const search = this.ingredientSearch;
+    const keys = [api.ingredients, api.parentingredients, api.language, api.settings, api.user, search];
+    return this.listCache.get(keys, () => {
+      const boxes: ListGroup<Ingredient>[] = api.getParentIngredientsWithIngredients().map((parent) => ({
+        title: api.getParentIngredientName(parent),
+        items: api.getIngredientsByParentingredientuuid(parent.parentingredientuuid ?? '', search),
+      }));
+      const rest = api.getIngredientsWithoutParent(search);
+      if (rest.length > 0) boxes.push({ title: api.getTranslationFromKey('Without'), items: rest });
+      return boxes;
+    });
+  }
+
+  /** A list button's caption. */
+  readonly nameOf = (ingredient: Ingredient): string => this.apiService.getIngredientName(ingredient);
+  /** Whether a list button is the ingredient in the editor. */
+  readonly isOpen = (ingredient: Ingredient): boolean => this.isSelected(ingredient);
+  /** The group select's options: every parent ingredient in store order. */
+  readonly parentOptions = (): readonly Parentingredient[] => this.apiService.parentingredients;
+  /** A group's key. */
+  readonly parentKey = (parent: Parentingredient) => parent.parentingredientuuid;
+  /** A group's name. */
+  readonly parentName = (parent: Parentingredient) => this.apiService.getParentIngredientName(parent);
+
+  /** After a save, the reload of the categories opens the saved ingredient again, unless it was edited meanwhile. */
+  ngDoCheck(): void {
+    const due = this.categoriesReload.dueKey(this.selected?.ingredientuuid, () => this.hasUnsavedEdits());
+    const stored = due === null ? undefined : this.apiService.getIngredientFromID(due);
+    if (stored) this.select(stored);
+  }
+
+  /** Takes the typed default price; the price rows the editor added follow it while untouched. */
+  setDefaultPrice(text: TypedText): void {
+    if (!this.selected) return;
+    (this.selected as { defaultprice: unknown }).defaultprice = text;
+    this.following.follow(text);
+  }
+
+  protected override afterSaved(): void {
+    this.categoriesReload.saved(this.newUuid);
+  }
+
+  protected blank(): Ingredient {
+    return newIngredient(this.apiService);
+  }
+
+  protected override prepareSelection(copy: Ingredient): void {
+    copy.ingredientlangs = withMissingLangRows(copy.ingredientlangs, this.apiService.languages);
+    this.following = new FollowingPrices();
+    copy.categories = categoryCopies(this.apiService, copy, this.following);
+  }
+
+  // The first name takes the focus once the opened ingredient is drawn.
+  protected override afterSelect(copy: Ingredient | undefined): void {
+    if (copy) afterNextRender(() => this.names()?.focusFirst(), { injector: this.injector });
+  }
+
+  protected override prepare(copy: Ingredient): string | undefined {
+    const refusal = super.prepare(copy);
+    if (!refusal) copy.categories = categoriesToSend(copy.categories, copy.ingredientuuid ?? '');
+    return refusal;
+  }
+}

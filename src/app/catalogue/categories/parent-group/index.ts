@@ -1,0 +1,2 @@
+export * from './parent-group-editor';
+export * from './parent-group-screen.component';

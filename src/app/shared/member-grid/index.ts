@@ -1,0 +1,2 @@
+export * from './member-grid.component';
+export * from './member-links';

@@ -1,0 +1,54 @@
+import { Component, input } from '@angular/core';
+
+import type { FieldAccessor } from '../fields/field-accessor';
+import { TranslatePipe } from '../translate';
+import { OrderNumberComponent, OrderValue } from './order-number.component';
+
+/** One order number of a table: the field it writes and its caption key. */
+export interface OrderNumberSpec<R> {
+  readonly field: FieldAccessor<R, number | string | null | undefined>;
+  readonly caption: string;
+}
+
+/**
+ * The order numbers of a table of a record's fields, each a slider beside a numeric field; the ids
+ * start with `idPrefix` + "_" + the field.
+ *
+ * ```html
+ * <app-order-number-list idPrefix="parentcategories" [record]="group" [orders]="orders" />
+ * ```
+ */
+@Component({
+  selector: 'app-order-number-list',
+  imports: [OrderNumberComponent, TranslatePipe],
+  template: `
+    @for (order of orders(); track order.field.field) {
+      <app-order-number
+        [idPrefix]="idPrefix() + '_' + order.field.field"
+        [caption]="order.caption | translate"
+        [value]="order.field.get(record())"
+        (valueChange)="write(order, $event)"
+      />
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+    }
+  `,
+})
+export class OrderNumberListComponent<R> {
+  /** Element id prefix, the screen's name. */
+  readonly idPrefix = input.required<string>();
+  /** The working copy whose fields the list writes. */
+  readonly record = input.required<R>();
+  /** The order numbers, in their order. */
+  readonly orders = input.required<readonly OrderNumberSpec<R>[]>();
+
+  /** Writes a moved slider's number or a typed text into the record. */
+  write(order: OrderNumberSpec<R>, value: OrderValue): void {
+    order.field.set(this.record(), value);
+  }
+}
