@@ -1,9 +1,9 @@
 import { Component, computed, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
 import { MatIconModule } from '@angular/material/icon';
 
 import { GroupedListComponent, oneGroup } from '../grouped-list';
-import { LabelledCardComponent } from '../labelled-card';
 import { TranslatePipe } from '../translate';
 
 /** The two sides of a copy, as the keys of the chosen rows. */
@@ -31,7 +31,7 @@ export function sidesReady<K>(sides: CopySides<K>): boolean {
  */
 @Component({
   selector: 'app-copy-layout',
-  imports: [GroupedListComponent, LabelledCardComponent, MatButtonModule, MatIconModule, TranslatePipe],
+  imports: [GroupedListComponent, MatButtonModule, MatCardModule, MatIconModule, TranslatePipe],
   template: `
     @let p = idPrefix();
     <section class="lists">
@@ -54,7 +54,9 @@ export function sidesReady<K>(sides: CopySides<K>): boolean {
     <section class="right">
       @if (ready()) {
         <div class="details" [id]="p + '_details'">
-          <app-labelled-card [cardId]="p + '_card'"><ng-content /></app-labelled-card>
+          <mat-card appearance="outlined" class="card" [id]="p + '_card'">
+            <mat-card-content class="card-content"><ng-content /></mat-card-content>
+          </mat-card>
         </div>
         <div class="bar">
           <span class="gap"></span>
@@ -106,6 +108,15 @@ export function sidesReady<K>(sides: CopySides<K>): boolean {
       flex: 1;
       overflow-y: auto;
       padding: 16px 24px;
+    }
+    .card {
+      min-height: 160px;
+    }
+    .card-content {
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+      padding-top: 12px;
     }
     .bar {
       display: flex;
