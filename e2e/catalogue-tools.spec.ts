@@ -28,6 +28,13 @@ function collectAlerts(page: Page): string[] {
   return alerts;
 }
 
+/** OK on the prompt, then waits until it has gone: a prompt still closing keeps a new one from opening. */
+async function confirm(page: Page): Promise<void> {
+  const prompt = new PromptPageHarness(page);
+  await prompt.ok();
+  await expect(prompt.root()).toHaveCount(0);
+}
+
 async function closeError(page: Page, message: string): Promise<void> {
   await expect(errorMessage(page)).toHaveText(message);
   await page.locator('#errordialog_ok').click();
@@ -71,7 +78,7 @@ test.describe('catalogue backup and restore', () => {
     expect(requestsOf(sim, 'qdtablesrestore')).toEqual([]);
 
     await chooser.setInputFiles(file);
-    await prompt.ok();
+    await confirm(page);
     await expect.poll(() => alerts).toEqual(['Completed']);
     expect(requestsOf(sim, 'qdtablesrestore')[0].postData).toEqual({ type: 'catalogue', data: backup });
     expect(priceOf(await sim.db.get('kinds', GREEK_SALAD), 1)).toBe(8.5);
@@ -95,7 +102,7 @@ test.describe('catalogue backup and restore', () => {
 
     // A bare number goes as it is, and the server refuses it.
     await chooser.setInputFiles({ name: 'x.txt', mimeType: 'text/plain', buffer: Buffer.from('5') });
-    await new PromptPageHarness(page).ok();
+    await confirm(page);
     await expect.poll(() => alerts.length).toBe(2);
     expect(alerts[1]).toBe('Η εγγραφή δεν αποθηκεύτηκε.');
     expect(requestsOf(sim, 'qdtablesrestore')[0].postData).toEqual({ type: 'catalogue', data: 5 });
@@ -123,15 +130,14 @@ test.describe('price-list copy', () => {
     await expect(page.locator('#pricelistcopy_copy')).toHaveCount(0);
     await row(page, 'pricelistcopy', 'to', 'Take away').click();
     await expect(card).toBeVisible();
-    await expectAccessible(page);
-    await page.screenshot({ path: `${SCREENS}/pricelist-copy.png`, animations: 'disabled' });
 
     const prompt = new PromptPageHarness(page);
     await page.locator('#pricelistcopy_copy').click();
     await prompt.cancelButton().click();
+    await expect(prompt.root()).toHaveCount(0);
     expect(requestsOf(sim, 'copyPricelist')).toEqual([]);
     await page.locator('#pricelistcopy_copy').click();
-    await prompt.ok();
+    await confirm(page);
     await expect.poll(() => requestsOf(sim, 'copyPricelist').length).toBe(1);
     expect(requestsOf(sim, 'copyPricelist')[0].postData).toEqual({
       frompricelistid: 1,
@@ -143,12 +149,15 @@ test.describe('price-list copy', () => {
       copykinds: false,
       copyextras: false,
     });
+    // Checked here, once the row that lost its mark has finished fading.
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SCREENS}/pricelist-copy.png`, animations: 'disabled' });
 
     await page.locator('#pricelistcopy_copykinds').click();
     await typeAndHide(new KeyboardPageHarness(page, 'pricelistcopy_multiplier'), '1.1');
     await typeAndHide(new KeyboardPageHarness(page, 'pricelistcopy_rounddigits'), '1');
     await page.locator('#pricelistcopy_copy').click();
-    await prompt.ok();
+    await confirm(page);
     await expect.poll(async () => priceOf(await sim.db.get('kinds', GREEK_SALAD), 3)).toBe(9.4);
     expect(requestsOf(sim, 'copyPricelist')[1].postData).toMatchObject({
       multiplier: '1.1',
@@ -171,14 +180,14 @@ test.describe('price-list copy', () => {
 
     sim.failNext('copyPricelist', 1, 'answer', [{ answer: '1' }]);
     await page.locator('#pricelistcopy_copy').click();
-    await prompt.ok();
+    await confirm(page);
     await expect.poll(() => requestsOf(sim, 'copyPricelist').length).toBe(1);
     await expect(spinner(page)).toHaveCount(0);
     await expect(errorMessage(page)).toHaveCount(0);
 
     sim.failNext('copyPricelist', 1, 'answer', [{ answer: 0 }]);
     await page.locator('#pricelistcopy_copy').click();
-    await prompt.ok();
+    await confirm(page);
     await closeError(page, 'Ο διακομιστής δεν εκτέλεσε το αίτημα.');
 
     for (const [field, text] of [
@@ -230,9 +239,10 @@ test.describe('category copy', () => {
     await page.locator('#categorycopy_clearfirst').click();
     await page.locator('#categorycopy_copy').click();
     await prompt.cancelButton().click();
+    await expect(prompt.root()).toHaveCount(0);
     expect(requestsOf(sim, 'copyCategory')).toHaveLength(1);
     await page.locator('#categorycopy_copy').click();
-    await prompt.ok();
+    await confirm(page);
     await expect.poll(names).toEqual(['Ν Σαλάτα με κοτόπουλο', 'Ν Χωριάτικη σαλάτα']);
     expect(requestsOf(sim, 'copyCategory')[1].postData).toMatchObject({ pretext: 'Ν ', clearfirst: true });
     await expect(spinner(page)).toHaveCount(0);
@@ -250,14 +260,13 @@ test.describe('work-area printing copy', () => {
     await row(page, 'workareaprintingcopy', 'to', 'Σάλα').click();
     await expect(page.locator('#workareaprintingcopy_copy')).toHaveCount(0);
     await row(page, 'workareaprintingcopy', 'to', 'Delivery & Take away').click();
-    await expectAccessible(page);
-    await page.screenshot({ path: `${SCREENS}/workarea-printing-copy.png`, animations: 'disabled' });
 
-    const prompt = new PromptPageHarness(page);
     sim.failNext('copyWorkareaPrintings', 1, 'answer', [{ answer: 0 }]);
     await page.locator('#workareaprintingcopy_copy').click();
-    await prompt.ok();
+    await confirm(page);
     await closeError(page, 'Η εγγραφή δεν αποθηκεύτηκε.');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SCREENS}/workarea-printing-copy.png`, animations: 'disabled' });
 
     const printingsOf = async (workareauuid: string) =>
       (await sim.db.list('workareaprintings'))
@@ -265,7 +274,7 @@ test.describe('work-area printing copy', () => {
         .map((r) => ({ ...r, workareauuid: null }));
     const hall = await printingsOf(HALL);
     await page.locator('#workareaprintingcopy_copy').click();
-    await prompt.ok();
+    await confirm(page);
     await expect.poll(() => printingsOf(DELIVERY)).toEqual(hall);
     expect(requestsOf(sim, 'copyWorkareaPrintings')[1].postData).toEqual({
       fromworkareauuid: HALL,
