@@ -3,10 +3,10 @@ import type { JsonRecord, Storage } from '../../storage/storage';
 import { objectsOf, replaceRows, rewriteTable } from '../links';
 import { CATALOGUE_TABLES } from '../queries/catalogue-queries';
 import { readIntKey, readTextKey, rowsFromRecords } from '../record-keys';
+import { isTrue } from '../table-handlers';
 import { tableDefOf } from '../task-table';
 import { ANSWER, answer, type ActionDef, type TaskHandler, type TaskResult } from '../types';
 
-const isTrue = (value: unknown): boolean => value === true || value === 'true' || value === 1;
 const wordOf = (table: string): string => tableDefOf(table)?.word ?? table;
 const ok = (tables: readonly string[]): TaskResult => ({
   ...answer(ANSWER.ok),
@@ -133,7 +133,12 @@ function kindCopy(kind: JsonRecord, categoryuuid: string, pretext: string, copyf
   };
 }
 
-async function copyDefaultExtras(tx: Storage, source: JsonRecord, target: JsonRecord, clear: boolean) {
+async function copyDefaultExtras(
+  tx: Storage,
+  source: JsonRecord,
+  target: JsonRecord,
+  clear: boolean,
+): Promise<void> {
   const kept = clear ? [] : objectsOf(target['defaultextras']);
   const copies = withNewKeys(source['defaultextras'], 'defaultextrauuid', {
     categoryuuid: target['categoryuuid'],
