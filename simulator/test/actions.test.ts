@@ -25,10 +25,6 @@ const RECORDED: Array<[task: string, postData: Record<string, unknown>, required
   ['efoodFetchCatalogue', { reselleruuid: U, logintestonly: true }, 'reselleruuid'],
   ['woltFetchCatalogue', { reselleruuid: U }, 'reselleruuid'],
   ['deliveryManagerFetchCatalogue', { reselleruuid: U }, 'reselleruuid'],
-  ['copyCategory', { fromcategoryuuid: U, tocategoryuuid: U, pretext: '', clearfirst: false, copyfiles: true, copyonlyextras: false, cleardefaultextrasfirst: false }, 'tocategoryuuid'],
-  ['copyPricelist', { frompricelistid: 1, topricelistid: 2, multiplier: 1, rounddigits: 2, multiplierextras: 1, rounddigitsextras: 2, copykinds: true, copyextras: false }, 'frompricelistid'],
-  ['copyWorkareaPrintings', { fromworkareauuid: U, toworkareauuid: U }, 'fromworkareauuid'],
-  ['qdtablesrestore', { type: 'catalogue', data: { tables: {} } }, 'type'],
 ];
 
 describe('server actions', () => {
@@ -93,14 +89,6 @@ describe('server actions', () => {
       [{ answer: 2 }],
     );
     assert.equal((await sim.db.list('labeljobs')).length, 1);
-  });
-
-  it('a key that the screen leaves out while unset is not missing', async () => {
-    const copy = RECORDED.find(([task]) => task === 'copyCategory')?.[1] ?? {};
-    const { pretext: _unset, ...untouched } = copy;
-    assert.deepEqual(await callTask(sim, 'copyCategory', untouched), [{ answer: 1 }]);
-    const { clearfirst: _missing, ...incomplete } = untouched;
-    assert.deepEqual(await callTask(sim, 'copyCategory', incomplete), [{ answer: 4 }]);
   });
 
   it('uploadFile stores a files row with its picture; updateFile renames it', async () => {

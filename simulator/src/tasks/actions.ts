@@ -1,3 +1,4 @@
+import { CATALOGUE_TOOLS } from './actions/catalogue-tools';
 import { RECORDED_ACTION_DEFS } from './actions/recorded-actions';
 import { STORED_ACTIONS } from './actions/stored-actions';
 import { TAX_ACTIONS } from './actions/tax-registry';
@@ -28,6 +29,7 @@ export const ACTIONS: readonly ActionDef[] = [
   ...IRREGULAR_SAVERS,
   ...RECORDED_ACTION_DEFS,
   ...STORED_ACTIONS,
+  ...CATALOGUE_TOOLS,
   ...TAX_ACTIONS,
   ...DOCUMENT_QUERIES,
   ...CATALOGUE_QUERIES,

@@ -28,6 +28,10 @@ export const AnswerFamily = {
   platformFetch: 'platformFetch',
   /** As `action`, but every failure shows "SaveErrorAlert". */
   saveErrorOnly: 'saveErrorOnly',
+  /** The copy tools: the first element's `answer` reads as the number 1; else "Error_" + code. */
+  copy: 'copy',
+  /** As `copy`, but every failure shows "SaveErrorAlert". */
+  copySaveErrorOnly: 'copySaveErrorOnly',
   /** Whatever arrives is shown as its JSON text. */
   shownAsText: 'shownAsText',
   /** An export run: one text, an error when it begins with "error:". */
@@ -62,6 +66,8 @@ export type VerdictFamily =
   | 'restore'
   | 'platformFetch'
   | 'saveErrorOnly'
+  | 'copy'
+  | 'copySaveErrorOnly'
   | 'shownAsText';
 
 const SAVE_ERROR = 'SaveErrorAlert';
@@ -148,6 +154,18 @@ export function readSaveErrorOnlyAnswer(answer: ApiAnswer): Verdict {
   return firstElement(answer)?.['answer'] === 1 ? done() : saveError();
 }
 
+// The copy tools' server answers its code as a number or as its text.
+function readsAsOne(code: unknown): boolean {
+  return (typeof code === 'number' || typeof code === 'string') && Number(code) === 1;
+}
+
+/** A copy: done when the first `answer` reads as the number 1, else "Error_" + its code. */
+export function readCopyAnswer(answer: ApiAnswer): Verdict {
+  const first = firstElement(answer);
+  if (!first) return failure(undefined);
+  return readsAsOne(first['answer']) ? done() : failure(first['answer']);
+}
+
 /** The JSON text of an answer; an absent one reads as "". */
 export function answerText(answer: ApiAnswer): string {
   return answer === undefined ? '' : JSON.stringify(answer);
@@ -168,6 +186,8 @@ const VERDICT_READERS: Record<VerdictFamily, (answer: ApiAnswer) => Verdict> = {
   restore: readRestoreAnswer,
   platformFetch: readPlatformFetchAnswer,
   saveErrorOnly: readSaveErrorOnlyAnswer,
+  copy: readCopyAnswer,
+  copySaveErrorOnly: (answer) => (readCopyAnswer(answer).ok ? done() : saveError()),
   shownAsText: (answer) => ({ ok: false, text: answerText(answer) }),
 };
 

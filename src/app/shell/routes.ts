@@ -71,5 +71,25 @@ export const routes: Routes = [
   screenRoute('ingredients', () =>
     import('../catalogue/categories/ingredients/ingredients.component').then((m) => m.IngredientsComponent),
   ),
+  screenRoute('cataloguebackuprestore', () =>
+    import('../catalogue/categories/catalogue-backup-restore/catalogue-backup-restore.component').then(
+      (m) => m.CatalogueBackupRestoreComponent,
+    ),
+  ),
+  screenRoute('pricelistcopy', () =>
+    import('../catalogue/categories/pricelist-copy/pricelist-copy.component').then(
+      (m) => m.PricelistCopyComponent,
+    ),
+  ),
+  screenRoute('categorycopy', () =>
+    import('../catalogue/categories/category-copy/category-copy.component').then(
+      (m) => m.CategoryCopyComponent,
+    ),
+  ),
+  screenRoute('workareaprintingcopy', () =>
+    import('../catalogue/categories/workarea-printing-copy/workarea-printing-copy.component').then(
+      (m) => m.WorkareaPrintingCopyComponent,
+    ),
+  ),
   ...EXTRA_ROUTES,
 ];

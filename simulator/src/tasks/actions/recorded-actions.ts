@@ -8,18 +8,15 @@ export interface RecordedAction {
   keys: readonly string[];
   /** Those of them that must name something (not blank). */
   required: readonly string[];
-  /** Those of them that the screen leaves out while the operator has set nothing. */
-  optional?: readonly string[];
 }
 
-const act = (
-  task: string,
-  keys: string[],
-  required: string[] = keys.slice(0, 1),
-  optional?: string[],
-): RecordedAction => ({ task, keys, required, ...(optional && { optional }) });
+const act = (task: string, keys: string[], required: string[] = keys.slice(0, 1)): RecordedAction => ({
+  task,
+  keys,
+  required,
+});
 
-/** Prints, documents, tax-platform calls, room operations, platform fetches, copies, restores. */
+/** Prints, documents, tax-platform calls, room operations, platform fetches. */
 export const RECORDED_ACTIONS: readonly RecordedAction[] = [
   act('issueDoctype10', ['fiscalorderuuidfordoctypeid10', 'useruuid', 'clienttype', 'fordoctypeid10']),
   act('issueDoctype11', ['fiscalorderuuidfordoctypeid11', 'useruuid', 'clienttype', 'fordoctypeid11']),
@@ -38,26 +35,11 @@ export const RECORDED_ACTIONS: readonly RecordedAction[] = [
   act('efoodFetchCatalogue', ['reselleruuid', 'logintestonly']),
   act('woltFetchCatalogue', ['reselleruuid']),
   act('deliveryManagerFetchCatalogue', ['reselleruuid']),
-  act('copyCategory', [
-    'fromcategoryuuid', 'tocategoryuuid', 'pretext', 'clearfirst', 'copyfiles', 'copyonlyextras',
-    'cleardefaultextrasfirst',
-  ], ['fromcategoryuuid', 'tocategoryuuid'], ['pretext']), // prettier-ignore
-  act('copyPricelist', [
-    'frompricelistid', 'topricelistid', 'multiplier', 'rounddigits', 'multiplierextras', 'rounddigitsextras',
-    'copykinds', 'copyextras',
-  ], ['frompricelistid', 'topricelistid']), // prettier-ignore
-  act(
-    'copyWorkareaPrintings',
-    ['fromworkareauuid', 'toworkareauuid'],
-    ['fromworkareauuid', 'toworkareauuid'],
-  ),
-  act('qdtablesrestore', ['type', 'data']),
-  act('qdtablesrestorebatch', ['type', 'data']),
 ];
 
 function recorded(action: RecordedAction): TaskHandler {
   return async ({ postData }) => {
-    const present = (key: string) => key in postData || (action.optional?.includes(key) ?? false);
+    const present = (key: string) => key in postData;
     const complete = action.keys.every(present) && action.required.every((key) => !isBlank(postData[key]));
     return answer(complete ? ANSWER.ok : ANSWER.invalid);
   };

@@ -96,7 +96,7 @@ const CASES: TaskCase[] = [
     ],
     'default',
     true,
-    'action',
+    'copy',
   ],
   [
     'copyPricelistToDB',
@@ -114,7 +114,7 @@ const CASES: TaskCase[] = [
     ],
     'default',
     true,
-    'action',
+    'copy',
   ],
   [
     'copyWorkareaPrintingsToDB',
@@ -123,7 +123,7 @@ const CASES: TaskCase[] = [
     ['fromworkareauuid', 'toworkareauuid'],
     'default',
     true,
-    'saveErrorOnly',
+    'copySaveErrorOnly',
   ],
   [
     'getQDTablesBackupFromDB',

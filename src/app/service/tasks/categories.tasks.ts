@@ -63,7 +63,7 @@ export const CATEGORY_TASKS = {
         cleardefaultextrasfirst,
       }),
     sentOnce: true,
-    answer: AnswerFamily.action,
+    answer: AnswerFamily.copy,
   }),
   copyPricelistToDB: task<
     [
@@ -98,13 +98,13 @@ export const CATEGORY_TASKS = {
       copyextras,
     }),
     sentOnce: true,
-    answer: AnswerFamily.action,
+    answer: AnswerFamily.copy,
   }),
   copyWorkareaPrintingsToDB: task<[fromworkareauuid: string, toworkareauuid: string]>({
     task: 'copyWorkareaPrintings',
     payload: ([fromworkareauuid, toworkareauuid]) => ({ fromworkareauuid, toworkareauuid }),
     sentOnce: true,
-    answer: AnswerFamily.saveErrorOnly,
+    answer: AnswerFamily.copySaveErrorOnly,
   }),
 
   getQDTablesBackupFromDB: task<[type: BackupType]>({

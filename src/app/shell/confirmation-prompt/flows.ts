@@ -8,6 +8,7 @@ import { ONLINE_FLOWS } from './online.flows';
 import { PRINTING_FLOWS } from './printing.flows';
 import type { FlowData, FlowNeeds, FlowType } from './prompt-data';
 import { REPORT_FLOWS } from './reports.flows';
+import { TOOL_FLOWS } from './tools.flows';
 import { VENUE_FLOWS } from './venue.flows';
 
 /** Every flow, by its type. */
@@ -21,6 +22,7 @@ export const PROMPT_FLOWS: { readonly [T in FlowType]: FlowDef<FlowNeeds[T]> } =
   ...VENUE_FLOWS,
   ...ADMIN_FLOWS,
   ...ONLINE_FLOWS,
+  ...TOOL_FLOWS,
 };
 
 /** A flow as the runner handles it. */

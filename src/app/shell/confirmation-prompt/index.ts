@@ -16,3 +16,4 @@ export * from './prompt-result';
 export * from './prompt-service';
 export * from './reports.flows';
 export * from './venue.flows';
+export * from './tools.flows';

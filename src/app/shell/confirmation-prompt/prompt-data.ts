@@ -8,6 +8,7 @@ import type { OnlineNeeds } from './online.flows';
 import type { PrintingNeeds } from './printing.flows';
 import type { PromptService } from './prompt-service';
 import type { ReportNeeds } from './reports.flows';
+import type { ToolNeeds } from './tools.flows';
 import type { VenueNeeds } from './venue.flows';
 
 /** What the opener passes for each type that has a flow, beside the common keys. */
@@ -19,7 +20,8 @@ export type FlowNeeds = CatalogueNeeds &
   CustomerNeeds &
   VenueNeeds &
   AdminNeeds &
-  OnlineNeeds;
+  OnlineNeeds &
+  ToolNeeds;
 
 /** Types that screens open but that have no flow: OK does nothing and the prompt stays open. */
 export interface NoFlowNeeds {

@@ -26,6 +26,7 @@ export const TEXTS_G_M: ReadonlyArray<readonly [string, string, string]> = [
   ['ID', 'ID', 'ID'],
   ['IP', 'IP address', 'Διεύθυνση IP'],
   ['Image', 'Image', 'Εικόνα'],
+  ['InvalidBackupFile', 'The file is not a valid backup file.', 'Το αρχείο δεν είναι έγκυρο αρχείο αντιγράφου ασφαλείας.'],
   ['ImageTypes', 'Image types', 'Τύποι εικόνων'],
   ['Images', 'Images', 'Εικόνες'],
   ['Inactive', 'Inactive', 'Ανενεργό'],

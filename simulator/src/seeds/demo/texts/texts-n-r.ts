@@ -210,6 +210,7 @@ export const TEXTS_N_R: ReadonlyArray<readonly [string, string, string]> = [
   ['ResetFilters', 'Clear filters', 'Καθαρισμός φίλτρων'],
   ['ResetPortions', 'Reset portions', 'Επαναφορά μερίδων'],
   ['RestoreCatalogue', 'Restore the catalogue', 'Επαναφορά καταλόγου'],
+  ['RestoreCataloguePrompt', 'Replace the whole catalogue with the file?', 'Αντικατάσταση όλου του καταλόγου με το αρχείο;'],
   ['Result', 'Result', 'Αποτέλεσμα'],
   ['Retry', 'Retry', 'Επανάληψη'],
   ['Right', 'Right', 'Δεξιά'],

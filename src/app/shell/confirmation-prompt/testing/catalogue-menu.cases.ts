@@ -1,8 +1,20 @@
 import { FlowCase, clearsCase, flowCase } from './flow-case';
-import { held, kindsScreen, menuitemsScreen } from './test-openers';
+import { held, kindsScreen, logged, menuitemsScreen } from './test-openers';
+
+const toolCase = (type: 'restoreCatalogue' | 'copyPricelist' | 'copyCategory' | 'copyWorkareaPrintings') =>
+  flowCase(type, {
+    data: (log) => ({ toolComponent: { proceed: logged(log, 'toolComponent', 'proceed') } }),
+    closes: 'atOnce',
+    spinner: 'own',
+    calls: [['toolComponent', 'proceed']],
+  });
 
 /** The flows of products, categories, menus, offers and happy hours. */
 export const CATALOGUE_MENU_CASES: FlowCase[] = [
+  toolCase('restoreCatalogue'),
+  toolCase('copyPricelist'),
+  toolCase('copyCategory'),
+  toolCase('copyWorkareaPrintings'),
   flowCase('deleteFile', {
     data: () => ({ uuid: 'f1', filesComponent: {} }),
     sends: ['deleteFileToDB', 'f1'],

@@ -1,0 +1,2 @@
+export * from './copy-layout.component';
+export * from './copy-tool';
