@@ -130,7 +130,7 @@ export const workareaprintingdefaults: JsonRecord[] = ['hall', 'delivery'].flatM
 workareaprintingdefaults.push({
   workareauuid: uid('workarea', 'hall'),
   printeruuid: printerUuid('office'),
-  categoryuuid: categoryUuid('coffee'),
+  categoryuuid: categoryUuid('softdrinks'),
   copies: 1,
   printbold: false,
 });

@@ -5,7 +5,7 @@ import { isTrue } from '../table-handlers';
 import { refusal } from '../refusals';
 import { ANSWER, type ActionDef, type TaskHandler } from '../types';
 import { ZERO_UUID } from '../../seeds/demo/ids';
-import { copiesOf } from './saver-kit';
+import { copiesOf, intOr } from './saver-kit';
 
 /** The two ways the work-area printing screen scopes the rows it sends. */
 export const FILTER_MODE = { printers: 'printers', categories: 'categories' } as const;
@@ -73,6 +73,8 @@ const saveWorkareaprintings: TaskHandler = async ({ storage, postData }) => {
   }));
   const printings = objectsOf(postData['workareaprintings']).map((r) => ({
     ...common(r),
+    // A product row of 0 copies is an override that does not print.
+    copies: Math.max(0, intOr(r['copies'], 0)),
     kinduuid: r['kinduuid'],
     custom: r['custom'] === undefined ? true : isTrue(r['custom']),
   }));
