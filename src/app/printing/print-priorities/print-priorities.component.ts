@@ -34,6 +34,7 @@ export const PRIORITY_NAME = 'Printpriority_';
         [label]="label"
         [isSelected]="isOpen"
         newCaption=""
+        newLabel="Νέα εγγραφή"
         [newSelected]="isNew"
         (picked)="pick($event)"
         (newPressed)="resetNew()"
