@@ -221,7 +221,7 @@ export class LanguageRowsComponent {
     const system = this.translationRow();
     const keys: readonly unknown[] = [
       ...[rows, rows.length, this.idPrefix(), this.rowCaption(), languages, translations, language],
-      ...[system, systemlanguages],
+      ...[system, systemlanguages, this.field()],
     ];
     return this.cache.get(keys, () => {
       const all = system ? this.systemRows(system) : this.buildRows(rows);
