@@ -9,6 +9,7 @@ import { startSimulator, type Simulator } from '../simulator/src/index';
 import { CategoriesTimes, categoriesFixture, openCategoriesScreen, timeCategories } from './categories';
 import { IngredientsTimes, ingredientsFixture, openIngredientsScreen, timeIngredients } from './ingredients';
 import { KindsTimes, kindsFixture, openKindsScreen, timeKinds } from './kinds';
+import { PrintingsTimes, openPrintingsScreen, printingsFixture, timePrintings } from './printings';
 
 const APP_PORT = 4220;
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -44,6 +45,7 @@ async function main(): Promise<void> {
     console.log(`  ratio: ${(a / f).toFixed(2)}`);
     await benchKinds(browser, sim);
     await benchCategories(browser, sim);
+    await benchPrintings(browser, sim);
   } finally {
     await browser.close();
     server.close();
@@ -109,6 +111,26 @@ async function benchCategories(browser: import('@playwright/test').Browser, sim:
   console.log('  a keystroke in its search until the narrowed tiles are drawn');
   console.log(
     `    app:   ${m('search').toFixed(1)} ms, floor: ${m('searchFloor').toFixed(1)} ms, ratio: ${(m('search') / m('searchFloor')).toFixed(2)}`,
+  );
+}
+
+async function benchPrintings(browser: import('@playwright/test').Browser, sim: Simulator): Promise<void> {
+  const fixture = await printingsFixture(sim);
+  const page = await freshPage(browser, sim.credentials);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openPrintingsScreen(page, `http://127.0.0.1:${APP_PORT}/`);
+  const runs: PrintingsTimes[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await timePrintings(page, fixture, run));
+  await page.context().close();
+  const m = (key: keyof PrintingsTimes) => median(runs.map((times) => times[key]));
+  console.log(`work-area printings screen, median of ${RUNS} runs`);
+  console.log(`  choose a printer until its ${fixture.categories} category rows are drawn`);
+  console.log(
+    `    app:   ${m('printer').toFixed(1)} ms, floor: ${m('printerFloor').toFixed(1)} ms, ratio: ${(m('printer') / m('printerFloor')).toFixed(2)}`,
+  );
+  console.log(`  open the products of the category of ${fixture.products} until their rows are drawn`);
+  console.log(
+    `    app:   ${m('kinds').toFixed(1)} ms, floor: ${m('kindsFloor').toFixed(1)} ms, ratio: ${(m('kinds') / m('kindsFloor')).toFixed(2)}`,
   );
 }
 
