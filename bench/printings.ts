@@ -44,12 +44,14 @@ export async function timePrintings(
 ): Promise<PrintingsTimes> {
   const printer = await page.evaluate(
     async ({ count, run }) => {
-      const rows = () => document.querySelectorAll('#workareaprintings_table .row').length;
       // Another printer each run, so that every choice rebuilds and redraws the table.
       const button = document.querySelector<HTMLElement>(`#workareaprintings_printer_item_0_${run % 2}`)!;
       const start = performance.now();
       button.click();
-      while (rows() < count || !button.classList.contains('selected'))
+      while (
+        document.querySelectorAll('#workareaprintings_table .row').length < count ||
+        !button.classList.contains('selected')
+      )
         await new Promise(requestAnimationFrame);
       await new Promise(requestAnimationFrame);
       return performance.now() - start;
@@ -59,10 +61,12 @@ export async function timePrintings(
 
   const kinds = await page.evaluate(
     async ({ row, count }) => {
-      const rows = () => document.querySelectorAll('#workareaprintings_table .row').length;
       const start = performance.now();
       document.querySelector<HTMLElement>(`#workareaprintings_${row}_kinds`)!.click();
-      while (rows() !== count || !document.querySelector('#workareaprintings_kind_0'))
+      while (
+        document.querySelectorAll('#workareaprintings_table .row').length !== count ||
+        !document.querySelector('#workareaprintings_kind_0')
+      )
         await new Promise(requestAnimationFrame);
       await new Promise(requestAnimationFrame);
       const elapsed = performance.now() - start;

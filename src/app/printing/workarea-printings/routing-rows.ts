@@ -68,11 +68,14 @@ export function categoriesOfPrinter(
   printings: readonly Workareaprinting[],
   side: Required<Pick<Side, 'workareauuid' | 'printeruuid'>>,
 ): WorkingRow<Category>[] {
-  const products = freshKinds(kinds);
+  const byCategory = new Map<Uuid, WorkingKind[]>();
+  for (const kind of freshKinds(kinds)) {
+    const list = byCategory.get(kind.categoryuuid);
+    if (list) list.push(kind);
+    else byCategory.set(kind.categoryuuid, [kind]);
+  }
   const rows = clone([...categories]).map((category) =>
-    Object.assign(category, notPrinting(), {
-      kinds: products.filter((kind) => kind.categoryuuid === category.categoryuuid),
-    }),
+    Object.assign(category, notPrinting(), { kinds: byCategory.get(category.categoryuuid) ?? [] }),
   );
   const ours = (r: { workareauuid: Uuid; printeruuid: Uuid }) =>
     r.workareauuid === side.workareauuid && r.printeruuid === side.printeruuid;
