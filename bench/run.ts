@@ -11,6 +11,7 @@ import { IngredientsTimes, ingredientsFixture, openIngredientsScreen, timeIngred
 import { ExportTimes, exportFixture, timeExport } from './export';
 import { KindsTimes, kindsFixture, openKindsScreen, timeKinds } from './kinds';
 import { RelatedTimes, openFirstProduct, relatedFixture, timeRelated } from './related-kinds';
+import { PrintingsTimes, openPrintingsScreen, printingsFixture, timePrintings } from './printings';
 
 const APP_PORT = 4220;
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -50,6 +51,7 @@ async function main(): Promise<void> {
     await benchCategories(browser, sim);
     await benchRelated(browser, sim);
     await benchExport(sim);
+    await benchPrintings(browser, sim);
   } finally {
     await browser.close();
     server.close();
@@ -149,6 +151,26 @@ async function benchExport(sim: Simulator): Promise<void> {
   console.log('  10,000 products laid out and styled until the workbook bytes are written');
   console.log(
     `    app:   ${app.toFixed(0)} ms, floor: ${floor.toFixed(0)} ms (same rows, no styling), ratio: ${(app / floor).toFixed(2)}`,
+  );
+}
+
+async function benchPrintings(browser: import('@playwright/test').Browser, sim: Simulator): Promise<void> {
+  const fixture = await printingsFixture(sim);
+  const page = await freshPage(browser, sim.credentials);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openPrintingsScreen(page, `http://127.0.0.1:${APP_PORT}/`);
+  const runs: PrintingsTimes[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await timePrintings(page, fixture, run));
+  await page.context().close();
+  const m = (key: keyof PrintingsTimes) => median(runs.map((times) => times[key]));
+  console.log(`work-area printings screen, median of ${RUNS} runs`);
+  console.log(`  choose a printer until its ${fixture.categories} category rows are drawn`);
+  console.log(
+    `    app:   ${m('printer').toFixed(1)} ms, floor: ${m('printerFloor').toFixed(1)} ms, ratio: ${(m('printer') / m('printerFloor')).toFixed(2)}`,
+  );
+  console.log(`  open the products of the category of ${fixture.products} until their rows are drawn`);
+  console.log(
+    `    app:   ${m('kinds').toFixed(1)} ms, floor: ${m('kindsFloor').toFixed(1)} ms, ratio: ${(m('kinds') / m('kindsFloor')).toFixed(2)}`,
   );
 }
 

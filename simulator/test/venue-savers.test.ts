@@ -330,5 +330,63 @@ describe('venue and printing savers', () => {
       const { printeruuid: _none, ...withoutPrinter } = payload('printers');
       assert.deepEqual(await callTask(sim, 'saveWorkareaprintings', withoutPrinter), []);
     });
+
+    it('saveWorkareaprintings keeps the rows of printers no screen offers and the product rows that are no override', async () => {
+      const printers = await sim.db.list('printers');
+      const disabled = new Set(printers.filter((p) => p['enabled'] === false).map((p) => p['printeruuid']));
+      const kept = (rows: Record<string, unknown>[]) =>
+        rows.filter((r) => disabled.has(r['printeruuid']) || r['custom'] === false);
+      const before = {
+        defaults: kept(await sim.db.list('workareaprintingdefaults')),
+        printings: kept(await sim.db.list('workareaprintings')),
+      };
+      assert.ok(before.defaults.length > 0 && before.printings.length > 1);
+      const kinds = await sim.db.list('kinds');
+      const categoryOf = (kinduuid: unknown) =>
+        kinds.find((k) => k['kinduuid'] === kinduuid)?.['categoryuuid'];
+      for (const row of [...before.defaults, ...before.printings]) {
+        const categoryuuid = row['categoryuuid'] ?? categoryOf(row['kinduuid']);
+        for (const [filtermode, scope] of [
+          ['categories', { categoryuuid }],
+          ['printers', { printeruuid: row['printeruuid'] }],
+        ] as const) {
+          const answer = await callTask(sim, 'saveWorkareaprintings', {
+            workareaprintings: [],
+            workareaprintingdefaults: [],
+            workareauuid: row['workareauuid'],
+            ...scope,
+            filtermode,
+          });
+          assert.ok(answer.length > 0, filtermode);
+        }
+      }
+      assert.deepEqual(kept(await sim.db.list('workareaprintingdefaults')), before.defaults);
+      assert.deepEqual(kept(await sim.db.list('workareaprintings')), before.printings);
+    });
+
+    it('saveWorkareaprintings keeps 0 copies on a product row: an override that does not print', async () => {
+      const [def] = await sim.db.list('workareaprintingdefaults');
+      const { workareauuid, printeruuid, categoryuuid } = def ?? {};
+      const kind = (await sim.db.list('kinds')).find((k) => k['categoryuuid'] === categoryuuid);
+      await callTask(sim, 'saveWorkareaprintings', {
+        workareaprintings: [
+          { copies: 0, printeruuid, kinduuid: kind?.['kinduuid'], printbold: false, workareauuid },
+        ],
+        workareaprintingdefaults: [],
+        printeruuid,
+        workareauuid,
+        filtermode: 'printers',
+      });
+      const stored = (await sim.db.list('workareaprintings')).filter(
+        (r) =>
+          r['kinduuid'] === kind?.['kinduuid'] &&
+          r['printeruuid'] === printeruuid &&
+          r['workareauuid'] === workareauuid,
+      );
+      assert.deepEqual(
+        stored.map((r) => [r['copies'], r['custom']]),
+        [[0, true]],
+      );
+    });
   });
 });

@@ -117,7 +117,7 @@ export interface Category {
   selected?: boolean;
   wasselected?: boolean;
   wpprint?: boolean;
-  wpcopies?: number;
+  wpcopies?: number | string | null;
   wpprintbold?: boolean;
   [field: string]: unknown;
 }

@@ -69,7 +69,7 @@ export interface Printer extends Record<PrinterFormField, number> {
   orderlabelshowdeliveryname: boolean;
   /** Working: marks of the work-area printing screens. */
   kinds?: Kind[];
-  wpcopies?: number;
+  wpcopies?: number | string | null;
   wpprint?: boolean;
   wpprintbold?: boolean;
   /** Copies of a system printout; the text typed until a save reads it. */

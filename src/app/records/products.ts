@@ -143,7 +143,7 @@ export interface Kind {
   /** Working: marks of the bulk-edit and work-area printing screens. */
   valueupdated?: boolean;
   wpprint?: boolean;
-  wpcopies?: number;
+  wpcopies?: number | string | null;
   wpprintbold?: boolean;
   wpcustom?: boolean;
   printingswpcopies?: number;

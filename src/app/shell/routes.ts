@@ -52,6 +52,17 @@ export const routes: Routes = [
       (m) => m.WorkareasystemprintingsComponent,
     ),
   ),
+  screenRoute('workareaprintings', () =>
+    import('../printing/workarea-printings/workarea-printings.component').then(
+      (m) => m.WorkareaprintingsComponent,
+    ),
+  ),
+  screenRoute('printtemplates', () =>
+    import('../printing/print-templates/print-templates.component').then((m) => m.PrinttemplatesComponent),
+  ),
+  screenRoute('printpriorities', () =>
+    import('../printing/print-priorities/print-priorities.component').then((m) => m.PrintprioritiesComponent),
+  ),
   screenRoute('kindgroups', () =>
     import('../catalogue/products/kind-groups/kind-groups.component').then((m) => m.KindGroupsComponent),
   ),

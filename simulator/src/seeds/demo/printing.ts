@@ -152,10 +152,12 @@ export const printtemplates: JsonRecord[] = [
   line(11, 'total', 3, { fontsize: 14, bold: true, align: 2, pretext: 'Σύνολο: ', posttext: ' €' }),
   line(11, 'customText', 2, { align: 0, customtext: 'Δεν αποτελεί νόμιμο παραστατικό' }),
   line(11, 'qrMapAddress', 1, { align: 0 }),
+  line(81, 'orderDetails', 1, orderDetails),
   line(101, 'logo', 4, { align: 0, fileuuid: uid('file', 'logo'), filepercent: 50 }),
   line(101, 'companyData', 3, { align: 0, writetoa: true }),
   line(101, 'fiscalDetails', 2, { writetoa: true }),
   line(101, 'barcodeOrder', 1, { align: 0 }),
+  line(181, 'companyData', 1, { align: 0 }),
   line(211, 'zReportDetails', 1, { fontfamily: 'Courier New' }),
 ];
 

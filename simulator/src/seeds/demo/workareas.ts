@@ -127,6 +127,13 @@ export const workareaprintingdefaults: JsonRecord[] = ['hall', 'delivery'].flatM
     printbold: printer === 'kitchen',
   })),
 );
+workareaprintingdefaults.push({
+  workareauuid: uid('workarea', 'hall'),
+  printeruuid: printerUuid('office'),
+  categoryuuid: categoryUuid('softdrinks'),
+  copies: 1,
+  printbold: false,
+});
 
 /** Products whose printing overrides their category's. */
 export const workareaprintings: JsonRecord[] = [
@@ -134,6 +141,10 @@ export const workareaprintings: JsonRecord[] = [
   ['delivery', 'kitchen', 'chocolate-cake', 1, true],
   // No copy of the water at the bar in the hall.
   ['hall', 'bar', 'water', 0, true],
+  // Shown as stored but not an override: no save of the screen replaces it.
+  ['hall', 'bar', 'cola', 2, false],
+  // The office printer is disabled: the screen offers it nowhere, yet its rows stay.
+  ['hall', 'office', 'cola', 1, true],
 ].map(([area, printer, kind, copies, custom]) => ({
   workareauuid: uid('workarea', String(area)),
   printeruuid: printerUuid(String(printer)),

@@ -6,10 +6,20 @@ import { isTrue } from '../table-handlers';
 import { refusal } from '../refusals';
 import { ANSWER, type ActionDef, type TaskHandler } from '../types';
 import { ZERO_UUID } from '../../seeds/demo/ids';
-import { copiesOf } from './saver-kit';
+import { copiesOf, intOr } from './saver-kit';
 
 /** The two ways the work-area printing screen scopes the rows it sends. */
 export const FILTER_MODE = { printers: 'printers', categories: 'categories' } as const;
+
+/** The keys of the printers that the screens offer: enabled, and not the built-in one. */
+async function offeredPrinters(tx: { list(table: string): Promise<JsonRecord[]> }): Promise<Set<unknown>> {
+  const printers = await tx.list('printers');
+  return new Set(
+    printers
+      .filter((p) => isTrue(p['enabled']) && p['printeruuid'] !== ZERO_UUID)
+      .map((p) => p['printeruuid']),
+  );
+}
 
 // The offered printers (enabled, not the built-in one) of one print type in one work area are
 // replaced by the ticked ones; the rows of the others are not the sender's to drop.
@@ -25,11 +35,7 @@ const saveWorkareasystemprintings: TaskHandler = async ({ storage, postData }) =
     copies: copiesOf(r['copies']),
   }));
   await storage.transaction(async (tx) => {
-    const offered = new Set(
-      (await tx.list('printers'))
-        .filter((p) => isTrue(p['enabled']) && p['printeruuid'] !== ZERO_UUID)
-        .map((p) => p['printeruuid']),
-    );
+    const offered = await offeredPrinters(tx);
     await replaceRows(
       tx,
       'workareasystemprintings',
@@ -47,6 +53,8 @@ const saveWorkareasystemprintings: TaskHandler = async ({ storage, postData }) =
 };
 
 // Rows of one printer in a work area ("printers"), or of one category in a work area ("categories").
+// Only what the sender's screen shows is replaced: rows of the offered printers (enabled, not the
+// built-in one), and of the product rows only the overrides.
 const saveWorkareaprintings: TaskHandler = async ({ storage, postData }) => {
   const workareauuid = readTextKey(postData['workareauuid']);
   const mode = postData['filtermode'];
@@ -66,15 +74,20 @@ const saveWorkareaprintings: TaskHandler = async ({ storage, postData }) => {
   }));
   const printings = objectsOf(postData['workareaprintings']).map((r) => ({
     ...common(r),
+    // A product row of 0 copies is an override that does not print.
+    copies: Math.max(0, intOr(r['copies'], 0)),
     kinduuid: r['kinduuid'],
     custom: r['custom'] === undefined ? true : isTrue(r['custom']),
   }));
   await storage.transaction(async (tx) => {
-    const inArea = (r: JsonRecord): boolean => r['workareauuid'] === workareauuid;
+    const offered = await offeredPrinters(tx);
+    const ours = (r: JsonRecord): boolean =>
+      r['workareauuid'] === workareauuid && offered.has(r['printeruuid']);
+    const override = (r: JsonRecord): boolean => isTrue(r['custom']);
     if (mode === FILTER_MODE.printers) {
-      const ofPrinter = (r: JsonRecord): boolean => inArea(r) && r['printeruuid'] === scope;
+      const ofPrinter = (r: JsonRecord): boolean => ours(r) && r['printeruuid'] === scope;
       await replaceRows(tx, 'workareaprintingdefaults', ofPrinter, defaults);
-      await replaceRows(tx, 'workareaprintings', ofPrinter, printings);
+      await replaceRows(tx, 'workareaprintings', (r) => ofPrinter(r) && override(r), printings);
       return;
     }
     const kindsOfCategory = new Set(
@@ -83,13 +96,13 @@ const saveWorkareaprintings: TaskHandler = async ({ storage, postData }) => {
     await replaceRows(
       tx,
       'workareaprintingdefaults',
-      (r) => inArea(r) && r['categoryuuid'] === scope,
+      (r) => ours(r) && r['categoryuuid'] === scope,
       defaults,
     );
     await replaceRows(
       tx,
       'workareaprintings',
-      (r) => inArea(r) && kindsOfCategory.has(r['kinduuid']),
+      (r) => ours(r) && override(r) && kindsOfCategory.has(r['kinduuid']),
       printings,
     );
   });

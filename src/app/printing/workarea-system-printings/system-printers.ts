@@ -37,8 +37,12 @@ export function printingRows(printers: WorkingPrinter[]): { copies: number; prin
   return printers
     .filter((printer) => printer.wspprint)
     .map((printer) => {
-      // The pad also types a point; copies are whole.
-      printer.wspcopies = Math.floor(numberOr(printer.wspcopies, 1, 1));
+      printer.wspcopies = wholeCopies(printer.wspcopies);
       return { copies: printer.wspcopies, printeruuid: String(printer.printeruuid) };
     });
+}
+
+/** Typed copies as sent: whole (the pad also types a point), and 1 for empty, unreadable or below 1. */
+export function wholeCopies(typed: unknown): number {
+  return Math.floor(numberOr(typed, 1, 1));
 }

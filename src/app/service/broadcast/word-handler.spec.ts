@@ -60,11 +60,12 @@ describe('broadcast words', () => {
 
   it.each(
     Object.entries(COMMON_WORDS).filter(([, word]) => word.slot && !word.keyHolder && !word.unlessSlot),
-  )('"%s" reloads its table and re-selects the saved row once', (name, word) => {
+  )('"%s" reloads its table and re-selects the saved row, forgetting its key unless told', (name, word) => {
     const { state, loads, handler, answerAll } = setup();
     const key = word.numeric ? 7 : 'k-7';
     const row = { [word.key!]: key, name: 'saved' };
-    const { proxy, calls, target } = screen({ newUuid: word.numeric ? '7' : 'k-7' });
+    const saved = word.numeric ? '7' : 'k-7';
+    const { proxy, calls, target } = screen({ newUuid: saved });
     setSlot(state, word.slot!, proxy);
     state.showSpinner = true;
     handler.handle(name);
@@ -75,8 +76,8 @@ describe('broadcast words', () => {
     if (word.rowsFrom) setSlot(state, word.rowsFrom, rows);
     answerAll({ [word.reloads]: rows });
     expect(calls).toEqual([[word.callback, row, ...(word.noScroll ? [false] : [])]]);
-    expect(target['newUuid']).toBeNull();
-    expect(state.showSpinner).toBe(false);
+    expect(target['newUuid']).toBe(word.keepKey ? saved : null);
+    expect(state.showSpinner).toBe(!!word.keepSpinner);
   });
 
   it.each(['translations', 'eshops', 'relatedkinds', 'relatedusers', 'scannerdevices', 'invoiceaddresses'])(

@@ -114,7 +114,7 @@ export class WordHandler {
       );
       if (row) call(screen, word.callback, row, ...(word.noScroll ? [false] : []));
     }
-    screen[holder] = null;
+    if (!word.keepKey) screen[holder] = null;
   }
 
   private scan(frame: string): void {

@@ -25,6 +25,8 @@ export interface CommonWord {
   rowsFrom?: TableList;
   /** A table loaded alongside. */
   alsoReloads?: TableList;
+  /** Whether the key stays set after the re-selection, so that every later word re-selects again. */
+  keepKey?: boolean;
 }
 
 const only = (reloads: TableList): CommonWord => ({ reloads, keepSpinner: true });
@@ -54,7 +56,16 @@ const byNumber = (
 
 /** The table words that follow the common reload. */
 export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
-  translations: only('translations'),
+  // The names of the print priorities are translation rows: the saved one opens again with them.
+  translations: {
+    ...only('translations'),
+    slot: 'PrintprioritiesComponentReference',
+    callback: 'selectPrintpriority',
+    key: 'printpriorityid',
+    numeric: true,
+    rowsFrom: 'printpriorities',
+    keepKey: true,
+  },
   eshops: only('eshops'),
   relatedkinds: only('relatedkinds'),
   relatedusers: only('relatedusers'),
@@ -132,12 +143,10 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
   cities: uuid('cities', 'CitiesComponentReference', 'selectCity', 'cityuuid'),
   namedays: uuid('namedays', 'NamedaysComponentReference', 'selectNameday', 'namedayuuid'),
   printers: uuid('printers', 'PrintersComponentReference', 'selectPrinter', 'printeruuid', true),
-  printtemplates: uuid(
-    'printtemplates',
-    'PrinttemplatesComponentReference',
-    'selectPrinttemplate',
-    'printtemplateuuid',
-  ),
+  printtemplates: {
+    ...uuid('printtemplates', 'PrinttemplatesComponentReference', 'selectPrinttemplate', 'printtemplateuuid'),
+    keepKey: true,
+  },
   users: uuid('users', 'UsersComponentReference', 'selectUser', 'useruuid', true),
   parentcategories: uuid(
     'parentcategories',
@@ -181,12 +190,15 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
   ),
   paytypes: byNumber('paytypes', 'PaytypesComponentReference', 'selectPaytype', 'paytypeid'),
   prefixes: byNumber('prefixes', 'PrefixesComponentReference', 'selectPrefix', 'prefixid'),
-  printpriorities: byNumber(
-    'printpriorities',
-    'PrintprioritiesComponentReference',
-    'selectPrintpriority',
-    'printpriorityid',
-  ),
+  printpriorities: {
+    ...byNumber(
+      'printpriorities',
+      'PrintprioritiesComponentReference',
+      'selectPrintpriority',
+      'printpriorityid',
+    ),
+    keepKey: true,
+  },
   categorytypes: byNumber(
     'categorytypes',
     'CategoryTypesComponentReference',

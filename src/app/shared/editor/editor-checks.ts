@@ -44,8 +44,9 @@ export function numberKeyRefusal(
   rows: readonly Record<string, unknown>[],
   field: string,
   stored: string,
+  least = 1,
 ): string | undefined {
-  const typed = readKeyNumber(copy[field]);
+  const typed = readKeyNumber(copy[field], least);
   if (typed === undefined) return WHOLE_NUMBER_ALERT;
   const own = copy[stored];
   const taken = rows.some((row) => Number(row[stored] ?? row[field]) === typed && row[stored] !== own);

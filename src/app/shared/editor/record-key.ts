@@ -38,10 +38,10 @@ export function sameStoredRecord(a: object | undefined, b: object | undefined, k
   return left !== null && String(left) === String(storedKey(b, key));
 }
 
-/** Number keys, as typed or stored: a whole number of at least 1; anything else gives undefined. */
-export function readKeyNumber(value: unknown): number | undefined {
+/** Number keys, as typed or stored: a whole number of at least `least` (1 unless told); anything else gives undefined. */
+export function readKeyNumber(value: unknown, least = 1): number | undefined {
   const number = readNumber(value);
-  return number !== undefined && Number.isInteger(number) && number >= 1 ? number : undefined;
+  return number !== undefined && Number.isInteger(number) && number >= least ? number : undefined;
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;

@@ -47,6 +47,7 @@ import { ListGroup } from './list-groups';
         type="button"
         class="row new"
         [id]="idPrefix() + '_new'"
+        [attr.aria-label]="newLabel() || null"
         [class.selected]="newSelected()"
         [disabled]="newDisabled()"
         (click)="newPressed.emit()"
@@ -135,6 +136,8 @@ export class GroupedListComponent<T> {
   readonly isSelected = input<(item: T) => boolean>(() => false);
   /** The New button's caption; no New button when null. */
   readonly newCaption = input<string | null>(null);
+  /** The New button's name for assistive technology, where its caption is empty. */
+  readonly newLabel = input('');
   /** Whether the New button is shown selected (a new record is open). */
   readonly newSelected = input(false);
   /** Whether the New button is disabled (the catalogue edit lock). */

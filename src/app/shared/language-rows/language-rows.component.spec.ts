@@ -18,6 +18,7 @@ import { FakeLanguageRowsService, LanguageRowsHarness, greekTexts, storeLanguage
       [multiline]="multiline"
       [disabled]="disabled"
       [rowCaption]="rowCaption"
+      [translationRow]="translationRow"
       (textChange)="written.push($event)"
     />
   `,
@@ -27,6 +28,7 @@ class HostComponent {
   rowCaption: LangRowCaption = STARRED_FIRST_ROW;
   readonly card = viewChild.required(LanguageRowsComponent);
   field = 'name';
+  translationRow: Record<string, unknown> | undefined;
   multiline = false;
   disabled = false;
   readonly written: LangRow[] = [];
@@ -78,6 +80,33 @@ describe('LanguageRowsComponent', () => {
   afterEach(() => {
     fixture.destroy();
     vi.useRealTimers();
+  });
+
+  describe('over one translation row', () => {
+    it.each([
+      [2, [1, 2], false],
+      [3, [1], true],
+    ])(
+      'with %i interface languages shows %j, folding: %s; each edits its own column',
+      (count, shown, folds) => {
+        service.systemlanguages = [
+          { systemlanguageid: 1, countrycode: 'gr', name: 'Ελληνικά' },
+          { systemlanguageid: 2, countrycode: 'en', name: 'English' },
+          { systemlanguageid: 3, countrycode: 'de', name: 'Deutsch' },
+        ].slice(0, count);
+        render([GREEK]);
+        const translation = { translationkey: 'Printpriority_2', gr: 'Κυρίως', en: 'Mains' };
+        host.translationRow = translation;
+        refresh();
+        expect(rows.shownLanguages()).toEqual(shown);
+        expect(rows.captions()[0]).toBe('Ελληνικά*');
+        expect(rows.hasToggle()).toBe(folds);
+        if (folds) rows.toggle();
+        rows.replace(2, 'Main courses');
+        expect(translation).toEqual({ translationkey: 'Printpriority_2', gr: 'Κυρίως', en: 'Main courses' });
+        expect(host.rows).toEqual([row(1), row(2), row(3)]);
+      },
+    );
   });
 
   describe('which rows show', () => {

@@ -37,6 +37,8 @@ export interface ShownLangRow {
   readonly fieldId: string;
   readonly captionId: string;
   readonly row: LangRow;
+  /** The row field that the keyboard edits. */
+  readonly field: string;
 }
 
 interface ShownRows {
@@ -89,9 +91,9 @@ interface ShownRows {
               [labelId]="shown.captionId"
               [multiline]="multiline()"
               [widthPercent]="100"
-              [value]="textOf(shown.row)"
+              [value]="textOf(shown)"
               [disabled]="disabled()"
-              (valueChange)="write(shown.row, $event)"
+              (valueChange)="write(shown, $event)"
             />
             @if (first && collapsible) {
               <button
@@ -151,6 +153,12 @@ export class LanguageRowsComponent {
   /** How a row is captioned from its language's name; the name, the first marked "*", when absent. */
   readonly rowCaption = input<LangRowCaption>(STARRED_FIRST_ROW);
 
+  /**
+   * One translation row whose columns are the interface languages' texts: given it, the card
+   * shows a row per system language, each editing the column of its `countrycode`.
+   */
+  readonly translationRow = input<Record<string, unknown> | undefined>(undefined);
+
   /** The row just written, after each write. */
   readonly textChange = output<LangRow>();
 
@@ -167,7 +175,10 @@ export class LanguageRowsComponent {
 
   /** Whether the store holds so many catalogue languages that the further rows fold away. */
   get collapsible(): boolean {
-    return this.catalogueLanguages().length > ALWAYS_SHOWN_LANGUAGES;
+    const count = this.translationRow()
+      ? this.apiService.systemlanguages.length
+      : this.catalogueLanguages().length;
+    return count > ALWAYS_SHOWN_LANGUAGES;
   }
 
   /** The rows that show now, in the store's language order. */
@@ -187,15 +198,15 @@ export class LanguageRowsComponent {
   }
 
   /** The text a row's keyboard shows. */
-  textOf(row: LangRow): string | number | undefined {
-    const text = row[this.field()];
+  textOf(shown: ShownLangRow): string | number | undefined {
+    const text = shown.row[shown.field];
     return typeof text === 'string' || typeof text === 'number' ? text : undefined;
   }
 
   /** Writes a keyboard's text into its row; the cleared field writes "", as the row's type has it. */
-  write(row: LangRow, text: TypedText | undefined): void {
-    row[this.field()] = text ?? '';
-    this.textChange.emit(row);
+  write(shown: ShownLangRow, text: TypedText | undefined): void {
+    shown.row[shown.field] = text ?? '';
+    this.textChange.emit(shown.row);
   }
 
   private catalogueLanguages() {
@@ -206,10 +217,14 @@ export class LanguageRowsComponent {
   // the same array changes its length.
   private currentCache(): ShownRows {
     const rows = this.rows() ?? [];
-    const { languages, translations, language } = this.apiService;
-    const keys = [rows, rows.length, this.idPrefix(), this.rowCaption(), languages, translations, language];
+    const { languages, translations, language, systemlanguages } = this.apiService;
+    const system = this.translationRow();
+    const keys: readonly unknown[] = [
+      ...[rows, rows.length, this.idPrefix(), this.rowCaption(), languages, translations, language],
+      ...[system, systemlanguages, this.field()],
+    ];
     return this.cache.get(keys, () => {
-      const all = this.buildRows(rows);
+      const all = system ? this.systemRows(system) : this.buildRows(rows);
       return { all, first: all.slice(0, 1) };
     });
   }
@@ -231,8 +246,28 @@ export class LanguageRowsComponent {
         fieldId: fieldId(id),
         captionId: langCaptionId(prefix, languageid),
         row,
+        field: this.field(),
       });
     }
     return shown;
+  }
+
+  private systemRows(translation: Record<string, unknown>): ShownLangRow[] {
+    const row = translation as LangRow;
+    const prefix = this.idPrefix();
+    const caption = this.rowCaption();
+    return this.apiService.systemlanguages.map((language, index) => {
+      const languageid = Number(language.systemlanguageid);
+      const id = langRowId(prefix, languageid);
+      return {
+        languageid,
+        caption: caption(String(language.name ?? language.countrycode), index === 0),
+        id,
+        fieldId: fieldId(id),
+        captionId: langCaptionId(prefix, languageid),
+        row,
+        field: String(language.countrycode),
+      };
+    });
   }
 }

@@ -14,6 +14,7 @@ import { OrderNumberHarness } from './testing';
       idPrefix="cat_myorder"
       caption="Σειρά"
       [value]="record.myorder"
+      [max]="max"
       [disabled]="disabled"
       (valueChange)="record.myorder = $event; reported.push($event)"
     />
@@ -22,6 +23,7 @@ import { OrderNumberHarness } from './testing';
 class HostComponent {
   record: { myorder: OrderValue | undefined } = { myorder: 5 };
   disabled = false;
+  max: number | null = null;
   readonly reported: OrderValue[] = [];
 }
 
@@ -69,6 +71,14 @@ describe('OrderNumberComponent', () => {
     ])('for the value %j runs from 0 to %i', (value, max) => {
       show(value);
       expect([Number(order.slider().min), order.sliderMax()]).toEqual([0, max]);
+    });
+
+    it.each([350, '420', 5])('with a fixed end of 200 runs to 200 for the value %j', (value) => {
+      host.max = 200;
+      show(value);
+      expect(order.sliderMax()).toBe(200);
+      order.slide(500);
+      expect(host.reported).toEqual([200]);
     });
 
     it('stands at a value above 200, which stretched its end first', () => {

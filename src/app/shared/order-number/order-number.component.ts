@@ -92,13 +92,15 @@ export class OrderNumberComponent {
   /** Whether the slider and the field are disabled (the edit lock). */
   readonly disabled = input(false, { transform: booleanAttribute });
 
+  /** A fixed upper end of the slider; without it the end follows the value. */
+  readonly max = input<number | null>(null);
   /** A number from the slider, or the field's text as typed (null after its clear button). */
   readonly valueChange = output<OrderValue>();
 
   /** The element ids. */
   readonly ids = computed(() => orderNumberIds(this.idPrefix()));
   /** The slider's upper end. */
-  readonly sliderMax = computed(() => orderSliderMax(this.value()));
+  readonly sliderMax = computed(() => this.max() ?? orderSliderMax(this.value()));
   /** Where the slider stands: at the value while it reads as a number, else where it stood. */
   readonly sliderValue = linkedSignal<OrderValue | undefined, number>({
     source: this.value,

@@ -29,6 +29,8 @@ export class FakeLanguageRowsService extends FakeKeyboardService {
   languages: Language[] = [];
   /** The store's translation rows. */
   translations: Translation[] = [];
+  /** The store's interface languages. */
+  systemlanguages: { systemlanguageid: number; countrycode: string; name?: string }[] = [];
   /** The interface language. */
   language = 'gr';
 

@@ -1,0 +1,150 @@
+import { Component } from '@angular/core';
+import { Printpriority, Translation, clone, newPrintpriority } from '../../records';
+import type { PrintprioritiesSlot } from '../../service/slots';
+import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
+import { EditorBase, EditorLayoutComponent, numberKey, numberKeyRefusal } from '../../shared/editor';
+import { TextFieldComponent } from '../../shared/fields';
+import { GroupedListComponent, ListGroup, oneGroup } from '../../shared/grouped-list';
+import { KeyedCache } from '../../shared/keyed-cache';
+import { LabelledCardComponent } from '../../shared/labelled-card';
+import { LanguageRowsComponent } from '../../shared/language-rows';
+import { OrderNumberComponent } from '../../shared/order-number';
+
+/** The prefix of the translation rows that name the print priorities. */
+export const PRIORITY_NAME = 'Printpriority_';
+
+/** Print priorities: an id the operator types, two order numbers, and a name per interface language. */
+@Component({
+  selector: 'app-printpriorities',
+  imports: [
+    ButtonBarComponent,
+    EditorLayoutComponent,
+    GroupedListComponent,
+    LabelledCardComponent,
+    LanguageRowsComponent,
+    OrderNumberComponent,
+    TextFieldComponent,
+  ],
+  template: `
+    <app-editor-layout idPrefix="printpriorities" listCaption="Printpriorities">
+      <app-grouped-list
+        editorList
+        idPrefix="printpriorities"
+        [groups]="groups"
+        [label]="label"
+        [isSelected]="isOpen"
+        newCaption=""
+        newLabel="Νέα εγγραφή"
+        [newSelected]="isNew"
+        (picked)="pick($event)"
+        (newPressed)="resetNew()"
+      />
+      <div editorDetails>
+        @if (selected; as record) {
+          <app-labelled-card caption="Όνομα" cardId="printpriorities_card">
+            <app-language-rows idPrefix="printpriorities_name" [translationRow]="nameRow" />
+            <app-text-field
+              fieldId="printpriorities_printpriorityid"
+              label="printpriorityid"
+              [numeric]="true"
+              [width]="40"
+              [value]="record.printpriorityid"
+              [disabled]="!isNew"
+              (valueChange)="record.printpriorityid = $any($event)"
+            />
+            <app-order-number
+              idPrefix="printpriorities_myorder"
+              caption="Προτεραιότητα"
+              [max]="200"
+              [value]="record.myorder"
+              (valueChange)="record.myorder = $any($event)"
+            />
+            <app-order-number
+              idPrefix="printpriorities_printorder"
+              caption="printorder"
+              [max]="200"
+              [value]="record.printorder"
+              (valueChange)="record.printorder = $any($event)"
+            />
+          </app-labelled-card>
+        }
+      </div>
+      <app-button-bar editorBar idPrefix="printpriorities" [editor]="this" [captions]="captions" />
+    </app-editor-layout>
+  `,
+})
+export class PrintprioritiesComponent extends EditorBase<Printpriority> implements PrintprioritiesSlot {
+  protected readonly key = numberKey('printpriorityid');
+  protected readonly slot = 'PrintprioritiesComponentReference';
+  protected readonly saveTask = 'savePrintpriorityToDB';
+  protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
+  protected override readonly deletePrompt = {
+    type: 'deletePrintpriority',
+    opener: 'printprioritiesComponent',
+  } as const;
+  /** The fixed Greek captions of the buttons. */
+  readonly captions = GREEK_BAR_CAPTIONS;
+  private readonly groupCache = new KeyedCache<ListGroup<Printpriority>[]>();
+
+  /** The record in the editor; emptied by a done delete. */
+  get selectedPrintpriority(): Printpriority | undefined {
+    return this.selected;
+  }
+  set selectedPrintpriority(record: Printpriority | undefined) {
+    this.select(record);
+  }
+
+  get groups(): ListGroup<Printpriority>[] {
+    const rows = this.apiService.printpriorities;
+    return this.groupCache.get([rows], () => oneGroup(rows));
+  }
+
+  /** A print priority as other screens show it: its name between dashes. */
+  readonly label = (record: Printpriority): string =>
+    `-${this.apiService.getTranslationFromKey(PRIORITY_NAME + record.oldprintpriorityid)}-`;
+
+  readonly isOpen = (record: Printpriority): boolean => this.isSelected(record);
+
+  /** The name row that the language fields edit. */
+  get nameRow(): Translation | undefined {
+    const record = this.selected;
+    if (!record) return undefined;
+    const key = PRIORITY_NAME + (record.oldprintpriorityid ?? '');
+    return record.printprioritylangs.find((row) => row.translationkey === key);
+  }
+
+  selectPrintpriority(record: Printpriority): void {
+    this.select(record);
+  }
+
+  // A new id must be a whole number from 0 up that no other print priority has.
+  override saveBlocker(record: Printpriority): string | undefined {
+    if (record.oldprintpriorityid !== null) return undefined;
+    return numberKeyRefusal(
+      record,
+      this.apiService.printpriorities,
+      'printpriorityid',
+      'oldprintpriorityid',
+      0,
+    );
+  }
+
+  protected blank(): Printpriority {
+    return newPrintpriority();
+  }
+
+  // A stored record sends the name rows of every print priority, its own among them.
+  protected override prepareSelection(copy: Printpriority): void {
+    if (copy.oldprintpriorityid === null) return;
+    const rows = this.apiService.translations.filter((row) => row.translationkey.startsWith(PRIORITY_NAME));
+    copy.printprioritylangs = clone(rows);
+    const own = PRIORITY_NAME + copy.oldprintpriorityid;
+    if (!rows.some((row) => row.translationkey === own))
+      copy.printprioritylangs.push({ translationkey: own, en: null, gr: null, iscustom: true });
+  }
+
+  protected override prepare(copy: Printpriority): string | undefined {
+    copy.printpriorityid = Number(copy.printpriorityid);
+    return undefined;
+  }
+}

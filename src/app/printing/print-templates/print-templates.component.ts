@@ -1,0 +1,149 @@
+import { Component } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { FileRecord, Font, Printform, Printtemplate, firstOf } from '../../records';
+import type { PrinttemplatesSlot } from '../../service/slots';
+import { ButtonBarComponent } from '../../shared/button-bar';
+import { EditorBase, EditorLayoutComponent, uuidKey } from '../../shared/editor';
+import { SelectFieldComponent, TextFieldComponent } from '../../shared/fields';
+import { GroupedListComponent, ListGroup, oneGroup } from '../../shared/grouped-list';
+import { openImageChooser } from '../../shared/image-chooser';
+import { KeyedCache } from '../../shared/keyed-cache';
+import { LabelledCardComponent, LabelledRowComponent } from '../../shared/labelled-card';
+import { OrderNumberComponent } from '../../shared/order-number';
+import { PictureRowComponent } from '../../shared/picture-row';
+import { TranslatePipe } from '../../shared/translate';
+import { TemplateControl, padsRefusal, templateControls } from './template-controls';
+
+/** Logos are pictures of type 3. */
+const LOGO_TYPE = 3;
+
+/** The alignments, by value. */
+const ALIGNMENTS = [
+  { value: 0, caption: 'Center' },
+  { value: 1, caption: 'Left' },
+  { value: 2, caption: 'Right' },
+];
+
+/** The layout lines of the print forms: each line's font, emphasis, borders, margins, texts and position. */
+@Component({
+  selector: 'app-print-templates',
+  imports: [
+    ButtonBarComponent,
+    EditorLayoutComponent,
+    GroupedListComponent,
+    LabelledCardComponent,
+    LabelledRowComponent,
+    MatButtonModule,
+    MatSlideToggleModule,
+    OrderNumberComponent,
+    PictureRowComponent,
+    SelectFieldComponent,
+    TextFieldComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './print-templates.component.html',
+})
+export class PrinttemplatesComponent extends EditorBase<Printtemplate> implements PrinttemplatesSlot {
+  protected readonly key = uuidKey('printtemplateuuid');
+  protected readonly slot = 'PrinttemplatesComponentReference';
+  protected readonly saveTask = 'savePrinttemplateToDB';
+  protected override readonly keyBeforeChecks = true;
+  protected override readonly buttons = { back: 'never', reset: 'never', delete: 'never' } as const;
+  protected override readonly checks = [padsRefusal];
+  override newUuid: string | null = null;
+  /** The form whose lines are listed. */
+  selectedPrintformid: number | null = 1;
+  readonly alignments = ALIGNMENTS;
+  private readonly groupCache = new KeyedCache<ListGroup<Printtemplate>[]>();
+  private readonly controlCache = new KeyedCache<TemplateControl[]>();
+
+  /** The line in the editor. */
+  get selectedPrinttemplate(): Printtemplate | undefined {
+    return this.selected;
+  }
+  set selectedPrinttemplate(line: Printtemplate | undefined) {
+    this.select(line);
+  }
+
+  get groups(): ListGroup<Printtemplate>[] {
+    const id = this.selectedPrintformid;
+    return this.groupCache.get([this.apiService.printtemplates, id], () =>
+      oneGroup(id === null ? [] : this.apiService.getPrintertemplatesByPrintformid(id)),
+    );
+  }
+
+  /** The controls of the line in the editor. */
+  get controls(): TemplateControl[] {
+    const line = this.selected;
+    return this.controlCache.get([line?.field, line?.printformid], () =>
+      line ? templateControls(line) : [],
+    );
+  }
+
+  readonly label = (line: Printtemplate): string => this.apiService.getTranslationFromKey('pt_' + line.field);
+  readonly isOpen = (line: Printtemplate): boolean => this.isSelected(line);
+  readonly formId = (form: Printform): number => Number(form.printformid);
+  readonly formName = (form: Printform): string => form.name;
+  readonly fontName = (font: Font): string => String(font.name);
+  readonly alignValue = (choice: { value: number }): number => choice.value;
+  readonly alignCaption = (choice: { caption: string }): string =>
+    this.apiService.getTranslationFromKey(choice.caption);
+
+  /** A control's caption: its keys translated and joined by a blank. */
+  caption(control: TemplateControl): string {
+    return control.caption.map((key) => this.apiService.getTranslationFromKey(key)).join(' ');
+  }
+
+  /** The thumbnail of the line's loaded picture. */
+  get thumbnail(): string | undefined {
+    const image = this.selected?.image as FileRecord | undefined | null;
+    return (image as { imagedata?: string } | undefined | null)?.imagedata || undefined;
+  }
+
+  field(line: Printtemplate, control: TemplateControl): never {
+    return line[control.field] as never;
+  }
+
+  write(line: Printtemplate, control: TemplateControl, value: unknown): void {
+    (line as Record<string, unknown>)[control.field] = value;
+  }
+
+  selectPrinttemplate(line: Printtemplate): void {
+    this.select(line);
+  }
+
+  /** Loads the picture of the line in the editor. */
+  getImage(): void {
+    const line = this.selected;
+    if (!line?.fileuuid) return;
+    this.apiService.getImageFromDB(line.fileuuid).subscribe((answer) => {
+      line.image = firstOf<FileRecord>(answer) ?? undefined;
+    });
+  }
+
+  /** Opens the chooser of logos; a logo can be replaced, not removed. */
+  selectImage(): void {
+    const current = this.selected?.fileuuid;
+    openImageChooser(this.dialog, {
+      apiService: this.apiService,
+      typeid: LOGO_TYPE,
+      type: 'printTemplates',
+      singleSelect: true,
+      selectedImages: current ? [current] : [],
+      printTemplatesComponentReference: this as never,
+    });
+  }
+
+  protected blank(): Printtemplate {
+    return undefined as unknown as Printtemplate;
+  }
+
+  protected override afterSelect(copy: Printtemplate | undefined): void {
+    if (copy) this.getImage();
+  }
+
+  protected override comparable(copy: Printtemplate): string {
+    return JSON.stringify({ ...copy, image: undefined });
+  }
+}

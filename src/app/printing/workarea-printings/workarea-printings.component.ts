@@ -1,0 +1,299 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { Category, Kind, Printer, Uuid, Workarea, clone } from '../../records';
+import { ApiService } from '../../service';
+import { FILTER_MODE, FilterMode, WorkareaprintingsSlot } from '../../service/slots';
+import { ButtonBarComponent, ButtonBarHost } from '../../shared/button-bar';
+import {
+  EditorLayoutComponent,
+  SCROLL_AREA_ID,
+  SaveFlightScreen,
+  beginSave,
+  saveFailed,
+  saveStored,
+} from '../../shared/editor';
+import { TextFieldComponent } from '../../shared/fields';
+import { GroupedListComponent, ListGroup, oneGroup } from '../../shared/grouped-list';
+import { KeyedCache } from '../../shared/keyed-cache';
+import { TranslatePipe } from '../../shared/translate';
+import {
+  PrintFlags,
+  WorkingKind,
+  WorkingRow,
+  categoriesOfPrinter,
+  hasCustom,
+  printersOfCategory,
+  setPrint,
+  sideRows,
+} from './routing-rows';
+
+/** Which printer prints the order lines of which categories and products, per work area. */
+@Component({
+  selector: 'app-workarea-printings',
+  imports: [
+    ButtonBarComponent,
+    EditorLayoutComponent,
+    FormsModule,
+    GroupedListComponent,
+    MatButtonModule,
+    MatIconModule,
+    MatRadioModule,
+    MatSlideToggleModule,
+    TextFieldComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './workarea-printings.component.html',
+  styleUrl: './workarea-printings.component.scss',
+})
+export class WorkareaprintingsComponent
+  implements OnInit, WorkareaprintingsSlot, ButtonBarHost, SaveFlightScreen
+{
+  /** The one service. */
+  readonly apiService = inject(ApiService);
+  private readonly document = inject(DOCUMENT);
+  readonly modes = FILTER_MODE;
+  filterMode: FilterMode = FILTER_MODE.printers;
+  workareauuid: Uuid | undefined;
+  printeruuid: Uuid | undefined;
+  categoryuuid: Uuid | undefined;
+  /** The text that narrows the category list. */
+  filter = '';
+  /** The working categories of printers mode. */
+  categories: WorkingRow<Category>[] = [];
+  /** The working printers of categories mode. */
+  printers: WorkingRow<Printer>[] = [];
+  saving = false;
+  savePending = false;
+  readonly showReset = false;
+  readonly showDelete = false;
+  readonly hasCustom = hasCustom;
+  private readonly areaCache = new KeyedCache<ListGroup<Workarea>[]>();
+  private readonly printerCache = new KeyedCache<ListGroup<Printer>[]>();
+  private readonly categoryCache = new KeyedCache<ListGroup<Category>[]>();
+
+  ngOnInit(): void {
+    this.register();
+    this.scrollToTop();
+    this.printers = clone(this.offeredPrinters()).map((p) => ({
+      ...p,
+      wpprint: false,
+      wpcopies: 0,
+      wpprintbold: false,
+      kinds: [],
+    }));
+  }
+
+  get inPrinters(): boolean {
+    return this.filterMode === FILTER_MODE.printers;
+  }
+
+  /** Whether the rows of the chosen side show (and Save with them). */
+  get sideChosen(): boolean {
+    return !!this.workareauuid && !!(this.inPrinters ? this.printeruuid : this.categoryuuid);
+  }
+
+  /** Whether a row's products are open. */
+  get kindsOpen(): boolean {
+    return this.sideChosen && !!(this.inPrinters ? this.categoryuuid : this.printeruuid);
+  }
+
+  get showBack(): boolean {
+    return this.kindsOpen;
+  }
+
+  get saveDisabled(): boolean {
+    return this.saving;
+  }
+
+  get workareaGroups(): ListGroup<Workarea>[] {
+    const rows = this.apiService.workareas;
+    return this.areaCache.get([rows], () => oneGroup(rows));
+  }
+
+  get printerGroups(): ListGroup<Printer>[] {
+    const rows = this.apiService.printers;
+    return this.printerCache.get([rows], () => oneGroup(this.offeredPrinters()));
+  }
+
+  get categoryGroups(): ListGroup<Category>[] {
+    const rows = this.apiService.categories;
+    return this.categoryCache.get([rows, this.filter, this.apiService.translations], () =>
+      oneGroup(this.apiService.getCategoriesAlphabetically(this.filter)),
+    );
+  }
+
+  /** The rows of the table: the side's categories or printers, or the open row's products. */
+  get tableRows(): (PrintFlags & { kinds?: WorkingKind[] })[] {
+    if (!this.kindsOpen) return this.inPrinters ? this.categories : this.printers;
+    return this.openRow?.kinds ?? [];
+  }
+
+  /** The row whose products are open. */
+  get openRow(): WorkingRow<Category> | WorkingRow<Printer> | undefined {
+    return this.inPrinters
+      ? this.categories.find((c) => c.categoryuuid === this.categoryuuid)
+      : this.printers.find((p) => p.printeruuid === this.printeruuid);
+  }
+
+  /** The title of the table. */
+  get title(): string {
+    const t = (key: string) => this.apiService.getTranslationFromKey(key);
+    if (this.kindsOpen) {
+      const owner = this.inPrinters ? this.categoryCaption(this.chosenCategory) : this.chosenPrinter?.name;
+      return `${t('Kinds')} (${owner ?? ''})`;
+    }
+    return this.inPrinters
+      ? `${t('Printer')} - ${this.chosenPrinter?.name ?? ''}`
+      : `${t('Category')} - ${this.categoryCaption(this.chosenCategory)}`;
+  }
+
+  /** The caption keys of the header. */
+  get columns(): string[] {
+    if (this.kindsOpen) return ['Kind', 'Custom', 'Print', 'Copies', 'Bold'];
+    return [this.inPrinters ? 'Category' : 'Printer', 'Kinds', 'Print', 'Copies', 'Bold'];
+  }
+
+  private get chosenPrinter(): Printer | undefined {
+    return this.apiService.printers.find((p) => p.printeruuid === this.printeruuid);
+  }
+
+  private get chosenCategory(): Category | undefined {
+    return this.apiService.categories.find((c) => c.categoryuuid === this.categoryuuid);
+  }
+
+  readonly workareaName = (workarea: Workarea): string => workarea.name;
+  readonly isChosenWorkarea = (workarea: Workarea): boolean => workarea.workareauuid === this.workareauuid;
+  readonly printerName = (printer: Printer): string => printer.name;
+  readonly isChosenPrinter = (printer: Printer): boolean => printer.printeruuid === this.printeruuid;
+  readonly isChosenCategory = (category: Category): boolean => category.categoryuuid === this.categoryuuid;
+
+  /** A category's or a product's name, tagged while it is inactive. */
+  readonly categoryCaption = (category: Category | undefined): string =>
+    this.tagged(this.apiService.getCategoryName(category), category);
+
+  kindCaption(kind: Kind): string {
+    return this.tagged(this.apiService.getKindName(kind), kind);
+  }
+
+  /** The caption of a category or printer row. */
+  rowCaption(row: object): string {
+    return this.inPrinters ? this.categoryCaption(row as Category) : (row as Printer).name;
+  }
+
+  private tagged(name: string, row: { enabled?: boolean } | undefined): string {
+    return row && !row.enabled ? `${name} [${this.apiService.getTranslationFromKey('Inactive')}]` : name;
+  }
+
+  selectWorkarea(workareauuid: Uuid | undefined, scroll: boolean): void {
+    this.apiService.activeVirtualKeyboardID = '';
+    this.workareauuid = workareauuid;
+    if (scroll) this.scrollToTop();
+    this.refresh();
+  }
+
+  selectPrinter(printeruuid: Uuid | undefined, scroll: boolean): void {
+    this.printeruuid = printeruuid;
+    if (scroll) this.scrollToTop();
+    this.refresh();
+  }
+
+  selectCategory(categoryuuid: Uuid | undefined, scroll: boolean): void {
+    this.categoryuuid = categoryuuid;
+    if (scroll) this.scrollToTop();
+    this.refresh();
+  }
+
+  /** Rebuilds the working rows of the current side from the store, once its keys are chosen. */
+  refresh(): void {
+    const api = this.apiService;
+    const stored = [api.kinds, api.workareaprintingdefaults ?? [], api.workareaprintings ?? []] as const;
+    if (this.inPrinters && this.workareauuid && this.printeruuid) {
+      const side = { workareauuid: this.workareauuid, printeruuid: this.printeruuid };
+      this.categories = categoriesOfPrinter(api.categories, ...stored, side);
+    } else if (!this.inPrinters && this.workareauuid && this.categoryuuid) {
+      const side = { workareauuid: this.workareauuid, categoryuuid: this.categoryuuid };
+      this.printers = printersOfCategory(this.offeredPrinters(), ...stored, side);
+    }
+  }
+
+  /** The other side shows no table until its printer or category is chosen. */
+  changeFilterMode(): void {
+    this.categoryuuid = undefined;
+    this.printeruuid = undefined;
+  }
+
+  /** Opens the products of a category or printer row, keeping the edits. */
+  openKinds(row: object): void {
+    if (this.inPrinters) this.categoryuuid = (row as Category).categoryuuid;
+    else this.printeruuid = (row as Printer).printeruuid;
+    this.scrollToTop();
+  }
+
+  back(): void {
+    if (this.inPrinters) this.categoryuuid = undefined;
+    else this.printeruuid = undefined;
+  }
+
+  printChange(row: PrintFlags, on: boolean): void {
+    setPrint(row, on);
+  }
+
+  /** Sends the whole routing of the side shown. */
+  saveWorkareaprintings(): void {
+    if (!this.sideChosen) return;
+    const workareauuid = this.workareauuid!;
+    const rows = this.inPrinters
+      ? sideRows(this.categories, workareauuid, (c) => ({
+          printeruuid: this.printeruuid!,
+          categoryuuid: c.categoryuuid,
+        }))
+      : sideRows(this.printers, workareauuid, (p) => ({
+          printeruuid: p.printeruuid,
+          categoryuuid: this.categoryuuid!,
+        }));
+    if (!beginSave(this)) return;
+    this.apiService
+      .saveWorkareaprintingsToDB(
+        rows.workareaprintings,
+        rows.workareaprintingdefaults,
+        workareauuid,
+        this.printeruuid,
+        this.categoryuuid,
+        this.filterMode,
+      )
+      .subscribe((answer) => {
+        if (Array.isArray(answer) && answer.length > 0) return saveStored(this);
+        saveFailed(this, this.apiService.getTranslationFromKey('SaveErrorAlert'));
+      });
+  }
+
+  save(): void {
+    this.saveWorkareaprintings();
+  }
+
+  readonly resetNew = (): void => undefined;
+  readonly confirmDelete = (): void => undefined;
+
+  /** Edits are dropped at the next rebuild without asking. */
+  hasUnsavedEdits(): boolean {
+    return false;
+  }
+
+  register(): void {
+    this.apiService.WorkareaprintingsComponentReference = this;
+  }
+
+  private offeredPrinters(): Printer[] {
+    return this.apiService.enabledPrinters(false);
+  }
+
+  private scrollToTop(): void {
+    const area = this.document.getElementById(SCROLL_AREA_ID);
+    if (area) area.scrollTop = 0;
+  }
+}
