@@ -110,7 +110,7 @@ test.describe('print priorities', () => {
     await new PromptPageHarness(page).ok();
     await expect(page.locator('[id^=printpriorities_item_0_]')).toHaveText(['-Ορεκτικά-', '-Κυρίως-']);
     await expect(spinner(page)).toHaveCount(0);
-    await expect(save(page)).toHaveCount(0);
+    await expect(nameField(page, 1).field()).toHaveCount(0);
     expect(requestsOf(sim, 'deletePrintpriority').map((entry) => entry.postData)).toEqual([
       { printpriorityid: 3 },
     ]);
