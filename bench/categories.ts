@@ -4,26 +4,14 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
+import { type OpenSearchTimes, greekName, openFromMenu } from './bench-page';
 
-const DEALER_PASSWORD = '5000';
-const GREEK = 1;
 const SYSTEM_GROUP = '11111111-1111-1111-1111-111111111111';
 /** The letter typed into the search. */
 const SEARCH = 'κ';
 
 /** Times of one run, in milliseconds. */
-export interface CategoriesTimes {
-  open: number;
-  openFloor: number;
-  search: number;
-  searchFloor: number;
-}
-
-type Row = Record<string, unknown>;
-const nameOf = (record: Row, field: string): string =>
-  ((record[field] as { languageid: number; name: string }[] | undefined) ?? []).find(
-    (r) => r.languageid === GREEK,
-  )?.name ?? '';
+export type CategoriesTimes = OpenSearchTimes;
 
 /** The names of the ingredients that the panel lists, by group, and how many match the search. */
 export async function categoriesFixture(sim: Simulator) {
@@ -34,19 +22,14 @@ export async function categoriesFixture(sim: Simulator) {
   const listed = (await sim.db.list('ingredients')).filter(
     (i) => i['parentingredientuuid'] === null || known.has(i['parentingredientuuid']),
   );
-  const names = listed.map((i) => nameOf(i, 'ingredientlangs'));
+  const names = listed.map((i) => greekName(i, 'ingredientlangs'));
   const searched = names.filter((name) => name.toLocaleLowerCase().includes(SEARCH)).length;
   return { names, searched };
 }
 
 /** Logs in as the dealer, opens the categories screen through the left menu and the first category. */
 export async function openCategoriesScreen(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.locator('#login_password_input').click();
-  await page.waitForTimeout(700);
-  await page.keyboard.type(DEALER_PASSWORD);
-  await page.locator('#login_submit').click();
-  await page.locator('#menuleft_categories').dispatchEvent('click');
+  await openFromMenu(page, url, 'menuleft_categories');
   await page.locator('[id^="categories_item_"]').first().click();
   await page.locator('#categories_extradetails').waitFor();
   await page.mouse.move(1000, 700);

@@ -4,28 +4,16 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-
-const GREEK = 1;
+import { type OpenSearchTimes, greekName } from './bench-page';
 
 /** Times of one run, in milliseconds. */
-export interface IngredientsTimes {
-  open: number;
-  openFloor: number;
-  search: number;
-  searchFloor: number;
-}
-
-type Row = Record<string, unknown>;
-const nameOf = (record: Row, field: string): string =>
-  ((record[field] as { languageid: number; name: string }[] | undefined) ?? []).find(
-    (r) => r.languageid === GREEK,
-  )?.name ?? '';
+export type IngredientsTimes = OpenSearchTimes;
 
 /** The Greek names of every ingredient and category. */
 export async function ingredientsFixture(sim: Simulator) {
   return {
-    ingredientNames: (await sim.db.list('ingredients')).map((i) => nameOf(i, 'ingredientlangs')),
-    categoryNames: (await sim.db.list('categories')).map((c) => nameOf(c, 'categorylangs')),
+    ingredientNames: (await sim.db.list('ingredients')).map((i) => greekName(i, 'ingredientlangs')),
+    categoryNames: (await sim.db.list('categories')).map((c) => greekName(c, 'categorylangs')),
   };
 }
 

@@ -4,24 +4,10 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-
-/** The dealer password of the demo data that the large seed grows from. */
-const DEALER_PASSWORD = '5000';
-const GREEK = 1;
+import { type OpenSearchTimes, greekName, openFromMenu } from './bench-page';
 
 /** Times of one run, in milliseconds. */
-export interface KindsTimes {
-  open: number;
-  openFloor: number;
-  search: number;
-  searchFloor: number;
-}
-
-type Row = Record<string, unknown>;
-const nameOf = (record: Row, field: string): string =>
-  ((record[field] as { languageid: number; name: string }[] | undefined) ?? []).find(
-    (r) => r.languageid === GREEK,
-  )?.name ?? '';
+export type KindsTimes = OpenSearchTimes;
 
 /** The name of the largest category and the Greek names of every product and category. */
 export async function kindsFixture(sim: Simulator) {
@@ -33,26 +19,21 @@ export async function kindsFixture(sim: Simulator) {
     (counts.get(b['categoryuuid']) ?? 0) > (counts.get(a['categoryuuid']) ?? 0) ? b : a,
   );
   return {
-    category: nameOf(biggest, 'categorylangs'),
+    category: greekName(biggest, 'categorylangs'),
     kindNames: kinds.map((kind) => ({
       category: kind['categoryuuid'] as string,
-      name: nameOf(kind, 'kindlangs'),
+      name: greekName(kind, 'kindlangs'),
     })),
     categoryNames: categories.map((c) => ({
       key: c['categoryuuid'] as string,
-      name: nameOf(c, 'categorylangs'),
+      name: greekName(c, 'categorylangs'),
     })),
   };
 }
 
 /** Logs in as the dealer and opens the products screen through the left menu. */
 export async function openKindsScreen(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.locator('#login_password_input').click();
-  await page.waitForTimeout(700);
-  await page.keyboard.type(DEALER_PASSWORD);
-  await page.locator('#login_submit').click();
-  await page.locator('#menuleft_kinds').dispatchEvent('click');
+  await openFromMenu(page, url, 'menuleft_kinds');
   await page.locator('#kinds_category_search').waitFor();
   await page.mouse.move(1000, 700);
   await page.keyboard.press('Escape');

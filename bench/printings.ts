@@ -4,8 +4,7 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-
-const DEALER_PASSWORD = '5000';
+import { openFromMenu } from './bench-page';
 
 /** Times of one run, in milliseconds. */
 export interface PrintingsTimes {
@@ -26,12 +25,7 @@ export async function printingsFixture(sim: Simulator) {
 
 /** Logs in as the dealer, opens the work-area printings and chooses the first work area. */
 export async function openPrintingsScreen(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.locator('#login_password_input').click();
-  await page.waitForTimeout(700);
-  await page.keyboard.type(DEALER_PASSWORD);
-  await page.locator('#login_submit').click();
-  await page.locator('#menuleft_workareaprintings').dispatchEvent('click');
+  await openFromMenu(page, url, 'menuleft_workareaprintings');
   await page.locator('#workareaprintings_workarea_item_0_0').click();
   await page.mouse.move(1000, 700);
 }

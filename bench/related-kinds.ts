@@ -4,24 +4,13 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
+import { type OpenSearchTimes, greekName } from './bench-page';
 
 /** Times of one run, in milliseconds. */
-export interface RelatedTimes {
-  open: number;
-  openFloor: number;
-  search: number;
-  searchFloor: number;
-}
+export type RelatedTimes = OpenSearchTimes;
 
-const GREEK = 1;
 /** The search text typed. */
 const TYPED = 'κ';
-
-type Row = Record<string, unknown>;
-const greekName = (record: Row, field: string): string =>
-  ((record[field] as { languageid: number; name: string }[] | undefined) ?? []).find(
-    (r) => r.languageid === GREEK,
-  )?.name ?? '';
 
 /** Every category with the names of its products, in store order. */
 export async function relatedFixture(sim: Simulator) {
