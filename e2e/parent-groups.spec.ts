@@ -57,7 +57,7 @@ test.describe('parent ingredients', () => {
 
     await screen.newButton().click();
     await expect(names.keyboard(1).field()).toBeFocused();
-    expect(await members.captions()).toEqual(['Κανέλα', 'Μέλι']);
+    await expect.poll(() => members.captions()).toEqual(['Κανέλα', 'Μέλι']);
     expect(await members.ticked()).toEqual([]);
     await typeAndHide(names.keyboard(1), 'Γλυκαντικά');
     await members.tile('Κανέλα').click();
@@ -104,7 +104,7 @@ test.describe('parent ingredients', () => {
       'aria-checked',
       'false',
     );
-    expect(await members.captions()).toEqual(['Κανέλα', 'Μέλι']);
+    await expect.poll(() => members.captions()).toEqual(['Κανέλα', 'Μέλι']);
     expect(await members.ticked()).toEqual(['Κανέλα']);
     expect(
       await readService<string>(
@@ -191,7 +191,7 @@ test.describe('parent categories', () => {
     // The categories of no parent follow, the system category among them.
     const free = await freeCategoryNames(sim);
     expect(free).toContain('Διάφορα');
-    expect(await members.captions()).toEqual(['Καφέδες', 'Αναψυκτικά', 'Μπύρες', ...free]);
+    await expect.poll(() => members.captions()).toEqual(['Καφέδες', 'Αναψυκτικά', 'Μπύρες', ...free]);
     await expect(members.tile('Μπύρες')).toBeDisabled();
     await expect(members.tile('Μπύρες')).not.toHaveClass(/ticked/);
 
@@ -258,7 +258,8 @@ test.describe('parent categories', () => {
       'parentcategories',
     );
     await screen.newButton().click();
-    expect(await members.captions()).toEqual(await freeCategoryNames(sim));
+    const free = await freeCategoryNames(sim);
+    await expect.poll(() => members.captions()).toEqual(free);
     expect(await members.ticked()).toEqual([]);
     await typeAndHide(names.keyboard(2), 'Extras');
     await expectSaveRefused(
