@@ -41,7 +41,7 @@ export function sidesReady<K>(sides: CopySides<K>): boolean {
             {{ (side === 'from' ? 'CopyFrom' : 'CopyTo') | translate }}
           </header>
           <app-grouped-list
-            class="side-list"
+            class="list-body"
             [idPrefix]="p + '_' + side"
             [groups]="groups()"
             [label]="label()"
@@ -67,12 +67,8 @@ export function sidesReady<K>(sides: CopySides<K>): boolean {
       }
     </section>
   `,
+  styleUrl: '../editor/panes.scss',
   styles: `
-    :host {
-      display: flex;
-      height: calc(100vh - 64px);
-      background: var(--mat-sys-surface);
-    }
     .lists {
       display: flex;
       flex: 0 0 320px;
@@ -86,28 +82,6 @@ export function sidesReady<K>(sides: CopySides<K>): boolean {
       flex: 1 1 50%;
       flex-direction: column;
       min-height: 0;
-    }
-    .title {
-      padding: 14px 16px;
-      font: var(--mat-sys-title-medium);
-      color: var(--mat-sys-on-primary);
-      background: var(--mat-sys-primary);
-    }
-    .side-list {
-      flex: 1;
-      overflow-y: auto;
-      padding: 8px;
-    }
-    .right {
-      display: flex;
-      flex: 1;
-      flex-direction: column;
-      min-width: 0;
-    }
-    .details {
-      flex: 1;
-      overflow-y: auto;
-      padding: 16px 24px;
     }
     .card {
       min-height: 160px;

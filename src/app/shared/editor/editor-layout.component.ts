@@ -27,12 +27,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       <ng-content select="[editorBar]" />
     </section>
   `,
+  styleUrl: './panes.scss',
   styles: `
-    :host {
-      display: flex;
-      height: calc(100vh - 64px);
-      background: var(--mat-sys-surface);
-    }
     .list {
       display: flex;
       flex: 0 0 300px;
@@ -40,28 +36,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       min-height: 0;
       border-right: 1px solid var(--mat-sys-outline-variant);
       background: var(--mat-sys-surface-container-low);
-    }
-    .title {
-      padding: 14px 16px;
-      font: var(--mat-sys-title-medium);
-      color: var(--mat-sys-on-primary);
-      background: var(--mat-sys-primary);
-    }
-    .list-body {
-      flex: 1;
-      overflow-y: auto;
-      padding: 8px;
-    }
-    .right {
-      display: flex;
-      flex: 1;
-      flex-direction: column;
-      min-width: 0;
-    }
-    .details {
-      flex: 1;
-      overflow-y: auto;
-      padding: 16px 24px;
     }
   `,
 })
