@@ -4,7 +4,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choicesOf, choose, openPrintingScreen, selectOf } from './printing-screens';
-import { SCREENS, expectSaveRefused, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, expectSaveRefused, requestsOf, spinner } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const ZERO = '00000000-0000-0000-0000-000000000000';
@@ -111,5 +111,40 @@ test.describe('fiscal printings', () => {
     expect(
       (sent.postData as { fiscalprinting: Record<string, unknown> }).fiscalprinting['docinvoiceprinteruuid'],
     ).not.toBe(ZERO);
+  });
+
+  test('the list and the series follow a "fiscals" reload, and a failed save keeps the edits', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const screen = await openPrintings(page, openConnected);
+    await screen.item('Σάλα - Σειρά Α').click();
+    await screen.field('name').fill('Σάλα κεντρική');
+    sim.failNext('saveFiscalprinting', 1, 'answer', []);
+    await screen.button('save').click();
+    await expect(errorMessage(page)).toHaveText('Η εγγραφή δεν αποθηκεύτηκε.');
+    await page.locator('#errordialog_ok').click();
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(screen.field('name').field()).toHaveValue('Σάλα κεντρική');
+
+    const [hall] = (await sim.db.list('fiscalseries')).filter((row) => row['fiscalname'] === 'ΦΗΜ σάλας');
+    await sim.db.upsert('fiscalseries', String(hall['fiscalserieuuid']), {
+      ...hall,
+      fiscalname: 'ΦΗΜ κεντρικός',
+    });
+    sim.broadcast('fiscals');
+    await expect(selectOf(page, 'fiscalprintings_fiscalserieuuid')).toContainText(
+      'ΦΗΜ κεντρικός-Σειρά Α (σάλα)',
+    );
+
+    // The signing device becomes a cash register: nothing of it is listed or offered any more.
+    const register = (await sim.db.list('fiscals')).find((row) => row['fiscaluuid'] === hall['fiscaluuid'])!;
+    await sim.db.upsert('fiscals', String(register['fiscaluuid']), { ...register, fiscaltypeid: 2 });
+    sim.broadcast('fiscals');
+    await expect(screen.listItems()).toHaveCount(0);
+    await screen.newButton().click();
+    await selectOf(page, 'fiscalprintings_fiscalserieuuid').click();
+    await expect(page.getByRole('option')).toHaveCount(0);
   });
 });

@@ -5,7 +5,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, readService, test } from './fixtures';
 import { choicesOf, choose, openPrintingScreen, selectOf } from './printing-screens';
-import { SCREENS, expectSaveRefused, requestsOf, spinner, typeAndHide } from './screens';
+import { SCREENS, errorMessage, expectSaveRefused, requestsOf, spinner, typeAndHide } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const ALL_CLIENT_TYPES = 'Τραπέζια/Delivery/Take away';
@@ -123,12 +123,20 @@ test.describe('pay-type items', () => {
       },
     });
 
+    const prompt = new PromptPageHarness(page);
+    sim.failNext('deletePaytypeitem', 1, 'answer', [{ answer: 2 }]);
     await screen.button('delete').click();
-    await new PromptPageHarness(page).ok();
+    await prompt.ok();
+    await expect(errorMessage(page)).toHaveText('Η εγγραφή δεν βρέθηκε.');
+    await page.locator('#errordialog_ok').click();
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(prompt.root()).toBeVisible();
+    await prompt.ok();
+    await expect(prompt.root()).toHaveCount(0);
     await expect(screen.item('Revolut')).toHaveCount(0);
     await expect(spinner(page)).toHaveCount(0);
     await expect(screen.details()).not.toContainText('Τύπος πληρωμής');
-    expect(requestsOf(sim, 'deletePaytypeitem')).toHaveLength(1);
+    expect(requestsOf(sim, 'deletePaytypeitem')).toHaveLength(2);
   });
 
   test('pay types 1, 2 and 4 lock the client types at their value, which is sent unchanged', async ({
