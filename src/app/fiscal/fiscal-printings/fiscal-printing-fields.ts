@@ -2,6 +2,7 @@ import { Fiscalprinting, Fiscalserie, Uuid, ZERO_UUID } from '../../records';
 import type { ApiService } from '../../service';
 import { EditorCheck, REQUIRED_FIELD_ALERT, requireText } from '../../shared/editor';
 import { AnySelectSpec, SelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
+import { KeyedCache } from '../../shared/keyed-cache';
 import { printerSelect } from '../../shared/printer-select';
 
 /** Typed accessors of a fiscal printing's fields. */
@@ -21,7 +22,7 @@ const PRINTERS = [
 /** What the fields read of the service. */
 export type PrintingStore = Pick<
   ApiService,
-  'enabledPrinters' | 'fiscalseries' | 'getFiscaltypeFromFiscalserieuuid'
+  'enabledPrinters' | 'fiscalseries' | 'fiscals' | 'fiscaltypes' | 'getFiscaltypeFromFiscalserieuuid'
 >;
 
 /** Whether the device of the fiscal series `fiscalserieuuid` is of the screen's device type; a broken link is not. */
@@ -45,11 +46,15 @@ export const DEFAULT_TOGGLES: readonly ToggleSpec<Fiscalprinting>[] = [
 
 /** The series select, over the fiscal series of the screen's device type in store order. */
 export function serieSelects(api: PrintingStore): readonly AnySelectSpec<Fiscalprinting>[] {
+  const offered = new KeyedCache<Fiscalserie[]>();
   const serie: SelectSpec<Fiscalprinting, Fiscalserie, Uuid> = {
     field: printingField('fiscalserieuuid'),
     caption: ['Serie'],
     suffix: '*',
-    options: () => api.fiscalseries.filter((row) => isPrintingSerie(api, row.fiscalserieuuid)),
+    options: () =>
+      offered.get([api.fiscalseries, api.fiscals, api.fiscaltypes], () =>
+        api.fiscalseries.filter((row) => isPrintingSerie(api, row.fiscalserieuuid)),
+      ),
     optionValue: (row) => row.fiscalserieuuid,
     optionCaption: serieCaption,
   };
