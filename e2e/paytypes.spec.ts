@@ -89,15 +89,15 @@ test.describe('pay-type items', () => {
       'Delivery/Take away',
       ALL_CLIENT_TYPES,
     ]);
-    await screen.field('name').fill('Revolut');
+    await typeAndHide(screen.field('name'), 'Revolut');
     await expectSaveRefused(page, sim, screen.button('save'), 'savePaytypeitem', REQUIRED);
 
     await choose(page, 'paytypeitems_paytypeid', 'Κουπόνι');
     for (const typed of ['1..2', '.', '']) {
-      await screen.field('commission').fill(typed);
+      await typeAndHide(screen.field('commission'), typed);
       await expectSaveRefused(page, sim, screen.button('save'), 'savePaytypeitem', REQUIRED);
     }
-    await screen.field('commission').fill('1.5');
+    await typeAndHide(screen.field('commission'), '1.5');
     await choose(page, 'paytypeitems_clienttypes', 'Delivery');
     await page.locator('#paytypeitems_nochange').getByRole('switch').click();
     await expectAccessible(page);
