@@ -5,7 +5,15 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, readService, test } from './fixtures';
 import { choicesOf, choose, openPrintingScreen, selectOf } from './printing-screens';
-import { SCREENS, errorMessage, expectSaveRefused, requestsOf, spinner, typeAndHide } from './screens';
+import {
+  SCREENS,
+  errorMessage,
+  expectSaveRefused,
+  logInAsDealer,
+  requestsOf,
+  spinner,
+  typeAndHide,
+} from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const ALL_CLIENT_TYPES = 'Τραπέζια/Delivery/Take away';
@@ -169,4 +177,26 @@ test.describe('pay-type items', () => {
     await expect(clientTypes(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(clientTypes(page)).toContainText(ALL_CLIENT_TYPES);
   });
+});
+
+test('the left menu leads to the fiscal printings under "Printings" and to the payment screens under "AdminSettings"', async ({
+  page,
+  openConnected,
+}) => {
+  await logInAsDealer(page, openConnected);
+  const drawer = page.locator('#root_drawer');
+  for (const [group, path, caption] of [
+    ['printings', 'fiscalprintings', 'Φορολογικές εκτυπώσεις'],
+    ['adminsettings', 'paytypes', 'Τρόποι πληρωμής'],
+    ['adminsettings', 'paytypeitems', 'Μέσα πληρωμής'],
+  ]) {
+    await expect(drawer).toBeVisible();
+    const entry = page.locator(`#menuleft_${path}`);
+    if (!(await entry.isVisible())) await page.locator(`#menuleft_group_${group}`).click();
+    await expect(entry).toContainText(caption);
+    await entry.click();
+    await expect(page).toHaveURL(new RegExp(`/${path}$`));
+    await expect(drawer).toBeHidden();
+    await page.locator('#root_rail').hover();
+  }
 });
