@@ -51,6 +51,13 @@ describe('demo seed', () => {
     assert.equal(find('fiscaltypes', 'fiscaltypeid', 4)?.['fiscaldevicetype'], 2);
   });
 
+  it('gives items to pay types 1, 2 and 4, whose client types are fixed, and to others', () => {
+    const withItems = new Set(rows('paytypeitems').map((item) => item['paytypeid']));
+    const ids = rows('paytypes').map((paytype) => Number(paytype['paytypeid']));
+    assert.ok([1, 2, 4].every((id) => ids.includes(id) && withItems.has(id)));
+    assert.ok(ids.some((id) => ![1, 2, 4].includes(id) && withItems.has(id)));
+  });
+
   it('holds the built-in all-zero and all-ones rows', () => {
     const builtIn: Array<[table: string, field: string, uuid: string]> = [
       ['printers', 'printeruuid', ZERO],

@@ -102,5 +102,14 @@ export const routes: Routes = [
       (m) => m.WorkareaPrintingCopyComponent,
     ),
   ),
+  screenRoute('fiscalprintings', () =>
+    import('../fiscal/fiscal-printings/fiscal-printings.component').then((m) => m.FiscalprintingsComponent),
+  ),
+  screenRoute('paytypes', () =>
+    import('../fiscal/paytypes/paytypes.component').then((m) => m.PaytypesComponent),
+  ),
+  screenRoute('paytypeitems', () =>
+    import('../fiscal/paytype-items/paytype-items.component').then((m) => m.PaytypeitemsComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

@@ -6,9 +6,12 @@ import { of } from 'rxjs';
 import { ApiService } from '../../service';
 import { FakePrintingService } from './fake-printing-service';
 
-/** Opens `screen` against a fake service (shaped first by `given`) and a dialog that records what it opens. */
-export function openPrintingScreen<C>(screen: Type<C>, given: (api: FakePrintingService) => void = () => {}) {
-  const api = new FakePrintingService();
+/** Opens `screen` against a fake service (`api`, shaped first by `given`) and a dialog that records what it opens. */
+export function openPrintingScreen<C, S extends FakePrintingService = FakePrintingService>(
+  screen: Type<C>,
+  given: (api: S) => void = () => {},
+  api: S = new FakePrintingService() as S,
+) {
   given(api);
   const opened: unknown[][] = [];
   const dialog = {

@@ -188,7 +188,11 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
     'selectNationality',
     'nationalityid',
   ),
-  paytypes: byNumber('paytypes', 'PaytypesComponentReference', 'selectPaytype', 'paytypeid'),
+  // The last saved pay type opens again at every reload while its screen stays open.
+  paytypes: {
+    ...byNumber('paytypes', 'PaytypesComponentReference', 'selectPaytype', 'paytypeid'),
+    keepKey: true,
+  },
   prefixes: byNumber('prefixes', 'PrefixesComponentReference', 'selectPrefix', 'prefixid'),
   printpriorities: {
     ...byNumber(

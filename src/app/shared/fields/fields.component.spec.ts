@@ -24,11 +24,13 @@ interface Row {
   enabled: boolean;
   bykg: boolean;
   forcebykg?: boolean;
+  multiple?: boolean;
 }
 const rowField = fieldsOf<Row>();
 const TOGGLES: readonly ToggleSpec<Row>[] = [
   { field: rowField('enabled'), caption: 'Enabled', locked: true },
   { field: rowField('bykg'), caption: 'ByKG', force: rowField('forcebykg') },
+  { field: rowField('multiple'), label: 'Πολλαπλές', fixed: (row) => !row.enabled },
 ];
 const TEXTS: readonly TextSpec<Row>[] = [
   { field: rowField('copies'), id: 'count', caption: 'Copies', numeric: true, width: 80, locked: true },
@@ -94,6 +96,16 @@ class HostComponent {
       force: rowField('forcevatid2'),
       fixed: (row: Row) => row.enabled === false,
       noneCaption: 'None',
+      options: () => VATS,
+      optionValue: (vat: (typeof VATS)[number]) => vat.vatid,
+      optionCaption: (vat: (typeof VATS)[number]) => vat.name,
+    },
+    {
+      field: rowField('vatid'),
+      id: 'fixedvat',
+      caption: ['VatCategory'],
+      label: 'Κατηγορία ΦΠΑ',
+      suffix: '*',
       options: () => VATS,
       optionValue: (vat: (typeof VATS)[number]) => vat.vatid,
       optionCaption: (vat: (typeof VATS)[number]) => vat.name,
@@ -188,6 +200,16 @@ describe('field widgets', () => {
 
     it('a literal suffix follows the translated caption', () => {
       expect(label('cat_required')).toBe('Code*');
+    });
+
+    it('a fixed label shows as it is, and a fixed toggle only shows its value while the record says so', () => {
+      const selectRow = document.getElementById('cat_fixedvat')!.closest('app-select-field')!;
+      expect(selectRow.querySelector('label')!.textContent).toBe('Κατηγορία ΦΠΑ*');
+      expect(document.getElementById('cat_multiple')!.textContent!.trim()).toBe('Πολλαπλές');
+      expect(toggle('cat_multiple').disabled).toBe(false);
+      host.row.enabled = false;
+      fixture.detectChanges();
+      expect(toggle('cat_multiple').disabled).toBe(true);
     });
 
     it('a select table captions a row on several lines, closes its group, and follows the lock and the record', () => {

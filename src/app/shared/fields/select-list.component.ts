@@ -16,6 +16,8 @@ export interface SelectSpec<R, T = never, V = unknown> {
   /** The last part of the select's element id; the field's name when absent. */
   readonly id?: string;
   readonly caption: readonly string[];
+  /** The caption as it shows, for fixed texts that are no translation keys; wins over `caption`. */
+  readonly label?: string;
   /** A literal text after the translated caption (" 1*" of the first of several numbered selects). */
   readonly suffix?: string;
   readonly options: () => readonly T[];
@@ -91,6 +93,7 @@ export class SelectListComponent<R> extends FieldList<R> {
 
   /** A select's caption: the translations of its keys, a line each. */
   captionOf(spec: AnySelectSpec<R>): string {
+    if (spec.label !== undefined) return spec.label + (spec.suffix ?? '');
     return (
       spec.caption.map((key) => this.apiService.getTranslationFromKey(key)).join('\n') + (spec.suffix ?? '')
     );

@@ -5,11 +5,16 @@ import { TranslatePipe } from '../translate';
 import type { FieldAccessor } from './field-accessor';
 import { FieldList } from './field-list';
 
-/** One toggle of a list: the field it switches, its caption key, and whether the edit lock covers it. */
+/** One toggle of a list: the field it switches, its caption key or fixed label, and whether the edit lock covers it. */
 export interface ToggleSpec<R> {
   readonly field: FieldAccessor<R, boolean | null | undefined>;
-  readonly caption: string;
+  /** The caption's translation key. */
+  readonly caption?: string;
+  /** The caption as it shows, for fixed texts that are no translation keys; wins over `caption`. */
+  readonly label?: string;
   readonly locked?: boolean;
+  /** Whether the toggle only shows its value for this record (a server flag). */
+  readonly fixed?: (record: R) => boolean;
   /** The force flag switched by an "UpdateAllKinds" toggle beside this one (id + "_force"); none when absent. */
   readonly force?: FieldAccessor<R, boolean | null | undefined>;
 }
@@ -30,10 +35,10 @@ export interface ToggleSpec<R> {
       <mat-slide-toggle
         [id]="idOf(toggle)"
         [checked]="!!toggle.field.get(record())"
-        [disabled]="lockedNow(toggle)"
+        [disabled]="lockedNow(toggle) || !!toggle.fixed?.(record())"
         (change)="toggle.field.set(record(), $event.checked)"
       >
-        {{ toggle.caption | translate }}
+        {{ toggle.label ?? (toggle.caption ?? '' | translate) }}
       </mat-slide-toggle>
       @if (toggle.force; as force) {
         <mat-slide-toggle

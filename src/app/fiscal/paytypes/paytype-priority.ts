@@ -1,0 +1,5 @@
+/** The highest priority the slider of a pay type or pay-type item reaches; a larger typed one is sent as typed. */
+export const PRIORITY_MAX = 200;
+
+/** A priority is sent as a whole number from 0; an empty one as 0. */
+export const PRIORITY_RULE = { empty: 0, whole: true, min: 0, fallback: 0 } as const;
