@@ -102,5 +102,8 @@ export const routes: Routes = [
       (m) => m.WorkareaPrintingCopyComponent,
     ),
   ),
+  screenRoute('menus', () =>
+    import('../catalogue/menus/menus/menus.component').then((m) => m.MenusComponent),
+  ),
   ...EXTRA_ROUTES,
 ];
