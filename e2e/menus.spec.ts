@@ -5,7 +5,7 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { LanguageRowsPageHarness } from '../src/testing/language-rows-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
-import { callAsScreen, expect, readService, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { choose } from './printing-screens';
 import { SCREENS, expectSaveRefused, lockCatalogue, logIn, requestsOf, spinner } from './screens';
 
@@ -15,10 +15,11 @@ const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πε
 const PIZZA_MENU = 'Μενού πίτσας για δύο';
 const PERSON_FIELDS = ['menuforpersons', 'minpersons', 'oddpersonsfix'];
 
-/** Logs in as the owner (access level 300) and opens the set menus from the left menu's member. */
+/** Logs in as the owner (access level 300) and opens the set menus through the left menu. */
 async function openMenus(page: Page, openConnected: () => Promise<void>) {
   await logIn(page, openConnected, 'Μαρία Κ.', '1111');
-  await callAsScreen(page, 'goToMenus', false);
+  await page.locator('#menuleft_group_offers').click();
+  await page.locator('#menuleft_menus').click();
   await expect(page).toHaveURL(/\/menus$/);
   const screen = new EditorPageHarness(page, 'menus');
   return {
@@ -85,13 +86,15 @@ test.describe('set menus', () => {
     expect((await storedMenu(sim, 'Πίτσα για δύο'))['giftmenu']).toBe(true);
     await expect(spinner(page)).toHaveCount(0);
 
-    // Unsaved edits give way to the stored menu on the next word, as long as the screen is open.
-    await menus.names.replace(GREEK, 'Άλλο όνομα');
-    sim.broadcast('menus');
-    await expect.poll(() => menus.names.value(GREEK)).toBe('Πίτσα για δύο');
-    expect(await readService<string | null>(page, 'api.MenusComponentReference.newUuid')).toBe(
-      sent['menuuuid'],
+    // Another station's change to the saved menu shows at once, as long as the screen is open.
+    const saved = await storedMenu(sim, 'Πίτσα για δύο');
+    const renamed = (saved['menulangs'] as Record<string, unknown>[]).map((row) =>
+      row['languageid'] === GREEK ? { ...row, name: 'Πίτσα για δύο φίλους' } : row,
     );
+    await sim.db.upsert('menus', String(saved['menuuuid']), { ...saved, menulangs: renamed });
+    sim.broadcast('menus');
+    await expect(menus.menu('Πίτσα για δύο φίλους')).toHaveClass(/selected/);
+    await expect.poll(() => menus.names.value(GREEK)).toBe('Πίτσα για δύο φίλους');
   });
 
   test('a name only in English is refused; a Greek web description alone is stored', async ({
@@ -111,7 +114,7 @@ test.describe('set menus', () => {
     await expectSaveRefused(page, sim, menus.screen.button('save'), 'saveMenu', REQUIRED);
 
     await menus.names.clear(ENGLISH);
-    await menus.web.replace(GREEK, 'Ορεκτικό, κυρίως και γλυκό');
+    await menus.web.keyboard(GREEK).fill('Ορεκτικό, κυρίως και γλυκό');
     await menus.web.keyboard(GREEK).press('hide');
     sim.setBroadcastOrder('answer-first', 1500);
     await menus.screen.button('save').click();
@@ -140,6 +143,7 @@ test.describe('set menus', () => {
     await choose(page, 'menus_menutype', 'Μενού ανά άτομο');
     const values = PERSON_FIELDS.map((id) => menus.screen.field(id).value());
     expect(await Promise.all(values)).toEqual(['4', '2', '8']);
+    await page.screenshot({ path: `${SCREENS}/menus-per-person.png`, animations: 'disabled' });
     await menus.names.replace(GREEK, 'Οικογενειακό');
     await menus.names.keyboard(GREEK).press('hide');
 
@@ -197,6 +201,9 @@ test.describe('set menus', () => {
     const menus = await openMenus(page, openConnected);
     await menus.menu(PIZZA_MENU).click();
     await expect(menus.thumbnail()).toBeVisible();
+    await page.locator('#menus_webactive').scrollIntoViewIfNeeded();
+    await expect(menus.thumbnail()).toHaveJSProperty('complete', true);
+    await page.screenshot({ path: `${SCREENS}/menus-online.png`, animations: 'disabled' });
     await page.locator('#menus_image_select').click();
     const chooser = page.locator('#imageChooserContainer');
     await expect(chooser.locator('.tile.selected')).toHaveCount(1);
