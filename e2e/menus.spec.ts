@@ -7,7 +7,15 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choose } from './printing-screens';
-import { SCREENS, expectSaveRefused, lockCatalogue, logIn, requestsOf, spinner } from './screens';
+import {
+  SCREENS,
+  errorMessage,
+  expectSaveRefused,
+  lockCatalogue,
+  logIn,
+  requestsOf,
+  spinner,
+} from './screens';
 
 const GREEK = 1;
 const ENGLISH = 2;
@@ -132,7 +140,7 @@ test.describe('set menus', () => {
     expect(stored.map((menu) => menu['menulangs'])).toEqual([sent['menulangs']]);
   });
 
-  test('type 5 shows the person fields and sends 4, 2 and 8; an emptied one is refused; the stored type is fixed', async ({
+  test('type 5 shows the person fields and sends 4, 2 and 8; the stored type is fixed; an emptied field is refused', async ({
     page,
     sim,
     openConnected,
@@ -147,22 +155,22 @@ test.describe('set menus', () => {
     await menus.names.replace(GREEK, 'Οικογενειακό');
     await menus.names.keyboard(GREEK).press('hide');
 
-    await menus.screen.field('minpersons').clearButton().click();
-    await expectSaveRefused(page, sim, menus.screen.button('save'), 'saveMenu', REQUIRED);
-    await menus.screen.field('minpersons').tap();
-    await menus.screen.field('minpersons').type('2');
-    await menus.screen.field('minpersons').press('hide');
-
     await menus.screen.button('save').click();
     expect(await sentMenu(sim)).toMatchObject({
       menutype: 5,
       menuforpersons: 4,
-      minpersons: '2',
+      minpersons: 2,
       oddpersonsfix: 8,
     });
     await expect(menus.menu('Οικογενειακό')).toHaveClass(/selected/);
     await expect(page.locator('#menus_menutype')).toHaveAttribute('aria-disabled', 'true');
     await expect(page.locator('#menus_menutype')).toContainText('Μενού ανά άτομο');
+
+    await menus.screen.field('minpersons').clearButton().click();
+    await menus.screen.button('save').click();
+    await expect(errorMessage(page)).toHaveText(REQUIRED);
+    await page.locator('#errordialog_ok').click();
+    expect(requestsOf(sim, 'saveMenu')).toHaveLength(1);
     expect(await storedMenu(sim, 'Οικογενειακό')).toMatchObject({ menutype: 5, menuforpersons: 4 });
   });
 

@@ -21,19 +21,23 @@ export const MENU_TYPES: readonly FixedChoice[] = [
 /** Width of the person fields' numeric pads, in pixels. */
 const PAD_WIDTH = 80;
 
-const pad = (field: 'menuforpersons' | 'minpersons' | 'oddpersonsfix', caption: string): TextSpec<Menu> => ({
-  field: menuField(field) as TextSpec<Menu>['field'],
-  caption,
-  numeric: true,
-  width: PAD_WIDTH,
-});
+/** The person fields of a per-person menu with their caption keys. */
+const PERSON_CAPTIONS = {
+  menuforpersons: 'MenuForPersons',
+  minpersons: 'MinPersons',
+  oddpersonsfix: 'OddPersonsFix',
+} as const;
+
+/** The names of the person fields. */
+export const PERSON_FIELD_NAMES = Object.keys(PERSON_CAPTIONS) as (keyof typeof PERSON_CAPTIONS)[];
 
 /** The person fields of a per-person menu, typed on the numeric pad. */
-export const PERSON_FIELDS: readonly TextSpec<Menu>[] = [
-  pad('menuforpersons', 'MenuForPersons'),
-  pad('minpersons', 'MinPersons'),
-  pad('oddpersonsfix', 'OddPersonsFix'),
-];
+export const PERSON_FIELDS: readonly TextSpec<Menu>[] = PERSON_FIELD_NAMES.map((field) => ({
+  field: menuField(field) as TextSpec<Menu>['field'],
+  caption: PERSON_CAPTIONS[field],
+  numeric: true,
+  width: PAD_WIDTH,
+}));
 
 /** The toggles of the basic options and of the online options. */
 export const MENU_TOGGLES = {

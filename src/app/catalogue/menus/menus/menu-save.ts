@@ -6,9 +6,7 @@ import {
   requireDefaultLanguage,
 } from '../../../shared/editor';
 import { DESCRIBED_ROW_FIELDS } from '../../../shared/language-rows';
-
-/** The fields of a per-person menu that are typed on the numeric pad. */
-export const PERSON_FIELD_NAMES = ['menuforpersons', 'minpersons', 'oddpersonsfix'] as const;
+import { PERSON_FIELD_NAMES } from './menu-fields';
 
 /**
  * The person fields go to the server as they stand, but one that does not read as a number (an
