@@ -76,6 +76,7 @@ export const REFERENCES: readonly Reference[] = [
   ref('categories', 'defaultprintpriorityid', 'printpriorities', 'printpriorityid', [0]),
   ref('categories', 'defaultfiscalprintinguuid', 'fiscalprintings', 'fiscalprintinguuid', NULL),
   ...each('categories', ['fileuuid', 'webfileuuid'], 'files', 'fileuuid', NULL),
+  ref('menus', 'webfileuuid', 'files', 'fileuuid', NULL),
   ref('categories', 'defaultextras[].ingredientuuid', 'ingredients', 'ingredientuuid'),
   ref('categories', 'defaultextras[].categoryuuid', 'categories', 'categoryuuid'),
   ref('categories', 'defaultextras[].defaultextraprices[].pricelistid', 'pricelists', 'pricelistid'),

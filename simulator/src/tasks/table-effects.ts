@@ -131,6 +131,14 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
       return taken ? { body: DUPLICATE_TAX_NUMBER } : null;
     },
   },
+  // The courses are saved one by one; a menu brings the picture it shows, which is not kept in it.
+  saveMenu: {
+    prepare: (record) => without(record, 'webimage'),
+    keep: async (tx, record) => {
+      const stored = await tx.get('menus', String(record['menuuuid'] ?? ''));
+      record['menuitems'] = stored?.['menuitems'] ?? [];
+    },
+  },
   savePrintform: { newNumber: newPrintformId },
   saveWorkarea: { prepare: keyedWorkareaLinks },
   savePrintpriority: namesAsTranslations('printprioritylangs', 'Printpriority_', 'printpriorityid'),

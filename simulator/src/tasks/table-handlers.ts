@@ -64,6 +64,7 @@ export function makeSaver(def: StoredTableDef, save: SaveDef, effect: SaveEffect
     return storage.transaction(async (tx) => {
       const refused = effect.check ? await effect.check(tx, record) : null;
       if (refused) return refused;
+      if (effect.keep) await effect.keep(tx, record);
       if (
         isNew &&
         effect.newNumber &&

@@ -113,6 +113,8 @@ export interface SaveEffect {
   check?(tx: Storage, record: JsonRecord): Promise<TaskResult | null>;
   /** Changes the record before it is stored (and answered). */
   prepare?(record: JsonRecord): JsonRecord;
+  /** Takes into the record, in place, what the server keeps of the stored one whatever was sent. */
+  keep?(tx: Storage, record: JsonRecord): Promise<void>;
   /** The number key the server gives a new record that comes without one; an answer refuses the save. */
   newNumber?(tx: Storage, record: JsonRecord): Promise<number | TaskResult>;
   /** Runs after the record is stored (`sent`: the record as it came); answers further words. */

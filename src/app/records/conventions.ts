@@ -36,6 +36,12 @@ export const CLIENT_TYPE = { Everywhere: 0, TablesUI: 1, DeliveryUI: 2, TakeAway
 /** One of the `CLIENT_TYPE` codes. */
 export type ClientType = (typeof CLIENT_TYPE)[keyof typeof CLIENT_TYPE];
 
+/** The `CLIENT_TYPE` codes as the choices of a select, each captioned by its translation key. */
+export const CLIENT_TYPE_CHOICES = Object.entries(CLIENT_TYPE).map(([caption, value]) => ({
+  caption,
+  value,
+}));
+
 /** Whether a uuid key names no stored record yet: null, "" or absent. */
 export function isNewUuidKey(key: Uuid | undefined): boolean {
   return key === null || key === undefined || key === '';

@@ -111,5 +111,8 @@ export const routes: Routes = [
   screenRoute('paytypeitems', () =>
     import('../fiscal/paytype-items/paytype-items.component').then((m) => m.PaytypeitemsComponent),
   ),
+  screenRoute('menus', () =>
+    import('../catalogue/menus/menus/menus.component').then((m) => m.MenusComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

@@ -84,7 +84,7 @@ export const menus: JsonRecord[] = [
       grText: 'Δύο πίτσες της επιλογής σας και δύο αναψυκτικά.',
       enText: 'Two pizzas of your choice and two soft drinks.',
     },
-    { price: 22, clienttype: CLIENT_TYPE.delivery },
+    { price: 22, clienttype: CLIENT_TYPE.delivery, webfileuuid: uid('file', 'web-pizza') },
     [
       {
         id: 'pizzas',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CLIENT_TYPE, Commentpreset, newCommentpreset } from '../../records';
+import { CLIENT_TYPE_CHOICES as CLIENT_TYPES, Commentpreset, newCommentpreset } from '../../records';
 import type { CommentpresetsSlot } from '../../service/slots';
 import { requireText, uuidKey } from '../../shared/editor';
 import { AnySelectSpec, SelectSpec, TextSpec, fieldsOf } from '../../shared/fields';
@@ -8,9 +8,6 @@ import { PresetEditor, PresetRecord } from './preset-editor';
 import { PresetScreenComponent } from './preset-screen.component';
 
 const commentField = fieldsOf<Commentpreset>();
-
-/** The client types a comment applies to, each captioned by its key. */
-const CLIENT_TYPES = Object.entries(CLIENT_TYPE).map(([caption, value]) => ({ caption, value }));
 
 /** Comment presets: ready-made order comments, for one ordering mode or for all. */
 @Component({

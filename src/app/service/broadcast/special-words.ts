@@ -77,11 +77,16 @@ function menus(handler: WordHandler): void {
     const menusScreen = handler.slot('MenusComponentReference');
     const itemsScreen = handler.slot('MenuitemsComponentReference');
     if (menusScreen && menusScreen['newUuid'] != null) {
+      const wanted = menusScreen['newUuid'];
+      const gone = !handler.rows('menus').some((row) => sameKey(row['menuuuid'], wanted));
+      if (gone && handler.mayReselect(menusScreen)) menusScreen['selectedMenu'] = undefined;
       handler.reselect({
         reloads: 'menus',
         slot: 'MenusComponentReference',
         callback: 'selectMenu',
         key: 'menuuuid',
+        // The saved menu is selected again by every later word while the screen stays open.
+        keepKey: true,
       });
     } else if (itemsScreen && !itemsScreen['selectedMenuitem'] && handler.mayReselect(itemsScreen)) {
       console.log('mi');

@@ -107,6 +107,40 @@ describe('broadcast words', () => {
     expect(calls).toEqual([]);
   });
 
+  it('"menus" selects the saved menu again on every word, and rebuilds the items screen only without it', () => {
+    const { state, handler, answerAll } = setup();
+    const menu = { menuuuid: 'm-1' };
+    const menus = screen({ newUuid: 'm-1' });
+    const items = screen({ menuuuid: 'm-1', selectedMenuitem: undefined });
+    setSlot(state, 'MenusComponentReference', menus.proxy);
+    setSlot(state, 'MenuitemsComponentReference', items.proxy);
+    for (let word = 0; word < 2; word++) {
+      state.showSpinner = true;
+      handler.handle('menus');
+      answerAll({ menus: [{ menuuuid: 'm-2' }, menu] });
+      expect(state.showSpinner).toBe(false);
+    }
+    expect(menus.calls).toEqual([
+      ['selectMenu', menu],
+      ['selectMenu', menu],
+    ]);
+    expect(menus.target['newUuid']).toBe('m-1');
+    expect(items.calls).toEqual([]);
+
+    // A saved menu that the reload no longer holds closes the details.
+    menus.target['selectedMenu'] = menu;
+    handler.handle('menus');
+    answerAll({ menus: [{ menuuuid: 'm-2' }] });
+    expect(menus.target['selectedMenu']).toBeUndefined();
+    expect(menus.calls).toHaveLength(2);
+
+    menus.target['newUuid'] = null;
+    handler.handle('menus');
+    answerAll({ menus: [menu] });
+    expect(menus.calls).toHaveLength(2);
+    expect(items.calls).toEqual([['selectMenu', 'm-1', false]]);
+  });
+
   it('keeps a copy with unsaved edits, unless its own save is pending', () => {
     for (const [savePending, expected] of [
       [false, 0],
