@@ -102,5 +102,6 @@ export const routes: Routes = [
       (m) => m.WorkareaPrintingCopyComponent,
     ),
   ),
+  screenRoute('fiscals', () => import('../fiscal/fiscals/fiscals.component').then((m) => m.FiscalsComponent)),
   ...EXTRA_ROUTES,
 ];

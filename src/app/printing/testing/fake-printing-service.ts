@@ -68,7 +68,7 @@ export class FakePrintingService extends FakeKeyboardService {
   readonly errors: string[] = [];
   /** Each save's arguments, by task member. */
   readonly sent: Record<string, unknown[][]> = {};
-  private readonly pending: Subject<ApiAnswer>[] = [];
+  protected readonly pending: Subject<ApiAnswer>[] = [];
   readonly words = {
     holdSpinner: () => (this.showSpinner = true),
     releaseSpinner: (stored: boolean) => (this.showSpinner = stored && this.showSpinner),
@@ -126,7 +126,7 @@ export class FakePrintingService extends FakeKeyboardService {
     waiting?.complete();
   }
 
-  private saver(member: string) {
+  protected saver(member: string) {
     return (...args: unknown[]) => {
       (this.sent[member] ??= []).push(args);
       const answer = new Subject<ApiAnswer>();
