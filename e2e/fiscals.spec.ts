@@ -6,7 +6,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choose, openPrintingScreen } from './printing-screens';
-import { SCREENS, afterPings, errorMessage, requestsOf, spinner } from './screens';
+import { SCREENS, afterPings, errorMessage, logInAsDealer, requestsOf, spinner } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const AFM_ALERT = 'Ο ΑΦΜ δεν είναι έγκυρος.';
@@ -49,6 +49,19 @@ async function refusedWith(page: Page, message: string): Promise<void> {
 const serieButton = (page: Page, name: string) => page.locator('[id^="fiscals_serie_"]', { hasText: name });
 
 test.describe('fiscal devices', () => {
+  test('the administrative settings lead to the screen through "Fiscals"', async ({
+    page,
+    openConnected,
+  }) => {
+    await logInAsDealer(page, openConnected);
+    await page.locator('#menuleft_group_adminsettings').click();
+    await expect(page.locator('#menuleft_fiscals')).toContainText('Φορολογικοί μηχανισμοί');
+    await page.locator('#menuleft_fiscals').click();
+    await expect(page).toHaveURL(/\/fiscals$/);
+    await expect(page.locator('#fiscals_title')).toHaveText('Fiscals');
+    await expect(page.locator('#fiscals_details app-labelled-card')).toHaveCount(0);
+  });
+
   test('a new cash register is refused until its export file and pay types are typed, stored, re-selected and deleted', async ({
     page,
     sim,

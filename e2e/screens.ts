@@ -27,18 +27,23 @@ export function saltedDigest(password: string): string {
   return sha256hex(config['sha256Prefix'] + sha256hex(password) + config['sha256Suffix']);
 }
 
-/** Logs in as the demo's dealer (access level 500, every menu group) and opens a screen through its navigation member. */
+/** Connects and logs in as the demo's dealer (access level 500, every menu group); the drawer opens. */
+export async function logInAsDealer(page: Page, openConnected: () => Promise<void>) {
+  await openConnected();
+  await expect(page).toHaveURL(/\/login$/);
+  await new KeyboardPageHarness(page, 'login_password').fill(DEMO_DEALER_PASSWORD);
+  await page.locator('#login_submit').click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+/** Logs in as the demo's dealer and opens a screen through its navigation member. */
 export async function openScreen(
   page: Page,
   openConnected: () => Promise<void>,
   member: string,
   route: string,
 ) {
-  await openConnected();
-  await expect(page).toHaveURL(/\/login$/);
-  await new KeyboardPageHarness(page, 'login_password').fill(DEMO_DEALER_PASSWORD);
-  await page.locator('#login_submit').click();
-  await expect(page).toHaveURL(/\/$/);
+  await logInAsDealer(page, openConnected);
   await callAsScreen(page, member, false);
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
 }
