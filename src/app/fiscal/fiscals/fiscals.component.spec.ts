@@ -265,12 +265,13 @@ describe('FiscalsComponent', () => {
   });
 
   describe('the myDATA check', () => {
-    it('is offered for a stored device only', () => {
-      const { screen, draw, has } = open();
+    it('is offered beside the "MyData " switch for a stored device only', () => {
+      const { screen, draw, has, element } = open();
       screen.resetNew();
       screen.selectedFiscal!.fiscaltypeid = 3;
       draw();
       expect([has('fiscals_mydataenabled'), has('fiscals_mydatacheck')]).toEqual([true, false]);
+      expect(element.querySelector('#fiscals_mydataenabled')?.textContent?.trim()).toBe('MyData «Enabled»');
       screen.selectFiscal(HALL);
       draw();
       expect(has('fiscals_mydatacheck')).toBe(true);
