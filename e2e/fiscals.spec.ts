@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { KEY_ACTION } from '../src/app/keyboard/key-pages';
 import { PANEL_ID, actionKeyId } from '../src/app/keyboard/keyboard-ids';
+import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
@@ -20,8 +21,29 @@ const CASH_REGISTER = 'Ταμειακή μηχανή';
 const EXPORTING = 'ΦΗΜ με αρχείο εξαγωγής';
 const SIGNING = 'Φορολογικός μηχανισμός (ΦΗΜ)';
 
+/** The export file's folder and name, as typed. */
+const EXPORT_FILE: [string, string][] = [
+  ['exportfilepath', 'c:\\export\\'],
+  ['exportfilename', 'sale.txt'],
+];
+
 const openFiscals = (page: Page, openConnected: () => Promise<void>) =>
   openPrintingScreen(page, openConnected, 'goToFiscals', 'fiscals', 'Fiscals');
+
+/** Opens the screen and a new device of the fiscal type captioned `fiscaltype`. */
+async function openNewDevice(page: Page, openConnected: () => Promise<void>, fiscaltype: string) {
+  const screen = await openFiscals(page, openConnected);
+  await screen.newButton().click();
+  await choose(page, 'fiscals_fiscaltypeid', fiscaltype);
+  return screen;
+}
+
+/** Opens the screen and the demo's signing device of the hall. */
+async function openHall(page: Page, openConnected: () => Promise<void>) {
+  const screen = await openFiscals(page, openConnected);
+  await screen.item(HALL).click();
+  return screen;
+}
 
 /** The save requests' devices, in order. */
 const savedDevices = (sim: Parameters<typeof requestsOf>[0]) =>
@@ -43,6 +65,18 @@ async function refusedWith(page: Page, message: string): Promise<void> {
   await expect(errorMessage(page)).toHaveText(message);
   await page.locator('#errordialog_ok').click();
   await expect(errorMessage(page)).toHaveCount(0);
+}
+
+/** For each field in turn, Save is refused as incomplete, then the field is typed. */
+async function requiredInTurn(
+  page: Page,
+  screen: EditorPageHarness,
+  fields: [string, string][],
+): Promise<void> {
+  for (const [field, text] of fields) {
+    await refusedWith(page, REQUIRED);
+    await screen.field(field).fill(text);
+  }
 }
 
 /** The toggle of the series captioned `name`. */
@@ -79,16 +113,12 @@ test.describe('fiscal devices', () => {
     await expect(page.locator('#fiscals_invoicetaxno')).toHaveCount(0);
     await screen.field('name').fill('Ταμειακή βεράντας');
     const needed: [string, string][] = [
-      ['exportfilepath', 'c:\\export\\'],
-      ['exportfilename', 'sale.txt'],
+      ...EXPORT_FILE,
       ['paytypename_1', 'ΜΕΤΡΗΤΑ'],
       ['paytypename_2', 'ΚΑΡΤΑ'],
       ['paytypename_3', 'ΠΙΣΤΩΣΗ'],
     ];
-    for (const [field, text] of needed) {
-      await refusedWith(page, REQUIRED);
-      await screen.field(field).fill(text);
-    }
+    await requiredInTurn(page, screen, needed);
     expect(requestsOf(sim, 'saveFiscal')).toEqual([]);
 
     await hidePanel(page);
@@ -127,9 +157,7 @@ test.describe('fiscal devices', () => {
     sim,
     openConnected,
   }) => {
-    const screen = await openFiscals(page, openConnected);
-    await screen.newButton().click();
-    await choose(page, 'fiscals_fiscaltypeid', EXPORTING);
+    const screen = await openNewDevice(page, openConnected, EXPORTING);
     await expect(page.locator('#fiscals_comm_header')).toHaveText('Επικοινωνία μηχανισμού');
     await expect(page.locator('[id^="fiscals_serie_"]')).toHaveText([
       'check_box_outline_blankΣειρά Α (σάλα)',
@@ -143,8 +171,7 @@ test.describe('fiscal devices', () => {
     await screen.field('maindir').fill('');
     const device: [string, string][] = [
       ['serial', 'ΕΛΚ12009999'],
-      ['exportfilepath', 'c:\\export\\'],
-      ['exportfilename', 'sale.txt'],
+      ...EXPORT_FILE,
       ['communicationaddress', 'COM7'],
       ['maindir', 'c:\\fiscal\\'],
       ['invoicetitle', 'Η ΒΕΡΑΝΤΑ'],
@@ -154,10 +181,7 @@ test.describe('fiscal devices', () => {
       ['invoiceaddress', 'Τσιμισκή 1'],
       ['invoicecity', 'Θεσσαλονίκη'],
     ];
-    for (const [field, text] of device) {
-      await refusedWith(page, REQUIRED);
-      await screen.field(field).fill(text);
-    }
+    await requiredInTurn(page, screen, device);
     // Eight digits: the red mark and no look-up; nine with a wrong check digit refuse the save.
     await expect(page.locator('#fiscals_invoicetaxno_error')).toBeVisible();
     await expect(page.locator('#fiscals_searchafm')).toHaveCount(0);
@@ -210,8 +234,7 @@ test.describe('fiscal devices', () => {
     sim,
     openConnected,
   }) => {
-    const screen = await openFiscals(page, openConnected);
-    await screen.item(HALL).click();
+    const screen = await openHall(page, openConnected);
     for (const field of [
       'invoicetitle',
       'invoiceprofession',
@@ -267,9 +290,7 @@ test.describe('fiscal devices', () => {
     sim,
     openConnected,
   }) => {
-    const screen = await openFiscals(page, openConnected);
-    await screen.newButton().click();
-    await choose(page, 'fiscals_fiscaltypeid', SIGNING);
+    const screen = await openNewDevice(page, openConnected, SIGNING);
     await screen.field('invoicetaxno').fill('998123451');
     sim.failNext('getAFM', 1, 'delay');
     await page.locator('#fiscals_searchafm').click();
@@ -286,8 +307,7 @@ test.describe('fiscal devices', () => {
     sim,
     openConnected,
   }) => {
-    const screen = await openFiscals(page, openConnected);
-    await screen.item(HALL).click();
+    const screen = await openHall(page, openConnected);
     for (const field of ['ggpskey', 'activationkey', 'aadeuserid', 'ocpapimsubscriptionkey']) {
       await expect(screen.field(field).field(), field).toHaveAttribute('type', 'password');
     }
@@ -317,8 +337,7 @@ test.describe('fiscal devices', () => {
   });
 
   test('the Z program and the folders are kept as typed text', async ({ page, sim, openConnected }) => {
-    const screen = await openFiscals(page, openConnected);
-    await screen.item(HALL).click();
+    const screen = await openHall(page, openConnected);
     await screen.field('zexepath').fill('c:\\z.exe & calc');
     await screen.field('zexeparams').fill('/z "all" | more');
     await screen.field('backupdir').fill('d:\\backup & more\\');
