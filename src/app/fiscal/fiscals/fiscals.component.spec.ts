@@ -127,6 +127,29 @@ describe('FiscalsComponent', () => {
     expect(sent.doctypeseries?.find((s) => s.doctypeserieuuid === 's-a')?.selected).toBe(true);
   });
 
+  it('offers the fiscal types above 0, the 21 myDATA branches and the stored country codes', () => {
+    const { screen } = open();
+    const captions = (spec: (typeof screen.selects.mydata)[number]) =>
+      spec.options().map((option: unknown) => spec.optionCaption(option));
+    expect(captions(screen.selects.fiscaltype[0])).toEqual([
+      'Χωρίς',
+      'Ταμειακή',
+      'ΦΗΜ',
+      'ΦΗΜ με αρχείο',
+      'Πάροχος',
+    ]);
+    const [branch, country] = screen.selects.mydata;
+    const branches = captions(branch);
+    expect([branches.length, branches[0], branches[1], branches[20]]).toEqual([
+      21,
+      '«MydataBranch0»',
+      '«MydataBranch» 1',
+      '«MydataBranch» 20',
+    ]);
+    expect(branch.options().map(branch.optionValue).slice(0, 3)).toEqual([0, 1, 2]);
+    expect(captions(country)).toEqual(['GR', 'CY']);
+  });
+
   it('masks the keys and the myDATA credentials', () => {
     const { screen, draw, element } = open();
     screen.selectFiscal(HALL);
