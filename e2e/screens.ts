@@ -27,7 +27,7 @@ export function saltedDigest(password: string): string {
   return sha256hex(config['sha256Prefix'] + sha256hex(password) + config['sha256Suffix']);
 }
 
-/** Connects and logs in as the demo's dealer (access level 500, every menu group). */
+/** Connects and logs in as the demo's dealer (access level 500, every menu group); the drawer opens. */
 export async function logInAsDealer(page: Page, openConnected: () => Promise<void>) {
   await openConnected();
   await expect(page).toHaveURL(/\/login$/);

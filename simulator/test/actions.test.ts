@@ -233,3 +233,40 @@ describe('tax-number lookup (getAFM)', () => {
     }
   });
 });
+
+describe('myDATA credential check (mydataCheck)', () => {
+  let sim: Simulator;
+  before(async () => {
+    sim = await startTestSim();
+  });
+  after(() => sim.stop());
+
+  const check = (aadeuserid: unknown, ocpapimsubscriptionkey: unknown) =>
+    callTask(sim, 'mydataCheck', { aadeuserid, ocpapimsubscriptionkey });
+
+  it('accepts the pair of a stored device and never repeats the credentials', async () => {
+    const device = (await sim.db.list('fiscals')).find((row) => row['aadeuserid'])!;
+    const [user, key] = [device['aadeuserid'], device['ocpapimsubscriptionkey']] as string[];
+    const answer = await check(user, key);
+    assert.equal(answer.length, 1);
+    assert.equal(answer[0]?.['answer'], 1);
+    assert.equal(typeof answer[0]?.['message'], 'string');
+    const text = JSON.stringify(answer);
+    assert.ok(!text.includes(user) && !text.includes(key), text);
+  });
+
+  it('refuses a wrong, swapped, blank or missing credential as unauthorized', async () => {
+    const device = (await sim.db.list('fiscals')).find((row) => row['aadeuserid'])!;
+    const [user, key] = [device['aadeuserid'], device['ocpapimsubscriptionkey']] as string[];
+    const cases: Array<[unknown, unknown]> = [
+      [user, `${key}x`],
+      [key, user],
+      ['', ''],
+      [null, null],
+      [user, undefined],
+    ];
+    for (const [u, k] of cases) {
+      assert.deepEqual(await check(u, k), [{ answer: 0, message: 'Unauthorized' }], `${u} / ${k}`);
+    }
+  });
+});

@@ -114,5 +114,6 @@ export const routes: Routes = [
   screenRoute('menus', () =>
     import('../catalogue/menus/menus/menus.component').then((m) => m.MenusComponent),
   ),
+  screenRoute('fiscals', () => import('../fiscal/fiscals/fiscals.component').then((m) => m.FiscalsComponent)),
   ...EXTRA_ROUTES,
 ];

@@ -21,7 +21,6 @@ export const RECORDED_ACTIONS: readonly RecordedAction[] = [
   act('issueDoctype10', ['fiscalorderuuidfordoctypeid10', 'useruuid', 'clienttype', 'fordoctypeid10']),
   act('issueDoctype11', ['fiscalorderuuidfordoctypeid11', 'useruuid', 'clienttype', 'fordoctypeid11']),
   act('resendMydata', ['fiscalorderuuid']),
-  act('mydataCheck', ['aadeuserid', 'ocpapimsubscriptionkey'], []),
   act('printFiscalOrder', ['fiscalorderuuid', 'printername']),
   act('printFinalizeDay', ['finalizedayfileuuid', 'printername']),
   act('printZReport', ['zfileuuid', 'printername']),

@@ -53,5 +53,24 @@ const getAFM: TaskHandler = async ({ postData }) => {
   return { body: TAX_REGISTRY.get(afm) ?? {} };
 };
 
-/** The tax-number lookup. */
-export const TAX_ACTIONS: readonly ActionDef[] = [{ task: 'getAFM', handle: getAFM }];
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// The platform knows the accounts of the devices the server keeps. Its answer never repeats the
+// credentials it was given.
+const mydataCheck: TaskHandler = async ({ storage, postData }) => {
+  const user = postData['aadeuserid'];
+  const key = postData['ocpapimsubscriptionkey'];
+  const known =
+    filled(user) &&
+    filled(key) &&
+    (await storage.list('fiscals')).some(
+      (fiscal) => fiscal['aadeuserid'] === user && fiscal['ocpapimsubscriptionkey'] === key,
+    );
+  return { body: [known ? { answer: 1, message: 'Authorized' } : { answer: 0, message: 'Unauthorized' }] };
+};
+
+/** The tax-number lookup and the check of a device's myDATA credentials. */
+export const TAX_ACTIONS: readonly ActionDef[] = [
+  { task: 'getAFM', handle: getAFM },
+  { task: 'mydataCheck', handle: mydataCheck },
+];

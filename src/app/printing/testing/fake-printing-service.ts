@@ -68,7 +68,7 @@ export class FakePrintingService extends FakeKeyboardService {
   readonly errors: string[] = [];
   /** Each save's arguments, by task member. */
   readonly sent: Record<string, unknown[][]> = {};
-  private readonly pending: Subject<ApiAnswer>[] = [];
+  protected readonly pending: Subject<ApiAnswer>[] = [];
   readonly words = {
     holdSpinner: () => (this.showSpinner = true),
     releaseSpinner: (stored: boolean) => (this.showSpinner = stored && this.showSpinner),

@@ -3,7 +3,13 @@ import { withoutCredentials } from './credentials';
 describe('credential scrubbing', () => {
   it('drops every credential field at any depth and keeps the rest', () => {
     const record = {
-      fiscal: { name: 'ΦΗΜ 1', ocpapimsubscriptionkey: 'k', activationkey: 'a', ggpskey: 'g' },
+      fiscal: {
+        name: 'ΦΗΜ 1',
+        ocpapimsubscriptionkey: 'k',
+        aadeuserid: 'u',
+        activationkey: 'a',
+        ggpskey: 'g',
+      },
       workareas: [{ name: 'Μπαρ', finalizedaypass: '9' }],
       reseller: { loginpass: 'x', menuapipassword: 'y', sippassword: 'z', translationkey: 'kept' },
       apiP: 'secret-digest',

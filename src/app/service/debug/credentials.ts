@@ -8,6 +8,7 @@ const CREDENTIAL_FIELDS = new Set([
   'finalizedaypass',
   'ggpskey',
   'activationkey',
+  'aadeuserid',
   'ocpapimsubscriptionkey',
   'sippassword',
   'loginpass',

@@ -12,6 +12,8 @@ export interface ToggleSpec<R> {
   readonly caption?: string;
   /** The caption as it shows, for fixed texts that are no translation keys; wins over `caption`. */
   readonly label?: string;
+  /** A literal text before the translated caption. */
+  readonly prefix?: string;
   readonly locked?: boolean;
   /** Whether the toggle only shows its value for this record (a server flag). */
   readonly fixed?: (record: R) => boolean;
@@ -38,7 +40,7 @@ export interface ToggleSpec<R> {
         [disabled]="lockedNow(toggle) || !!toggle.fixed?.(record())"
         (change)="toggle.field.set(record(), $event.checked)"
       >
-        {{ toggle.label ?? (toggle.caption ?? '' | translate) }}
+        {{ toggle.label ?? (toggle.prefix ?? '') + (toggle.caption ?? '' | translate) }}
       </mat-slide-toggle>
       @if (toggle.force; as force) {
         <mat-slide-toggle

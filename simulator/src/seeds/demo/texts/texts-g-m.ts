@@ -164,6 +164,8 @@ export const TEXTS_G_M: ReadonlyArray<readonly [string, string, string]> = [
   ['MyOrder2', 'Order', 'Σειρά'],
   ['MydataBranch', 'myDATA branch', 'Εγκατάσταση myDATA'],
   ['MydataBranch0', 'Head office', 'Έδρα'],
+  ['MydataCheckFailed', 'The myDATA credentials were not accepted.', 'Τα στοιχεία myDATA δεν έγιναν δεκτά.'],
+  ['MydataCheckOk', 'The myDATA credentials were accepted.', 'Τα στοιχεία myDATA έγιναν δεκτά.'],
   ['MydataCountryCode', 'myDATA country', 'Χώρα myDATA'],
   ['MydataCountryType', 'Counterpart type', 'Τύπος αντισυμβαλλόμενου'],
   ['MydataCountryType1', 'Domestic', 'Εγχώριος'],

@@ -1,0 +1,234 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+
+import { ApiAnswer, Doctypeserie, Fiscal, ZERO_UUID, clone, newFiscal } from '../../records';
+import type { FiscalsSlot } from '../../service/slots';
+import { ButtonBarComponent } from '../../shared/button-bar';
+import { EditorBase, EditorButtons, EditorLayoutComponent, uuidKey } from '../../shared/editor';
+import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
+import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../shared/grouped-list';
+import { KeyedCache } from '../../shared/keyed-cache';
+import { LabelledCardComponent, LabelledRowComponent } from '../../shared/labelled-card';
+import { TickListComponent } from '../../shared/tick-list';
+import { TranslatePipe } from '../../shared/translate';
+import * as fields from './fiscal-fields';
+import { DEVICE_TYPE, FiscalRows, fiscalChecks, rowsOf, showsSerie } from './fiscal-rules';
+import { mydataCheckMessage } from './mydata-message';
+import { SEARCH_AFM_ERROR, failureText, issuerFromRegistry } from './tax-lookup';
+
+/** What the tax number shows beside it: nothing, the red mark, or the look-up button. */
+export type TaxNumberState = 'none' | 'invalid' | 'valid';
+
+/** Fiscal devices: their type, issuer data, series, folders, Z program and myDATA settings. */
+@Component({
+  selector: 'app-fiscals',
+  imports: [
+    ButtonBarComponent,
+    EditorLayoutComponent,
+    EditorListComponent,
+    LabelledCardComponent,
+    LabelledRowComponent,
+    MatButtonModule,
+    MatIconModule,
+    SelectListComponent,
+    TextListComponent,
+    TickListComponent,
+    ToggleListComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './fiscals.component.html',
+  styleUrl: './fiscals.component.scss',
+})
+export class FiscalsComponent extends EditorBase<Fiscal> implements FiscalsSlot, EditorListHost<Fiscal> {
+  protected readonly key = uuidKey('fiscaluuid');
+  protected readonly slot = 'FiscalsComponentReference';
+  protected readonly saveTask = 'saveFiscalToDB';
+  override newUuid: string | null = null;
+  protected override readonly checks = fiscalChecks({
+    deviceTypeOf: (fiscal) => this.deviceTypeOf(fiscal),
+    checkAFM: (taxno) => this.apiService.checkAFM(taxno),
+  });
+  protected override readonly keyBeforeChecks = true;
+  protected override readonly buttons: EditorButtons = {
+    back: 'never',
+    reset: 'whileNew',
+    delete: 'whileStored',
+  };
+  protected override readonly deletePrompt = { type: 'deleteFiscal', opener: 'fiscalsComponent' } as const;
+
+  readonly fields = fields;
+  readonly selects = fields.fiscalSelects(this.apiService);
+  /** The template of a new device. */
+  newFiscal: Fiscal = this.blank();
+
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly groupCache = new KeyedCache<ListGroup<Fiscal>[]>();
+  private readonly seriesCache = new KeyedCache<Doctypeserie[]>();
+  /** The open copy whose tax number is being looked up; its button waits meanwhile. */
+  private lookingUp: Fiscal | undefined;
+
+  /** The device in the editor; emptied by a done delete. */
+  get selectedFiscal(): Fiscal | undefined {
+    return this.selected;
+  }
+  set selectedFiscal(fiscal: Fiscal | undefined) {
+    this.select(fiscal);
+  }
+
+  /** Every device but the built-in one, in the store's order. */
+  get groups(): ListGroup<Fiscal>[] {
+    const fiscals = this.apiService.fiscals;
+    return this.groupCache.get([fiscals], () =>
+      oneGroup(fiscals.filter((fiscal) => fiscal.fiscaluuid !== ZERO_UUID)),
+    );
+  }
+
+  /** A device's caption in the list. */
+  readonly label = (fiscal: Fiscal): string => fiscal.name;
+  /** Whether a device is the one in the editor. */
+  readonly isOpen = (fiscal: Fiscal): boolean => this.isSelected(fiscal);
+  /** A series' key, which ends its toggle's id. */
+  readonly serieKey = (serie: Doctypeserie): string => String(serie.doctypeserieuuid);
+  /** A series' caption. */
+  readonly serieName = (serie: Doctypeserie): string => serie.name;
+  /** Whether the device issues a series. */
+  readonly isTicked = (serie: Doctypeserie): boolean => serie.selected === true;
+
+  /** The device type of the open device, read afresh from its fiscal type; 0 while none is open. */
+  get deviceType(): number {
+    return this.selected ? this.deviceTypeOf(this.selected) : DEVICE_TYPE.nothing;
+  }
+
+  /** The groups of rows the open device's type shows. */
+  get rows(): FiscalRows {
+    return rowsOf(this.deviceType);
+  }
+
+  /** The series toggles drawn for the open device. */
+  get series(): Doctypeserie[] {
+    const all = this.selected?.doctypeseries ?? [];
+    const deviceType = this.deviceType;
+    return this.seriesCache.get([all, deviceType], () =>
+      all.filter((serie) => showsSerie(serie, deviceType)),
+    );
+  }
+
+  /** What shows beside the open device's tax number. */
+  get taxNumberState(): TaxNumberState {
+    const taxno = this.selected?.invoicetaxno;
+    if (taxno === undefined || taxno === null || taxno === '') return 'none';
+    return this.apiService.checkAFM(taxno) ? 'valid' : 'invalid';
+  }
+
+  /** Whether a look-up for the open device is on its way. */
+  get lookupOpen(): boolean {
+    return this.lookingUp !== undefined && this.lookingUp === this.selected;
+  }
+
+  /** Whether the toggle of the series keyed `doctypeserieuuid` is drawn. */
+  showDoctypeserie(doctypeserieuuid: string): boolean {
+    return showsSerie({ doctypeserieuuid } as Doctypeserie, this.deviceType);
+  }
+
+  /** Opens a copy of `fiscal` with the series it issues flagged; the page does not scroll. */
+  selectFiscal(fiscal: Fiscal): void {
+    this.select(fiscal);
+  }
+
+  override resetNew(): void {
+    this.newFiscal = this.blank();
+    this.select(this.newFiscal);
+  }
+
+  /** The Save button. */
+  saveFiscal(): void {
+    this.save();
+  }
+
+  /** The Delete button. */
+  deleteFiscal(): void {
+    this.confirmDelete();
+  }
+
+  /** Flips whether the device issues `serie`. */
+  toggleSerie(serie: Doctypeserie): void {
+    serie.selected = !serie.selected;
+  }
+
+  /** Asks the registry for the typed tax number; only the device asked for, still with that number, takes the answer. */
+  searchAFM(): void {
+    const fiscal = this.selected;
+    if (!fiscal || this.lookupOpen) return;
+    const taxno = fiscal.invoicetaxno;
+    this.lookingUp = fiscal;
+    const stillAsked = () => {
+      if (this.lookingUp === fiscal) this.lookingUp = undefined;
+      return this.selected === fiscal && fiscal.invoicetaxno === taxno;
+    };
+    this.apiService
+      .getAFMToDB(String(taxno ?? ''), true, false)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (stillAsked()) this.fillIssuer(fiscal, answer);
+        },
+        error: (error: unknown) => {
+          if (stillAsked()) this.showText(`${this.translate(SEARCH_AFM_ERROR)} ${failureText(error)}`);
+        },
+      });
+  }
+
+  /** Lets the server test the typed myDATA credentials, saved or not, and shows its answer with them hidden. */
+  mydataCheck(): void {
+    const fiscal = this.selected;
+    if (!fiscal || this.isNew) return;
+    const credentials = [fiscal.aadeuserid, fiscal.ocpapimsubscriptionkey];
+    this.apiService.showSpinner = true;
+    this.apiService
+      .mydataCheckToDB(fiscal.aadeuserid ?? '', fiscal.ocpapimsubscriptionkey ?? '')
+      .subscribe((answer: ApiAnswer) => {
+        this.apiService.showSpinner = false;
+        this.showText(mydataCheckMessage(answer, credentials, (key) => this.translate(key)));
+      });
+  }
+
+  protected blank(): Fiscal {
+    return newFiscal();
+  }
+
+  // Every series of the store, those the device issues flagged, so that the save sends them all.
+  protected override prepareSelection(copy: Fiscal): void {
+    const series = clone(this.apiService.doctypeseries ?? []);
+    for (const link of this.apiService.fiscalseries ?? []) {
+      if (link.fiscaluuid !== copy.fiscaluuid) continue;
+      const serie = series.find((row) => row.doctypeserieuuid === link.doctypeserieuuid);
+      if (serie) serie.selected = true;
+    }
+    copy.doctypeseries = series;
+  }
+
+  protected override afterStoredNew(): void {
+    this.resetNew();
+  }
+
+  private fillIssuer(fiscal: Fiscal, answer: ApiAnswer): void {
+    const issuer = issuerFromRegistry(answer);
+    if (issuer) Object.assign(fiscal, issuer);
+    else this.showMessage(SEARCH_AFM_ERROR);
+  }
+
+  private deviceTypeOf(fiscal: Fiscal): number {
+    const type = this.apiService.getFiscalTypeFromFiscaltypeid(Number(fiscal.fiscaltypeid));
+    return Number(type?.fiscaldevicetype ?? DEVICE_TYPE.nothing);
+  }
+
+  private translate(key: string): string {
+    return this.apiService.getTranslationFromKey(key);
+  }
+
+  private showText(text: string): void {
+    this.apiService.showError(text, false);
+  }
+}
