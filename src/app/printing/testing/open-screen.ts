@@ -6,9 +6,15 @@ import { of } from 'rxjs';
 import { ApiService } from '../../service';
 import { FakePrintingService } from './fake-printing-service';
 
-/** Opens `screen` against a fake service (shaped first by `given`) and a dialog that records what it opens. */
-export function openPrintingScreen<C>(screen: Type<C>, given: (api: FakePrintingService) => void = () => {}) {
-  const api = new FakePrintingService();
+/**
+ * Opens `screen` against a fake service (`api`, shaped first by `given`) and a dialog that records
+ * what it opens.
+ */
+export function openPrintingScreen<C, F extends FakePrintingService = FakePrintingService>(
+  screen: Type<C>,
+  given: (api: F) => void = () => {},
+  api: F = new FakePrintingService() as F,
+) {
   given(api);
   const opened: unknown[][] = [];
   const dialog = {
