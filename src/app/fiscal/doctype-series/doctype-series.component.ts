@@ -49,12 +49,24 @@ export function newDoctypeserie(): Doctypeserie {
             <app-text-list idPrefix="doctypeseries" [record]="record" [fields]="nameFields" />
           </app-labelled-card>
           <app-labelled-card [caption]="'DocNumbering' | translate" cardId="doctypeseries_numbering">
-            <app-text-list idPrefix="doctypeseries" [record]="record" [fields]="counterFields" />
+            <app-text-list
+              class="counters"
+              idPrefix="doctypeseries"
+              [record]="record"
+              [fields]="counterFields"
+            />
           </app-labelled-card>
         }
       </div>
       <app-button-bar editorBar idPrefix="doctypeseries" [editor]="this" />
     </app-editor-layout>
+  `,
+  styles: `
+    .counters {
+      display: grid;
+      grid-template-columns: repeat(auto-fill, minmax(340px, 1fr));
+      column-gap: 32px;
+    }
   `,
 })
 export class DoctypeseriesComponent extends ListedEditor<Doctypeserie> implements DoctypeseriesSlot {
