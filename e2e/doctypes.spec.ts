@@ -66,8 +66,12 @@ test.describe('document types', () => {
         myorder: 3,
       },
     });
-    // The server's copy, opened again by the word that the save caused.
     await expect(screen.field('copies').field()).toHaveValue('3');
+    // The number stays kept: a later word of the table opens the saved type again.
+    await screen.item('Ακυρωτικό').click();
+    await expect(screen.field('name').field()).toHaveValue('Ακυρωτικό');
+    sim.broadcast('doctypes');
+    await expect(screen.field('name').field()).toHaveValue(INVOICE);
     await expect(switchOf(page, 'enabled')).not.toBeChecked();
   });
 
