@@ -48,6 +48,19 @@ export async function openScreen(
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
 }
 
+/** Logs in as the dealer and opens `route` by its address, as a typed or bookmarked address does. */
+export async function openByUrl(page: Page, openConnected: () => Promise<void>, route: string) {
+  await logInAsDealer(page, openConnected);
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, `/${route}`);
+  await expect(page).toHaveURL(new RegExp(`/${route}$`));
+  // No menu entry was pressed, so the menu that the log-in opened is still open.
+  await page.locator('.mat-drawer-backdrop').click();
+  await expect(page.locator('#root_drawer')).not.toHaveClass(/mat-drawer-opened/);
+}
+
 /**
  * Waits until the app has pinged the simulator `count` more times (one ping each 3 s): time enough,
  * seen from the server, for a reload or re-send that should not come to have come.

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, map, of, switchMap } from 'rxjs';
 
 import { ApiAnswer, VerdictFamily, clone, firstOf, readVerdict, refusalMessage } from '../../records';
 import { ApiService } from '../../service';
@@ -9,6 +9,14 @@ import type { SlotKey, SlotName } from '../../service/slots';
 import { TASK_MEMBERS, TaskMembers } from '../../service/tasks';
 import { PromptData, PromptType, openConfirmationPrompt } from '../../shell/confirmation-prompt';
 import { EditorCheck, REQUIRED_FIELD_ALERT, firstRefusal } from './editor-checks';
+import {
+  LiveCounters,
+  countersAt,
+  countersSent,
+  loadLiveRow,
+  takeLiveCounters,
+  uneditedCounters,
+} from './live-counters';
 import { FloorRules, NumberRules, applyFloorRules, applyNumberRules } from './number-rules';
 import { RecordKey, isNewRecord, sameStoredRecord, storedKey } from './record-key';
 import { SaveFlightScreen, beginSave, saveFailed, saveStored } from './save-flight';
@@ -84,10 +92,14 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   protected readonly floorRules: FloorRules<R> = {};
   /** Whether a stored record's key is kept for re-selection before the checks, so that a refused save still re-selects it from the next reload. */
   protected readonly keyBeforeChecks: boolean = false;
+  /** Whether a stored uuid-keyed record's key is kept for re-selection, so that the broadcast opens the server's copy. */
+  protected readonly reselectsStored: boolean = true;
   /** The buttons the screen shows. */
   protected readonly buttons: EditorButtons = STANDARD_BUTTONS;
   /** The flow that deletes the open record; none for screens without Delete. */
   protected readonly deletePrompt: DeletePrompt | undefined = undefined;
+  /** Counters the server moves on by itself, taken afresh from the server as a stored record is saved; none unless told. */
+  protected readonly liveCounters: LiveCounters<R> | undefined = undefined;
 
   /** The working copy in the details; nothing while none is open. */
   selected: R | undefined;
@@ -102,6 +114,8 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   /** The open detail section of the form, of which at most one is open; closed when a record is chosen. */
   openSection: string | undefined;
   private snapshot: string | undefined;
+  /** The key and live counters of the open copy as it was opened. */
+  private countersOpened: Record<string, unknown> = {};
   /** Whether the open copy was new and has taken its key from its save's answer. */
   private storedAsNew = false;
 
@@ -133,6 +147,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     this.openSection = undefined;
     this.storedAsNew = false;
     this.snapshot = copy === undefined ? undefined : this.comparable(copy);
+    this.countersOpened = copy && this.liveCounters ? { ...countersAt(copy, this.liveCounters) } : {};
     this.savePending = false;
     if (options.scroll) this.scrollToTop();
     this.afterSelect(copy);
@@ -237,10 +252,13 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     if (newitem && this.key.kind === 'uuid') (copy as Record<string, unknown>)[this.key.field] = null;
     this.newUuid =
       this.key.kind === 'number' ? ((copy as Record<string, SlotKey>)[this.key.field] ?? null) : null;
-    if (!newitem && this.key.kind === 'uuid') this.newUuid = storedKey(record, this.key);
+    if (!newitem && this.key.kind === 'uuid' && this.reselectsStored)
+      this.newUuid = storedKey(record, this.key);
     if (!beginSave(this)) return;
     // Not tied to the screen's life: a failure after leaving must still hide the spinner and be told.
-    this.sendSave(copy, newitem).subscribe((answer) => this.readSaveAnswer(answer));
+    this.takeServerCounters(record, copy, newitem)
+      .pipe(switchMap((ready) => (ready ? this.sendSave(copy, newitem) : EMPTY)))
+      .subscribe((answer) => this.readSaveAnswer(answer, copy));
   }
 
   /** Opens the delete prompt for the stored record in the details. */
@@ -310,7 +328,30 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     return (TASK_MEMBERS[this.saveTask].answer ?? 'save') as VerdictFamily;
   }
 
-  private readSaveAnswer(answer: ApiAnswer): void {
+  /**
+   * For a stored record with live counters, under the spinner: loads its table again and puts the
+   * server's value of each counter not edited since the selection into the copy to send and the
+   * open copy. False, with "SaveErrorAlert" shown, when the load failed or lacks the record.
+   */
+  private takeServerCounters(record: R, copy: R, newitem: boolean): Observable<boolean> {
+    const live = this.liveCounters;
+    if (!live || newitem) return of(true);
+    const opened = this.countersOpened;
+    const unedited = uneditedCounters(live, record, opened);
+    return loadLiveRow(this.apiService, live, opened).pipe(
+      map((row) => {
+        if (!row) {
+          this.newUuid = null;
+          saveFailed(this, this.apiService.getTranslationFromKey('SaveErrorAlert'));
+          return false;
+        }
+        takeLiveCounters(unedited, row, copy, this.selected === record ? record : undefined, opened);
+        return true;
+      }),
+    );
+  }
+
+  private readSaveAnswer(answer: ApiAnswer, sent: R): void {
     const verdict = readVerdict(this.saveAnswer, answer);
     if (!verdict.ok) {
       this.newUuid = null;
@@ -324,11 +365,14 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     // belongs to no open copy any more.
     if (!this.savePending || this.destroyed) return;
     const wasNew = this.isNew;
-    if (this.newUuid === null && this.key.kind === 'uuid') {
+    if (wasNew && this.newUuid === null && this.key.kind === 'uuid') {
       const stored = firstOf<Record<string, unknown>>(answer)?.[this.key.field];
       this.newUuid = typeof stored === 'string' && stored !== '' ? stored : null;
     }
     this.keepStoredKey();
+    // The open copy stays: what was sent is what the server now holds, edited or not.
+    if (this.liveCounters && this.selected)
+      this.countersOpened = countersSent(sent, this.selected, this.liveCounters);
     this.afterSaved(answer);
     if (wasNew) this.afterStoredNew();
   }

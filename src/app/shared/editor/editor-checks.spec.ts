@@ -2,7 +2,9 @@ import {
   firstRefusal,
   numberKeyRefusal,
   requireColours,
+  requireCount,
   requireDefaultLanguage,
+  requireNumberOrBlank,
   requireText,
 } from './editor-checks';
 import { isNewRecord, numberKey, readNumber, sameStoredRecord, storedKey, uuidKey } from './record-key';
@@ -64,6 +66,28 @@ describe('editor checks', () => {
     [{ pricelistid: null, oldpricelistid: null }, 'WholeNumberAlert'],
   ])('a price list typed as %o: %s', (copy, refusal) => {
     expect(numberKeyRefusal(copy, rows, 'pricelistid', 'oldpricelistid')).toBe(refusal);
+  });
+});
+
+describe('typed numbers', () => {
+  const refused = 'RequiredFieldAlert';
+  // value, as a number or blank, as a count
+  it.each([
+    ['3', undefined, undefined],
+    [3, undefined, undefined],
+    ['0', undefined, undefined],
+    ['', undefined, undefined],
+    [' ', undefined, undefined],
+    [null, undefined, refused],
+    [undefined, undefined, refused],
+    ['1.5', undefined, refused],
+    ['-1', undefined, refused],
+    ['1..2', refused, refused],
+    ['1,5', refused, refused],
+    ['abc', refused, refused],
+  ])('%o: as a number or blank %s, as a count %s', (value, asNumber, asCount) => {
+    expect(requireNumberOrBlank<{ v: unknown }>('v')({ v: value })).toBe(asNumber);
+    expect(requireCount<{ v: unknown }>('v')({ v: value })).toBe(asCount);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { LangRow } from '../../records';
 import { isColour } from '../colour-block/colour-rules';
 import { hasDefaultLanguageRow, keepFilledLangRows } from '../language-rows/lang-rows';
-import { readKeyNumber } from './record-key';
+import { readKeyNumber, readNumber } from './record-key';
 
 /** One save check: the translation key of its refusal, or nothing when the copy passes. */
 export type EditorCheck<R> = (copy: R) => string | undefined;
@@ -32,6 +32,29 @@ export function requireText<R>(field: keyof R & string): EditorCheck<R> {
   return (copy) => {
     const value = copy[field];
     return value === null || value === undefined || value === '' ? REQUIRED_FIELD_ALERT : undefined;
+  };
+}
+
+const isBlank = (value: unknown): boolean => typeof value === 'string' && value.trim() === '';
+
+/** `field` may be cleared, empty or a number, typed or stored; text that reads as no number is refused. */
+export function requireNumberOrBlank<R>(field: keyof R & string): EditorCheck<R> {
+  return (copy) => {
+    const value = copy[field];
+    if (value === null || value === undefined || isBlank(value)) return undefined;
+    return readNumber(value) === undefined ? REQUIRED_FIELD_ALERT : undefined;
+  };
+}
+
+/**
+ * `field` must be a whole number of at least 0, typed or stored, or the empty text (which the
+ * number rules make 0); a cleared or missing field is refused, not taken as 0.
+ */
+export function requireCount<R>(field: keyof R & string): EditorCheck<R> {
+  return (copy) => {
+    const value = copy[field];
+    if (isBlank(value)) return undefined;
+    return readKeyNumber(value, 0) === undefined ? REQUIRED_FIELD_ALERT : undefined;
   };
 }
 

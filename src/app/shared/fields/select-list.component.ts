@@ -99,3 +99,26 @@ export class SelectListComponent<R> extends FieldList<R> {
     );
   }
 }
+
+/** One fixed choice of a select whose options are the system's own (a device type and its caption). */
+export interface FixedChoice {
+  readonly value: number;
+  readonly caption: string;
+}
+
+/** A select that shows a field the server owns among fixed choices, under a fixed caption; it is never enabled. */
+export function shownSelect<R>(
+  field: FieldAccessor<R, number | null | undefined>,
+  label: string,
+  choices: readonly FixedChoice[],
+): SelectSpec<R, FixedChoice, number> {
+  return {
+    field,
+    caption: [],
+    label,
+    options: () => choices,
+    optionValue: (choice) => choice.value,
+    optionCaption: (choice) => choice.caption,
+    fixed: () => true,
+  };
+}

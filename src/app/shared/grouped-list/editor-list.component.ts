@@ -36,7 +36,7 @@ export interface EditorListHost<T> {
       [groups]="e.groups"
       [label]="e.label"
       [isSelected]="e.isOpen"
-      [newCaption]="'New' | translate"
+      [newCaption]="withNew() ? ('New' | translate) : null"
       [newSelected]="e.isNew"
       (picked)="e.pick($event)"
       (newPressed)="e.resetNew()"
@@ -48,4 +48,6 @@ export class EditorListComponent<T> {
   readonly idPrefix = input.required<string>();
   /** The editor whose rows these are. */
   readonly editor = input.required<EditorListHost<T>>();
+  /** Whether the New button heads the list; screens that only edit the server's rows have none. */
+  readonly withNew = input(true);
 }
