@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { Fiscalprinting, newFiscalprinting } from '../../records';
 import type { FiscalprintingsSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorLayoutComponent, StoreOrderEditor, uuidKey } from '../../shared/editor';
+import { EditorLayoutComponent, ListedEditor, uuidKey } from '../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
@@ -52,10 +52,7 @@ import {
     </app-editor-layout>
   `,
 })
-export class FiscalprintingsComponent
-  extends StoreOrderEditor<Fiscalprinting>
-  implements FiscalprintingsSlot
-{
+export class FiscalprintingsComponent extends ListedEditor<Fiscalprinting> implements FiscalprintingsSlot {
   protected readonly key = uuidKey('fiscalprintinguuid');
   protected readonly slot = 'FiscalprintingsComponentReference';
   protected readonly saveTask = 'saveFiscalprintingToDB';
@@ -80,9 +77,6 @@ export class FiscalprintingsComponent
   set selectedFiscalprinting(record: Fiscalprinting | undefined) {
     this.select(record);
   }
-
-  /** A printing's caption: its name. */
-  readonly label = (row: Fiscalprinting): string => row.name ?? '';
 
   /** Opens a copy of `record`, scrolled to the top with `scrollToTop`. */
   selectFiscalprinting(record: Fiscalprinting, scrollToTop: boolean): void {

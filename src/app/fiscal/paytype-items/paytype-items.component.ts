@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Paytypeitem, newPaytypeitem } from '../../records';
 import type { PaytypeitemsSlot } from '../../service/slots';
-import { NumberRules, StoreOrderEditor, uuidKey } from '../../shared/editor';
+import { NumberRules, ListedEditor, uuidKey } from '../../shared/editor';
 import { PRIORITY_RULE } from '../paytypes/paytype-priority';
 import { PayScreenComponent, PayView } from '../paytypes/pay-screen.component';
 import { ITEM_CHECKS, ITEM_TEXTS, ITEM_TOGGLES, itemSelects } from './paytypeitem-fields';
@@ -14,7 +14,7 @@ import { ITEM_CHECKS, ITEM_TEXTS, ITEM_TOGGLES, itemSelects } from './paytypeite
   template: `<app-pay-screen idPrefix="paytypeitems" listCaption="Paytypeitems" [editor]="this" />`,
 })
 export class PaytypeitemsComponent
-  extends StoreOrderEditor<Paytypeitem>
+  extends ListedEditor<Paytypeitem>
   implements PaytypeitemsSlot, PayView<Paytypeitem>
 {
   protected readonly key = uuidKey('paytypeitemuuid');
@@ -44,9 +44,6 @@ export class PaytypeitemsComponent
   set selectedPaytypeitem(record: Paytypeitem | undefined) {
     this.select(record);
   }
-
-  /** An item's caption: its name. */
-  readonly label = (row: Paytypeitem): string => row.name;
 
   /** Opens a copy of `paytypeitem`. */
   selectPaytypeitem(paytypeitem: Paytypeitem): void {

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Paytype, newPaytype } from '../../records';
 import type { PaytypesSlot } from '../../service/slots';
-import { NumberRules, StoreOrderEditor, numberKey, requireText } from '../../shared/editor';
+import { NumberRules, ListedEditor, numberKey, requireText } from '../../shared/editor';
 import { AnySelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
 import { PRIORITY_RULE } from './paytype-priority';
 import { PayScreenComponent, PayView } from './pay-screen.component';
@@ -15,7 +15,7 @@ const paytypeField = fieldsOf<Paytype>();
   imports: [PayScreenComponent],
   template: `<app-pay-screen idPrefix="paytypes" listCaption="Paytypes" [editor]="this" />`,
 })
-export class PaytypesComponent extends StoreOrderEditor<Paytype> implements PaytypesSlot, PayView<Paytype> {
+export class PaytypesComponent extends ListedEditor<Paytype> implements PaytypesSlot, PayView<Paytype> {
   protected readonly key = numberKey('paytypeid');
   protected readonly slot = 'PaytypesComponentReference';
   protected readonly saveTask = 'savePaytypeToDB';
@@ -34,9 +34,6 @@ export class PaytypesComponent extends StoreOrderEditor<Paytype> implements Payt
     { field: paytypeField('printsubtotals'), label: 'Print subtotals' },
   ];
   readonly selects: readonly AnySelectSpec<Paytype>[] = [];
-
-  /** A pay type's caption: its name. */
-  readonly label = (row: Paytype): string => row.name;
 
   /** Opens a copy of `paytype`. */
   selectPaytype(paytype: Paytype): void {

@@ -6,6 +6,5 @@ export * from './number-keyed-editor';
 export * from './number-rules';
 export * from './save-flight';
 export * from './reselect-on-reload';
-export * from './store-order-editor';
 export * from './live-counters';
 export * from './listed-editor';
