@@ -15,6 +15,7 @@ import { ANSWER, answer, DUPLICATE_TAX_NUMBER, type DeleteEffect, type SaveEffec
 import { readTextKey } from './record-keys';
 import { newPrintformId } from './savers/print-form-ids';
 import { CATEGORY_SAVE_EFFECT } from './category-effect';
+import { TIMETABLE_SAVE } from './timetable-times';
 
 function unlinkMembers(table: string, groupKey: string): DeleteEffect {
   return {
@@ -131,6 +132,7 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
       return taken ? { body: DUPLICATE_TAX_NUMBER } : null;
     },
   },
+  saveHhtimetable: TIMETABLE_SAVE,
   savePrintform: { newNumber: newPrintformId },
   saveWorkarea: { prepare: keyedWorkareaLinks },
   savePrintpriority: namesAsTranslations('printprioritylangs', 'Printpriority_', 'printpriorityid'),
