@@ -75,18 +75,41 @@ test.describe('happy-hour time tables', () => {
     await expectAccessible(page);
     await screen.details().evaluate((pane) => (pane.scrollTop = 0));
     await page.screenshot({ path: `${SCREENS}/happy-hour-timetables.png`, animations: 'disabled' });
+    await screen.details().evaluate((pane) => (pane.scrollTop = pane.scrollHeight));
+    await page.screenshot({ path: `${SCREENS}/happy-hour-timetables-schedule.png`, animations: 'disabled' });
 
     // Saved again unchanged, the end still runs past midnight.
     await screen.button('save').click();
     await expect(spinner(page)).toHaveCount(0);
     expect(sentTimetables(sim)[1]).toMatchObject({ day5fromtime: 1320, day5totime: 1560 });
 
+    // The details close with the prompt at once, while the delete's answer is still on its way.
+    sim.failNext('deleteHhtimetable', 1, 'delay');
     await screen.button('delete').click();
     await new PromptPageHarness(page).ok();
+    await expect(page.locator('#inputPromptContainer')).toHaveCount(0);
+    await expect(screen.details()).not.toContainText('Παρασκευή');
+    await expect(spinner(page)).toBeVisible();
     await expect(screen.item('Παρασκευή αργά')).toHaveCount(0);
     await expect(spinner(page)).toHaveCount(0);
-    await expect(screen.details()).not.toContainText('Παρασκευή αργά');
     expect(requestsOf(sim, 'deleteHhtimetable')).toHaveLength(1);
+  });
+
+  test('a delete the server refuses shows its code, hides the spinner and keeps the time table', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const screen = await openTimetables(page, openConnected);
+    await screen.item('Παρασκευή 18:00-20:00').click();
+    sim.failNext('deleteHhtimetable', 1, 'refused');
+    await screen.button('delete').click();
+    await new PromptPageHarness(page).ok();
+    const refused = (await sim.db.list('translations')).find((row) => row['translationkey'] === 'Error_5');
+    await expect(errorMessage(page)).toHaveText(String(refused?.['gr']));
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(screen.item('Παρασκευή 18:00-20:00')).toHaveCount(1);
+    expect((await sim.db.list('hhtimetables')).map((row) => row['name'])).toContain('Παρασκευή 18:00-20:00');
   });
 
   test('the picker takes any hour and minute; 18:00 to 00:00 is sent as 1080 and 1440 without a warning', async ({

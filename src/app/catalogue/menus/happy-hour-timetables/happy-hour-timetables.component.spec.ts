@@ -92,7 +92,7 @@ describe('HappyhourtimetablesComponent', () => {
     const { screen, api, dialog } = openTimetablesScreen();
     screen.pick(api.hhtimetables[0]);
     screen.confirmDelete();
-    const [, config] = dialog.open.mock.calls[0] as unknown as [unknown, { data: Record<string, unknown> }];
+    const [, config] = dialog.opened[0] as [unknown, { data: Record<string, unknown> }];
     expect(config.data).toMatchObject({
       type: 'deleteHhtimetable',
       uuid: 't-friday',

@@ -61,8 +61,13 @@ export class FakeTimetablesService extends FakeKeyboardService {
 /** Opens the time tables screen against a fresh fake service; the dialog records what it opens. */
 export function openTimetablesScreen() {
   const api = new FakeTimetablesService();
+  const opened: unknown[][] = [];
   const dialog = {
-    open: vi.fn(() => ({ afterClosed: () => of(undefined) })),
+    opened,
+    open: (...args: unknown[]) => {
+      opened.push(args);
+      return { afterClosed: () => of(undefined) };
+    },
     getDialogById: () => undefined,
   };
   TestBed.configureTestingModule({
