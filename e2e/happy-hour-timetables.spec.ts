@@ -7,7 +7,7 @@ import { TimeFieldPageHarness } from '../src/testing/time-field-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choose, openPrintingScreen } from './printing-screens';
-import { SCREENS, errorMessage, expectSaveRefused, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, expectSaveRefused, logIn, requestsOf, spinner } from './screens';
 
 const P = 'happyhourtimetables';
 const MIDNIGHT_WARNING = 'Οι ώρες μετά τα μεσάνυχτα αποθηκεύονται ως επόμενη ημέρα.';
@@ -34,6 +34,19 @@ const sentTimetables = (sim: Parameters<typeof requestsOf>[0]) =>
   );
 
 test.describe('happy-hour time tables', () => {
+  test('the left menu opens the screen from "HappyHourDesigner" in the offers group', async ({
+    page,
+    openConnected,
+  }) => {
+    await logIn(page, openConnected, 'Μαρία Κ.', '1111');
+    await page.locator('#menuleft_group_offers').click();
+    await expect(page.locator('#menuleft_happyhourtimetables')).toHaveText(/Σχεδίαση happy hour/);
+    await page.locator('#menuleft_happyhourtimetables').click();
+    await expect(page).toHaveURL(/\/happyhourtimetables$/);
+    await expect(new EditorPageHarness(page, P).title()).toHaveText('Ωράρια');
+    await expect(page.locator(`#${P}_details`)).not.toContainText('Πρόγραμμα');
+  });
+
   test('a new Friday from 22:00 to 02:00 is sent as 1320 and 1560, shown past midnight after the broadcast and deleted', async ({
     page,
     sim,

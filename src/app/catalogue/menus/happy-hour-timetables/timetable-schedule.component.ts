@@ -21,9 +21,9 @@ import { SCHEDULE_DAYS, WeekTimes, dayTimeFields, endsAfterMidnight } from './ti
       <div class="day" [id]="p + '_day' + row.day">
         <mat-slide-toggle
           class="toggle"
-          [id]="p + '_day' + row.day + 'enabled'"
-          [checked]="!!record['day' + row.day + 'enabled']"
-          (change)="record['day' + row.day + 'enabled'] = $event.checked"
+          [id]="p + '_' + row.enabled"
+          [checked]="record[row.enabled]"
+          (change)="record[row.enabled] = $event.checked"
         >
           {{ row.caption | translate }}
         </mat-slide-toggle>
@@ -85,6 +85,7 @@ export class TimetableScheduleComponent {
     const { from, to } = dayTimeFields(day.day);
     return {
       ...day,
+      enabled: `day${day.day}enabled` as const,
       ends: [
         { field: from, caption: 'From' },
         { field: to, caption: 'To' },
