@@ -7,7 +7,7 @@ import { TimeFieldPageHarness } from '../src/testing/time-field-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choose, openPrintingScreen } from './printing-screens';
-import { SCREENS, errorMessage, expectSaveRefused, logIn, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, expectSaveRefused, logIn, requestsOf, spinner, typeAndHide } from './screens';
 
 const P = 'happyhourtimetables';
 const MIDNIGHT_WARNING = 'Οι ώρες μετά τα μεσάνυχτα αποθηκεύονται ως επόμενη ημέρα.';
@@ -23,7 +23,7 @@ const warning = (page: Page, day: number) => page.locator(`#${P}_day${day}warnin
 /** Opens a new time table named `name` on the group "Μπύρα 3€" with `day` enabled. */
 async function newTimetable(page: Page, screen: EditorPageHarness, name: string, day: number) {
   await screen.newButton().click();
-  await screen.field('name').fill(name);
+  await typeAndHide(screen.field('name'), name);
   await choose(page, `${P}_hhgroupuuid`, 'Μπύρα 3€');
   await dayToggle(page, day).click();
 }
@@ -171,7 +171,7 @@ test.describe('happy-hour time tables', () => {
   }) => {
     const screen = await openTimetables(page, openConnected);
     await screen.newButton().click();
-    await screen.field('name').fill('Κυριακή');
+    await typeAndHide(screen.field('name'), 'Κυριακή');
     await dayToggle(page, 1).click();
     const save = screen.button('save');
     // Without a group the group's check comes first.
