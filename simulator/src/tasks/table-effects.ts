@@ -11,11 +11,11 @@ import {
   type LoadShape,
 } from './catalogue-effects';
 import { objectsOf, replaceRows, updateWhere, without } from './links';
+import { TIMETABLE_SAVE } from './timetable-times';
 import { ANSWER, answer, DUPLICATE_TAX_NUMBER, type DeleteEffect, type SaveEffect } from './types';
 import { readTextKey } from './record-keys';
 import { newPrintformId } from './savers/print-form-ids';
 import { CATEGORY_SAVE_EFFECT } from './category-effect';
-import { TIMETABLE_SAVE } from './timetable-times';
 
 function unlinkMembers(table: string, groupKey: string): DeleteEffect {
   return {

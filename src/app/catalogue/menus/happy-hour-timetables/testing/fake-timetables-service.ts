@@ -1,11 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
-import { of } from 'rxjs';
-
 import { FakeKeyboardService } from '../../../../keyboard/testing';
 import { Hhgroup, Hhtimetable, newHhtimetable } from '../../../../records';
-import { ApiService } from '../../../../service';
-import { SaveRecorder, fakeSpinnerWords } from '../../../../shared/editor/testing';
+import { SaveRecorder, fakeSpinnerWords, openEditorScreen } from '../../../../shared/editor/testing';
 import { HappyhourtimetablesComponent } from '../happy-hour-timetables.component';
 
 /** A stored time table of a test store: a new one's defaults with the given key, name and fields. */
@@ -60,29 +55,5 @@ export class FakeTimetablesService extends FakeKeyboardService {
 
 /** Opens the time tables screen against a fresh fake service; the dialog records what it opens. */
 export function openTimetablesScreen() {
-  const api = new FakeTimetablesService();
-  const opened: unknown[][] = [];
-  const dialog = {
-    opened,
-    open: (...args: unknown[]) => {
-      opened.push(args);
-      return { afterClosed: () => of(undefined) };
-    },
-    getDialogById: () => undefined,
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ApiService, useValue: api },
-      { provide: MatDialog, useValue: dialog },
-    ],
-  });
-  const fixture = TestBed.createComponent(HappyhourtimetablesComponent);
-  fixture.detectChanges();
-  return {
-    api,
-    dialog,
-    screen: fixture.componentInstance,
-    element: fixture.nativeElement as HTMLElement,
-    draw: () => fixture.detectChanges(),
-  };
+  return openEditorScreen(HappyhourtimetablesComponent, new FakeTimetablesService());
 }
