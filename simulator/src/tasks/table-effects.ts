@@ -116,6 +116,7 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
     },
   },
   saveCategory: CATEGORY_SAVE_EFFECT,
+  saveHhtimetable: TIMETABLE_SAVE,
   saveParentcategory: groupMembers(CATEGORY_GROUP),
   saveParentingredient: PARENT_INGREDIENT_SAVE,
   saveIngredient: INGREDIENT_SAVE,
@@ -132,7 +133,6 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
       return taken ? { body: DUPLICATE_TAX_NUMBER } : null;
     },
   },
-  saveHhtimetable: TIMETABLE_SAVE,
   savePrintform: { newNumber: newPrintformId },
   saveWorkarea: { prepare: keyedWorkareaLinks },
   savePrintpriority: namesAsTranslations('printprioritylangs', 'Printpriority_', 'printpriorityid'),
