@@ -154,6 +154,15 @@ test.describe('happy-hour time tables', () => {
     await page.keyboard.press('Escape');
     await expect(from.picker()).toHaveCount(0);
     await expect(from.input()).toHaveValue('22:37');
+    // By keyboard: the field keeps the focus, Enter opens the hours, an arrow and Enter pick the next.
+    await expect(from.input()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(from.option('hours', 22)).toHaveClass(/cdk-option-active/);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(from.input()).toHaveValue('23:37');
+    await page.keyboard.press('Escape');
+    await expect(from.picker()).toHaveCount(0);
 
     await from.pick(18, 0);
     await time(page, 5, 'totime').pick(0, 0);
