@@ -215,7 +215,7 @@ describe('demo seed enumerations', () => {
         assert.ok(formTypes.includes(String(form['printformtype'])), String(form['printformid']));
     }
     for (const t of rows('hhtimetables')) {
-      for (let day = 0; day < 7; day++) assert.ok(Number(t[`day${day}totime`]) <= 1440);
+      for (let day = 0; day < 7; day++) assert.ok(Number(t[`day${day}totime`]) <= 2878);
     }
     for (const d of rows('delishifts'))
       assert.ok(Number(d['totime']) <= 2880 && Number(d['fromtime']) < Number(d['totime']));

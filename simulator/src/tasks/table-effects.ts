@@ -11,6 +11,7 @@ import {
   type LoadShape,
 } from './catalogue-effects';
 import { objectsOf, replaceRows, updateWhere, without } from './links';
+import { TIMETABLE_SAVE } from './timetable-times';
 import { ANSWER, answer, DUPLICATE_TAX_NUMBER, type DeleteEffect, type SaveEffect } from './types';
 import { readTextKey } from './record-keys';
 import { newPrintformId } from './savers/print-form-ids';
@@ -115,6 +116,7 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
     },
   },
   saveCategory: CATEGORY_SAVE_EFFECT,
+  saveHhtimetable: TIMETABLE_SAVE,
   saveParentcategory: groupMembers(CATEGORY_GROUP),
   saveParentingredient: PARENT_INGREDIENT_SAVE,
   saveIngredient: INGREDIENT_SAVE,

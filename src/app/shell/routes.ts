@@ -75,6 +75,11 @@ export const routes: Routes = [
   screenRoute('kindgroups', () =>
     import('../catalogue/products/kind-groups/kind-groups.component').then((m) => m.KindGroupsComponent),
   ),
+  screenRoute('happyhourtimetables', () =>
+    import('../catalogue/menus/happy-hour-timetables/happy-hour-timetables.component').then(
+      (m) => m.HappyhourtimetablesComponent,
+    ),
+  ),
   screenRoute('portions', () =>
     import('../catalogue/products/portions/portions.component').then((m) => m.PortionsComponent),
   ),

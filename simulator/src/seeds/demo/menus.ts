@@ -306,4 +306,13 @@ export const hhtimetables: JsonRecord[] = [
     { fortakeaway: true, ingredientsfollowhh: true },
     days([0, 6], 1380, 1440),
   ),
+  // Past midnight: the end is kept as the next day's minutes.
+  timetable(
+    'friday-night',
+    'Παρασκευή 22:00-02:00',
+    'beer-hour',
+    3,
+    { fortables: true, fordelivery: true },
+    days([5], 1320, 1560),
+  ),
 ];

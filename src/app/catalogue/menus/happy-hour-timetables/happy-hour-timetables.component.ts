@@ -1,0 +1,162 @@
+import { Component } from '@angular/core';
+
+import { Hhgroup, Hhtimetable, Uuid, newHhtimetable } from '../../../records';
+import type { HappyhourtimetablesSlot } from '../../../service/slots';
+import { ButtonBarComponent } from '../../../shared/button-bar';
+import { EditorBase, EditorLayoutComponent, FloorRules, requireText, uuidKey } from '../../../shared/editor';
+import {
+  SelectListComponent,
+  SelectSpec,
+  TextListComponent,
+  TextSpec,
+  ToggleListComponent,
+  ToggleSpec,
+  fieldsOf,
+} from '../../../shared/fields';
+import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../../shared/grouped-list';
+import { KeyedCache } from '../../../shared/keyed-cache';
+import { LabelledCardComponent } from '../../../shared/labelled-card';
+import { OrderNumberComponent, OrderValue } from '../../../shared/order-number';
+import { TranslatePipe } from '../../../shared/translate';
+import { TimetableScheduleComponent } from './timetable-schedule.component';
+import {
+  WeekTimes,
+  fitEnabledDays,
+  requireDay,
+  requireOrderingMode,
+  weekTimesOf,
+  writeWeekTimes,
+} from './timetable-week';
+
+const timetableField = fieldsOf<Hhtimetable>();
+
+const NAME_FIELDS: readonly TextSpec<Hhtimetable>[] = [
+  { field: timetableField('name'), caption: 'Name', suffix: '*' },
+];
+
+const BASIC_TOGGLES: readonly ToggleSpec<Hhtimetable>[] = [
+  { field: timetableField('ingredientsfollowhh'), caption: 'IngredientsFolowHH' },
+  { field: timetableField('fortables'), caption: 'TablesUI' },
+  { field: timetableField('fortakeaway'), caption: 'TakeAwayUI' },
+  { field: timetableField('fordelivery'), caption: 'DeliveryUI' },
+  { field: timetableField('enabled'), caption: 'Enabled' },
+];
+
+// An empty or unreadable priority is saved as 0, and shows so when a later check refuses.
+const PRIORITY_FLOOR: FloorRules<Hhtimetable> = { priorityorder: { floor: 0, fallback: 0 } };
+
+/**
+ * Happy-hour time tables: when a happy-hour group applies, on which weekdays, from which time to
+ * which (past midnight too), for which ordering modes and with which priority.
+ */
+@Component({
+  selector: 'app-happy-hour-timetables',
+  imports: [
+    ButtonBarComponent,
+    EditorLayoutComponent,
+    EditorListComponent,
+    LabelledCardComponent,
+    OrderNumberComponent,
+    SelectListComponent,
+    TextListComponent,
+    TimetableScheduleComponent,
+    ToggleListComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './happy-hour-timetables.component.html',
+})
+export class HappyhourtimetablesComponent
+  extends EditorBase<Hhtimetable>
+  implements HappyhourtimetablesSlot, EditorListHost<Hhtimetable>
+{
+  protected readonly key = uuidKey('hhtimetableuuid');
+  protected readonly slot = 'HappyhourtimetablesComponentReference';
+  protected readonly saveTask = 'saveHhtimetableToDB';
+  override newUuid: string | null = null;
+  protected override readonly floorRules = PRIORITY_FLOOR;
+  protected override readonly keyBeforeChecks = true;
+  protected override readonly checks = [
+    requireText<Hhtimetable>('name'),
+    requireText<Hhtimetable>('hhgroupuuid'),
+    requireDay,
+    requireOrderingMode,
+    fitEnabledDays,
+  ];
+  protected override readonly deletePrompt = {
+    type: 'deleteHhtimetable',
+    opener: 'hhtimetablesComponent',
+  } as const;
+
+  readonly nameFields = NAME_FIELDS;
+  readonly basicToggles = BASIC_TOGGLES;
+  readonly groupSelects = [
+    {
+      field: timetableField('hhgroupuuid'),
+      caption: ['HappyHourGroup'],
+      suffix: '*',
+      options: () => this.apiService.hhgroups,
+      optionValue: (group) => group.hhgroupuuid,
+      optionCaption: (group) => group.name ?? '',
+    } satisfies SelectSpec<Hhtimetable, Hhgroup, Uuid>,
+  ];
+
+  /** The screen's start and end of each weekday; the record's minutes follow them only on Save. */
+  times: WeekTimes = weekTimesOf(newHhtimetable());
+
+  private readonly groupCache = new KeyedCache<ListGroup<Hhtimetable>[]>();
+
+  /** The time table in the editor; emptied at once by the delete. */
+  get selectedHhtimetable(): Hhtimetable | undefined {
+    return this.selected;
+  }
+  set selectedHhtimetable(record: Hhtimetable | undefined) {
+    this.select(record);
+  }
+
+  /** The time tables in the store's order; rebuilt when a reload replaces them. */
+  get groups(): ListGroup<Hhtimetable>[] {
+    const rows = this.apiService.hhtimetables;
+    return this.groupCache.get([rows], () => oneGroup(rows));
+  }
+
+  /** A time table's caption in the list. */
+  readonly label = (row: Hhtimetable): string => row.name;
+  /** Whether a time table is the one in the editor. */
+  readonly isOpen = (row: Hhtimetable): boolean => this.isSelected(row);
+
+  /** Opens a copy of `record` with its times in the time fields, scrolled to the top with `scrollToTop`. */
+  selectHhtimetable(record: Hhtimetable, scrollToTop: boolean): void {
+    this.select(record, { scroll: scrollToTop });
+  }
+
+  /** The priority as the slider or the pad gives it; Save reads typed text as a number. */
+  setPriority(record: Hhtimetable, value: OrderValue): void {
+    (record as Record<string, unknown>)['priorityorder'] = value;
+  }
+
+  override pick(row: Hhtimetable): void {
+    this.selectHhtimetable(row, true);
+  }
+
+  override resetNew(): void {
+    this.selectHhtimetable(this.blank(), true);
+  }
+
+  protected blank(): Hhtimetable {
+    return newHhtimetable();
+  }
+
+  // The times belong to the copy's state: changed and unsaved, they keep a reload from re-selecting.
+  protected override prepareSelection(copy: Hhtimetable): void {
+    this.times = weekTimesOf(copy);
+  }
+
+  protected override comparable(copy: Hhtimetable): string {
+    return JSON.stringify([copy, this.times]);
+  }
+
+  protected override prepare(copy: Hhtimetable): string | undefined {
+    writeWeekTimes(copy, this.times);
+    return super.prepare(copy);
+  }
+}
