@@ -321,7 +321,8 @@ test.describe('product form: extras, recipe and related products', () => {
     const bag = (await storedKind(sim, 'Σακούλα μεταφοράς'))['kinduuid'];
     const masters = (await sim.db.list('relatedkinds')).filter((link) => link['kinduuid'] === bag);
     expect(masters.length).toBeGreaterThan(0);
-    sim.failNext('getRelatedkinds', 1, 'delay');
+    // Held until the client gives up, so that the save surely goes before the links are in.
+    sim.failNext('getRelatedkinds', 1, 'hang');
     await openOther(page, kinds, 'Διάφορα', 'Σακούλα μεταφοράς');
     await openSection(page, 'related');
     await expect(related(page).locator('.pick').first()).toBeDisabled();
