@@ -102,5 +102,16 @@ export const routes: Routes = [
       (m) => m.WorkareaPrintingCopyComponent,
     ),
   ),
+  screenRoute('vats', () => import('../fiscal/vats/vats.component').then((m) => m.VatsComponent)),
+  screenRoute('fiscalbuttons', () =>
+    import('../fiscal/fiscal-buttons/fiscal-buttons.component').then((m) => m.FiscalbuttonsComponent),
+  ),
+  screenRoute('tickets', () => import('../fiscal/tickets/tickets.component').then((m) => m.TicketsComponent)),
+  screenRoute('discounttypes', () =>
+    import('../fiscal/discount-types/discount-types.component').then((m) => m.DiscounttypesComponent),
+  ),
+  screenRoute('generators', () =>
+    import('../fiscal/generators/generators.component').then((m) => m.GeneratorsComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

@@ -160,20 +160,21 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
     'selectParentIngredient',
     'parentingredientuuid',
   ),
-  discounttypes: byNumber(
-    'discounttypes',
-    'DiscounttypesComponentReference',
-    'selectDiscounttype',
-    'discounttypeid',
-    true,
-  ),
+  discounttypes: {
+    ...byNumber(
+      'discounttypes',
+      'DiscounttypesComponentReference',
+      'selectDiscounttype',
+      'discounttypeid',
+      true,
+    ),
+    keepKey: true,
+  },
   doctypes: byNumber('doctypes', 'DoctypesComponentReference', 'selectDoctype', 'doctypeid'),
-  fiscalbuttons: byNumber(
-    'fiscalbuttons',
-    'FiscalbuttonsComponentReference',
-    'selectFiscalbutton',
-    'fiscalbuttonid',
-  ),
+  fiscalbuttons: {
+    ...byNumber('fiscalbuttons', 'FiscalbuttonsComponentReference', 'selectFiscalbutton', 'fiscalbuttonid'),
+    keepKey: true,
+  },
   fiscaltypes: byNumber('fiscaltypes', 'FiscaltypesComponentReference', 'selectFiscaltype', 'fiscaltypeid'),
   languages: byNumber('languages', 'LanguagesComponentReference', 'selectLanguage', 'languageid'),
   listeningports: byNumber(
@@ -213,8 +214,11 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
     'selectSystemlanguage',
     'systemlanguageid',
   ),
-  vats: byNumber('vats', 'VatsComponentReference', 'selectVat', 'vatid'),
-  generators: uuid('generators', 'GeneratorsComponentReference', 'selectGenerator', 'generatorname'),
+  vats: { ...byNumber('vats', 'VatsComponentReference', 'selectVat', 'vatid'), keepKey: true },
+  generators: {
+    ...uuid('generators', 'GeneratorsComponentReference', 'selectGenerator', 'generatorname'),
+    keepKey: true,
+  },
   categories: {
     ...uuid('categories', 'CategoriesComponentReference', 'selectCategory', 'categoryuuid'),
     unlessSlot: 'KindsComponentReference',

@@ -9,6 +9,8 @@ import { FieldList } from './field-list';
 export interface ToggleSpec<R> {
   readonly field: FieldAccessor<R, boolean | null | undefined>;
   readonly caption: string;
+  /** The caption as it shows, for screens with fixed captions; wins over the translation of `caption`. */
+  readonly label?: string;
   readonly locked?: boolean;
   /** The force flag switched by an "UpdateAllKinds" toggle beside this one (id + "_force"); none when absent. */
   readonly force?: FieldAccessor<R, boolean | null | undefined>;
@@ -33,7 +35,7 @@ export interface ToggleSpec<R> {
         [disabled]="lockedNow(toggle)"
         (change)="toggle.field.set(record(), $event.checked)"
       >
-        {{ toggle.caption | translate }}
+        {{ toggle.label ?? (toggle.caption | translate) }}
       </mat-slide-toggle>
       @if (toggle.force; as force) {
         <mat-slide-toggle
