@@ -19,6 +19,7 @@ import { listen, sendError } from './protocol/http-io';
 import { applySeed, SEEDS, seedIfNew, type SeedName } from './seeds';
 import { ReportDb } from './reports/report-db';
 import { Storage } from './storage/storage';
+import { editRecord } from './hooks/record-edit';
 import { buildTaskMap } from './tasks/registry';
 
 /** Read and write access to the stored tables, for tests. */
@@ -46,6 +47,8 @@ export interface Simulator {
   clearLog(): void;
   /** Makes the next `n` requests of `task` fail with `mode`; `answer` answers `body`. */
   failNext(task: string, n: number, mode: FailMode, body?: unknown): void;
+  /** Merges `fields` into the record under `key` in `table` without a broadcast; false when there is none. */
+  editRecord(table: string, key: string, fields: Record<string, unknown>): Promise<boolean>;
   /** How the broadcast port treats new connections; leaving "open" drops the connected clients. */
   setBroadcastAccess(access: BroadcastAccess): void;
   /** When table words go out relative to the answer of the change that caused them. */
@@ -183,6 +186,7 @@ async function runSimulator(opts: ResolvedOptions, storage: Storage): Promise<Si
     requestLog: () => log.entries(),
     clearLog: () => log.clear(),
     failNext: (task, n, mode, body) => failures.add(task, n, mode, body),
+    editRecord: (table, key, fields) => editRecord(storage, table, key, fields),
     setBroadcastAccess: (access) => broadcaster.setAccess(access),
     setBroadcastOrder(order, delayMs = DEFAULT_BROADCAST_DELAY_MS) {
       if (!Object.values(BROADCAST_ORDER).includes(order))

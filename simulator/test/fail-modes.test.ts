@@ -246,12 +246,31 @@ describe('failure injection and test hooks', () => {
       assert.equal(((await hook('db/settings')).body as unknown[]).length, 2);
     });
 
+    it("edit moves a stored record's field as the server's own work does, with no broadcast", async () => {
+      const series = SEEDS.demo.tables['doctypeseries']![1]!;
+      const key = series['doctypeserieuuid'] as string;
+      const client = await connectClient(sim);
+      const edit = { table: 'doctypeseries', key, fields: { doctypeid_1: 1900 } };
+      assert.equal((await hook('edit', edit)).status, 200);
+      const loaded = (await callTask(sim, 'getDoctypeseries')) as Record<string, unknown>[];
+      const row = loaded.find((r) => r['doctypeserieuuid'] === key);
+      assert.deepEqual(row, { ...series, doctypeid_1: 1900 });
+      // A broadcast of its own after the edit arrives first if the edit sent none.
+      await hook('broadcast', { word: 'kinds' });
+      await client.waitFor((f) => f === 'kinds');
+      assert.deepEqual(client.frames, ['kinds']);
+      client.socket.terminate();
+    });
+
     const bad: Array<[string, unknown, number]> = [
       ['fail', { task: 'ping', count: 1, mode: 'explode' }, 400],
       ['fail', { count: 1, mode: 'status' }, 400],
       ['order', { order: 'sideways' }, 400],
       ['reset', { seed: 'nope' }, 400],
       ['broadcast-access', { mode: 'closed' }, 400],
+      ['edit', { table: 't_users', key: 'x', fields: {} }, 400],
+      ['edit', { table: 'doctypeseries', key: 'nope', fields: { name: 'x' } }, 400],
+      ['edit', { table: 'doctypeseries', key: 'nope', fields: [1] }, 400],
       ['nothing', {}, 404],
       ['db/t_users', undefined, 404],
     ];

@@ -38,6 +38,15 @@ const POST_HOOKS: Readonly<Record<string, Hook>> = {
     sim.setBroadcastAccess(mode);
   },
   scan: (sim, body) => sim.scan(text(body, 'barcode')),
+  edit: async (sim, body) => {
+    const table = text(body, 'table');
+    const fields = body['fields'];
+    if (!isTableName(table) || !knownTables.has(table)) throw new HookError('unknown table');
+    if (typeof fields !== 'object' || fields === null || Array.isArray(fields))
+      throw new HookError('fields must be an object');
+    if (!(await sim.editRecord(table, text(body, 'key'), fields as Body)))
+      throw new HookError('no such record');
+  },
   order: (sim, body) => {
     const order = body['order'];
     const delayMs = body['delayMs'];

@@ -60,9 +60,20 @@ class FlooredThingsComponent extends ThingsComponent {
   }
 }
 
+// Counters that the server moves on by itself, taken afresh as a stored record is saved.
+@Component({ selector: 'app-test-counted-things', template: '' })
+class CountedThingsComponent extends ThingsComponent {
+  protected override readonly liveCounters = {
+    loader: 'getDoctypeseriesFromDB',
+    key: 'thinguuid',
+    fields: ['first', 'second'],
+  } as const;
+}
+
 function setUp(screenType: typeof ThingsComponent = ThingsComponent) {
   const answers = new Subject<ApiAnswer>();
   const sent: unknown[][] = [];
+  const loads: Subject<unknown[]>[] = [];
   const api = {
     activeVirtualKeyboardID: 'kb1' as string | undefined,
     showSpinner: false,
@@ -80,6 +91,10 @@ function setUp(screenType: typeof ThingsComponent = ThingsComponent) {
       sent.push(args);
       return answers;
     },
+    getDoctypeseriesFromDB: (): Observable<unknown[]> => {
+      loads.push(new Subject<unknown[]>());
+      return loads.at(-1)!;
+    },
     CategoriesComponentReference: undefined as unknown,
   };
   const dialog = { open: vi.fn(() => ({ afterClosed: () => new Subject() })), getDialogById: vi.fn() };
@@ -91,7 +106,7 @@ function setUp(screenType: typeof ThingsComponent = ThingsComponent) {
   });
   const fixture = TestBed.createComponent(screenType);
   fixture.detectChanges();
-  return { screen: fixture.componentInstance, fixture, api, sent, answers, dialog };
+  return { screen: fixture.componentInstance, fixture, api, sent, answers, dialog, loads };
 }
 
 describe('EditorBase', () => {
@@ -336,6 +351,77 @@ describe('EditorBase', () => {
       screen.save();
       answers.next([{ thinguuid: 'u1', name: 'A' }]);
       expect(screen.selected).toMatchObject({ thinguuid: 'u1', name: 'A' });
+    });
+  });
+
+  describe('a screen with live counters', () => {
+    const stored = (): Thing => ({ thinguuid: 'u1', name: 'A', colour: 'red', first: 3, second: 8 });
+    const server = (first: number, second: number) => [
+      { thinguuid: 'u0', first: 99, second: 99 },
+      { thinguuid: 'u1', name: 'A', first, second },
+    ];
+    const counters = (record: unknown) => {
+      const { first, second } = record as Thing;
+      return { first, second };
+    };
+
+    it.each([
+      ['untouched counters', {}, { first: 5, second: 10 }],
+      ['a counter retyped as it was opened', { first: '3' }, { first: 5, second: 10 }],
+      ['an edited counter goes as typed', { second: '2' }, { first: 5, second: '2' }],
+      ['a counter cleared on purpose goes as typed', { first: '' }, { first: '', second: 10 }],
+    ])('%s: the request and the open copy carry what is sent', (_, typed, expected) => {
+      const { screen, api, sent, loads } = setUp(CountedThingsComponent);
+      screen.select(stored());
+      Object.assign(screen.selected!, { name: 'B' }, typed);
+      screen.save();
+      // The table is loaded under the spinner, and nothing goes before its answer.
+      expect([api.words.holdSpinner.mock.calls.length, loads.length, sent]).toEqual([1, 1, []]);
+      loads[0].next(server(5, 10));
+      expect(counters(screen.selected)).toEqual(expected);
+      expect(sent).toHaveLength(1);
+      expect(sent[0][0]).toMatchObject({ name: 'B', ...expected });
+      expect(sent[0][1]).toBe(false);
+    });
+
+    it.each([
+      ['the load fails', []],
+      ['the load lacks the record', [{ thinguuid: 'u0', first: 1, second: 1 }]],
+    ])('when %s, the save stops with SaveErrorAlert and sends nothing', (_, rows) => {
+      const { screen, api, sent, loads } = setUp(CountedThingsComponent);
+      screen.select(stored());
+      screen.save();
+      // A failed load completes without rows.
+      if (rows.length) loads[0].next(rows);
+      else loads[0].complete();
+      expect([api.errors, sent]).toEqual([['«SaveErrorAlert»'], []]);
+      expect(api.words.releaseSpinner).toHaveBeenCalledWith(false);
+      expect([screen.newUuid, screen.savePending, screen.saveDisabled]).toEqual([null, false, false]);
+      expect(counters(screen.selected)).toEqual({ first: 3, second: 8 });
+    });
+
+    it("a counter taken from the server stays unedited: a later save takes the server's newer value", () => {
+      const { screen, sent, answers, loads } = setUp(CountedThingsComponent);
+      screen.select(stored());
+      screen.save();
+      loads[0].next(server(5, 10));
+      answers.next([]);
+      screen.save();
+      loads[1].next(server(6, 10));
+      expect(sent.map(([record]) => counters(record))).toEqual([
+        { first: 5, second: 10 },
+        { first: 6, second: 10 },
+      ]);
+    });
+
+    it.each([
+      ['a new record goes without a load', { ...stored(), thinguuid: '' }, '', 1],
+      ['a refused record loads nothing', { ...stored(), name: '' }, '«RequiredFieldAlert»', 0],
+    ])('%s', (_, record, error, requests) => {
+      const { screen, api, sent, loads } = setUp(CountedThingsComponent);
+      screen.select(record);
+      screen.save();
+      expect([loads.length, sent.length, api.errors.join()]).toEqual([0, requests, error]);
     });
   });
 });

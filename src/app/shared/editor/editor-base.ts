@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, map, of, switchMap } from 'rxjs';
 
 import { ApiAnswer, VerdictFamily, clone, firstOf, readVerdict, refusalMessage } from '../../records';
 import { ApiService } from '../../service';
@@ -9,6 +9,7 @@ import type { SlotKey, SlotName } from '../../service/slots';
 import { TASK_MEMBERS, TaskMembers } from '../../service/tasks';
 import { PromptData, PromptType, openConfirmationPrompt } from '../../shell/confirmation-prompt';
 import { EditorCheck, REQUIRED_FIELD_ALERT, firstRefusal } from './editor-checks';
+import { LiveCounters, countersAt, loadLiveRow, takeLiveCounters, uneditedCounters } from './live-counters';
 import { FloorRules, NumberRules, applyFloorRules, applyNumberRules } from './number-rules';
 import { RecordKey, isNewRecord, sameStoredRecord, storedKey } from './record-key';
 import { SaveFlightScreen, beginSave, saveFailed, saveStored } from './save-flight';
@@ -91,6 +92,8 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   protected readonly buttons: EditorButtons = STANDARD_BUTTONS;
   /** The flow that deletes the open record; none for screens without Delete. */
   protected readonly deletePrompt: DeletePrompt | undefined = undefined;
+  /** Counters the server moves on by itself, taken afresh from the server as a stored record is saved; none unless told. */
+  protected readonly liveCounters: LiveCounters<R> | undefined = undefined;
 
   /** The working copy in the details; nothing while none is open. */
   selected: R | undefined;
@@ -105,6 +108,8 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   /** The open detail section of the form, of which at most one is open; closed when a record is chosen. */
   openSection: string | undefined;
   private snapshot: string | undefined;
+  /** The key and live counters of the open copy as it was opened. */
+  private countersOpened: Record<string, unknown> = {};
   /** Whether the open copy was new and has taken its key from its save's answer. */
   private storedAsNew = false;
 
@@ -136,6 +141,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     this.openSection = undefined;
     this.storedAsNew = false;
     this.snapshot = copy === undefined ? undefined : this.comparable(copy);
+    this.countersOpened = copy && this.liveCounters ? { ...countersAt(copy, this.liveCounters) } : {};
     this.savePending = false;
     if (options.scroll) this.scrollToTop();
     this.afterSelect(copy);
@@ -243,7 +249,9 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     if (!newitem && this.key.kind === 'uuid') this.newUuid = storedKey(record, this.key);
     if (!beginSave(this)) return;
     // Not tied to the screen's life: a failure after leaving must still hide the spinner and be told.
-    this.sendSave(copy, newitem).subscribe((answer) => this.readSaveAnswer(answer));
+    this.takeServerCounters(record, copy, newitem)
+      .pipe(switchMap((ready) => (ready ? this.sendSave(copy, newitem) : EMPTY)))
+      .subscribe((answer) => this.readSaveAnswer(answer));
   }
 
   /** Opens the delete prompt for the stored record in the details. */
@@ -311,6 +319,29 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   /** How the save's answer is read. */
   protected get saveAnswer(): VerdictFamily {
     return (TASK_MEMBERS[this.saveTask].answer ?? 'save') as VerdictFamily;
+  }
+
+  /**
+   * For a stored record with live counters, under the spinner: loads its table again and puts the
+   * server's value of each counter not edited since the selection into the copy to send and the
+   * open copy. False, with "SaveErrorAlert" shown, when the load failed or lacks the record.
+   */
+  private takeServerCounters(record: R, copy: R, newitem: boolean): Observable<boolean> {
+    const live = this.liveCounters;
+    if (!live || newitem) return of(true);
+    const opened = this.countersOpened;
+    const unedited = uneditedCounters(live, record, opened);
+    return loadLiveRow(this.apiService, live, opened).pipe(
+      map((row) => {
+        if (!row) {
+          this.newUuid = null;
+          saveFailed(this, this.apiService.getTranslationFromKey('SaveErrorAlert'));
+          return false;
+        }
+        takeLiveCounters(unedited, row, copy, this.selected === record ? record : undefined, opened);
+        return true;
+      }),
+    );
   }
 
   private readSaveAnswer(answer: ApiAnswer): void {

@@ -6,3 +6,4 @@ export * from './number-keyed-editor';
 export * from './number-rules';
 export * from './save-flight';
 export * from './reselect-on-reload';
+export * from './live-counters';
