@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ApiAnswer, GeneratorRecord } from '../../records';
 import type { GeneratorsSlot } from '../../service/slots';
 import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { NumberRules, SAVE_ONLY, requireNumber, uuidKey } from '../../shared/editor';
+import { LiveCounters, NumberRules, SAVE_ONLY, requireNumber, uuidKey } from '../../shared/editor';
 import { TextSpec, fieldsOf } from '../../shared/fields';
 import { FieldsEditor, FieldsScreenComponent, ShownSpec } from '../../shared/fields-screen';
 
@@ -40,6 +40,12 @@ export class GeneratorsComponent extends FieldsEditor<GeneratorRecord> implement
   protected override readonly numberRules: NumberRules<GeneratorRecord> = {
     value: { empty: 'refuse' },
     resetvalue: { empty: 'refuse' },
+  };
+  // The server counts on while the screen is open: an untouched value goes as the server holds it.
+  protected override readonly liveCounters: LiveCounters<GeneratorRecord> = {
+    loader: 'getGeneratorsFromDB',
+    key: 'generatorname',
+    fields: ['value'],
   };
   /** The fixed Greek captions of the buttons. */
   readonly captions = GREEK_BAR_CAPTIONS;

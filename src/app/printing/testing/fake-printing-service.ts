@@ -126,7 +126,7 @@ export class FakePrintingService extends FakeKeyboardService {
     waiting?.complete();
   }
 
-  private saver(member: string) {
+  protected saver(member: string) {
     return (...args: unknown[]) => {
       (this.sent[member] ??= []).push(args);
       const answer = new Subject<ApiAnswer>();

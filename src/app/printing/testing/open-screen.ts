@@ -6,9 +6,16 @@ import { of } from 'rxjs';
 import { ApiService } from '../../service';
 import { FakePrintingService } from './fake-printing-service';
 
-/** Opens `screen` against a fake service (shaped first by `given`) and a dialog that records what it opens. */
-export function openPrintingScreen<C>(screen: Type<C>, given: (api: FakePrintingService) => void = () => {}) {
-  const api = new FakePrintingService();
+/**
+ * Opens `screen` against a fake service (made by `make`, then shaped by `given`) and a dialog that
+ * records what it opens.
+ */
+export function openPrintingScreen<C, S extends FakePrintingService = FakePrintingService>(
+  screen: Type<C>,
+  given: (api: S) => void = () => {},
+  make: () => S = () => new FakePrintingService() as S,
+) {
+  const api = make();
   given(api);
   const opened: unknown[][] = [];
   const dialog = {
