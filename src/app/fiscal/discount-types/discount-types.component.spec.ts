@@ -1,4 +1,4 @@
-import { expectSentOrRefused, openReferenceScreen } from '../testing/fake-reference-service';
+import { openReferenceScreen, refusedWith } from '../testing/fake-reference-service';
 import { DiscounttypesComponent } from './discount-types.component';
 
 describe('DiscounttypesComponent', () => {
@@ -28,13 +28,10 @@ describe('DiscounttypesComponent', () => {
     screen.selected!.percent = typed as number;
     screen.save();
     expect(screen.newUuid).toBe(2);
-    expectSentOrRefused(
-      api,
-      'saveDiscounttypeToDB',
-      'RequiredFieldAlert',
+    expect(api.saveOutcome('saveDiscounttypeToDB')).toEqual(
       sent === undefined
-        ? undefined
-        : [{ discounttypeid: 2, olddiscounttypeid: 2, name: 'VIP', percent: sent }, false],
+        ? refusedWith('RequiredFieldAlert')
+        : [[{ discounttypeid: 2, olddiscounttypeid: 2, name: 'VIP', percent: sent }, false]],
     );
   });
 });

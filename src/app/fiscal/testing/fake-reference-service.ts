@@ -39,6 +39,15 @@ export class FakeReferenceService extends FakePrintingService {
   readonly saveDiscounttypeToDB = this.saver('saveDiscounttypeToDB');
   readonly saveGeneratorToDB = this.saver('saveGeneratorToDB');
 
+  /**
+   * What the saves came to: the first error shown with the members called (none when the refusal
+   * sent nothing), or else the calls of `member`.
+   */
+  saveOutcome(member: string): unknown {
+    if (this.errors.length > 0) return { refused: this.errors[0], sent: Object.keys(this.sent) };
+    return this.sent[member];
+  }
+
   getGeneratorsFromDB(): Observable<unknown[]> {
     return of(this.serverGenerators);
   }
@@ -52,20 +61,5 @@ export function openReferenceScreen<C>(
   return openPrintingScreen(screen, given, () => new FakeReferenceService());
 }
 
-/**
- * Expects the last save to have been refused with the translation of `refusal` and nothing sent,
- * when `args` is undefined; else `member` to have been called once, with `args`.
- */
-export function expectSentOrRefused(
-  api: FakeReferenceService,
-  member: string,
-  refusal: string,
-  args: unknown[] | undefined,
-): void {
-  if (args === undefined) {
-    expect(api.errors).toEqual([`«${refusal}»`]);
-    expect(api.sent).toEqual({});
-  } else {
-    expect(api.sent[member]).toEqual([args]);
-  }
-}
+/** The outcome of a save refused with the translation of `key`, nothing sent. */
+export const refusedWith = (key: string) => ({ refused: `«${key}»`, sent: [] });

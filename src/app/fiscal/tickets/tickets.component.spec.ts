@@ -1,5 +1,5 @@
 import { Ticket } from '../../records';
-import { expectSentOrRefused, openReferenceScreen } from '../testing/fake-reference-service';
+import { openReferenceScreen, refusedWith } from '../testing/fake-reference-service';
 import { TicketsComponent } from './tickets.component';
 
 describe('TicketsComponent', () => {
@@ -17,13 +17,10 @@ describe('TicketsComponent', () => {
     screen.selected!.name = 'Sodexo';
     screen.selected!.value = typed as number;
     screen.save();
-    expectSentOrRefused(
-      api,
-      'saveTicketToDB',
-      'RequiredFieldAlert',
+    expect(api.saveOutcome('saveTicketToDB')).toEqual(
       sent === undefined
-        ? undefined
-        : [{ ticketuuid: null, name: 'Sodexo', value: sent, enabled: true }, true],
+        ? refusedWith('RequiredFieldAlert')
+        : [[{ ticketuuid: null, name: 'Sodexo', value: sent, enabled: true }, true]],
     );
   });
 

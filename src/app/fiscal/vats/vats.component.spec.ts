@@ -1,4 +1,4 @@
-import { expectSentOrRefused, openReferenceScreen } from '../testing/fake-reference-service';
+import { openReferenceScreen, refusedWith } from '../testing/fake-reference-service';
 import { VatsComponent } from './vats.component';
 
 describe('VatsComponent', () => {
@@ -28,11 +28,10 @@ describe('VatsComponent', () => {
     screen.pick(api.vats[0]);
     screen.selected!.reducedvalue = typed as number;
     screen.save();
-    expectSentOrRefused(
-      api,
-      'saveVatToDB',
-      'PercentRangeAlert',
-      sent === undefined ? undefined : [expect.objectContaining({ reducedvalue: sent, value: 13 }), false],
+    expect(api.saveOutcome('saveVatToDB')).toEqual(
+      sent === undefined
+        ? refusedWith('PercentRangeAlert')
+        : [[expect.objectContaining({ reducedvalue: sent, value: 13 }), false]],
     );
   });
 
