@@ -177,7 +177,7 @@ test.describe('fiscal buttons', () => {
       'saveFiscalbutton',
       'Πληκτρολογήστε ακέραιο αριθμό από 1 και πάνω.',
     );
-    await screen.field('fiscaltreatedbuttonid').fill('');
+    await typeAndHide(screen.field('fiscaltreatedbuttonid'), '');
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/fiscal-buttons.png`, animations: 'disabled' });
     await screen.button('save').click();
