@@ -34,13 +34,31 @@ export async function openScreen(
   member: string,
   route: string,
 ) {
+  await logInAsDealer(page, openConnected);
+  await callAsScreen(page, member, false);
+  await expect(page).toHaveURL(new RegExp(`/${route}$`));
+}
+
+/** Connects and logs in as the demo's dealer on the login screen. */
+export async function logInAsDealer(page: Page, openConnected: () => Promise<void>) {
   await openConnected();
   await expect(page).toHaveURL(/\/login$/);
   await new KeyboardPageHarness(page, 'login_password').fill(DEMO_DEALER_PASSWORD);
   await page.locator('#login_submit').click();
   await expect(page).toHaveURL(/\/$/);
-  await callAsScreen(page, member, false);
+}
+
+/** Logs in as the dealer and opens `route` by its address, as a typed or bookmarked address does. */
+export async function openByUrl(page: Page, openConnected: () => Promise<void>, route: string) {
+  await logInAsDealer(page, openConnected);
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, `/${route}`);
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
+  // No menu entry was pressed, so the menu that the log-in opened is still open.
+  await page.locator('.mat-drawer-backdrop').click();
+  await expect(page.locator('#root_drawer')).not.toHaveClass(/mat-drawer-opened/);
 }
 
 /**

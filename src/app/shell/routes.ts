@@ -63,6 +63,15 @@ export const routes: Routes = [
   screenRoute('printpriorities', () =>
     import('../printing/print-priorities/print-priorities.component').then((m) => m.PrintprioritiesComponent),
   ),
+  screenRoute('fiscaltypes', () =>
+    import('../fiscal/fiscal-types/fiscal-types.component').then((m) => m.FiscaltypesComponent),
+  ),
+  screenRoute('doctypes', () =>
+    import('../fiscal/doctypes/doctypes.component').then((m) => m.DoctypesComponent),
+  ),
+  screenRoute('doctypeseries', () =>
+    import('../fiscal/doctype-series/doctype-series.component').then((m) => m.DoctypeseriesComponent),
+  ),
   screenRoute('kindgroups', () =>
     import('../catalogue/products/kind-groups/kind-groups.component').then((m) => m.KindGroupsComponent),
   ),

@@ -27,6 +27,16 @@ describe('FiscalbuttonsComponent', () => {
     expect(screen.newUuid).toBe(7);
   });
 
+  it('a button without a name is refused and still marks its typed number for the reload', () => {
+    const { screen, api } = openReferenceScreen(FiscalbuttonsComponent);
+    screen.pick(api.fiscalbuttons[1]);
+    screen.setKey('8');
+    screen.selected!.name = '';
+    screen.save();
+    expect(api.errors).toEqual(['«RequiredFieldAlert»']);
+    expect(screen.newUuid).toBe(8);
+  });
+
   it.each<[string, unknown, number | 'absent' | 'refused']>([
     ['never typed', undefined, 'absent'],
     ['cleared', null, 'absent'],

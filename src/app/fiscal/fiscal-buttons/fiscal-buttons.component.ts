@@ -70,6 +70,8 @@ export class FiscalbuttonsComponent extends NumberKeyedEditor<Fiscalbutton> impl
 
   // The self-supply department goes only once typed, and then as a whole number of at least 1.
   protected override prepare(copy: Fiscalbutton): string | undefined {
+    // The typed number is marked before the checks: a refused save still re-selects it from the next reload.
+    this.newUuid = readKeyNumber(copy.fiscalbuttonid) ?? null;
     const refusal = super.prepare(copy);
     if (refusal) return refusal;
     const typed: unknown = copy.fiscaltreatedbuttonid;

@@ -58,7 +58,7 @@ export function openReferenceScreen<C>(
   screen: Type<C>,
   given: (api: FakeReferenceService) => void = () => {},
 ) {
-  return openPrintingScreen(screen, given, () => new FakeReferenceService());
+  return openPrintingScreen(screen, given, new FakeReferenceService());
 }
 
 /** The outcome of a save refused with the translation of `key`, nothing sent. */

@@ -17,7 +17,7 @@ const ticketField = fieldsOf<Ticket>();
     idPrefix="tickets"
     [listCaption]="'Tickets' | translate"
     [cardCaption]="'BasicOptions' | translate"
-    newCaption="New"
+    [withNew]="true"
     [editor]="this"
   />`,
 })

@@ -7,15 +7,14 @@ import { ApiService } from '../../service';
 import { FakePrintingService } from './fake-printing-service';
 
 /**
- * Opens `screen` against a fake service (made by `make`, then shaped by `given`) and a dialog that
- * records what it opens.
+ * Opens `screen` against a fake service (`api`, shaped first by `given`) and a dialog that records
+ * what it opens.
  */
-export function openPrintingScreen<C, S extends FakePrintingService = FakePrintingService>(
+export function openPrintingScreen<C, F extends FakePrintingService = FakePrintingService>(
   screen: Type<C>,
-  given: (api: S) => void = () => {},
-  make: () => S = () => new FakePrintingService() as S,
+  given: (api: F) => void = () => {},
+  api: F = new FakePrintingService() as F,
 ) {
-  const api = make();
   given(api);
   const opened: unknown[][] = [];
   const dialog = {

@@ -170,12 +170,18 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
     ),
     keepKey: true,
   },
-  doctypes: byNumber('doctypes', 'DoctypesComponentReference', 'selectDoctype', 'doctypeid'),
+  doctypes: {
+    ...byNumber('doctypes', 'DoctypesComponentReference', 'selectDoctype', 'doctypeid'),
+    keepKey: true,
+  },
   fiscalbuttons: {
     ...byNumber('fiscalbuttons', 'FiscalbuttonsComponentReference', 'selectFiscalbutton', 'fiscalbuttonid'),
     keepKey: true,
   },
-  fiscaltypes: byNumber('fiscaltypes', 'FiscaltypesComponentReference', 'selectFiscaltype', 'fiscaltypeid'),
+  fiscaltypes: {
+    ...byNumber('fiscaltypes', 'FiscaltypesComponentReference', 'selectFiscaltype', 'fiscaltypeid'),
+    keepKey: true,
+  },
   languages: byNumber('languages', 'LanguagesComponentReference', 'selectLanguage', 'languageid'),
   listeningports: byNumber(
     'listeningports',

@@ -68,6 +68,8 @@ class CountedThingsComponent extends ThingsComponent {
     key: 'thinguuid',
     fields: ['first', 'second'],
   } as const;
+  // The open copy stays after a stored save; only a new record is re-selected.
+  protected override readonly reselectsStored = false;
 }
 
 function setUp(screenType: typeof ThingsComponent = ThingsComponent) {
@@ -411,6 +413,23 @@ describe('EditorBase', () => {
       expect(sent.map(([record]) => counters(record))).toEqual([
         { first: 5, second: 10 },
         { first: 6, second: 10 },
+      ]);
+    });
+
+    it('a counter sent as typed counts as the server holds it: the next save takes its newer value', () => {
+      const { screen, sent, answers, loads } = setUp(CountedThingsComponent);
+      screen.select(stored());
+      screen.selected!['second'] = '20';
+      screen.save();
+      loads[0].next(server(5, 10));
+      answers.next([{ thinguuid: 'u1' }]);
+      // The stored series stays open: its key was not kept for a re-selection.
+      expect([screen.newUuid, screen.selected!['second']]).toEqual([null, '20']);
+      screen.save();
+      loads[1].next(server(6, 21));
+      expect(sent.map(([record]) => counters(record))).toEqual([
+        { first: 5, second: '20' },
+        { first: 6, second: 21 },
       ]);
     });
 

@@ -9,7 +9,14 @@ import type { SlotKey, SlotName } from '../../service/slots';
 import { TASK_MEMBERS, TaskMembers } from '../../service/tasks';
 import { PromptData, PromptType, openConfirmationPrompt } from '../../shell/confirmation-prompt';
 import { EditorCheck, REQUIRED_FIELD_ALERT, firstRefusal } from './editor-checks';
-import { LiveCounters, countersAt, loadLiveRow, takeLiveCounters, uneditedCounters } from './live-counters';
+import {
+  LiveCounters,
+  countersAt,
+  countersSent,
+  loadLiveRow,
+  takeLiveCounters,
+  uneditedCounters,
+} from './live-counters';
 import { FloorRules, NumberRules, applyFloorRules, applyNumberRules } from './number-rules';
 import { RecordKey, isNewRecord, sameStoredRecord, storedKey } from './record-key';
 import { SaveFlightScreen, beginSave, saveFailed, saveStored } from './save-flight';
@@ -88,6 +95,8 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   protected readonly floorRules: FloorRules<R> = {};
   /** Whether a stored record's key is kept for re-selection before the checks, so that a refused save still re-selects it from the next reload. */
   protected readonly keyBeforeChecks: boolean = false;
+  /** Whether a stored uuid-keyed record's key is kept for re-selection, so that the broadcast opens the server's copy. */
+  protected readonly reselectsStored: boolean = true;
   /** The buttons the screen shows. */
   protected readonly buttons: EditorButtons = STANDARD_BUTTONS;
   /** The flow that deletes the open record; none for screens without Delete. */
@@ -246,12 +255,13 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     if (newitem && this.key.kind === 'uuid') (copy as Record<string, unknown>)[this.key.field] = null;
     this.newUuid =
       this.key.kind === 'number' ? ((copy as Record<string, SlotKey>)[this.key.field] ?? null) : null;
-    if (!newitem && this.key.kind === 'uuid') this.newUuid = storedKey(record, this.key);
+    if (!newitem && this.key.kind === 'uuid' && this.reselectsStored)
+      this.newUuid = storedKey(record, this.key);
     if (!beginSave(this)) return;
     // Not tied to the screen's life: a failure after leaving must still hide the spinner and be told.
     this.takeServerCounters(record, copy, newitem)
       .pipe(switchMap((ready) => (ready ? this.sendSave(copy, newitem) : EMPTY)))
-      .subscribe((answer) => this.readSaveAnswer(answer));
+      .subscribe((answer) => this.readSaveAnswer(answer, copy));
   }
 
   /** Opens the delete prompt for the stored record in the details. */
@@ -344,7 +354,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     );
   }
 
-  private readSaveAnswer(answer: ApiAnswer): void {
+  private readSaveAnswer(answer: ApiAnswer, sent: R): void {
     const verdict = readVerdict(this.saveAnswer, answer);
     if (!verdict.ok) {
       this.newUuid = null;
@@ -358,11 +368,14 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     // belongs to no open copy any more.
     if (!this.savePending || this.destroyed) return;
     const wasNew = this.isNew;
-    if (this.newUuid === null && this.key.kind === 'uuid') {
+    if (wasNew && this.newUuid === null && this.key.kind === 'uuid') {
       const stored = firstOf<Record<string, unknown>>(answer)?.[this.key.field];
       this.newUuid = typeof stored === 'string' && stored !== '' ? stored : null;
     }
     this.keepStoredKey();
+    // The open copy stays: what was sent is what the server now holds, edited or not.
+    if (this.liveCounters && this.selected)
+      this.countersOpened = countersSent(sent, this.selected, this.liveCounters);
     this.afterSaved(answer);
     if (wasNew) this.afterStoredNew();
   }

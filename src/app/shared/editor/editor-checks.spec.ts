@@ -3,8 +3,10 @@ import {
   isNumberWithin,
   numberKeyRefusal,
   requireColours,
+  requireCount,
   requireDefaultLanguage,
   requireNumber,
+  requireNumberOrBlank,
   requireText,
 } from './editor-checks';
 import { isNewRecord, numberKey, readNumber, sameStoredRecord, storedKey, uuidKey } from './record-key';
@@ -96,6 +98,28 @@ describe('typed numbers within bounds', () => {
     expect(requireNumber<{ rate: string }>('rate', percent, 'RateAlert')({ rate: '101' })).toBe('RateAlert');
     expect(requireNumber<{ rate: string }>('rate', percent)({ rate: '' })).toBe('RequiredFieldAlert');
     expect(requireNumber<{ rate: string }>('rate', percent)({ rate: '13' })).toBeUndefined();
+  });
+});
+
+describe('typed numbers', () => {
+  const refused = 'RequiredFieldAlert';
+  // value, as a number or blank, as a count
+  it.each([
+    ['3', undefined, undefined],
+    [3, undefined, undefined],
+    ['0', undefined, undefined],
+    ['', undefined, undefined],
+    [' ', undefined, undefined],
+    [null, undefined, refused],
+    [undefined, undefined, refused],
+    ['1.5', undefined, refused],
+    ['-1', undefined, refused],
+    ['1..2', refused, refused],
+    ['1,5', refused, refused],
+    ['abc', refused, refused],
+  ])('%o: as a number or blank %s, as a count %s', (value, asNumber, asCount) => {
+    expect(requireNumberOrBlank<{ v: unknown }>('v')({ v: value })).toBe(asNumber);
+    expect(requireCount<{ v: unknown }>('v')({ v: value })).toBe(asCount);
   });
 });
 

@@ -66,6 +66,29 @@ export function requireNumber<R>(
   return (copy) => (isNumberWithin(copy[field], bounds) ? undefined : message);
 }
 
+const isBlank = (value: unknown): boolean => typeof value === 'string' && value.trim() === '';
+
+/** `field` may be cleared, empty or a number, typed or stored; text that reads as no number is refused. */
+export function requireNumberOrBlank<R>(field: keyof R & string): EditorCheck<R> {
+  return (copy) => {
+    const value = copy[field];
+    if (value === null || value === undefined || isBlank(value)) return undefined;
+    return readNumber(value) === undefined ? REQUIRED_FIELD_ALERT : undefined;
+  };
+}
+
+/**
+ * `field` must be a whole number of at least 0, typed or stored, or the empty text (which the
+ * number rules make 0); a cleared or missing field is refused, not taken as 0.
+ */
+export function requireCount<R>(field: keyof R & string): EditorCheck<R> {
+  return (copy) => {
+    const value = copy[field];
+    if (isBlank(value)) return undefined;
+    return readKeyNumber(value, 0) === undefined ? REQUIRED_FIELD_ALERT : undefined;
+  };
+}
+
 /**
  * Why a typed number key cannot be saved: not a whole number of at least 1, or the key of another
  * row of `rows` (the row stored under `stored` is the record's own). Nothing when it may be saved.

@@ -7,3 +7,4 @@ export * from './number-rules';
 export * from './save-flight';
 export * from './reselect-on-reload';
 export * from './live-counters';
+export * from './listed-editor';

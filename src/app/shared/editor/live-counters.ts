@@ -29,6 +29,11 @@ export function countersAt<R extends object>(record: R, live: LiveCounters<R>): 
   return Object.fromEntries([live.key, ...live.fields].map((field) => [field, fields[field]]));
 }
 
+/** The counters as `sent`, keyed as `open` is now (a new record has just taken its key). */
+export function countersSent<R extends object>(sent: R, open: R, live: LiveCounters<R>): CountersAtSelection {
+  return { ...countersAt(sent, live), [live.key]: (open as Fields)[live.key] };
+}
+
 /**
  * Loads the table through `loaders` and gives the record's row as the server holds it now; nothing
  * when the load failed or the row is gone.

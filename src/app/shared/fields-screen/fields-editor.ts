@@ -31,7 +31,7 @@ export interface FieldsView extends ButtonBarHost, EditorListHost<FieldsRecord> 
   /** The typed fields. */
   readonly texts: readonly TextSpec<FieldsRecord>[];
   /** The switches under the typed fields. */
-  readonly toggles: readonly ToggleSpec<FieldsRecord>[];
+  readonly switches: readonly ToggleSpec<FieldsRecord>[];
 }
 
 /**
@@ -65,6 +65,11 @@ export abstract class FieldsEditor<R extends FieldsRecord> extends EditorBase<R>
   get groups(): ListGroup<R>[] {
     const rows = this.rows();
     return this.groupCache.get([rows], () => oneGroup(rows.filter((row) => this.listed(row))));
+  }
+
+  // A switch may tell from the record whether it is fixed, so the view takes it as of any record.
+  get switches(): readonly ToggleSpec<FieldsRecord>[] {
+    return this.toggles as readonly ToggleSpec<never>[] as readonly ToggleSpec<FieldsRecord>[];
   }
 
   readonly label = (row: FieldsRecord): string => this.caption(row as R);

@@ -32,7 +32,7 @@ import type { FieldsView } from './fields-editor';
     @let e = editor();
     @let p = idPrefix();
     <app-editor-layout [idPrefix]="p" [listCaption]="listCaption()">
-      <app-editor-list editorList [idPrefix]="p" [editor]="e" [newCaption]="newCaption()" />
+      <app-editor-list editorList [idPrefix]="p" [editor]="e" [withNew]="withNew()" />
       <div editorDetails>
         @if (e.selected; as record) {
           <app-labelled-card [caption]="cardCaption()" [cardId]="p + '_card'">
@@ -42,8 +42,8 @@ import type { FieldsView } from './fields-editor';
               </app-labelled-row>
             }
             <app-text-list [idPrefix]="p" [record]="record" [fields]="e.texts" />
-            @if (e.toggles.length) {
-              <app-toggle-list [idPrefix]="p" [record]="record" [toggles]="e.toggles" />
+            @if (e.switches.length) {
+              <app-toggle-list [idPrefix]="p" [record]="record" [toggles]="e.switches" />
             }
           </app-labelled-card>
         }
@@ -67,8 +67,8 @@ export class FieldsScreenComponent {
   readonly listCaption = input.required<string>();
   /** The card's heading, as it shows. */
   readonly cardCaption = input.required<string>();
-  /** The translation key of the new-record button's caption; no such button when null. */
-  readonly newCaption = input<string | null>(null);
+  /** Whether the new-record button heads the list; screens that only edit the server's rows have none. */
+  readonly withNew = input(false);
   /** Fixed captions of the buttons; their translations when absent. */
   readonly captions = input<BarCaptions>();
 }

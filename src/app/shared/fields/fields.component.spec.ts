@@ -24,11 +24,13 @@ interface Row {
   enabled: boolean;
   bykg: boolean;
   forcebykg?: boolean;
+  retail?: boolean;
 }
 const rowField = fieldsOf<Row>();
 const TOGGLES: readonly ToggleSpec<Row>[] = [
   { field: rowField('enabled'), caption: 'Enabled', locked: true },
   { field: rowField('bykg'), caption: 'ByKG', force: rowField('forcebykg') },
+  { field: rowField('retail'), caption: 'Retail', label: 'retail', fixed: () => true },
 ];
 const TEXTS: readonly TextSpec<Row>[] = [
   { field: rowField('copies'), id: 'count', caption: 'Copies', numeric: true, width: 80, locked: true },
@@ -94,6 +96,15 @@ class HostComponent {
       force: rowField('forcevatid2'),
       fixed: (row: Row) => row.enabled === false,
       noneCaption: 'None',
+      options: () => VATS,
+      optionValue: (vat: (typeof VATS)[number]) => vat.vatid,
+      optionCaption: (vat: (typeof VATS)[number]) => vat.name,
+    },
+    {
+      field: rowField('vatid'),
+      id: 'fixedvat',
+      caption: ['VatCategory'],
+      label: 'vatid',
       options: () => VATS,
       optionValue: (vat: (typeof VATS)[number]) => vat.vatid,
       optionCaption: (vat: (typeof VATS)[number]) => vat.name,
@@ -203,6 +214,13 @@ describe('field widgets', () => {
       host.locked = true;
       fixture.detectChanges();
       expect(disabled()).toBe('true');
+    });
+
+    it('fixed captions show as they are, and a toggle fixed for the record cannot be switched', () => {
+      expect(document.getElementById('cat_retail')!.textContent!.trim()).toBe('retail');
+      const row = document.getElementById('cat_fixedvat')!.closest('app-select-field')!;
+      expect(row.querySelector('label')!.textContent).toBe('vatid');
+      expect(toggle('cat_retail').disabled).toBe(true);
     });
 
     it('a field without a caption is named by its aria label, and its clear button signals Enter', () => {

@@ -5,3 +5,4 @@ export * from './select-list.component';
 export * from './text-field.component';
 export * from './text-list.component';
 export * from './toggle-list.component';
+export * from './value-list.component';

@@ -16,6 +16,8 @@ export interface SelectSpec<R, T = never, V = unknown> {
   /** The last part of the select's element id; the field's name when absent. */
   readonly id?: string;
   readonly caption: readonly string[];
+  /** The caption as it shows, for screens with fixed captions; wins over `caption`. */
+  readonly label?: string;
   /** A literal text after the translated caption (" 1*" of the first of several numbered selects). */
   readonly suffix?: string;
   readonly options: () => readonly T[];
@@ -91,8 +93,32 @@ export class SelectListComponent<R> extends FieldList<R> {
 
   /** A select's caption: the translations of its keys, a line each. */
   captionOf(spec: AnySelectSpec<R>): string {
+    if (spec.label !== undefined) return spec.label;
     return (
       spec.caption.map((key) => this.apiService.getTranslationFromKey(key)).join('\n') + (spec.suffix ?? '')
     );
   }
+}
+
+/** One fixed choice of a select whose options are the system's own (a device type and its caption). */
+export interface FixedChoice {
+  readonly value: number;
+  readonly caption: string;
+}
+
+/** A select that shows a field the server owns among fixed choices, under a fixed caption; it is never enabled. */
+export function shownSelect<R>(
+  field: FieldAccessor<R, number | null | undefined>,
+  label: string,
+  choices: readonly FixedChoice[],
+): SelectSpec<R, FixedChoice, number> {
+  return {
+    field,
+    caption: [],
+    label,
+    options: () => choices,
+    optionValue: (choice) => choice.value,
+    optionCaption: (choice) => choice.caption,
+    fixed: () => true,
+  };
 }

@@ -9,9 +9,11 @@ import { FieldList } from './field-list';
 export interface ToggleSpec<R> {
   readonly field: FieldAccessor<R, boolean | null | undefined>;
   readonly caption: string;
-  /** The caption as it shows, for screens with fixed captions; wins over the translation of `caption`. */
+  /** The caption as it shows, for screens with fixed captions; wins over `caption`. */
   readonly label?: string;
   readonly locked?: boolean;
+  /** Whether the toggle is disabled for this record whatever the lock (a flag the server owns). */
+  readonly fixed?: (record: R) => boolean;
   /** The force flag switched by an "UpdateAllKinds" toggle beside this one (id + "_force"); none when absent. */
   readonly force?: FieldAccessor<R, boolean | null | undefined>;
 }
@@ -32,7 +34,7 @@ export interface ToggleSpec<R> {
       <mat-slide-toggle
         [id]="idOf(toggle)"
         [checked]="!!toggle.field.get(record())"
-        [disabled]="lockedNow(toggle)"
+        [disabled]="lockedNow(toggle) || !!toggle.fixed?.(record())"
         (change)="toggle.field.set(record(), $event.checked)"
       >
         {{ toggle.label ?? (toggle.caption | translate) }}

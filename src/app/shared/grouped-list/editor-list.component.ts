@@ -19,8 +19,8 @@ export interface EditorListHost<T> {
 }
 
 /**
- * The grouped list of an editor with its New button (captioned by the translation of "New" unless
- * told otherwise, or none), bound to the editor's rows, selection and choices.
+ * The grouped list of an editor with its New button (captioned by the translation of "New"),
+ * bound to the editor's rows, selection and choices.
  *
  * ```html
  * <app-editor-list editorList idPrefix="printers" [editor]="this" />
@@ -31,13 +31,12 @@ export interface EditorListHost<T> {
   imports: [GroupedListComponent, TranslatePipe],
   template: `
     @let e = editor();
-    @let caption = newCaption();
     <app-grouped-list
       [idPrefix]="idPrefix()"
       [groups]="e.groups"
       [label]="e.label"
       [isSelected]="e.isOpen"
-      [newCaption]="caption === null ? null : (caption | translate)"
+      [newCaption]="withNew() ? ('New' | translate) : null"
       [newSelected]="e.isNew"
       (picked)="e.pick($event)"
       (newPressed)="e.resetNew()"
@@ -49,6 +48,6 @@ export class EditorListComponent<T> {
   readonly idPrefix = input.required<string>();
   /** The editor whose rows these are. */
   readonly editor = input.required<EditorListHost<T>>();
-  /** The translation key of the New button's caption; no New button when null. */
-  readonly newCaption = input<string | null>('New');
+  /** Whether the New button heads the list; screens that only edit the server's rows have none. */
+  readonly withNew = input(true);
 }
