@@ -129,5 +129,16 @@ export const routes: Routes = [
     import('../catalogue/menus/menus/menus.component').then((m) => m.MenusComponent),
   ),
   screenRoute('fiscals', () => import('../fiscal/fiscals/fiscals.component').then((m) => m.FiscalsComponent)),
+  screenRoute('vats', () => import('../fiscal/vats/vats.component').then((m) => m.VatsComponent)),
+  screenRoute('fiscalbuttons', () =>
+    import('../fiscal/fiscal-buttons/fiscal-buttons.component').then((m) => m.FiscalbuttonsComponent),
+  ),
+  screenRoute('tickets', () => import('../fiscal/tickets/tickets.component').then((m) => m.TicketsComponent)),
+  screenRoute('discounttypes', () =>
+    import('../fiscal/discount-types/discount-types.component').then((m) => m.DiscounttypesComponent),
+  ),
+  screenRoute('generators', () =>
+    import('../fiscal/generators/generators.component').then((m) => m.GeneratorsComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

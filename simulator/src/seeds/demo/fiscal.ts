@@ -278,8 +278,9 @@ export const tickets: JsonRecord[] = [
   ['Κουπόνι σίτισης 10€', 10, false],
 ].map(([name, value, enabled]) => ({ ticketuuid: uid('ticket', String(name)), name, value, enabled }));
 
-/** Discount types, named through translation rows "DiscountType_" + id. */
+/** Discount types, named through translation rows "DiscountType_" + id; 0 is the server's own "no discount". */
 export const discounttypes: JsonRecord[] = [
+  [0, 'Χωρίς έκπτωση', 0],
   [1, 'Έκπτωση προσωπικού', 30],
   [2, 'Πελάτης VIP', 10],
   [3, 'Φοιτητική', 15],

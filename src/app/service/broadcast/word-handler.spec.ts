@@ -184,18 +184,38 @@ describe('broadcast words', () => {
   it('re-selects a new record only once its key has come with the save answer', () => {
     const { state, handler, answerAll } = setup();
     const { proxy, calls, target } = screen({ newUuid: null });
-    setSlot(state, 'VatsComponentReference', proxy);
-    handler.handle('vats');
-    answerAll({ vats: [{ vatid: 4 }] });
+    setSlot(state, 'PaytypeitemsComponentReference', proxy);
+    const rows = { paytypeitems: [{ paytypeitemuuid: 'p-4' }] };
+    handler.handle('paytypeitems');
+    answerAll(rows);
     expect(calls).toEqual([]);
-    target['newUuid'] = 4;
-    handler.handle('vats');
-    answerAll({ vats: [{ vatid: 4 }] });
-    expect(calls).toEqual([['selectVat', { vatid: 4 }]]);
-    handler.handle('vats');
-    answerAll({ vats: [{ vatid: 4 }] });
+    target['newUuid'] = 'p-4';
+    handler.handle('paytypeitems');
+    answerAll(rows);
+    expect(calls).toEqual([['selectPaytypeitem', { paytypeitemuuid: 'p-4' }]]);
+    handler.handle('paytypeitems');
+    answerAll(rows);
     expect(calls).toHaveLength(1);
   });
+
+  it.each([
+    ['vats', 'VatsComponentReference', { vatid: 4 }, 4],
+    ['fiscalbuttons', 'FiscalbuttonsComponentReference', { fiscalbuttonid: 7 }, 7],
+    ['discounttypes', 'DiscounttypesComponentReference', { discounttypeid: 2 }, 2],
+    ['generators', 'GeneratorsComponentReference', { generatorname: 'tablesorderno' }, 'tablesorderno'],
+  ])(
+    '"%s" re-selects the last saved row on every later word while its screen is open',
+    (word, slot, row, key) => {
+      const { state, handler, answerAll } = setup();
+      const { proxy, calls } = screen({ newUuid: key });
+      setSlot(state, slot, proxy);
+      for (let n = 0; n < 2; n++) {
+        handler.handle(word);
+        answerAll({ [word]: [row] });
+      }
+      expect(calls.map(([, selected]) => selected)).toEqual([row, row]);
+    },
+  );
 
   it('"categories" leaves the categories screen alone while the products screen is open', () => {
     const { state, handler, answerAll } = setup();

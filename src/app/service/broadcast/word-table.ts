@@ -160,23 +160,24 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
     'selectParentIngredient',
     'parentingredientuuid',
   ),
-  discounttypes: byNumber(
-    'discounttypes',
-    'DiscounttypesComponentReference',
-    'selectDiscounttype',
-    'discounttypeid',
-    true,
-  ),
+  discounttypes: {
+    ...byNumber(
+      'discounttypes',
+      'DiscounttypesComponentReference',
+      'selectDiscounttype',
+      'discounttypeid',
+      true,
+    ),
+    keepKey: true,
+  },
   doctypes: {
     ...byNumber('doctypes', 'DoctypesComponentReference', 'selectDoctype', 'doctypeid'),
     keepKey: true,
   },
-  fiscalbuttons: byNumber(
-    'fiscalbuttons',
-    'FiscalbuttonsComponentReference',
-    'selectFiscalbutton',
-    'fiscalbuttonid',
-  ),
+  fiscalbuttons: {
+    ...byNumber('fiscalbuttons', 'FiscalbuttonsComponentReference', 'selectFiscalbutton', 'fiscalbuttonid'),
+    keepKey: true,
+  },
   fiscaltypes: {
     ...byNumber('fiscaltypes', 'FiscaltypesComponentReference', 'selectFiscaltype', 'fiscaltypeid'),
     keepKey: true,
@@ -223,8 +224,11 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
     'selectSystemlanguage',
     'systemlanguageid',
   ),
-  vats: byNumber('vats', 'VatsComponentReference', 'selectVat', 'vatid'),
-  generators: uuid('generators', 'GeneratorsComponentReference', 'selectGenerator', 'generatorname'),
+  vats: { ...byNumber('vats', 'VatsComponentReference', 'selectVat', 'vatid'), keepKey: true },
+  generators: {
+    ...uuid('generators', 'GeneratorsComponentReference', 'selectGenerator', 'generatorname'),
+    keepKey: true,
+  },
   categories: {
     ...uuid('categories', 'CategoriesComponentReference', 'selectCategory', 'categoryuuid'),
     unlessSlot: 'KindsComponentReference',

@@ -40,6 +40,9 @@ export interface SelectOptions {
 /** The buttons of most catalogue screens: Back and Reset for a new record, Delete for a stored one. */
 export const STANDARD_BUTTONS: EditorButtons = { back: 'whileNew', reset: 'whileNew', delete: 'whileStored' };
 
+/** The buttons of a screen that only edits the rows the server sends: Save alone. */
+export const SAVE_ONLY: EditorButtons = { back: 'never', reset: 'never', delete: 'never' };
+
 /** The prompt flow that deletes the open record, and the data key under which the screen goes. */
 export interface DeletePrompt {
   readonly type: PromptType;

@@ -1,9 +1,11 @@
 import {
   firstRefusal,
+  isNumberWithin,
   numberKeyRefusal,
   requireColours,
   requireCount,
   requireDefaultLanguage,
+  requireNumber,
   requireNumberOrBlank,
   requireText,
 } from './editor-checks';
@@ -66,6 +68,36 @@ describe('editor checks', () => {
     [{ pricelistid: null, oldpricelistid: null }, 'WholeNumberAlert'],
   ])('a price list typed as %o: %s', (copy, refusal) => {
     expect(numberKeyRefusal(copy, rows, 'pricelistid', 'oldpricelistid')).toBe(refusal);
+  });
+});
+
+describe('typed numbers within bounds', () => {
+  const percent = { above: 0, max: 100 };
+  const counter = { min: 0, whole: true };
+  it.each([
+    ['100', percent, true],
+    [100, percent, true],
+    ['0.5', percent, true],
+    ['0', percent, false],
+    ['101', percent, false],
+    ['1..2', percent, false],
+    ['.', percent, false],
+    ['', percent, false],
+    [null, percent, false],
+    [Infinity, percent, false],
+    ['0', counter, true],
+    ['2.5', counter, false],
+    ['-1', counter, false],
+    ['1', { min: 1 }, true],
+    ['0.99', { min: 1 }, false],
+  ])('%o within %o: %s', (value, bounds, within) => {
+    expect(isNumberWithin(value, bounds)).toBe(within);
+  });
+
+  it('refuses with the translation key it is given, else "RequiredFieldAlert"', () => {
+    expect(requireNumber<{ rate: string }>('rate', percent, 'RateAlert')({ rate: '101' })).toBe('RateAlert');
+    expect(requireNumber<{ rate: string }>('rate', percent)({ rate: '' })).toBe('RequiredFieldAlert');
+    expect(requireNumber<{ rate: string }>('rate', percent)({ rate: '13' })).toBeUndefined();
   });
 });
 

@@ -35,6 +35,37 @@ export function requireText<R>(field: keyof R & string): EditorCheck<R> {
   };
 }
 
+/** The range a typed number must keep; every bound is optional. */
+export interface NumberBounds {
+  /** The least number allowed. */
+  readonly min?: number;
+  /** A number that the value must lie above. */
+  readonly above?: number;
+  /** The largest number allowed. */
+  readonly max?: number;
+  /** Whether only whole numbers are allowed. */
+  readonly whole?: boolean;
+}
+
+/** Whether `value`, typed or stored, reads as a finite number within `bounds`. */
+export function isNumberWithin(value: unknown, bounds: NumberBounds): boolean {
+  const number = readNumber(value);
+  if (number === undefined) return false;
+  if (bounds.whole && !Number.isInteger(number)) return false;
+  if (bounds.min !== undefined && number < bounds.min) return false;
+  if (bounds.above !== undefined && number <= bounds.above) return false;
+  return bounds.max === undefined || number <= bounds.max;
+}
+
+/** `field` must read as a finite number within `bounds`; an empty or unreadable one is refused with `message`. */
+export function requireNumber<R>(
+  field: keyof R & string,
+  bounds: NumberBounds,
+  message: string = REQUIRED_FIELD_ALERT,
+): EditorCheck<R> {
+  return (copy) => (isNumberWithin(copy[field], bounds) ? undefined : message);
+}
+
 const isBlank = (value: unknown): boolean => typeof value === 'string' && value.trim() === '';
 
 /** `field` may be cleared, empty or a number, typed or stored; text that reads as no number is refused. */

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, input } from '@angular/core';
 
 import { BarCaptions, ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../button-bar';
@@ -9,7 +10,8 @@ import { LabelledCardComponent } from '../labelled-card';
 
 /**
  * The whole view of a short numbered list: its rows on the left, a card "Όνομα" with the name and
- * the typed number on the right, the button bar below. The screen supplies the editor.
+ * the typed number on the right (and what the screen projects under them), the button bar below.
+ * The screen supplies the editor.
  *
  * ```html
  * <app-number-keyed-screen idPrefix="pricelists" listCaption="Pricelists" newCaption="New" [editor]="this" />
@@ -22,6 +24,7 @@ import { LabelledCardComponent } from '../labelled-card';
     EditorLayoutComponent,
     GroupedListComponent,
     LabelledCardComponent,
+    NgTemplateOutlet,
     TextFieldComponent,
   ],
   templateUrl: './number-keyed-screen.component.html',
@@ -44,6 +47,12 @@ export class NumberKeyedScreenComponent {
   readonly newCaption = input<string | null>(null);
   /** The buttons' captions. */
   readonly captions = input<BarCaptions>(GREEK_BAR_CAPTIONS);
+  /** The number's caption; the key field's name when absent. */
+  readonly keyCaption = input<string | null>(null);
+  /** Whether the number comes before the name. */
+  readonly keyFirst = input(false);
+  /** A row's caption in the list; its name unless told. */
+  readonly caption = input<(row: NamedNumberRecord) => string>((row) => row.name);
 
   private readonly groupCache = new KeyedCache<ListGroup<NamedNumberRecord>[]>();
 
@@ -54,7 +63,7 @@ export class NumberKeyedScreenComponent {
   }
 
   /** A row's caption. */
-  readonly nameOf = (row: NamedNumberRecord): string => row.name;
+  readonly nameOf = (row: NamedNumberRecord): string => this.caption()(row);
   /** Whether a row is the one open in the details. */
   readonly isSelected = (row: NamedNumberRecord): boolean => this.editor().isSelected(row);
 

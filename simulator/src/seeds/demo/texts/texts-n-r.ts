@@ -93,6 +93,7 @@ export const TEXTS_N_R: ReadonlyArray<readonly [string, string, string]> = [
   ['Paytypeitems', 'Means of payment', 'Μέσα πληρωμής'],
   ['Paytypes', 'Pay types', 'Τρόποι πληρωμής'],
   ['Percent', 'Percent', 'Ποσοστό'],
+  ['PercentRangeAlert', 'Type each rate as a number from 0 to 100.', 'Πληκτρολογήστε κάθε συντελεστή ως αριθμό από 0 έως 100.'],
   ['Persons', 'Persons', 'Άτομα'],
   ['PersonsPrompt', 'Ask for the persons', 'Ερώτηση ατόμων'],
   ['PersonsRequired', 'Persons required', 'Υποχρεωτικά άτομα'],

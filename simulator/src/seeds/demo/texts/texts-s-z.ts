@@ -214,6 +214,7 @@ export const TEXTS_S_Z: ReadonlyArray<readonly [string, string, string]> = [
   ['WebsiteSettings', 'Website', 'Ιστοσελίδα'],
   ['Wednesday', 'Wednesday', 'Τετάρτη'],
   ['WholeNumberAlert', 'Type a whole number of 1 or more.', 'Πληκτρολογήστε ακέραιο αριθμό από 1 και πάνω.'],
+  ['WholeNumberFromZeroAlert', 'Type a whole number of 0 or more.', 'Πληκτρολογήστε ακέραιο αριθμό από 0 και πάνω.'],
   ['WidthMultiplier', 'Width', 'Πλάτος'],
   ['WithCharge', 'With charge', 'Με χρέωση'],
   ['Without', 'Without', 'Χωρίς'],

@@ -1,0 +1,123 @@
+import { Page } from '@playwright/test';
+
+import { DEMO_DEALER_PASSWORD } from '../simulator/src/index';
+import { EditorPageHarness } from '../src/testing/editor-page-harness';
+import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
+import { expectAccessible } from './axe';
+import { callAsScreen, expect, test } from './fixtures';
+import {
+  SCREENS,
+  errorMessage,
+  expectSaveRefused,
+  requestsOf,
+  saltedDigest,
+  spinner,
+  typeAndHide,
+} from './screens';
+
+const MASTER_PASSWORD = 'm4ster';
+const COUNTER_ALERT = 'Πληκτρολογήστε ακέραιο αριθμό από 0 και πάνω.';
+
+type Sim = Parameters<typeof requestsOf>[0];
+
+/** Logs in with `password` on the login screen, without picking a user. */
+async function logInWith(page: Page, openConnected: () => Promise<void>, password: string) {
+  await openConnected();
+  await expect(page).toHaveURL(/\/login$/);
+  await new KeyboardPageHarness(page, 'login_password').fill(password);
+  await page.locator('#login_submit').click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+/** Logs in as the super administrator (access level 1000) and opens the generators. */
+async function openGenerators(page: Page, sim: Sim, openConnected: () => Promise<void>) {
+  const setting = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'masterHash')!;
+  await sim.db.upsert('settings', setting.key, {
+    ...setting.record,
+    stringvalue: saltedDigest(MASTER_PASSWORD),
+  });
+  await logInWith(page, openConnected, MASTER_PASSWORD);
+  await page.locator('#menuleft_group_adminsettings').click();
+  await page.locator('#menuleft_generators').click();
+  await expect(page).toHaveURL(/\/generators$/);
+  const screen = new EditorPageHarness(page, 'generators');
+  await expect(screen.title()).toHaveText('Generators');
+  return screen;
+}
+
+const sentGenerators = (sim: Sim) => requestsOf(sim, 'saveGenerator').map((entry) => entry.postData);
+
+test.describe('generators', () => {
+  test('a level-500 user sees no entry and is refused the route', async ({ page, openConnected }) => {
+    await logInWith(page, openConnected, DEMO_DEALER_PASSWORD);
+    await page.locator('#menuleft_group_adminsettings').click();
+    await expect(page.locator('#menuleft_vats')).toBeVisible();
+    await expect(page.locator('#menuleft_generators')).toHaveCount(0);
+    await callAsScreen(page, 'goToGenerators');
+    await expect(page.locator('#menuleft_vats')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('app-generators')).toHaveCount(0);
+  });
+
+  test('a broken value is refused; the save carries no newitem and the server count is not rewound', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const screen = await openGenerators(page, sim, openConnected);
+    await expect(screen.listItems()).toHaveText([
+      'dailyorderid',
+      'tablesorderno',
+      'deliveryorderno',
+      'takeawayorderno',
+      'membercode',
+    ]);
+    await screen.item('tablesorderno').click();
+    await expect(page.locator('#generators_generatorname')).toHaveText('tablesorderno');
+    await expect(screen.field('value').field()).toHaveValue('97');
+    for (const typed of ['2.5', '1..2']) {
+      await typeAndHide(screen.field('value'), typed);
+      await expectSaveRefused(page, sim, screen.button('save'), 'saveGenerator', COUNTER_ALERT);
+    }
+    await typeAndHide(screen.field('value'), '97');
+    // The numeric pad takes no sign: the least that can go wrong in the reset value is leaving it empty.
+    await typeAndHide(screen.field('resetvalue'), '');
+    await expectSaveRefused(page, sim, screen.button('save'), 'saveGenerator', COUNTER_ALERT);
+
+    // Orders taken meanwhile move the counter on at the server.
+    await sim.editRecord('generators', 'tablesorderno', { value: 103 });
+    await typeAndHide(screen.field('resetvalue'), '10');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SCREENS}/generators.png`, animations: 'disabled' });
+    await screen.button('save').click();
+    await expect(spinner(page)).toHaveCount(0);
+    expect(sentGenerators(sim)).toEqual([
+      { generator: { generatorname: 'tablesorderno', value: 103, resetvalue: 10 } },
+    ]);
+    await expect(screen.selectedItem()).toHaveText('tablesorderno');
+    await expect(screen.field('value').field()).toHaveValue('103');
+  });
+
+  test('a typed value goes as typed; a failed load before the save sends nothing', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const screen = await openGenerators(page, sim, openConnected);
+    await screen.item('membercode').click();
+    await typeAndHide(screen.field('value'), '20000');
+    await sim.editRecord('generators', 'membercode', { value: 10490 });
+    sim.failNext('getGenerators', 1, 'empty');
+    await screen.button('save').click();
+    await expect(errorMessage(page)).toHaveText('Η εγγραφή δεν αποθηκεύτηκε.');
+    await page.locator('#errordialog_ok').click();
+    await expect(spinner(page)).toHaveCount(0);
+    expect(sentGenerators(sim)).toEqual([]);
+
+    await screen.button('save').click();
+    await expect(spinner(page)).toHaveCount(0);
+    expect(sentGenerators(sim)).toEqual([
+      { generator: { generatorname: 'membercode', value: 20000, resetvalue: 10000 } },
+    ]);
+  });
+});

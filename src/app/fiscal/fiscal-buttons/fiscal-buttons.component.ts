@@ -1,0 +1,87 @@
+import { Component } from '@angular/core';
+
+import { Fiscalbutton, newFiscalbutton } from '../../records';
+import type { FiscalbuttonsSlot } from '../../service/slots';
+import { NumberKeyedEditor, WHOLE_NUMBER_ALERT, readKeyNumber } from '../../shared/editor';
+import { TextFieldComponent } from '../../shared/fields';
+import { NumberKeyedScreenComponent } from '../../shared/number-keyed-screen';
+
+/** Cash-register departments: the department number, its name and the department for treated items. */
+@Component({
+  selector: 'app-fiscalbuttons',
+  imports: [NumberKeyedScreenComponent, TextFieldComponent],
+  template: `<app-number-keyed-screen
+    idPrefix="fiscalbuttons"
+    listCaption="Fiscalbuttons"
+    keyCaption="Τμήμα ταμειακής"
+    [keyFirst]="true"
+    [caption]="buttonCaption"
+    [newCaption]="apiService.getTranslationFromKey('New')"
+    [editor]="this"
+  >
+    @if (selected; as button) {
+      <app-text-field
+        fieldId="fiscalbuttons_fiscaltreatedbuttonid"
+        label="Τμήμα αυτοπαράδοσης"
+        [numeric]="true"
+        [value]="button.fiscaltreatedbuttonid"
+        (valueChange)="button.fiscaltreatedbuttonid = $any($event)"
+      />
+    }
+  </app-number-keyed-screen>`,
+})
+export class FiscalbuttonsComponent extends NumberKeyedEditor<Fiscalbutton> implements FiscalbuttonsSlot {
+  protected readonly slot = 'FiscalbuttonsComponentReference';
+  protected readonly saveTask = 'saveFiscalbuttonToDB';
+  protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
+  protected override readonly deletePrompt = {
+    type: 'deleteFiscalbutton',
+    opener: 'fiscalbuttonsComponent',
+  } as const;
+
+  constructor() {
+    super('fiscalbuttonid');
+  }
+
+  /** A button as products and categories show it: its number, " - " and its name. */
+  readonly buttonCaption = (button: { [field: string]: unknown }): string =>
+    `${String(button['fiscalbuttonid'])} - ${String(button['name'])}`;
+
+  /** The button in the editor; emptied by a done delete. */
+  get selectedFiscalbutton(): Fiscalbutton | undefined {
+    return this.selected;
+  }
+  set selectedFiscalbutton(button: Fiscalbutton | undefined) {
+    this.select(button);
+  }
+
+  rows(): readonly Fiscalbutton[] {
+    return this.apiService.fiscalbuttons;
+  }
+
+  /** Opens a copy of `fiscalbutton`. */
+  selectFiscalbutton(fiscalbutton: Fiscalbutton): void {
+    this.select(fiscalbutton);
+  }
+
+  protected blank(): Fiscalbutton {
+    return newFiscalbutton();
+  }
+
+  // The self-supply department goes only once typed, and then as a whole number of at least 1.
+  protected override prepare(copy: Fiscalbutton): string | undefined {
+    // The typed number is marked before the checks: a refused save still re-selects it from the next reload.
+    this.newUuid = readKeyNumber(copy.fiscalbuttonid) ?? null;
+    const refusal = super.prepare(copy);
+    if (refusal) return refusal;
+    const typed: unknown = copy.fiscaltreatedbuttonid;
+    if (typed === null || typed === undefined || (typeof typed === 'string' && typed.trim() === '')) {
+      delete copy.fiscaltreatedbuttonid;
+      return undefined;
+    }
+    const department = readKeyNumber(typed);
+    if (department === undefined) return WHOLE_NUMBER_ALERT;
+    copy.fiscaltreatedbuttonid = department;
+    return undefined;
+  }
+}

@@ -1,0 +1,2 @@
+export * from './fields-editor';
+export * from './fields-screen.component';
