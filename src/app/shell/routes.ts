@@ -102,5 +102,11 @@ export const routes: Routes = [
       (m) => m.WorkareaPrintingCopyComponent,
     ),
   ),
+  screenRoute('happyhours', () =>
+    import('../catalogue/menus/happy-hours/happy-hours.component').then((m) => m.HappyhoursComponent),
+  ),
+  screenRoute('offers', () =>
+    import('../catalogue/menus/offers/offers.component').then((m) => m.OffersComponent),
+  ),
   ...EXTRA_ROUTES,
 ];
