@@ -15,6 +15,7 @@ import { ANSWER, answer, DUPLICATE_TAX_NUMBER, type DeleteEffect, type SaveEffec
 import { readTextKey } from './record-keys';
 import { newPrintformId } from './savers/print-form-ids';
 import { CATEGORY_SAVE_EFFECT } from './category-effect';
+import { keyedEntries } from './entry-keys';
 
 function unlinkMembers(table: string, groupKey: string): DeleteEffect {
   return {
@@ -136,6 +137,13 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
   savePrintpriority: namesAsTranslations('printprioritylangs', 'Printpriority_', 'printpriorityid'),
   saveLanguage: namesAsTranslations('languagelangs', 'Language_', 'countrycode'),
   savePrefix: namesAsTranslations('prefixlangs', 'Prefix_', 'prefixid'),
+  saveHhgroup: keyedEntries({
+    key: 'hhgroupuuid',
+    list: 'hhgroupkinds',
+    entryKey: 'hhgroupkinduuid',
+    ownerKey: 'hhgroupuuid',
+  }),
+  saveOffer: keyedEntries({ key: 'offeruuid', list: 'offerkinds', entryKey: 'offerkinduuid' }),
 };
 
 /** Work beyond removing the record, by deleter task. */

@@ -1,39 +1,11 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
-import { of } from 'rxjs';
 
-import { ApiService } from '../../service';
+import { openEditorScreen } from '../../shared/editor/testing';
 import { FakePrintingService } from './fake-printing-service';
 
 /** Opens `screen` against a fake service (shaped first by `given`) and a dialog that records what it opens. */
 export function openPrintingScreen<C>(screen: Type<C>, given: (api: FakePrintingService) => void = () => {}) {
   const api = new FakePrintingService();
   given(api);
-  const opened: unknown[][] = [];
-  const dialog = {
-    opened,
-    open: (...args: unknown[]) => {
-      opened.push(args);
-      return { afterClosed: () => of(undefined) };
-    },
-    getDialogById: () => undefined,
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ApiService, useValue: api },
-      { provide: MatDialog, useValue: dialog },
-    ],
-  });
-  const fixture = TestBed.createComponent(screen);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  return {
-    api,
-    dialog,
-    fixture,
-    screen: fixture.componentInstance,
-    element,
-    draw: () => fixture.detectChanges(),
-  };
+  return openEditorScreen(screen, api);
 }

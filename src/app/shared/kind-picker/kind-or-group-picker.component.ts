@@ -62,6 +62,7 @@ import { KindTileExtraDirective } from './kind-tile-extra.directive';
         [columns]="p.variant.columns"
         [caseSensitiveSearch]="p.variant.caseSensitiveSearch"
         [allCategoriesKey]="p.variant.allCategoriesKey"
+        [searchPanelMarginLeft]="p.variant.searchPanelShift ?? null"
         [categoryPlaceholder]="'Others' | translate"
         [extraFor]="p.variant.dividers ? isTicked : never"
       >

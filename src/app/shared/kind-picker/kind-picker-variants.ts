@@ -12,6 +12,8 @@ export interface KindPickerVariant {
   readonly columns: number;
   /** Whether every product starts with divider 1 and a ticked one shows its divider field. */
   readonly dividers: boolean;
+  /** How far the search's open panel is shifted sideways (a CSS length), to stay on the screen; none when absent. */
+  readonly searchPanelShift?: string;
 }
 
 /** The happy-hour groups' picker: the built-in group first, filters kept, case-sensitive search. */
@@ -22,6 +24,7 @@ export const HAPPY_HOUR_PICKER: KindPickerVariant = {
   allCategoriesKey: 'WithoutSelection',
   columns: 3,
   dividers: false,
+  searchPanelShift: 'calc((22vw + 10px)*-1)',
 };
 
 /** The offers' picker: no built-in group, filters reset, locale lower-cased search. */

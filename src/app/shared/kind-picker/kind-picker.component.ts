@@ -97,6 +97,7 @@ interface ShownBlock {
       <app-picker-search
         [fieldId]="ids().search"
         [width]="100"
+        [panelMarginLeft]="searchPanelMarginLeft()"
         [value]="f.searchString"
         (valueChange)="setSearch($event)"
       />
@@ -210,6 +211,8 @@ export class KindPickerComponent {
   readonly allCategoriesKey = input('WithoutSelection');
   /** What the category select shows while no option holds its value, as it shows. */
   readonly categoryPlaceholder = input('Άλλα');
+  /** How far the search's open panel is shifted sideways (a CSS length); its own place when absent. */
+  readonly searchPanelMarginLeft = input<string | null>(null);
   /** Whether the titles and tiles take no click (while the host's ticks are still to come). */
   readonly disabled = input(false, { transform: booleanAttribute });
 

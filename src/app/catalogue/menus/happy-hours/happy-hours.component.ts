@@ -5,13 +5,18 @@ import type { HappyhoursSlot } from '../../../service/slots';
 import type { HappyhoursOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
 import { EditorBase, EditorLayoutComponent, requireText, storedKey, uuidKey } from '../../../shared/editor';
-import { SelectFieldComponent, TextListComponent } from '../../../shared/fields';
+import { SelectFieldComponent, TextListComponent, ToggleListComponent } from '../../../shared/fields';
 import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
+import {
+  HAPPY_HOUR_PICKER,
+  KindOrGroupPicker,
+  KindOrGroupPickerComponent,
+} from '../../../shared/kind-picker';
 import { LabelledCardComponent } from '../../../shared/labelled-card';
 import { TranslatePipe } from '../../../shared/translate';
 import type { FixedChoice } from '../../products/kinds/kind-form/kind-form-fields';
-import { ITEM_REQUIRED, KindOrGroup } from '../kind-entries';
+import { ITEM_REQUIRED, KIND_MODE_TOGGLES, pickerTicks } from '../kind-entries';
 import { HHGROUP_TYPES, NAME_FIELDS, PRICE_PADS } from './hhgroup-fields';
 import { HHGROUP_TYPE, hhgroupEntries, shapeHhgroupPrice } from './hhgroup-save';
 
@@ -25,9 +30,11 @@ import { HHGROUP_TYPE, hhgroupEntries, shapeHhgroupPrice } from './hhgroup-save'
     ButtonBarComponent,
     EditorLayoutComponent,
     EditorListComponent,
+    KindOrGroupPickerComponent,
     LabelledCardComponent,
     SelectFieldComponent,
     TextListComponent,
+    ToggleListComponent,
     TranslatePipe,
   ],
   templateUrl: './happy-hours.component.html',
@@ -51,6 +58,9 @@ export class HappyhoursComponent
   readonly pricelistValue = (pricelist: Pricelist) => pricelist.pricelistid;
   readonly pricelistCaption = (pricelist: Pricelist) => pricelist.name;
 
+  /** The picker of the group's products or kind groups: the built-in group first, the filters kept. */
+  readonly modeToggles = KIND_MODE_TOGGLES;
+  readonly picker = new KindOrGroupPicker(this.apiService, HAPPY_HOUR_PICKER);
   /** The template of a new group. */
   newHhgroup: Hhgroup = newHhgroup();
   private readonly groupCache = new KeyedCache<ListGroup<Hhgroup>[]>();
@@ -99,6 +109,11 @@ export class HappyhoursComponent
 
   protected override prepareSelection(copy: Hhgroup): void {
     copy.hhgroupkinds ??= [];
+    this.picker.load(copy.hhgroupkinds);
+  }
+
+  protected override comparable(copy: Hhgroup): string {
+    return JSON.stringify(copy) + pickerTicks(this.picker);
   }
 
   protected override shapeOpenRecord(group: Hhgroup): string | undefined {
@@ -110,11 +125,7 @@ export class HappyhoursComponent
     const refusal = requireText<Hhgroup>('name')(copy);
     if (refusal) return refusal;
     this.newUuid = storedKey(copy, this.key) as string | null;
-    copy.hhgroupkinds = hhgroupEntries(this.ticked());
+    copy.hhgroupkinds = hhgroupEntries(this.picker.entries());
     return copy.hhgroupkinds.length > 0 ? undefined : ITEM_REQUIRED;
-  }
-
-  private ticked(): KindOrGroup[] {
-    return [];
   }
 }

@@ -28,7 +28,7 @@ export const HHGROUP_TYPES: readonly FixedChoice[] = [
 ];
 
 /** The numeric pad of each type that is typed; the price list is chosen instead. */
-export const PRICE_PADS: Readonly<Record<number, readonly TextSpec<Hhgroup>[]>> = {
+export const PRICE_PADS: Readonly<Partial<Record<number, readonly TextSpec<Hhgroup>[]>>> = {
   [HHGROUP_TYPE.DiscountPercent]: [typed('discountpercent', 'DiscountPercent', true)],
   [HHGROUP_TYPE.FixedPrice]: [typed('fixedprice', 'FixedPrice', true)],
 };

@@ -40,22 +40,22 @@ describe('a happy-hour group price as Save shapes it', () => {
 });
 
 describe('a happy-hour group entries', () => {
-  it('names a product or a kind group, with the keys left to the server', () => {
-    expect(hhgroupEntries([{ kinduuid: 'k1', kindgroupuuid: null }, { kinduuid: 'k2' }])).toEqual([
+  it('carry the picked keys, leaving their own and the group keys to the server', () => {
+    expect(
+      hhgroupEntries([
+        { kinduuid: 'k1', kindgroupuuid: null },
+        { kinduuid: 'k2', kindgroupuuid: null },
+      ]),
+    ).toEqual([
       { hhgroupkinduuid: null, hhgroupuuid: null, kinduuid: 'k1', kindgroupuuid: null },
       { hhgroupkinduuid: null, hhgroupuuid: null, kinduuid: 'k2', kindgroupuuid: null },
-    ]);
-    expect(hhgroupEntries([{ kinduuid: 'k1', kindgroupuuid: 'g1' }])).toEqual([
-      { hhgroupkinduuid: null, hhgroupuuid: null, kinduuid: null, kindgroupuuid: 'g1' },
     ]);
   });
 
   it('keeps the built-in kind group alone, wherever it is ticked', () => {
-    const entries = hhgroupEntries([
-      { kindgroupuuid: 'g1' },
-      { kindgroupuuid: ZERO_UUID },
-      { kindgroupuuid: 'g2' },
-    ]);
+    const entries = hhgroupEntries(
+      ['g1', ZERO_UUID, 'g2'].map((kindgroupuuid) => ({ kinduuid: null, kindgroupuuid })),
+    );
     expect(entries.map((entry) => entry.kindgroupuuid)).toEqual([ZERO_UUID]);
   });
 });

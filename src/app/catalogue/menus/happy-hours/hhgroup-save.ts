@@ -1,6 +1,6 @@
 import { ZERO_UUID, type Hhgroup, type Hhgroupkind } from '../../../records';
 import { REQUIRED_FIELD_ALERT, applyNumberRule } from '../../../shared/editor';
-import { KindOrGroup, entryKeys } from '../kind-entries';
+import type { PickedEntry } from '../../../shared/kind-picker';
 
 /** The price rules of a happy-hour group. */
 export const HHGROUP_TYPE = { DiscountPercent: 1, FixedPrice: 2, Pricelist: 3 } as const;
@@ -47,8 +47,8 @@ export function shapeHhgroupPrice(group: Hhgroup): string | undefined {
  * The group's entries from the picker's ticks, keyed by the server: the built-in kind group, the
  * whole catalogue, stands alone.
  */
-export function hhgroupEntries(ticked: readonly KindOrGroup[]): Hhgroupkind[] {
-  const entries = ticked.map((entry) => ({ hhgroupkinduuid: null, hhgroupuuid: null, ...entryKeys(entry) }));
+export function hhgroupEntries(ticked: readonly PickedEntry[]): Hhgroupkind[] {
+  const entries = ticked.map((entry) => ({ hhgroupkinduuid: null, hhgroupuuid: null, ...entry }));
   const whole = entries.find((entry) => entry.kindgroupuuid === ZERO_UUID);
   return whole ? [whole] : entries;
 }

@@ -45,7 +45,10 @@ describe('an offer numbers as Save shapes them', () => {
 });
 
 describe('an offer entries', () => {
-  const ticked = [{ kinduuid: 'k1', kindgroupuuid: null }, { kindgroupuuid: 'g1' }];
+  const ticked = [
+    { kinduuid: 'k1', kindgroupuuid: null },
+    { kinduuid: null, kindgroupuuid: 'g1' },
+  ];
 
   it('are none while the offer is not limited to chosen products, whatever is ticked', () => {
     expect(offerEntries(offer({ hasofferkinds: false }), ticked)).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Offer, Offerkind } from '../../../records';
 import { REQUIRED_FIELD_ALERT, applyNumberRule, numberOr } from '../../../shared/editor';
-import { KindOrGroup, entryKeys } from '../kind-entries';
+import type { PickedEntry } from '../../../shared/kind-picker';
 
 /** The highest discount an offer gives, in percent. */
 export const MAX_DISCOUNT = 100;
@@ -19,7 +19,7 @@ export function shapeOfferNumbers(offer: Offer): string | undefined {
 }
 
 /** The offer's entries from the picker's ticks, keyed by the server; none while the offer covers every product. */
-export function offerEntries(offer: Offer, ticked: readonly KindOrGroup[]): Offerkind[] {
+export function offerEntries(offer: Offer, ticked: readonly PickedEntry[]): Offerkind[] {
   if (!offer.hasofferkinds) return [];
-  return ticked.map((entry) => ({ offerkinduuid: null, ...entryKeys(entry) }));
+  return ticked.map((entry) => ({ offerkinduuid: null, ...entry }));
 }

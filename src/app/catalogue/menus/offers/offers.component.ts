@@ -8,6 +8,7 @@ import { EditorBase, EditorLayoutComponent, requireDefaultLanguage, uuidKey } fr
 import { TextListComponent, ToggleListComponent } from '../../../shared/fields';
 import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
+import { KindOrGroupPicker, KindOrGroupPickerComponent, OFFERS_PICKER } from '../../../shared/kind-picker';
 import { LabelledCardComponent } from '../../../shared/labelled-card';
 import {
   DEFAULT_LANGUAGE_SETTING,
@@ -16,7 +17,7 @@ import {
   withMissingLangRows,
 } from '../../../shared/language-rows';
 import { TranslatePipe } from '../../../shared/translate';
-import { ITEM_REQUIRED, KindOrGroup } from '../kind-entries';
+import { ITEM_REQUIRED, KIND_MODE_TOGGLES, pickerTicks } from '../kind-entries';
 import { OFFER_PADS, OFFER_TOGGLES } from './offer-fields';
 import { offerEntries, shapeOfferNumbers } from './offer-save';
 
@@ -30,6 +31,7 @@ import { offerEntries, shapeOfferNumbers } from './offer-save';
     ButtonBarComponent,
     EditorLayoutComponent,
     EditorListComponent,
+    KindOrGroupPickerComponent,
     LabelledCardComponent,
     LanguageRowsComponent,
     TextListComponent,
@@ -59,6 +61,9 @@ export class OffersComponent
   readonly pads = OFFER_PADS;
   readonly toggles = OFFER_TOGGLES;
 
+  /** The picker of the offer's products or kind groups: no built-in group, the filters reset on each offer. */
+  readonly modeToggles = KIND_MODE_TOGGLES;
+  readonly picker = new KindOrGroupPicker(this.apiService, OFFERS_PICKER);
   /** The template of a new offer, with a name row per catalogue language. */
   newOffer: Offer = this.blank();
   private readonly groupCache = new KeyedCache<ListGroup<Offer>[]>();
@@ -102,6 +107,11 @@ export class OffersComponent
   protected override prepareSelection(copy: Offer): void {
     copy.offerkinds ??= [];
     copy.offerlangs = withMissingLangRows(copy.offerlangs, this.apiService.languages);
+    this.picker.load(copy.offerkinds);
+  }
+
+  protected override comparable(copy: Offer): string {
+    return JSON.stringify(copy) + pickerTicks(this.picker);
   }
 
   protected override shapeOpenRecord(offer: Offer): string | undefined {
@@ -111,16 +121,12 @@ export class OffersComponent
   protected override prepare(copy: Offer): string | undefined {
     const refusal = super.prepare(copy);
     if (refusal) return refusal;
-    copy.offerkinds = offerEntries(copy, this.ticked());
+    copy.offerkinds = offerEntries(copy, this.picker.entries());
     return copy.hasofferkinds && copy.offerkinds.length === 0 ? ITEM_REQUIRED : undefined;
   }
 
   // A stored new offer leaves a fresh template in the editor; the reload then opens the saved one.
   protected override afterStoredNew(): void {
     this.resetNew();
-  }
-
-  private ticked(): KindOrGroup[] {
-    return [];
   }
 }

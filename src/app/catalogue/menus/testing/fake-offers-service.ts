@@ -1,10 +1,7 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 
 import type { ApiAnswer, Hhgroup, Kindgroup, Language, Offer, Pricelist, Setting } from '../../../records';
-import { ApiService } from '../../../service';
-import { SaveRecorder, fakeSpinnerWords } from '../../../shared/editor/testing';
+import { SaveRecorder, fakeSpinnerWords, openEditorScreen } from '../../../shared/editor/testing';
 import { FakeKindPickerService, category, kind } from '../../../shared/kind-picker/testing';
 
 /**
@@ -81,19 +78,5 @@ export class FakeOffersService extends FakeKindPickerService {
 export function openOffersScreen<C>(screen: Type<C>, given: (api: FakeOffersService) => void = () => {}) {
   const api = new FakeOffersService();
   given(api);
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ApiService, useValue: api },
-      { provide: MatDialog, useValue: { open: vi.fn() } },
-    ],
-  });
-  const fixture = TestBed.createComponent(screen);
-  fixture.detectChanges();
-  return {
-    api,
-    fixture,
-    screen: fixture.componentInstance,
-    element: fixture.nativeElement as HTMLElement,
-    draw: () => fixture.detectChanges(),
-  };
+  return openEditorScreen(screen, api);
 }

@@ -1,1 +1,2 @@
 export * from './fake-saves';
+export * from './open-editor-screen';

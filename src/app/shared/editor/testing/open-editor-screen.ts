@@ -1,0 +1,36 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { of } from 'rxjs';
+
+import { ApiService } from '../../../service';
+
+/** Opens `screen` against the fake service `api` and a dialog that records what it opens. */
+export function openEditorScreen<C, S>(screen: Type<C>, api: S) {
+  const opened: unknown[][] = [];
+  const dialog = {
+    opened,
+    open: (...args: unknown[]) => {
+      opened.push(args);
+      return { afterClosed: () => of(undefined) };
+    },
+    getDialogById: () => undefined,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiService, useValue: api },
+      { provide: MatDialog, useValue: dialog },
+    ],
+  });
+  const fixture = TestBed.createComponent(screen);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  return {
+    api,
+    dialog,
+    fixture,
+    screen: fixture.componentInstance,
+    element,
+    draw: () => fixture.detectChanges(),
+  };
+}
