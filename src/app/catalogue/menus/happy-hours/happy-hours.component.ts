@@ -58,8 +58,9 @@ export class HappyhoursComponent
   readonly pricelistValue = (pricelist: Pricelist) => pricelist.pricelistid;
   readonly pricelistCaption = (pricelist: Pricelist) => pricelist.name;
 
-  /** The picker of the group's products or kind groups: the built-in group first, the filters kept. */
+  /** The row "UseKindGroups". */
   readonly modeToggles = KIND_MODE_TOGGLES;
+  /** The picker of the group's products or kind groups: the built-in group first, the filters kept. */
   readonly picker = new KindOrGroupPicker(this.apiService, HAPPY_HOUR_PICKER);
   /** The template of a new group. */
   newHhgroup: Hhgroup = newHhgroup();

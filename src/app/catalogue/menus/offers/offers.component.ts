@@ -61,8 +61,9 @@ export class OffersComponent
   readonly pads = OFFER_PADS;
   readonly toggles = OFFER_TOGGLES;
 
-  /** The picker of the offer's products or kind groups: no built-in group, the filters reset on each offer. */
+  /** The row "UseKindGroups". */
   readonly modeToggles = KIND_MODE_TOGGLES;
+  /** The picker of the offer's products or kind groups: no built-in group, the filters reset on each offer. */
   readonly picker = new KindOrGroupPicker(this.apiService, OFFERS_PICKER);
   /** The template of a new offer, with a name row per catalogue language. */
   newOffer: Offer = this.blank();
