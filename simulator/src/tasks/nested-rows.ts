@@ -22,6 +22,18 @@ async function findHolder(
   return rows.find((row) => objectsOf(row.record[def.list]).some((r) => r[def.key] === rowKey));
 }
 
+/** The row with each of its children keyed (a new one gets a fresh key) and naming the row. */
+function keyedChildren(def: NestedDef, row: JsonRecord): JsonRecord {
+  const children = def.children;
+  if (!children) return row;
+  const list = objectsOf(row[children.list]).map((child) => ({
+    ...child,
+    [children.key]: readTextKey(child[children.key]) ?? randomUUID(),
+    [children.ownerKey]: row[def.key],
+  }));
+  return { ...row, [children.list]: list };
+}
+
 /** Stores a row inside its parent's list (replacing the row with its key, or appended). */
 export function makeNestedSaver(def: NestedDef): TaskHandler {
   const words = parentWords(def);
@@ -33,7 +45,10 @@ export function makeNestedSaver(def: NestedDef): TaskHandler {
     return storage.transaction(async (tx) => {
       const parent = await tx.get(def.parent, parentKey);
       if (!parent) return refusal(def.save.task, ANSWER.notFound);
-      const row = { ...incoming, [def.key]: readTextKey(incoming[def.key]) ?? randomUUID() };
+      const row = keyedChildren(def, {
+        ...incoming,
+        [def.key]: readTextKey(incoming[def.key]) ?? randomUUID(),
+      });
       // A row moved to another parent leaves its old one.
       const holder = await findHolder(tx, def, String(row[def.key]));
       if (holder && holder.key !== parentKey) {

@@ -63,6 +63,9 @@ export const routes: Routes = [
   screenRoute('printpriorities', () =>
     import('../printing/print-priorities/print-priorities.component').then((m) => m.PrintprioritiesComponent),
   ),
+  screenRoute('menuitems', () =>
+    import('../catalogue/menus/menu-items/menu-items.component').then((m) => m.MenuitemsComponent),
+  ),
   screenRoute('kindgroups', () =>
     import('../catalogue/products/kind-groups/kind-groups.component').then((m) => m.KindGroupsComponent),
   ),
