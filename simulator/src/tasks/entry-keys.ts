@@ -4,32 +4,35 @@ import { objectsOf } from './links';
 import { readTextKey } from './record-keys';
 import type { SaveEffect } from './types';
 
-/** Where a record keeps its product-or-kind-group entries and how they are keyed. */
-interface EntryList {
-  /** The record's key field. */
-  readonly key: string;
+/** How the entries inside a record are keyed. */
+export interface EntryKeys {
   /** The list of entries. */
   readonly list: string;
   /** The entry's own key field. */
-  readonly entryKey: string;
+  readonly key: string;
   /** The entry's field that names its owner, where it has one. */
   readonly ownerKey?: string;
 }
 
 /**
- * The server keys what the back office sends without keys: a new record (so that its entries can
- * name it), each entry without a key, and each entry's owner.
+ * `record` with each entry of its list keyed as the server keys what the back office sends
+ * without keys: a fresh key for an entry without one, and the owner's key `owner`.
  */
-export function keyedEntries(shape: EntryList): SaveEffect {
+export function withKeyedEntries(record: JsonRecord, entries: EntryKeys, owner: unknown): JsonRecord {
+  const keyed = objectsOf(record[entries.list]).map((entry): JsonRecord => ({
+    ...entry,
+    [entries.key]: readTextKey(entry[entries.key]) ?? randomUUID(),
+    ...(entries.ownerKey ? { [entries.ownerKey]: owner } : {}),
+  }));
+  return { ...record, [entries.list]: keyed };
+}
+
+/** A saver's effect that keys a new record (so that its entries can name it) and its entries. */
+export function keyedEntries(recordKey: string, entries: EntryKeys): SaveEffect {
   return {
     prepare: (record) => {
-      const key = readTextKey(record[shape.key]) ?? randomUUID();
-      const entries = objectsOf(record[shape.list]).map((entry): JsonRecord => ({
-        ...entry,
-        [shape.entryKey]: readTextKey(entry[shape.entryKey]) ?? randomUUID(),
-        ...(shape.ownerKey ? { [shape.ownerKey]: key } : {}),
-      }));
-      return { ...record, [shape.key]: key, [shape.list]: entries };
+      const key = readTextKey(record[recordKey]) ?? randomUUID();
+      return withKeyedEntries({ ...record, [recordKey]: key }, entries, key);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { JsonRecord, Storage } from '../storage/storage';
+import { withKeyedEntries } from './entry-keys';
 import { objectsOf } from './links';
 import { readTextKey } from './record-keys';
 import { refusal } from './refusals';
@@ -24,14 +25,7 @@ async function findHolder(
 
 /** The row with each of its children keyed (a new one gets a fresh key) and naming the row. */
 function keyedChildren(def: NestedDef, row: JsonRecord): JsonRecord {
-  const children = def.children;
-  if (!children) return row;
-  const list = objectsOf(row[children.list]).map((child) => ({
-    ...child,
-    [children.key]: readTextKey(child[children.key]) ?? randomUUID(),
-    [children.ownerKey]: row[def.key],
-  }));
-  return { ...row, [children.list]: list };
+  return def.children ? withKeyedEntries(row, def.children, row[def.key]) : row;
 }
 
 /** Stores a row inside its parent's list (replacing the row with its key, or appended). */

@@ -137,13 +137,12 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
   savePrintpriority: namesAsTranslations('printprioritylangs', 'Printpriority_', 'printpriorityid'),
   saveLanguage: namesAsTranslations('languagelangs', 'Language_', 'countrycode'),
   savePrefix: namesAsTranslations('prefixlangs', 'Prefix_', 'prefixid'),
-  saveHhgroup: keyedEntries({
-    key: 'hhgroupuuid',
+  saveHhgroup: keyedEntries('hhgroupuuid', {
     list: 'hhgroupkinds',
-    entryKey: 'hhgroupkinduuid',
+    key: 'hhgroupkinduuid',
     ownerKey: 'hhgroupuuid',
   }),
-  saveOffer: keyedEntries({ key: 'offeruuid', list: 'offerkinds', entryKey: 'offerkinduuid' }),
+  saveOffer: keyedEntries('offeruuid', { list: 'offerkinds', key: 'offerkinduuid' }),
 };
 
 /** Work beyond removing the record, by deleter task. */
