@@ -1,3 +1,5 @@
+import { By } from '@angular/platform-browser';
+
 import { ZERO_UUID, type Hhgroup } from '../../../records';
 import { KindPickerHarness } from '../../../shared/kind-picker/testing';
 import { openOffersScreen } from '../testing/fake-offers-service';
@@ -139,6 +141,14 @@ describe('HappyhoursComponent', () => {
     expect(newitem).toBe(false);
     expect(sent.hhgroupkinds.map((e) => e.kinduuid)).toEqual(['cola', 'water']);
     expect(screen.newUuid).toBe('h-drinks');
+  });
+
+  it('shifts the product search panel to the left, where it stays on the screen', () => {
+    const { api, screen, draw, fixture } = open();
+    screen.pick(api.hhgroups[0]);
+    draw();
+    const search = fixture.debugElement.query(By.css('#happyhours_kinds_search'));
+    expect(search.componentInstance.virtualKeyboardMarginLeft()).toBe('calc((22vw + 10px)*-1)');
   });
 
   it('scrolls to the top for the list and Reset, not for the re-selection after the broadcast', () => {

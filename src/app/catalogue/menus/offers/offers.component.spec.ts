@@ -1,4 +1,5 @@
-import type { Offer } from '../../../records';
+import type { Language, Offer } from '../../../records';
+import { langsToggleId } from '../../../shared/language-rows';
 import { openOffersScreen } from '../testing/fake-offers-service';
 import { OffersComponent } from './offers.component';
 
@@ -121,6 +122,23 @@ describe('OffersComponent', () => {
       { languageid: 2, name: '' },
     ]);
     expect(scroll).toHaveBeenCalledTimes(2);
+  });
+
+  it('with three languages shows the first name row until the language button, and keeps that across offers', () => {
+    const { api, screen, element, draw } = openOffersScreen(OffersComponent, (fake) => {
+      fake.languages = [...fake.languages, { languageid: 3, countrycode: 'de' } as Language];
+      fake.offers = [offer('o-a', 'Α'), offer('o-b', 'Β')];
+    });
+    const rows = () => element.querySelectorAll('[id^="offers_lang_"][id$="_caption"]').length;
+    screen.pick(api.offers[0]);
+    draw();
+    expect(rows()).toBe(1);
+    (element.querySelector('#' + langsToggleId('offers')) as HTMLButtonElement).click();
+    draw();
+    expect(rows()).toBe(3);
+    screen.pick(api.offers[1]);
+    draw();
+    expect(rows()).toBe(3);
   });
 
   it('opens a fresh template once a new offer is stored, keeping its key for the reloads; a stored one stays', () => {
