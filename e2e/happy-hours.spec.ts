@@ -79,7 +79,12 @@ test.describe('happy-hour groups', () => {
     await expect(groupButton(page, 'Κρύοι καφέδες')).toHaveAttribute('aria-pressed', 'true');
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/happyhours.png`, animations: 'disabled' });
+    sim.setBroadcastOrder('answer-first', 1500);
     await screen.button('save').click();
+    // Answered, the group stays as edited under the spinner until the reload opens the stored one.
+    await expect(spinner(page)).toBeVisible();
+    await expect(screen.field('name').field()).toHaveValue('Όλα μισοτιμής');
+    await expect(groupButton(page, 'Ζύμη πίτσας')).toHaveAttribute('aria-pressed', 'true');
 
     await expect(screen.item('Όλα μισοτιμής')).toHaveClass(/selected/);
     await expect(spinner(page)).toHaveCount(0);

@@ -66,9 +66,13 @@ test.describe('offers', () => {
     await screen.details().evaluate((pane) => (pane.scrollTop = 0));
     await page.screenshot({ path: `${SCREENS}/offers.png`, animations: 'disabled' });
     expect(requestsOf(sim, 'saveOffer')).toEqual([]);
+    sim.setBroadcastOrder('answer-first', 1500);
     await screen.button('save').click();
 
     // The answer leaves a fresh template; the reload then opens the stored offer.
+    await expect(screen.newButton()).toHaveClass(/selected/);
+    await expect(names.keyboard(1).field()).toHaveValue('');
+    await expect(screen.field('percentdiscount').field()).toHaveValue('0');
     await expect(screen.item('Καλοκαίρι')).toHaveClass(/selected/);
     await expect(names.keyboard(1).field()).toHaveValue('Καλοκαίρι');
     await expect(spinner(page)).toHaveCount(0);
