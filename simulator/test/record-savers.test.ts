@@ -4,6 +4,8 @@ import type { JsonRecord, Simulator } from '../src/index';
 import { watchWords, type WordWatch } from './broadcast-watch';
 import { callTask, envelope, post, startTestSim } from './helpers';
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
 describe('savers of administration, reports, customers and linked rows', () => {
   let sim: Simulator;
   let watch: WordWatch;
@@ -284,6 +286,33 @@ describe('savers of administration, reports, customers and linked rows', () => {
         links.map((l) => l['fiscaluuid']),
         fiscals.slice(1).map((f) => f.fiscaluuid),
       );
+    });
+
+    it("saveMenuitem keys a course and its products, keeps given keys and stores them in the course's menu", async () => {
+      const menu = (await sim.db.list('menus')).find((m) => m['menutype'] === 5);
+      const [stored] = (menu?.['menuitems'] ?? []) as JsonRecord[];
+      const menukinds = [
+        { menukinduuid: null, menuitemuuid: null, kinduuid: 'k-1', kindgroupuuid: null, divider: 3 },
+        { menukinduuid: 'kept-key', menuitemuuid: null, kinduuid: 'k-2', kindgroupuuid: null, divider: 1 },
+      ];
+      const fresh = { ...stored, menuitemuuid: null, menukinds };
+      const { body, words } = await watch.call('saveMenuitem', { newitem: true, menuitem: fresh });
+      const key = body[0]?.['menuitemuuid'];
+      const kinds = (body[0]?.['menukinds'] ?? []) as JsonRecord[];
+      assert.match(String(key), UUID);
+      assert.match(String(kinds[0]?.['menukinduuid']), UUID);
+      assert.deepEqual(
+        kinds.map((k) => [k['menuitemuuid'], k['kinduuid'], k['divider']]),
+        [
+          [key, 'k-1', 3],
+          [key, 'k-2', 1],
+        ],
+      );
+      assert.equal(kinds[1]?.['menukinduuid'], 'kept-key');
+      const items = ((await sim.db.get('menus', String(menu?.['menuuuid'])))?.['menuitems'] ??
+        []) as JsonRecord[];
+      assert.deepEqual(items.at(-1), body[0]);
+      assert.deepEqual(words, ['menus']);
     });
 
     it('a parent category saved with its categories becomes their parent; the others leave it', async () => {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { JsonRecord, Storage } from '../storage/storage';
+import { withKeyedEntries } from './entry-keys';
 import { objectsOf } from './links';
 import { readTextKey } from './record-keys';
 import { refusal } from './refusals';
@@ -22,6 +23,11 @@ async function findHolder(
   return rows.find((row) => objectsOf(row.record[def.list]).some((r) => r[def.key] === rowKey));
 }
 
+/** The row with each of its children keyed (a new one gets a fresh key) and naming the row. */
+function keyedChildren(def: NestedDef, row: JsonRecord): JsonRecord {
+  return def.children ? withKeyedEntries(row, def.children, row[def.key]) : row;
+}
+
 /** Stores a row inside its parent's list (replacing the row with its key, or appended). */
 export function makeNestedSaver(def: NestedDef): TaskHandler {
   const words = parentWords(def);
@@ -33,7 +39,10 @@ export function makeNestedSaver(def: NestedDef): TaskHandler {
     return storage.transaction(async (tx) => {
       const parent = await tx.get(def.parent, parentKey);
       if (!parent) return refusal(def.save.task, ANSWER.notFound);
-      const row = { ...incoming, [def.key]: readTextKey(incoming[def.key]) ?? randomUUID() };
+      const row = keyedChildren(def, {
+        ...incoming,
+        [def.key]: readTextKey(incoming[def.key]) ?? randomUUID(),
+      });
       // A row moved to another parent leaves its old one.
       const holder = await findHolder(tx, def, String(row[def.key]));
       if (holder && holder.key !== parentKey) {

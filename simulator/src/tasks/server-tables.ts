@@ -35,6 +35,7 @@ export const NESTED_ROWS: readonly NestedDef[] = [
     parentKey: 'menuuuid',
     save: { task: 'saveMenuitem', item: 'menuitem' },
     delete: { task: 'deleteMenuitem' },
+    children: { list: 'menukinds', key: 'menukinduuid', ownerKey: 'menuitemuuid' },
   },
   {
     parent: 'closinggroups',

@@ -16,6 +16,7 @@ import { ANSWER, answer, DUPLICATE_TAX_NUMBER, type DeleteEffect, type SaveEffec
 import { readTextKey } from './record-keys';
 import { newPrintformId } from './savers/print-form-ids';
 import { CATEGORY_SAVE_EFFECT } from './category-effect';
+import { keyedEntries } from './entry-keys';
 
 function unlinkMembers(table: string, groupKey: string): DeleteEffect {
   return {
@@ -146,6 +147,12 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
   savePrintpriority: namesAsTranslations('printprioritylangs', 'Printpriority_', 'printpriorityid'),
   saveLanguage: namesAsTranslations('languagelangs', 'Language_', 'countrycode'),
   savePrefix: namesAsTranslations('prefixlangs', 'Prefix_', 'prefixid'),
+  saveHhgroup: keyedEntries('hhgroupuuid', {
+    list: 'hhgroupkinds',
+    key: 'hhgroupkinduuid',
+    ownerKey: 'hhgroupuuid',
+  }),
+  saveOffer: keyedEntries('offeruuid', { list: 'offerkinds', key: 'offerkinduuid' }),
 };
 
 /** Work beyond removing the record, by deleter task. */

@@ -73,6 +73,8 @@ export interface NestedDef {
   parentKey: string;
   save: { task: string; item: string };
   delete: { task: string };
+  /** Rows inside each row that the server keys as it stores them (a course's products). */
+  children?: { list: string; key: string; ownerKey: string };
 }
 
 /** Runs query texts sent by the app on the report tables. */

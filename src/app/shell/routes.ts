@@ -72,6 +72,9 @@ export const routes: Routes = [
   screenRoute('doctypeseries', () =>
     import('../fiscal/doctype-series/doctype-series.component').then((m) => m.DoctypeseriesComponent),
   ),
+  screenRoute('menuitems', () =>
+    import('../catalogue/menus/menu-items/menu-items.component').then((m) => m.MenuitemsComponent),
+  ),
   screenRoute('kindgroups', () =>
     import('../catalogue/products/kind-groups/kind-groups.component').then((m) => m.KindGroupsComponent),
   ),
@@ -139,6 +142,12 @@ export const routes: Routes = [
   ),
   screenRoute('generators', () =>
     import('../fiscal/generators/generators.component').then((m) => m.GeneratorsComponent),
+  ),
+  screenRoute('happyhours', () =>
+    import('../catalogue/menus/happy-hours/happy-hours.component').then((m) => m.HappyhoursComponent),
+  ),
+  screenRoute('offers', () =>
+    import('../catalogue/menus/offers/offers.component').then((m) => m.OffersComponent),
   ),
   ...EXTRA_ROUTES,
 ];

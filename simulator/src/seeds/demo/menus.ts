@@ -13,6 +13,10 @@ interface Course {
   max: number;
   gift?: boolean;
   discountpercent?: number;
+  /** Per-person menus: a product's divider, by product; 1 for the others. */
+  dividers?: Record<string, number>;
+  /** Per-person menus: the quantity for the menu's persons, the multiplier and the divider. */
+  perPerson?: { qtypermenu: number; multiplier: number; divider: number };
 }
 
 function menuRecord(
@@ -56,7 +60,7 @@ function menuRecord(
               menuitemuuid,
               kinduuid: kindUuid(kind),
               kindgroupuuid: null,
-              divider: 1,
+              divider: course.dividers?.[kind] ?? 1,
             })),
         myorder: courses.length - index,
         minqty: course.min,
@@ -69,6 +73,7 @@ function menuRecord(
         isgift: course.gift ?? false,
         required: true,
         ingredientsfollowmenu: false,
+        ...course.perPerson,
       };
     }),
   };
@@ -124,6 +129,43 @@ export const menus: JsonRecord[] = [
         min: 1,
         max: 1,
         discountpercent: 50,
+      },
+    ],
+  ),
+  menuRecord(
+    'beer-three-for-two',
+    { gr: 'Τρεις μπύρες στην τιμή των δύο', en: 'Three beers for the price of two', grText: '', enText: '' },
+    { menutype: 4, price: 10 },
+    [{ id: 'beers', gr: 'Μπύρες', en: 'Beers', kinds: ['lager', 'weiss'], min: 3, max: 3 }],
+  ),
+  menuRecord(
+    'family-table',
+    {
+      gr: 'Οικογενειακό τραπέζι',
+      en: 'Family table',
+      grText: 'Πίτσες, σαλάτες και αναψυκτικά για την παρέα.',
+      enText: 'Pizzas, salads and soft drinks for the table.',
+    },
+    { menutype: 5, price: 12, menuforpersons: 4, minpersons: 2, oddpersonsfix: 8 },
+    [
+      {
+        id: 'pizzas',
+        gr: 'Πίτσες',
+        en: 'Pizzas',
+        kinds: ['margherita', 'special-pizza'],
+        dividers: { margherita: 2, 'special-pizza': 4 },
+        perPerson: { qtypermenu: 2, multiplier: 1, divider: 1 },
+        min: 1,
+        max: 1,
+      },
+      {
+        id: 'salads',
+        gr: 'Σαλάτες',
+        en: 'Salads',
+        kinds: ['greek-salad', 'chicken-salad'],
+        perPerson: { qtypermenu: 1, multiplier: 1, divider: 2 },
+        min: 0,
+        max: 1,
       },
     ],
   ),

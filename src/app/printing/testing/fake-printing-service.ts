@@ -1,5 +1,3 @@
-import { Subject } from 'rxjs';
-
 import { FakeKeyboardService } from '../../keyboard/testing';
 import type {
   ApiAnswer,
@@ -16,6 +14,7 @@ import type {
   Workarea,
   Workareasystemprinting,
 } from '../../records';
+import { SaveRecorder, fakeSpinnerWords } from '../../shared/editor/testing';
 
 /** The built-in printer's key. */
 export const ZERO_UUID = '00000000-0000-0000-0000-000000000000';
@@ -66,13 +65,10 @@ export class FakePrintingService extends FakeKeyboardService {
   WorkareasComponentReference: unknown;
   WorkareasystemprintingsComponentReference: unknown;
   readonly errors: string[] = [];
+  private readonly saves = new SaveRecorder();
   /** Each save's arguments, by task member. */
-  readonly sent: Record<string, unknown[][]> = {};
-  protected readonly pending: Subject<ApiAnswer>[] = [];
-  readonly words = {
-    holdSpinner: () => (this.showSpinner = true),
-    releaseSpinner: (stored: boolean) => (this.showSpinner = stored && this.showSpinner),
-  };
+  readonly sent = this.saves.sent;
+  readonly words = fakeSpinnerWords(this);
 
   readonly savePrinterToDB = this.saver('savePrinterToDB');
   readonly savePrintformToDB = this.saver('savePrintformToDB');
@@ -121,17 +117,15 @@ export class FakePrintingService extends FakeKeyboardService {
 
   /** Answers the oldest save still waiting. */
   answer(answer: ApiAnswer): void {
-    const waiting = this.pending.shift();
-    waiting?.next(answer);
-    waiting?.complete();
+    this.saves.answer(answer);
+  }
+
+  /** Fails the oldest save still waiting. */
+  fail(error: Error): void {
+    this.saves.fail(error);
   }
 
   protected saver(member: string) {
-    return (...args: unknown[]) => {
-      (this.sent[member] ??= []).push(args);
-      const answer = new Subject<ApiAnswer>();
-      this.pending.push(answer);
-      return answer;
-    };
+    return this.saves.saver(member);
   }
 }

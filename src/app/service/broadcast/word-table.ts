@@ -81,7 +81,7 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
     'tablegroupuuid',
     true,
   ),
-  offers: uuid('offers', 'OffersComponentReference', 'selectOffer', 'offeruuid'),
+  offers: { ...uuid('offers', 'OffersComponentReference', 'selectOffer', 'offeruuid'), keepKey: true },
   websitebanners: uuid(
     'websitebanners',
     'WebsitebannersComponentReference',

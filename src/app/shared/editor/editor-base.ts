@@ -248,6 +248,8 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     if (!record || this.saveDisabled) return;
     applyFloorRules(record, this.floorRules);
     this.newUuid = this.keyBeforeChecks ? storedKey(record, this.key) : null;
+    const shapeRefusal = this.shapeOpenRecord(record);
+    if (shapeRefusal) return this.showMessage(shapeRefusal);
     const copy = clone(record);
     const refusal = this.prepare(copy);
     if (refusal) return this.showMessage(refusal);
@@ -300,6 +302,15 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   /** Shows the translation of `key` in the error dialog. */
   showMessage(key: string): void {
     this.apiService.showError(this.apiService.getTranslationFromKey(key), false);
+  }
+
+  /**
+   * Brings the open record itself into shape as Save starts, before it is copied for the checks, so
+   * that the details show the result even when the save is refused; the refusal's key, or nothing.
+   */
+  protected shapeOpenRecord(record: R): string | undefined {
+    void record;
+    return undefined;
   }
 
   /** Runs the checks in order and brings the copy into shape for the wire; the refusal's key, or nothing. */

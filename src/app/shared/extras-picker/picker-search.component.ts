@@ -24,6 +24,7 @@ import { TranslatePipe } from '../translate';
       [ariaLabel]="'Search' | translate"
       [width]="width()"
       [widthPercent]="widthPercent()"
+      [panelMarginLeft]="panelMarginLeft()"
       [value]="value()"
       (valueChange)="valueChange.emit($event)"
     />
@@ -57,6 +58,8 @@ export class PickerSearchComponent {
   readonly width = input<number | null>(null);
   /** The field's width in percent of its place; wins over `width`. */
   readonly widthPercent = input<number | null>(null);
+  /** How far the open panel is shifted sideways (a CSS length); the panel's own place when absent. */
+  readonly panelMarginLeft = input<string | null>(null);
 
   /** The text after each edit; null once emptied on the panel. */
   readonly valueChange = output<TypedText>();

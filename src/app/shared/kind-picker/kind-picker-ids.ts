@@ -17,3 +17,17 @@ export function categoryBlockId(prefix: string, categoryuuid: string | null): st
 export function kindTileId(prefix: string, kinduuid: string | null): string {
   return `${prefix}_kind_${kinduuid ?? ''}`;
 }
+
+/** Element ids of a products-or-kind-groups picker's kind-group list under a prefix. */
+export function kindgroupListIds(prefix: string) {
+  return {
+    title: `${prefix}_kindgroups_title`,
+    /** The buttons' prefix: a kind group's button is this + "_" + its key. */
+    list: `${prefix}_kindgroup`,
+  } as const;
+}
+
+/** Element id of a ticked product's divider field; its input is this id + "_input". */
+export function kindDividerId(prefix: string, kinduuid: string | null): string {
+  return `${prefix}_divider_${kinduuid ?? ''}`;
+}

@@ -29,6 +29,8 @@ export interface KindPickerView {
   /** The product copies by their category's key, each list in store order. */
   readonly kindsByCategory: ReadonlyMap<Uuid, Kind[]>;
   readonly filters: KindPickerFilters;
+  /** Whether the name search is plain containment; else both texts are lower-cased by the locale. */
+  readonly caseSensitiveSearch?: boolean;
 }
 
 /** One host's rules: which categories show, what their title box shows and does, what a tile does. */
@@ -39,10 +41,12 @@ export interface KindPickerRules {
   showsGrid(category: Category, listed: readonly Kind[]): boolean;
   /** Whether the category's title check box shows ticked, given all its products. */
   isTitleTicked(category: Category, kinds: readonly Kind[]): boolean;
-  /** A click on the category's title, given all its products. */
-  toggleCategory(category: Category, kinds: readonly Kind[]): void;
+  /** A click on the category's title, given all its products and the ones it lists (all, when not given). */
+  toggleCategory(category: Category, kinds: readonly Kind[], listed?: readonly Kind[]): void;
   /** A click on a product's tile. */
   toggleKind(kind: Kind): void;
+  /** Whether the title is the category's name beside a select-all button, in place of a ticking tile. */
+  readonly selectAll?: boolean;
 }
 
 /** One category block as the picker shows it. */
@@ -86,8 +90,16 @@ export function listedKinds(view: KindPickerView, category: Category): Kind[] {
   return (view.kindsByCategory.get(category.categoryuuid) ?? []).filter(
     (kind) =>
       passesSelection(kind, filters.showSelectedState) &&
-      matchesSearch(store.getKindName(kind), filters.searchString),
+      (view.caseSensitiveSearch ? containsText : matchesSearch)(
+        store.getKindName(kind),
+        filters.searchString,
+      ),
   );
+}
+
+/** Whether `name` contains `search` as typed; an empty or null search matches every name. */
+export function containsText(name: string, search: string | null | undefined): boolean {
+  return !search || name.includes(search);
 }
 
 /** Whether the category is the system category. */
@@ -169,4 +181,32 @@ export const KIND_GROUPS_RULES: KindPickerRules = {
   toggleKind(kind) {
     kind.selected = !kind.selected;
   },
+};
+
+/** Select-all over the listed products: ticks them all while one is not ticked, else unticks them all. */
+export function selectAllKinds(listed: readonly Kind[]): void {
+  const tick = listed.some((kind) => !kind.selected);
+  for (const kind of listed) kind.selected = tick;
+}
+
+/**
+ * The rules of the products-or-kind-groups picker: never the system category; a chosen category
+ * shows alone, even with no product listed, otherwise every category that lists a product; the
+ * title's select-all works on the listed products only.
+ */
+export const KIND_OR_GROUP_RULES: KindPickerRules = {
+  shownCategories(view) {
+    const chosen = chosenCategory(view);
+    if (chosen) return chosen;
+    return view.categories.filter(
+      (category) => !isSystemCategory(category) && listedKinds(view, category).length > 0,
+    );
+  },
+  showsGrid: () => true,
+  isTitleTicked: () => false,
+  toggleCategory: (_, kinds, listed = kinds) => selectAllKinds(listed),
+  toggleKind(kind) {
+    kind.selected = !kind.selected;
+  },
+  selectAll: true,
 };

@@ -9,6 +9,9 @@ import {
   numberAttribute,
 } from '@angular/core';
 
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+
 import type { Category, Kind } from '../../records';
 import { ApiService } from '../../service';
 import {
@@ -61,6 +64,8 @@ interface ShownBlock {
 @Component({
   selector: 'app-kind-picker',
   imports: [
+    MatButtonModule,
+    MatIconModule,
     NgTemplateOutlet,
     PickerSearchComponent,
     PickerSelectComponent,
@@ -82,7 +87,7 @@ interface ShownBlock {
       />
       <app-picker-select
         label="Category"
-        placeholder="Άλλα"
+        [placeholder]="categoryPlaceholder()"
         [selectId]="ids().category"
         [width]="180"
         [choices]="categoryChoices"
@@ -92,6 +97,7 @@ interface ShownBlock {
       <app-picker-search
         [fieldId]="ids().search"
         [width]="100"
+        [panelMarginLeft]="searchPanelMarginLeft()"
         [value]="f.searchString"
         (valueChange)="setSearch($event)"
       />
@@ -99,14 +105,30 @@ interface ShownBlock {
     @for (shown of shownBlocks; track shown.block.category) {
       @let block = shown.block;
       <section class="block" [id]="shown.id" [attr.aria-label]="block.name">
-        <app-picker-tile
-          class="category"
-          [id]="shown.id + '_title'"
-          [caption]="block.name"
-          [selected]="r.isTitleTicked(block.category, block.kinds)"
-          [disabled]="disabled()"
-          (toggled)="r.toggleCategory(block.category, block.kinds)"
-        />
+        @if (r.selectAll) {
+          <div class="heading">
+            <span class="name" [id]="shown.id + '_name'">{{ block.name }}</span>
+            <button
+              mat-icon-button
+              type="button"
+              [id]="shown.id + '_all'"
+              [attr.aria-label]="('SelectAll' | translate) + ': ' + block.name"
+              [disabled]="disabled()"
+              (click)="r.toggleCategory(block.category, block.kinds, block.listed)"
+            >
+              <mat-icon>check_box</mat-icon>
+            </button>
+          </div>
+        } @else {
+          <app-picker-tile
+            class="category"
+            [id]="shown.id + '_title'"
+            [caption]="block.name"
+            [selected]="r.isTitleTicked(block.category, block.kinds)"
+            [disabled]="disabled()"
+            (toggled)="r.toggleCategory(block.category, block.kinds, block.listed)"
+          />
+        }
         @if (r.showsGrid(block.category, block.listed)) {
           <div class="grid" [style.grid-template-columns]="gridColumns()">
             @for (tile of shown.tiles; track tile.kind) {
@@ -151,6 +173,15 @@ interface ShownBlock {
     .category {
       font-weight: 600;
     }
+    .heading {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      min-height: 40px;
+    }
+    .name {
+      font: var(--mat-sys-title-small);
+    }
   `,
 })
 export class KindPickerComponent {
@@ -174,6 +205,14 @@ export class KindPickerComponent {
    * ones) says so, since a template per tile weighs on a picker of thousands of products.
    */
   readonly extraFor = input<(kind: Kind) => boolean>(() => true);
+  /** Whether the name search is plain containment; else both texts are lower-cased by the locale. */
+  readonly caseSensitiveSearch = input(false, { transform: booleanAttribute });
+  /** Translation key of the category select's first option (every category). */
+  readonly allCategoriesKey = input('WithoutSelection');
+  /** What the category select shows while no option holds its value, as it shows. */
+  readonly categoryPlaceholder = input('Άλλα');
+  /** How far the search's open panel is shifted sideways (a CSS length); its own place when absent. */
+  readonly searchPanelMarginLeft = input<string | null>(null);
   /** Whether the titles and tiles take no click (while the host's ticks are still to come). */
   readonly disabled = input(false, { transform: booleanAttribute });
 
@@ -192,8 +231,9 @@ export class KindPickerComponent {
   /** The category select's choices: none, then every category of the store in store order. */
   get categoryChoices(): readonly PickerChoice<string | null>[] {
     const api = this.apiService;
-    return this.choiceCache.get([api.categories, api.user, api.settings], () => [
-      { value: '', key: 'WithoutSelection' },
+    const first = this.allCategoriesKey();
+    return this.choiceCache.get([api.categories, api.user, api.settings, first], () => [
+      { value: '', key: first },
       ...api.categories.map((category) => ({
         value: category.categoryuuid,
         caption: api.getCategoryName(category),
@@ -217,6 +257,7 @@ export class KindPickerComponent {
       filters.showSelectedState,
       filters.showCategoryuuid,
       this.rules(),
+      this.caseSensitiveSearch(),
       this.idPrefix(),
       api.user,
       api.settings,
@@ -242,6 +283,7 @@ export class KindPickerComponent {
       categories: this.categories(),
       kindsByCategory: kindsByCategory(this.kinds()),
       filters: this.filters(),
+      caseSensitiveSearch: this.caseSensitiveSearch(),
     };
     return kindPickerBlocks(view, this.rules()).map((block) => ({
       block,

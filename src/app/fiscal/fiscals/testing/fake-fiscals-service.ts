@@ -51,9 +51,4 @@ export class FakeFiscalsService extends FakePrintingService {
   getFiscalTypeFromFiscaltypeid(fiscaltypeid: number): Fiscaltype | undefined {
     return this.fiscaltypes.find((type) => type.fiscaltypeid === fiscaltypeid);
   }
-
-  /** Fails the oldest request still waiting. */
-  fail(error: Error): void {
-    this.pending.shift()?.error(error);
-  }
 }

@@ -32,4 +32,9 @@ export class SaveRecorder {
     waiting?.next(answer);
     waiting?.complete();
   }
+
+  /** Fails the oldest save still waiting. */
+  fail(error: Error): void {
+    this.pending.shift()?.error(error);
+  }
 }

@@ -35,6 +35,11 @@ export class KindPickerHarness {
     return this.button(`${categoryBlockId(this.idPrefix, categoryuuid)}_title`);
   }
 
+  /** The select-all button of a category's title. */
+  selectAll(categoryuuid: string): HTMLButtonElement {
+    return this.button(`${categoryBlockId(this.idPrefix, categoryuuid)}_all`);
+  }
+
   /** The tile button of a product. */
   tile(kinduuid: string): HTMLButtonElement {
     return this.button(kindTileId(this.idPrefix, kinduuid));

@@ -1,0 +1,116 @@
+import { Component, input, output } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+
+import type { Menuitem } from '../../../records';
+import { TranslatePipe } from '../../../shared/translate';
+
+/** The columns of the course rows and of their heads: name, price, discount, gift, actions. */
+export const COURSE_COLUMNS = 'minmax(0, 1fr) 90px 90px 70px 240px';
+
+/** The heads of the course columns, in order. */
+export const COURSE_HEADS = ['Name', 'Price', 'Discount', 'Gift', 'Actions'] as const;
+
+/** Element id of a course row; its buttons add "_delete" and "_edit", its gift toggle "_gift". */
+export function courseRowId(index: number): string {
+  return `menuitems_row_${index}`;
+}
+
+/**
+ * The courses of the chosen menu, one row each: the name, the price, the discount, the gift flag
+ * (shown only), and "Delete" and "Edit".
+ *
+ * ```html
+ * <app-course-list [items]="selectedMenuitems" [nameOf]="nameOf" (edit)="selectMenuitem($event)"
+ *   (remove)="deleteMenuitem($event.menuitemuuid)" />
+ * ```
+ */
+@Component({
+  selector: 'app-course-list',
+  imports: [MatButtonModule, MatIconModule, MatSlideToggleModule, TranslatePipe],
+  // Default change detection: the rows are the screen's plain copies.
+  template: `
+    @for (item of items(); track $index; let i = $index) {
+      <div class="row" [id]="rowId(i)" [style.grid-template-columns]="columns">
+        <span class="name">{{ nameOf()(item) }}</span>
+        <span class="number">{{ item.fixedprice }}</span>
+        <span class="number">{{ discountOf(item) }}</span>
+        <span>
+          <mat-slide-toggle
+            [id]="rowId(i) + '_gift'"
+            [checked]="item.isgift"
+            [disabled]="true"
+            [aria-label]="('Gift' | translate) + ': ' + nameOf()(item)"
+          />
+        </span>
+        <span class="actions">
+          <button
+            mat-stroked-button
+            type="button"
+            class="delete"
+            [id]="rowId(i) + '_delete'"
+            (click)="remove.emit(item)"
+          >
+            <mat-icon>delete_forever</mat-icon>{{ 'Delete' | translate }}
+          </button>
+          <button mat-stroked-button type="button" [id]="rowId(i) + '_edit'" (click)="edit.emit(item)">
+            <mat-icon>edit</mat-icon>{{ 'Edit' | translate }}
+          </button>
+        </span>
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+    }
+    .row {
+      display: grid;
+      align-items: center;
+      gap: 8px;
+      min-height: 52px;
+      padding: 0 8px;
+      border-bottom: 1px solid var(--mat-sys-outline-variant);
+      font: var(--mat-sys-body-medium);
+    }
+    .name {
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .number {
+      text-align: right;
+      padding-right: 12px;
+    }
+    .actions {
+      display: flex;
+      justify-content: flex-end;
+      gap: 8px;
+    }
+    .delete {
+      color: var(--mat-sys-error);
+    }
+  `,
+})
+export class CourseListComponent {
+  /** The courses, in the order of their menu. */
+  readonly items = input.required<readonly Menuitem[]>();
+  /** A course's name as the list shows it. */
+  readonly nameOf = input.required<(item: Menuitem) => string>();
+
+  /** "Edit" was pressed on a course. */
+  readonly edit = output<Menuitem>();
+  /** "Delete" was pressed on a course. */
+  readonly remove = output<Menuitem>();
+
+  protected readonly columns = COURSE_COLUMNS;
+  protected readonly rowId = courseRowId;
+
+  /** The discount followed by " %"; nothing for a course without one. */
+  discountOf(item: Menuitem): string {
+    const discount = item.discountpercent;
+    return discount === null || discount === undefined || String(discount) === '' ? '' : `${discount} %`;
+  }
+}
