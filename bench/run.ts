@@ -11,6 +11,8 @@ import { IngredientsTimes, ingredientsFixture, openIngredientsScreen, timeIngred
 import { ExportTimes, exportFixture, timeExport } from './export';
 import { KindsTimes, kindsFixture, openKindsScreen, timeKinds } from './kinds';
 import { RelatedTimes, openFirstProduct, relatedFixture, timeRelated } from './related-kinds';
+import { MenuItemsTimes, menuItemsFixture, openMenuItemsScreen, timeMenuItems } from './menu-items';
+import type { OpenSearchTimes } from './bench-page';
 import { PrintingsTimes, openPrintingsScreen, printingsFixture, timePrintings } from './printings';
 
 const APP_PORT = 4220;
@@ -32,6 +34,8 @@ async function main(): Promise<void> {
   try {
     // BENCH_ONLY=related times the related products alone.
     if (process.env['BENCH_ONLY'] === 'related') return await benchRelated(browser, sim);
+    // BENCH_ONLY=menuitems times the menu items alone.
+    if (process.env['BENCH_ONLY'] === 'menuitems') return await benchMenuItems(browser, sim);
     const tasks = await loaderTasks();
     const app: number[] = [];
     const floor: number[] = [];
@@ -52,6 +56,7 @@ async function main(): Promise<void> {
     await benchRelated(browser, sim);
     await benchExport(sim);
     await benchPrintings(browser, sim);
+    await benchMenuItems(browser, sim);
   } finally {
     await browser.close();
     server.close();
@@ -129,15 +134,39 @@ async function benchRelated(browser: import('@playwright/test').Browser, sim: Si
   const runs: RelatedTimes[] = [];
   for (let run = 0; run < RUNS; run++) runs.push(await timeRelated(page, fixture));
   await page.context().close();
-  const m = (key: keyof RelatedTimes) => median(runs.map((times) => times[key]));
-  const ratio = (app: keyof RelatedTimes, floor: keyof RelatedTimes) =>
+  printOpenSearch(runs, 'related products of a product', [
+    `open "AutoSellWith" (${fixture.kindCount} products in ${fixture.blocks.length} categories) until its last tile is drawn`,
+    'a keystroke in its search until the narrowed blocks are drawn',
+  ]);
+}
+
+async function benchMenuItems(browser: import('@playwright/test').Browser, sim: Simulator): Promise<void> {
+  const fixture = await menuItemsFixture(sim);
+  const page = await freshPage(browser, sim.credentials);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openMenuItemsScreen(page, `http://127.0.0.1:${APP_PORT}/`, fixture.menuName);
+  const runs: MenuItemsTimes[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await timeMenuItems(page, fixture));
+  await page.context().close();
+  printOpenSearch(runs, 'courses of a per-person menu', [
+    `open a course (its picker copies ${fixture.kindCount} products in ${fixture.blocks.length} categories) until its last tile is drawn`,
+    "a keystroke in the picker's search until the narrowed blocks are drawn",
+  ]);
+}
+
+/** Prints the medians of open-and-search runs with their ratios to the floors. */
+function printOpenSearch(
+  runs: OpenSearchTimes[],
+  title: string,
+  [openLine, searchLine]: [string, string],
+): void {
+  const m = (key: keyof OpenSearchTimes) => median(runs.map((times) => times[key]));
+  const ratio = (app: keyof OpenSearchTimes, floor: keyof OpenSearchTimes) =>
     `app:   ${m(app).toFixed(1)} ms, floor: ${m(floor).toFixed(1)} ms, ratio: ${(m(app) / m(floor)).toFixed(2)}`;
-  console.log(`related products of a product, median of ${RUNS} runs`);
-  console.log(
-    `  open "AutoSellWith" (${fixture.kindCount} products in ${fixture.blocks.length} categories) until its last tile is drawn`,
-  );
+  console.log(`${title}, median of ${RUNS} runs`);
+  console.log(`  ${openLine}`);
   console.log(`    ${ratio('open', 'openFloor')}`);
-  console.log('  a keystroke in its search until the narrowed blocks are drawn');
+  console.log(`  ${searchLine}`);
   console.log(`    ${ratio('search', 'searchFloor')}`);
 }
 

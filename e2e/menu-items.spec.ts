@@ -6,7 +6,7 @@ import type { Simulator } from '../simulator/src/index';
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, readService, test } from './fixtures';
 import { SCREENS, errorMessage, openScreen, requestsOf, spinner, typeAndHide } from './screens';
 
 const MENU = {
@@ -66,6 +66,8 @@ class MenuItemsScreen extends EditorPageHarness {
   async filter(which: 'selected' | 'category', option: string): Promise<void> {
     await this.at.locator(`#menuitems_kinds_${which}`).click();
     await this.at.getByRole('option', { name: option, exact: true }).click();
+    // The closing panel's backdrop would take the next press.
+    await expect(this.at.getByRole('listbox')).toHaveCount(0);
   }
 
   /** The courses sent so far. */
@@ -244,5 +246,39 @@ test.describe('menu items', () => {
       [uid('kind', 'special-pizza'), 4],
     ]);
     expect(sent['menuitemuuid']).toBe(uid('menuitem', 'family-table:pizzas'));
+  });
+
+  test('the "menus" broadcast reads the list again while it shows, leaves an open course alone and closes it once its menu is gone', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const screen = await openMenuItems(page, sim, openConnected);
+    await screen.chooseMenu(MENU.standard);
+    const key = uid('menu', 'pizza-for-two');
+    const stored = (await sim.db.get('menus', key))!;
+    const rename = async (name: string) => {
+      const [first, ...rest] = stored['menuitems'] as Record<string, unknown>[];
+      const langs = [{ languageid: 1, name }, ...(first['menuitemlangs'] as object[]).slice(1)];
+      await sim.db.upsert('menus', key, {
+        ...stored,
+        menuitems: [{ ...first, menuitemlangs: langs }, ...rest],
+      });
+      sim.broadcast('menus');
+    };
+    await rename('Πίτσες της ημέρας');
+    await expect(screen.rowNames()).toHaveText(['Πίτσες της ημέρας', 'Αναψυκτικά']);
+
+    await page.locator('#menuitems_row_1_edit').click();
+    await screen.field('name_lang_1').fill('Ποτά');
+    await rename('Πίτσες');
+    const firstName = `api.menus.find((m) => m.menuuuid === '${key}').menuitems[0].menuitemlangs[0].name`;
+    await expect.poll(() => readService<string>(page, firstName)).toBe('Πίτσες');
+    await expect(screen.field('name_lang_1').field()).toHaveValue('Ποτά');
+
+    await sim.db.remove('menus', key);
+    sim.broadcast('menus');
+    await expect(screen.field('name_lang_1').field()).toHaveCount(0);
+    await expect(screen.rowNames()).toHaveCount(0);
   });
 });

@@ -60,7 +60,8 @@ export class KindOrGroupPicker {
     this.variant = variant;
     this.kindgroupMode = entries.length === 0 || !!entries[0].kindgroupuuid;
     this.categories = this.store.categories.map((category) => ({ ...category }));
-    this.kinds = clone([...this.store.kinds]);
+    // The marks are the copies' own top-level fields, so a copy of each record's top level keeps the store's rows unmarked.
+    this.kinds = this.store.kinds.map((kind) => ({ ...kind }));
     this.kindgroups = this.orderedGroups(entries);
     this.tickKinds(entries);
     if (!variant.keepFilters) Object.assign(this.filters, newKindPickerFilters());

@@ -42,7 +42,11 @@ class FakeMenuitemsService extends FakeKindPickerService {
     { languageid: 2, countrycode: 'en' },
   ] as Language[];
   kindgroups = [{ kindgroupuuid: 'cold', name: 'Κρύα' }] as Kindgroup[];
-  menus = [menu('m1', 1, [item('c1', 'Πίτσες'), item('c2', 'Ποτά', { isgift: true })]), menu('m5', 5, [])];
+  menus = [
+    menu('m1', 1, [item('c1', 'Πίτσες'), item('c2', 'Ποτά', { isgift: true })]),
+    menu('m3', 3, []),
+    menu('m5', 5, []),
+  ];
   pricelists = [];
   categorytypes = [];
   workareas = [];
@@ -182,5 +186,15 @@ describe('MenuitemsComponent', () => {
     expect(screen.picker.variant.columns).toBe(2);
     expect(byId('menuitems_qtypermenu')).not.toBeNull();
     expect(byId('menuitems_maxqty')).toBeNull();
+  });
+
+  it.each([
+    ['m1', true],
+    ['m3', false],
+  ])('gift switch of a course of menu %s: disabled %s', (menuuuid, disabled) => {
+    screen.selectMenu(menuuuid, true);
+    screen.resetNew();
+    refresh();
+    expect(document.querySelector<HTMLButtonElement>('#menuitems_isgift button')?.disabled).toBe(disabled);
   });
 });
