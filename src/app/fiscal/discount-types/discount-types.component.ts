@@ -29,7 +29,7 @@ export class DiscounttypesComponent extends FieldsEditor<Discounttype> implement
   protected readonly saveTask = 'saveDiscounttypeToDB';
   protected override readonly buttons = SAVE_ONLY;
   protected override readonly keyBeforeChecks = true;
-  protected override readonly scrollOnChoice = true;
+  protected override readonly scrollsOnChoice = true;
   protected override readonly checks = [
     requireText<Discounttype>('name'),
     requireNumber<Discounttype>('percent', { above: 0, max: 100 }),
@@ -59,10 +59,6 @@ export class DiscounttypesComponent extends FieldsEditor<Discounttype> implement
 
   protected override listed(type: Discounttype): boolean {
     return Number(type.discounttypeid) > 0;
-  }
-
-  protected caption(type: Discounttype): string {
-    return type.name;
   }
 
   protected blank(): Discounttype {

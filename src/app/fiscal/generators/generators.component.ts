@@ -67,9 +67,7 @@ export class GeneratorsComponent extends FieldsEditor<GeneratorRecord> implement
     return this.apiService.generators;
   }
 
-  protected caption(generator: GeneratorRecord): string {
-    return generator.generatorname;
-  }
+  override readonly label = (generator: GeneratorRecord): string => generator.generatorname;
 
   // Generators are only edited: a template is never opened.
   protected blank(): GeneratorRecord {

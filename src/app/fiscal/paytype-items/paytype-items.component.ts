@@ -2,21 +2,27 @@ import { Component } from '@angular/core';
 
 import { Paytypeitem, newPaytypeitem } from '../../records';
 import type { PaytypeitemsSlot } from '../../service/slots';
-import { NumberRules, ListedEditor, uuidKey } from '../../shared/editor';
-import { PRIORITY_RULE } from '../paytypes/paytype-priority';
-import { PayScreenComponent, PayView } from '../paytypes/pay-screen.component';
+import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
+import { NumberRules, uuidKey } from '../../shared/editor';
+import { FieldsEditor, FieldsScreenComponent } from '../../shared/fields-screen';
+import { PRIORITY_RULE, priorityRow } from '../paytypes/paytype-priority';
 import { ITEM_CHECKS, ITEM_TEXTS, ITEM_TOGGLES, itemSelects } from './paytypeitem-fields';
 
 /** The means of payment of each pay type: created, edited and deleted here. */
 @Component({
   selector: 'app-paytypeitems',
-  imports: [PayScreenComponent],
-  template: `<app-pay-screen idPrefix="paytypeitems" listCaption="Paytypeitems" [editor]="this" />`,
+  imports: [FieldsScreenComponent],
+  template: `<app-fields-screen
+    idPrefix="paytypeitems"
+    listCaption="Paytypeitems"
+    cardCaption="Όνομα"
+    [withNew]="true"
+    newLabel="Νέα εγγραφή"
+    [captions]="captions"
+    [editor]="this"
+  />`,
 })
-export class PaytypeitemsComponent
-  extends ListedEditor<Paytypeitem>
-  implements PaytypeitemsSlot, PayView<Paytypeitem>
-{
+export class PaytypeitemsComponent extends FieldsEditor<Paytypeitem> implements PaytypeitemsSlot {
   protected readonly key = uuidKey('paytypeitemuuid');
   protected readonly slot = 'PaytypeitemsComponentReference';
   protected readonly saveTask = 'savePaytypeitemToDB';
@@ -32,10 +38,12 @@ export class PaytypeitemsComponent
     opener: 'paytypeitemsComponent',
   } as const;
 
-  readonly creates = true;
+  /** The fixed Greek captions of the buttons. */
+  readonly captions = GREEK_BAR_CAPTIONS;
   readonly texts = ITEM_TEXTS;
-  readonly toggles = ITEM_TOGGLES;
-  readonly selects = itemSelects(this.apiService);
+  override readonly toggles = ITEM_TOGGLES;
+  override readonly selects = itemSelects(this.apiService);
+  readonly order = priorityRow<Paytypeitem>();
 
   /** The item in the editor; emptied by a done delete. */
   get selectedPaytypeitem(): Paytypeitem | undefined {

@@ -2,20 +2,27 @@ import { Component } from '@angular/core';
 
 import { Paytype, newPaytype } from '../../records';
 import type { PaytypesSlot } from '../../service/slots';
-import { NumberRules, ListedEditor, numberKey, requireText } from '../../shared/editor';
-import { AnySelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
-import { PRIORITY_RULE } from './paytype-priority';
-import { PayScreenComponent, PayView } from './pay-screen.component';
+import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
+import { NumberRules, numberKey, requireText } from '../../shared/editor';
+import { TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
+import { FieldsEditor, FieldsScreenComponent, ShownSpec } from '../../shared/fields-screen';
+import { PRIORITY_RULE, priorityRow } from './paytype-priority';
 
 const paytypeField = fieldsOf<Paytype>();
 
 /** The server's pay types: renamed, their subtotals switched and their priority set; never created or deleted. */
 @Component({
   selector: 'app-paytypes',
-  imports: [PayScreenComponent],
-  template: `<app-pay-screen idPrefix="paytypes" listCaption="Paytypes" [editor]="this" />`,
+  imports: [FieldsScreenComponent],
+  template: `<app-fields-screen
+    idPrefix="paytypes"
+    listCaption="Paytypes"
+    cardCaption="Όνομα"
+    [captions]="captions"
+    [editor]="this"
+  />`,
 })
-export class PaytypesComponent extends ListedEditor<Paytype> implements PaytypesSlot, PayView<Paytype> {
+export class PaytypesComponent extends FieldsEditor<Paytype> implements PaytypesSlot {
   protected readonly key = numberKey('paytypeid');
   protected readonly slot = 'PaytypesComponentReference';
   protected readonly saveTask = 'savePaytypeToDB';
@@ -24,16 +31,20 @@ export class PaytypesComponent extends ListedEditor<Paytype> implements Paytypes
   protected override readonly keyBeforeChecks = true;
   protected override readonly buttons = { back: 'never', reset: 'never', delete: 'never' } as const;
 
-  readonly keyField = 'paytypeid';
-  readonly creates = false;
+  /** The fixed Greek captions of the buttons. */
+  readonly captions = GREEK_BAR_CAPTIONS;
+
+  override readonly shown: readonly ShownSpec<Paytype>[] = [
+    { id: 'paytypeid', label: 'paytypeid', value: (paytype) => paytype.paytypeid },
+  ];
   readonly texts: readonly TextSpec<Paytype>[] = [
     { field: paytypeField('name') as TextSpec<Paytype>['field'], label: 'Όνομα' },
   ];
-  readonly toggles: readonly ToggleSpec<Paytype>[] = [
+  override readonly toggles: readonly ToggleSpec<Paytype>[] = [
     { field: paytypeField('multiple'), label: 'multiple', fixed: () => true },
     { field: paytypeField('printsubtotals'), label: 'Print subtotals' },
   ];
-  readonly selects: readonly AnySelectSpec<Paytype>[] = [];
+  readonly order = priorityRow<Paytype>();
 
   /** Opens a copy of `paytype`. */
   selectPaytype(paytype: Paytype): void {

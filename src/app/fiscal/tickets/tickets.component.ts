@@ -29,7 +29,7 @@ export class TicketsComponent extends FieldsEditor<Ticket> implements TicketsSlo
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
   protected override readonly deletePrompt = { type: 'deleteTicket', opener: 'ticketsComponent' } as const;
   protected override readonly keyBeforeChecks = true;
-  protected override readonly scrollOnChoice = true;
+  protected override readonly scrollsOnChoice = true;
   protected override readonly checks = [
     requireText<Ticket>('name'),
     requireNumber<Ticket>('value', { min: 1 }),
@@ -59,10 +59,6 @@ export class TicketsComponent extends FieldsEditor<Ticket> implements TicketsSlo
 
   protected rows(): readonly Ticket[] {
     return this.apiService.tickets;
-  }
-
-  protected caption(ticket: Ticket): string {
-    return ticket.name;
   }
 
   protected blank(): Ticket {

@@ -71,10 +71,6 @@ export class VatsComponent extends FieldsEditor<Vat> implements VatsSlot {
     return this.apiService.vats;
   }
 
-  protected caption(vat: Vat): string {
-    return vat.name;
-  }
-
   protected blank(): Vat {
     return newVat();
   }

@@ -2,15 +2,16 @@ import { Component, input } from '@angular/core';
 
 import { BarCaptions, ButtonBarComponent } from '../button-bar';
 import { EditorLayoutComponent } from '../editor';
-import { TextListComponent, ToggleListComponent } from '../fields';
+import { SelectListComponent, TextListComponent, ToggleListComponent } from '../fields';
 import { EditorListComponent } from '../grouped-list';
 import { LabelledCardComponent, LabelledRowComponent } from '../labelled-card';
+import { OrderNumberComponent } from '../order-number';
 import { TranslatePipe } from '../translate';
-import type { FieldsView } from './fields-editor';
+import type { FieldsRecord, FieldsView } from './fields-editor';
 
 /**
  * The whole view of a fields screen: the list on the left, one card of the editor's rows shown as
- * text, typed fields and switches on the right, the button bar below.
+ * text, typed fields, switches, selects and order number on the right, the button bar below.
  *
  * ```html
  * <app-fields-screen idPrefix="vats" listCaption="Vats" cardCaption="Όνομα" [captions]="captions" [editor]="this" />
@@ -24,6 +25,8 @@ import type { FieldsView } from './fields-editor';
     EditorListComponent,
     LabelledCardComponent,
     LabelledRowComponent,
+    OrderNumberComponent,
+    SelectListComponent,
     TextListComponent,
     ToggleListComponent,
     TranslatePipe,
@@ -32,7 +35,7 @@ import type { FieldsView } from './fields-editor';
     @let e = editor();
     @let p = idPrefix();
     <app-editor-layout [idPrefix]="p" [listCaption]="listCaption()">
-      <app-editor-list editorList [idPrefix]="p" [editor]="e" [withNew]="withNew()" />
+      <app-editor-list editorList [idPrefix]="p" [editor]="e" [withNew]="withNew()" [newLabel]="newLabel()" />
       <div editorDetails>
         @if (e.selected; as record) {
           <app-labelled-card [caption]="cardCaption()" [cardId]="p + '_card'">
@@ -42,8 +45,20 @@ import type { FieldsView } from './fields-editor';
               </app-labelled-row>
             }
             <app-text-list [idPrefix]="p" [record]="record" [fields]="e.texts" />
-            @if (e.switches.length) {
-              <app-toggle-list [idPrefix]="p" [record]="record" [toggles]="e.switches" />
+            @if (e.toggles.length) {
+              <app-toggle-list [idPrefix]="p" [record]="record" [toggles]="e.toggles" />
+            }
+            @if (e.selects.length) {
+              <app-select-list [idPrefix]="p" [record]="record" [selects]="e.selects" />
+            }
+            @if (e.order; as order) {
+              <app-order-number
+                [idPrefix]="p + '_' + order.id"
+                [caption]="order.caption"
+                [max]="order.max"
+                [value]="order.value(record)"
+                (valueChange)="order.set(record, $event)"
+              />
             }
           </app-labelled-card>
         }
@@ -58,9 +73,9 @@ import type { FieldsView } from './fields-editor';
     }
   `,
 })
-export class FieldsScreenComponent {
+export class FieldsScreenComponent<R extends object = FieldsRecord> {
   /** The screen's editor. */
-  readonly editor = input.required<FieldsView>();
+  readonly editor = input.required<FieldsView<R>>();
   /** Prefix of every element id (`<prefix>_name`, `<prefix>_save`, ...). */
   readonly idPrefix = input.required<string>();
   /** The list's title, as it shows. */
@@ -69,6 +84,8 @@ export class FieldsScreenComponent {
   readonly cardCaption = input.required<string>();
   /** Whether the new-record button heads the list; screens that only edit the server's rows have none. */
   readonly withNew = input(false);
+  /** The new-record button's name, where it shows only its icon; its translated caption when empty. */
+  readonly newLabel = input('');
   /** Fixed captions of the buttons; their translations when absent. */
   readonly captions = input<BarCaptions>();
 }

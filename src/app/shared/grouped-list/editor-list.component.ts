@@ -36,7 +36,8 @@ export interface EditorListHost<T> {
       [groups]="e.groups"
       [label]="e.label"
       [isSelected]="e.isOpen"
-      [newCaption]="withNew() ? ('New' | translate) : null"
+      [newCaption]="withNew() ? (newLabel() ? '' : ('New' | translate)) : null"
+      [newLabel]="newLabel()"
       [newSelected]="e.isNew"
       (picked)="e.pick($event)"
       (newPressed)="e.resetNew()"
@@ -50,4 +51,6 @@ export class EditorListComponent<T> {
   readonly editor = input.required<EditorListHost<T>>();
   /** Whether the New button heads the list; screens that only edit the server's rows have none. */
   readonly withNew = input(true);
+  /** The New button's name, where it shows only its icon; its translated caption when empty. */
+  readonly newLabel = input('');
 }
