@@ -74,13 +74,18 @@ export async function callAsScreen(page: Page, member: string, ...args: unknown[
         string,
         (...a: unknown[]) => unknown
       >;
-      const result = api[member](...args) as { subscribe?: (observer: unknown) => void } | undefined;
-      // Task members are cold: subscribe like a screen does, and show the verdict as a screen would.
-      result?.subscribe?.({
-        next: (answer: unknown) => {
-          const empty = !Array.isArray(answer) || answer.length === 0;
-          if (empty) api['showError'](api['getTranslationFromKey']('SaveErrorAlert'), false);
-        },
+      // A call from the page's script runs outside Angular's zone: a screen it opened would bind
+      // its listeners there too, and what a later press set off would never reach the view.
+      const zone = api['zone'] as unknown as { run(work: () => void): void };
+      zone.run(() => {
+        const result = api[member](...args) as { subscribe?: (observer: unknown) => void } | undefined;
+        // Task members are cold: subscribe like a screen does, and show the verdict as a screen would.
+        result?.subscribe?.({
+          next: (answer: unknown) => {
+            const empty = !Array.isArray(answer) || answer.length === 0;
+            if (empty) api['showError'](api['getTranslationFromKey']('SaveErrorAlert'), false);
+          },
+        });
       });
     },
     { member, args },

@@ -48,7 +48,7 @@ test.describe('tickets', () => {
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/tickets.png`, animations: 'disabled' });
     // The answer comes before the word, so that the fresh template can be seen in between.
-    sim.setBroadcastOrder('answer-first', 3000);
+    sim.setBroadcastOrder('answer-first', 1000);
     await screen.button('save').click();
     await expect(screen.field('name').field()).toHaveValue('');
     await expect(screen.newButton()).toHaveClass(/selected/);
