@@ -34,6 +34,12 @@ describe('the myDATA check message', () => {
   it.each([
     ['a credential inside the other', 'abcdef and abc', ['abc', 'abcdef'], '*** and ***'],
     ['a credential that JSON escapes', JSON.stringify({ m: 'k"e\\y' }), ['k"e\\y'], '{"m":"***"}'],
+    [
+      'a credential in a JSON body passed on as the message',
+      JSON.stringify([{ message: JSON.stringify({ key: 'k"e\\y' }) }]),
+      ['k"e\\y'],
+      '[{"message":"{\\"key\\":\\"***\\"}"}]',
+    ],
     ['empty and missing credentials', 'nothing to hide', ['', null, undefined], 'nothing to hide'],
   ])('%s', (_, text, credentials, expected) => {
     expect(hideCredentials(text, credentials)).toBe(expected);

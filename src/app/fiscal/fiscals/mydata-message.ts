@@ -9,11 +9,18 @@ export const MYDATA_CHECK_FAILED = 'MydataCheckFailed';
 /** What shows in place of a credential in the server's answer. */
 export const HIDDEN = '***';
 
-/** `text` with every occurrence of each credential, as typed or as JSON writes it, replaced by `HIDDEN`. */
+/** `value` as it stands inside a JSON string. */
+const escaped = (value: string): string => JSON.stringify(value).slice(1, -1);
+
+/**
+ * `text` with every occurrence of each credential, as typed, as JSON writes it, or as JSON writes
+ * that again (a server that passes on another service's JSON body as its message), replaced by
+ * `HIDDEN`.
+ */
 export function hideCredentials(text: string, credentials: readonly (string | null | undefined)[]): string {
   const forms = credentials
     .filter((value): value is string => typeof value === 'string' && value !== '')
-    .flatMap((value) => [value, JSON.stringify(value).slice(1, -1)]);
+    .flatMap((value) => [value, escaped(value), escaped(escaped(value))]);
   // The longer first, so that a credential inside another leaves no part of the longer one.
   return [...new Set(forms)]
     .sort((a, b) => b.length - a.length)
