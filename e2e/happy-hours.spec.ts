@@ -5,7 +5,7 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCREENS, errorMessage, openScreen, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, openScreen, requestsOf, spinner, typeAndHide } from './screens';
 
 const ZERO_UUID = '00000000-0000-0000-0000-000000000000';
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
@@ -70,7 +70,8 @@ test.describe('happy-hour groups', () => {
     await screen.button('save').click();
     await dismissError(page, REQUIRED);
     await expect(screen.field('discountpercent').field()).toHaveValue('100.5');
-    await screen.field('discountpercent').fill('12.5');
+    // The pad would lie over the kind groups pressed next.
+    await typeAndHide(screen.field('discountpercent'), '12.5');
     await screen.button('save').click();
     await dismissError(page, 'Προσθέστε τουλάχιστον ένα είδος.');
 
