@@ -58,7 +58,7 @@ class MenuItemsScreen extends EditorPageHarness {
 
   /** Switches "UseKindGroups". */
   async useKindGroups(on: boolean): Promise<void> {
-    const toggle = this.at.locator('#menuitems_kindgroupMode [role="switch"]');
+    const toggle = this.at.locator('#menuitems_usekindgroups [role="switch"]');
     if ((await toggle.getAttribute('aria-checked')) !== String(on)) await toggle.click();
   }
 
@@ -200,7 +200,7 @@ test.describe('menu items', () => {
     await screen.chooseMenu(MENU.perPerson);
     await page.locator('#menuitems_row_0_edit').click();
     // A course made of products opens in kind mode with its dividers.
-    await expect(page.locator('#menuitems_kindgroupMode [role="switch"]')).toHaveAttribute(
+    await expect(page.locator('#menuitems_usekindgroups [role="switch"]')).toHaveAttribute(
       'aria-checked',
       'false',
     );
