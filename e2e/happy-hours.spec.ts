@@ -5,7 +5,8 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCREENS, errorMessage, openScreen, requestsOf, spinner } from './screens';
+import { choose } from './printing-screens';
+import { SCREENS, dismissError, openScreen, requestsOf, spinner, typeAndHide } from './screens';
 
 const ZERO_UUID = '00000000-0000-0000-0000-000000000000';
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
@@ -15,17 +16,6 @@ async function openHappyHours(page: Page, openConnected: () => Promise<void>): P
   const screen = new EditorPageHarness(page, 'happyhours');
   await expect(screen.title()).toHaveText('Happy hour');
   return screen;
-}
-
-async function choose(page: Page, selectId: string, option: string) {
-  await page.locator(`#${selectId}`).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-async function dismissError(page: Page, text: string) {
-  await expect(errorMessage(page)).toHaveText(text);
-  await page.locator('#errordialog_ok').click();
-  await expect(errorMessage(page)).toHaveCount(0);
 }
 
 /** The kind-group buttons, in the order shown. */
@@ -70,7 +60,8 @@ test.describe('happy-hour groups', () => {
     await screen.button('save').click();
     await dismissError(page, REQUIRED);
     await expect(screen.field('discountpercent').field()).toHaveValue('100.5');
-    await screen.field('discountpercent').fill('12.5');
+    // The pad would lie over the kind groups pressed next.
+    await typeAndHide(screen.field('discountpercent'), '12.5');
     await screen.button('save').click();
     await dismissError(page, 'Προσθέστε τουλάχιστον ένα είδος.');
 

@@ -4,7 +4,7 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCREENS, errorMessage, openScreen, requestsOf } from './screens';
+import { SCREENS, dismissError, openScreen, requestsOf } from './screens';
 
 async function openKindGroups(page: Page, openConnected: () => Promise<void>): Promise<EditorPageHarness> {
   await openScreen(page, openConnected, 'goToKindGroups', 'kindgroups');
@@ -25,12 +25,6 @@ const blockNames = (page: Page) => page.locator('[id^="kindgroups_category_"][id
 async function choose(page: Page, selectId: string, option: string) {
   await page.locator(`#${selectId}`).click();
   await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-async function dismissError(page: Page, text: string) {
-  await expect(errorMessage(page)).toHaveText(text);
-  await page.locator('#errordialog_ok').click();
-  await expect(errorMessage(page)).toHaveCount(0);
 }
 
 /** The post data of a group's save. */

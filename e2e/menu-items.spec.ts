@@ -58,7 +58,7 @@ class MenuItemsScreen extends EditorPageHarness {
 
   /** Switches "UseKindGroups". */
   async useKindGroups(on: boolean): Promise<void> {
-    const toggle = this.at.locator('#menuitems_kindgroupMode [role="switch"]');
+    const toggle = this.at.locator('#menuitems_usekindgroups [role="switch"]');
     if ((await toggle.getAttribute('aria-checked')) !== String(on)) await toggle.click();
   }
 
@@ -127,7 +127,8 @@ test.describe('menu items', () => {
     // Only a gift menu switches the gift.
     await expect(page.locator('#menuitems_isgift [role="switch"]')).toBeDisabled();
     await screen.field('minqty').fill('1');
-    await screen.field('maxqty').fill('2');
+    // The pad would lie over the kind groups pressed next.
+    await typeAndHide(screen.field('maxqty'), '2');
     await screen.saveRefused('Προσθέστε τουλάχιστον ένα είδος.');
     // The built-in whole-catalogue group is never offered.
     await expect(screen.group(ZERO_UUID)).toHaveCount(0);
@@ -199,7 +200,7 @@ test.describe('menu items', () => {
     await screen.chooseMenu(MENU.perPerson);
     await page.locator('#menuitems_row_0_edit').click();
     // A course made of products opens in kind mode with its dividers.
-    await expect(page.locator('#menuitems_kindgroupMode [role="switch"]')).toHaveAttribute(
+    await expect(page.locator('#menuitems_usekindgroups [role="switch"]')).toHaveAttribute(
       'aria-checked',
       'false',
     );
@@ -218,14 +219,15 @@ test.describe('menu items', () => {
     await screen.filter('selected', 'Χωρίς επιλογή');
 
     // Searches lower both texts by the locale: capitals find the colas, a missing accent finds none.
-    await screen.field('kinds_search').fill('ΚΌΛΑ');
+    // The search's key panel lies over the first category's select-all, so it is hidden first.
+    await typeAndHide(screen.field('kinds_search'), 'ΚΌΛΑ');
     await expect(page.locator(`[id^="menuitems_category_"][id$="_name"]`)).toHaveText(['Αναψυκτικά']);
     await screen.selectAll(SOFT_DRINKS).click();
     await expect(screen.tile(COLA)).toHaveAttribute('aria-pressed', 'false');
     await screen.selectAll(SOFT_DRINKS).click();
     await expect(screen.tile(COLA)).toHaveAttribute('aria-pressed', 'true');
     // "Σοκολατόπιτα" holds the unaccented letters; the colas do not.
-    await screen.field('kinds_search').fill('κολα');
+    await typeAndHide(screen.field('kinds_search'), 'κολα');
     await expect(page.locator('[id^="menuitems_category_"][id$="_name"]')).toHaveText(['Γλυκά']);
     await expect(screen.tile(COLA)).toHaveCount(0);
     await screen.field('kinds_search').clearButton().click();

@@ -6,7 +6,7 @@ import { LanguageRowsPageHarness } from '../src/testing/language-rows-page-harne
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCREENS, errorMessage, openScreen, requestsOf, spinner } from './screens';
+import { SCREENS, dismissError, openScreen, requestsOf, spinner } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 
@@ -15,12 +15,6 @@ async function openOffers(page: Page, openConnected: () => Promise<void>): Promi
   const screen = new EditorPageHarness(page, 'offers');
   await expect(screen.title()).toHaveText('Προσφορές');
   return screen;
-}
-
-async function dismissError(page: Page, text: string) {
-  await expect(errorMessage(page)).toHaveText(text);
-  await page.locator('#errordialog_ok').click();
-  await expect(errorMessage(page)).toHaveCount(0);
 }
 
 /** The slide toggle of an offer's switch, by its field. */

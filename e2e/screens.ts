@@ -126,6 +126,13 @@ export async function typeAndHide(field: KeyboardPageHarness, text: string): Pro
   await field.press('hide');
 }
 
+/** Expects the error dialog to say `text`, closes it and waits until it has gone. */
+export async function dismissError(page: Page, text: string): Promise<void> {
+  await expect(errorMessage(page)).toHaveText(text);
+  await page.locator('#errordialog_ok').click();
+  await expect(errorMessage(page)).toHaveCount(0);
+}
+
 /** Presses `save`, expects the error dialog to say `message` and closes it; nothing of `task` was sent. */
 export async function expectSaveRefused(
   page: Page,

@@ -16,7 +16,7 @@ import {
 import { LabelledCardComponent } from '../../../shared/labelled-card';
 import { TranslatePipe } from '../../../shared/translate';
 import type { FixedChoice } from '../../products/kinds/kind-form/kind-form-fields';
-import { ITEM_REQUIRED, KIND_MODE_TOGGLES, pickerTicks } from '../kind-entries';
+import { ITEM_REQUIRED, KIND_MODE_TOGGLES, withPickerTicks } from '../kind-entries';
 import { HHGROUP_TYPES, NAME_FIELDS, PRICE_PADS } from './hhgroup-fields';
 import { HHGROUP_TYPE, hhgroupEntries, shapeHhgroupPrice } from './hhgroup-save';
 
@@ -114,7 +114,7 @@ export class HappyhoursComponent
   }
 
   protected override comparable(copy: Hhgroup): string {
-    return JSON.stringify(copy) + pickerTicks(this.picker);
+    return withPickerTicks(copy, this.picker);
   }
 
   protected override shapeOpenRecord(group: Hhgroup): string | undefined {

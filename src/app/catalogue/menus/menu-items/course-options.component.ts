@@ -12,6 +12,7 @@ import type { KindOrGroupPicker } from '../../../shared/kind-picker';
 import { LabelledCardComponent, LabelledRowComponent } from '../../../shared/labelled-card';
 import { OrderNumberComponent, OrderValue } from '../../../shared/order-number';
 import { TranslatePipe } from '../../../shared/translate';
+import { KIND_MODE_TOGGLES } from '../kind-entries';
 import { CourseRows, RowShape, courseRows } from './menu-item-rules';
 
 /** The typed number fields of a course, in the order in which they show. */
@@ -43,7 +44,6 @@ const NUMBER_ROWS: readonly NumberRow[] = [
 ];
 
 const itemField = fieldsOf<Menuitem>();
-const pickerField = fieldsOf<KindOrGroupPicker>();
 
 /**
  * The card "BasicOptions" of a course: the quantity, price and discount rows that its menu's type
@@ -136,9 +136,7 @@ export class CourseOptionsComponent {
   protected readonly giftToggle: readonly ToggleSpec<Menuitem>[] = [
     { field: itemField('isgift'), caption: 'Gift', locked: true },
   ];
-  protected readonly modeToggle: readonly ToggleSpec<KindOrGroupPicker>[] = [
-    { field: pickerField('kindgroupMode'), caption: 'UseKindGroups' },
-  ];
+  protected readonly modeToggle = KIND_MODE_TOGGLES;
 
   /** What follows a row's caption: the quantity per persons names the menu's persons. */
   suffixOf(row: ShownRow): string {

@@ -1,6 +1,7 @@
 import type { Menu, Menuitem, Menukind } from '../../../records';
 import { REQUIRED_FIELD_ALERT, numberOr, readNumber } from '../../../shared/editor';
 import { KindOrGroupPicker, PER_PERSON_MENU_TYPE } from '../../../shared/kind-picker';
+import { ITEM_REQUIRED } from '../kind-entries';
 
 /** The set menu types by their number. */
 export const MENU_TYPE = {
@@ -136,8 +137,6 @@ export function menukindsOf(picker: KindOrGroupPicker): Menukind[] {
 export const MIN_MAX_ERROR = 'MinMaxError';
 /** The message of a stored standard course whose minimum and maximum differ. */
 export const MIN_MAX_NOT_EQUAL = 'MinMaxNotEqual';
-/** The message of a course that offers nothing. */
-export const ITEM_REQUIRED = 'ItemRequired';
 
 /** Outside per-person menus the minimum may not exceed the maximum. */
 export function minMaxRefusal(copy: Menuitem, menutype: number | undefined): string | undefined {

@@ -6,13 +6,15 @@ import {
   requireDefaultLanguage,
 } from '../../../shared/editor';
 import { DESCRIBED_ROW_FIELDS } from '../../../shared/language-rows';
-import { PERSON_FIELD_NAMES } from './menu-fields';
+import { PERSON_FIELD_NAMES, PER_PERSON_MENU } from './menu-fields';
 
 /**
- * The person fields go to the server as they stand, but one that does not read as a number (an
- * emptied pad, a lone ".") is refused rather than sent.
+ * The person fields go to the server as they stand, but on a per-person menu, where they show, one
+ * that does not read as a number (an emptied pad, a lone ".") is refused rather than sent. Other
+ * types hide them, so whatever a stored menu holds there (null, say) cannot stop its save.
  */
 export const requirePersonNumbers: EditorCheck<Menu> = (menu) =>
+  Number(menu.menutype) !== PER_PERSON_MENU ||
   PERSON_FIELD_NAMES.every((field) => readNumber(menu[field]) !== undefined)
     ? undefined
     : REQUIRED_FIELD_ALERT;

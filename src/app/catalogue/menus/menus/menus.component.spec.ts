@@ -139,6 +139,18 @@ describe('MenusComponent', () => {
     expect(screen.newUuid).toBeNull();
   });
 
+  it.each([1, 2, 3, 4])(
+    'a stored menu of type %i that holds no person numbers is sent as it stands',
+    (menutype) => {
+      const { api, screen } = setUp();
+      const none = { menuforpersons: null, minpersons: null, oddpersonsfix: null };
+      screen.selectMenu(storedMenu({ menutype, ...none } as unknown as Partial<Menu>));
+      screen.saveMenu();
+      expect(api.errors).toEqual([]);
+      expect(api.sent[0][0]).toMatchObject({ menutype, ...none });
+    },
+  );
+
   it('sends the whole stored menu as it stands, courses, picture and typed person fields included', () => {
     const { api, screen } = setUp();
     screen.selectMenu(storedMenu({ menutype: 5, webfileuuid: 'f1' }));

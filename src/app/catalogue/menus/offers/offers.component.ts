@@ -17,7 +17,7 @@ import {
   withMissingLangRows,
 } from '../../../shared/language-rows';
 import { TranslatePipe } from '../../../shared/translate';
-import { ITEM_REQUIRED, KIND_MODE_TOGGLES, pickerTicks } from '../kind-entries';
+import { ITEM_REQUIRED, KIND_MODE_TOGGLES, withPickerTicks } from '../kind-entries';
 import { OFFER_PADS, OFFER_TOGGLES } from './offer-fields';
 import { offerEntries, shapeOfferNumbers } from './offer-save';
 
@@ -112,7 +112,7 @@ export class OffersComponent
   }
 
   protected override comparable(copy: Offer): string {
-    return JSON.stringify(copy) + pickerTicks(this.picker);
+    return withPickerTicks(copy, this.picker);
   }
 
   protected override shapeOpenRecord(offer: Offer): string | undefined {
