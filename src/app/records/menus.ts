@@ -55,6 +55,9 @@ export interface Menuitem {
   [field: string]: unknown;
 }
 
+/** The menu type whose quantities are given per person: person fields, and a divider per product. */
+export const PER_PERSON_MENU = 5;
+
 /** A set menu with its courses (table `menus`). */
 export interface Menu {
   menuuuid: Uuid;

@@ -1,3 +1,5 @@
+import { PER_PERSON_MENU } from '../../records';
+
 /** How one host's products-or-kind-groups picker behaves. */
 export interface KindPickerVariant {
   /** Whether the built-in kind group (all-zero key) is listed first; else it is not listed. */
@@ -37,12 +39,9 @@ export const OFFERS_PICKER: KindPickerVariant = {
   dividers: false,
 };
 
-/** The menu type whose courses count per person: two columns and a divider per product. */
-export const PER_PERSON_MENU_TYPE = 5;
-
 /** The courses' picker for a menu of `menutype`: as the offers', with dividers per person. */
 export function menuItemPicker(menutype: number | undefined): KindPickerVariant {
-  return menutype === PER_PERSON_MENU_TYPE ? PER_PERSON_COURSE_PICKER : OFFERS_PICKER;
+  return menutype === PER_PERSON_MENU ? PER_PERSON_COURSE_PICKER : OFFERS_PICKER;
 }
 
 const PER_PERSON_COURSE_PICKER: KindPickerVariant = { ...OFFERS_PICKER, columns: 2, dividers: true };

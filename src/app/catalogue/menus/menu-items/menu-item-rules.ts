@@ -1,6 +1,6 @@
-import type { Menu, Menuitem, Menukind } from '../../../records';
+import { PER_PERSON_MENU, type Menu, type Menuitem, type Menukind } from '../../../records';
 import { REQUIRED_FIELD_ALERT, numberOr, readNumber } from '../../../shared/editor';
-import { KindOrGroupPicker, PER_PERSON_MENU_TYPE } from '../../../shared/kind-picker';
+import { KindOrGroupPicker } from '../../../shared/kind-picker';
 import { ITEM_REQUIRED } from '../kind-entries';
 
 /** The set menu types by their number. */
@@ -9,7 +9,7 @@ export const MENU_TYPE = {
   discount: 2,
   gift: 3,
   xPlusY: 4,
-  perPerson: PER_PERSON_MENU_TYPE,
+  perPerson: PER_PERSON_MENU,
 } as const;
 
 /** How a row of a course's details shows: an editable field, the stored value as text, or not at all. */

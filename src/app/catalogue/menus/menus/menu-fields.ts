@@ -1,13 +1,10 @@
-import { CLIENT_TYPE_CHOICES, type Menu } from '../../../records';
+import { CLIENT_TYPE_CHOICES, PER_PERSON_MENU, type Menu } from '../../../records';
 import type { ApiService } from '../../../service';
 import { type AnySelectSpec, type TextSpec, type ToggleSpec, fieldsOf } from '../../../shared/fields';
 import type { FixedChoice } from '../../products/kinds/kind-form/kind-form-fields';
 
 /** Typed accessors of the menu's fields. */
 export const menuField = fieldsOf<Menu>();
-
-/** The menu type whose quantities are given per person, with its person fields. */
-export const PER_PERSON_MENU = 5;
 
 /** The menu types and their caption keys. */
 export const MENU_TYPES: readonly FixedChoice[] = [

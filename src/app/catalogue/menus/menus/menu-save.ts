@@ -1,4 +1,4 @@
-import { type Menu, clone } from '../../../records';
+import { PER_PERSON_MENU, type Menu, clone } from '../../../records';
 import {
   type EditorCheck,
   REQUIRED_FIELD_ALERT,
@@ -6,7 +6,7 @@ import {
   requireDefaultLanguage,
 } from '../../../shared/editor';
 import { DESCRIBED_ROW_FIELDS } from '../../../shared/language-rows';
-import { PERSON_FIELD_NAMES, PER_PERSON_MENU } from './menu-fields';
+import { PERSON_FIELD_NAMES } from './menu-fields';
 
 /**
  * The person fields go to the server as they stand, but on a per-person menu, where they show, one

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
-import { FileRecord, Menu, firstOf, isNewUuidKey, newMenu } from '../../../records';
+import { FileRecord, Menu, PER_PERSON_MENU, firstOf, isNewUuidKey, newMenu } from '../../../records';
 import type { MenusSlot } from '../../../service/slots';
 import type { MenusOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
@@ -16,7 +16,7 @@ import { LabelledCardComponent, LabelledRowComponent } from '../../../shared/lab
 import { LangRowCaption, LanguageRowsComponent, withMissingLangRows } from '../../../shared/language-rows';
 import { PictureRowComponent } from '../../../shared/picture-row';
 import { TranslatePipe } from '../../../shared/translate';
-import { MENU_TOGGLES, PERSON_FIELDS, PER_PERSON_MENU, menuSelects } from './menu-fields';
+import { MENU_TOGGLES, PERSON_FIELDS, menuSelects } from './menu-fields';
 import { comparableMenu, menuChecks } from './menu-save';
 
 /** The picture type of the menus' online pictures. */
