@@ -14,8 +14,7 @@ import {
   SCROLL_AREA_ID,
   SaveFlightScreen,
   beginSave,
-  saveFailed,
-  saveStored,
+  settleListAnswer,
 } from '../../shared/editor';
 import { TextFieldComponent } from '../../shared/fields';
 import { GroupedListComponent, ListGroup, oneGroup } from '../../shared/grouped-list';
@@ -266,10 +265,9 @@ export class WorkareaprintingsComponent
         this.categoryuuid,
         this.filterMode,
       )
-      .subscribe((answer) => {
-        if (Array.isArray(answer) && answer.length > 0) return saveStored(this);
-        saveFailed(this, this.apiService.getTranslationFromKey('SaveErrorAlert'));
-      });
+      .subscribe((answer) =>
+        settleListAnswer(this, answer, this.apiService.getTranslationFromKey('SaveErrorAlert')),
+      );
   }
 
   save(): void {

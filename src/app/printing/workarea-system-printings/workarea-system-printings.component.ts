@@ -11,8 +11,7 @@ import {
   SCROLL_AREA_ID,
   SaveFlightScreen,
   beginSave,
-  saveFailed,
-  saveStored,
+  settleListAnswer,
 } from '../../shared/editor';
 import { TextFieldComponent } from '../../shared/fields';
 import { GroupedListComponent, ListGroup, oneGroup } from '../../shared/grouped-list';
@@ -132,10 +131,9 @@ export class WorkareasystemprintingsComponent
         String(this.selectedWorkarea!.workareauuid),
         Number(this.printtypeid),
       )
-      .subscribe((answer) => {
-        if (Array.isArray(answer) && answer.length > 0) return saveStored(this);
-        saveFailed(this, this.apiService.getTranslationFromKey('SaveErrorAlert'));
-      });
+      .subscribe((answer) =>
+        settleListAnswer(this, answer, this.apiService.getTranslationFromKey('SaveErrorAlert')),
+      );
   }
 
   /** The Save button. */

@@ -41,3 +41,9 @@ export function saveFailed(screen: SaveFlightScreen, message: string): void {
   screen.apiService.words.releaseSpinner(false);
   screen.apiService.showError(message, false);
 }
+
+/** Ends a save that is stored when the server answers a non-empty list; anything else shows `failMessage`. */
+export function settleListAnswer(screen: SaveFlightScreen, answer: unknown, failMessage: string): void {
+  if (Array.isArray(answer) && answer.length > 0) saveStored(screen);
+  else saveFailed(screen, failMessage);
+}
