@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ApiAnswer, GeneratorRecord } from '../../records';
 import type { GeneratorsSlot } from '../../service/slots';
 import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { LiveCounters, NumberRules, SAVE_ONLY, requireNumber, uuidKey } from '../../shared/editor';
+import { LiveCounters, NumberRules, SAVE_ONLY, ownSave, requireNumber, uuidKey } from '../../shared/editor';
 import { TextSpec, fieldsOf } from '../../shared/fields';
 import { FieldsEditor, FieldsScreenComponent, ShownSpec } from '../../shared/fields-screen';
 
@@ -30,7 +30,7 @@ const COUNTER = { min: 0, whole: true };
 export class GeneratorsComponent extends FieldsEditor<GeneratorRecord> implements GeneratorsSlot {
   protected readonly key = uuidKey('generatorname');
   protected readonly slot = 'GeneratorsComponentReference';
-  protected readonly saveTask = 'saveGeneratorToDB';
+  protected readonly saveTask = ownSave('saveGeneratorToDB');
   override newUuid: string | null = null;
   protected override readonly buttons = SAVE_ONLY;
   protected override readonly checks = [

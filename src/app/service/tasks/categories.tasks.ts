@@ -14,7 +14,10 @@ export type BackupType = string;
 
 /** Savers, deleters and copy tools of categories, ingredients and price lists; the catalogue backup. */
 export const CATEGORY_TASKS = {
-  saveCategoryToDB: { ...regularSave<Category>('saveCategory', 'category'), pipeline: 'once' as const },
+  saveCategoryToDB: {
+    ...regularSave<Category>('saveCategory', 'category', AnswerFamily.saveCodeInEither),
+    pipeline: 'once' as const,
+  },
   saveCategorytypeToDB: regularSave<Categorytype>('saveCategorytype', 'categorytype'),
   saveIngredientToDB: regularSave<Ingredient>('saveIngredient', 'ingredient'),
   saveParentcategoryToDB: regularSave<Parentcategory>('saveParentcategory', 'parentcategory'),

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 
-import { ApiAnswer } from '../../records';
+import { AnswerFamily, ApiAnswer } from '../../records';
 import { ADMIN_TASKS } from './admin.tasks';
 import { CATEGORY_TASKS } from './categories.tasks';
 import { CONNECTION_TASKS } from './connection.tasks';
@@ -41,6 +41,33 @@ export type TaskMembersOf<T> = {
 
 /** The task members the service carries. */
 export type TaskMembers = TaskMembersOf<typeof TASK_MEMBERS>;
+
+/** The member names of the task table. */
+export type TaskName = keyof typeof TASK_MEMBERS;
+
+/** The members whose task takes exactly the arguments `A`. */
+export type TaskTaking<A extends unknown[]> = {
+  [K in TaskName]: (typeof TASK_MEMBERS)[K] extends TaskDef<A> ? K : never;
+}[TaskName];
+
+/** The members that save a record of type `R` as (record, newitem). */
+export type RecordSaveTask<R> = TaskTaking<[record: R, newitem: boolean]>;
+
+/** Sends the task of `member` with `args` through the service's own member, so that a fake service's member is the one that runs. */
+export function runTask<A extends unknown[]>(
+  api: TaskMembers,
+  member: TaskTaking<A>,
+  ...args: A
+): Observable<ApiAnswer> {
+  const send: (...args: A) => Observable<ApiAnswer> = api[member];
+  return send.apply(api, args);
+}
+
+/** How callers read the answer of `member`'s task; undefined where its table names no family. */
+export function answerFamilyOf(member: TaskName): AnswerFamily | undefined {
+  const def: { answer?: AnswerFamily } = TASK_MEMBERS[member];
+  return def.answer;
+}
 
 /** Puts one thin member per task on `target`, each sending its task through the holder's runner. */
 export function installTaskMembers(target: object, table: Record<string, TaskDef<never>>): void {

@@ -5,9 +5,11 @@ import { Observable, Subject } from 'rxjs';
 
 import type { ApiAnswer } from '../../records';
 import { ApiService } from '../../service';
-import { EditorBase, STANDARD_BUTTONS } from './editor-base';
+import { EditorBase } from './editor-base';
+import { STANDARD_BUTTONS } from './editor-buttons';
 import { EditorCheck, requireText } from './editor-checks';
-import { ZERO_WHEN_EMPTY } from './number-rules';
+import type { RecordSaveTask } from '../../service/tasks';
+import { ZERO_WHEN_EMPTY, floorRule } from './number-rules';
 import { uuidKey } from './record-key';
 
 interface Thing {
@@ -24,7 +26,8 @@ const colourCheck: EditorCheck<Thing> = (copy) => (copy.colour === 'red' ? undef
 class ThingsComponent extends EditorBase<Thing> {
   protected readonly key = uuidKey('thinguuid');
   protected readonly slot = 'CategoriesComponentReference';
-  protected readonly saveTask = 'saveCategoryToDB';
+  // No task saves a record of this shape; the fake service's member stands in for one.
+  protected readonly saveTask = 'saveCategoryToDB' as RecordSaveTask<Thing>;
   protected override readonly checks = [requireText<Thing>('name'), colourCheck];
   protected override readonly numberRules = { myorder: ZERO_WHEN_EMPTY };
   protected override readonly buttons = STANDARD_BUTTONS;
@@ -35,6 +38,10 @@ class ThingsComponent extends EditorBase<Thing> {
 
   /** The copies `afterSelect` saw. */
   readonly opened: (Thing | undefined)[] = [];
+
+  protected rows(): readonly Thing[] {
+    return [];
+  }
 
   protected blank(): Thing {
     return { thinguuid: '', name: '', colour: 'red', myorder: 0 };
@@ -52,7 +59,7 @@ class ThingsComponent extends EditorBase<Thing> {
 // Numbers shaped in the open record, the key kept before the checks, a fresh template once stored.
 @Component({ selector: 'app-test-floored-things', template: '' })
 class FlooredThingsComponent extends ThingsComponent {
-  protected override readonly floorRules = { myorder: { floor: 1, fallback: 5 } };
+  protected override readonly numberRules = { myorder: floorRule(1, 5) };
   protected override readonly keyBeforeChecks = true;
 
   protected override afterStoredNew(): void {

@@ -1,35 +1,29 @@
 import { DOCUMENT } from '@angular/common';
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { EMPTY, Observable, map, of, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { ApiAnswer, VerdictFamily, clone, firstOf, readVerdict, refusalMessage } from '../../records';
+import { ApiAnswer, clone } from '../../records';
 import { ApiService } from '../../service';
 import type { SlotKey, SlotName } from '../../service/slots';
-import { TASK_MEMBERS, TaskMembers } from '../../service/tasks';
 import { PromptData, PromptType, openConfirmationPrompt } from '../../shell/confirmation-prompt';
-import { EditorCheck, REQUIRED_FIELD_ALERT, firstRefusal } from './editor-checks';
+import { EditorListHost, ListGroup, oneGroup } from '../grouped-list';
+import { KeyedCache } from '../keyed-cache';
+import { EditorButtons, STANDARD_BUTTONS, buttonShows } from './editor-buttons';
+import { EditorCheck, firstRefusal } from './editor-checks';
 import {
-  LiveCounters,
-  countersAt,
-  countersSent,
-  loadLiveRow,
-  takeLiveCounters,
-  uneditedCounters,
-} from './live-counters';
-import { FloorRules, NumberRules, applyFloorRules, applyNumberRules } from './number-rules';
+  OpenCopy,
+  SaveTask,
+  numberRefusal,
+  openedCopy,
+  saveFamily,
+  saveOpenRecord,
+  sendRecordSave,
+} from './editor-save';
+import { LiveCounters } from './live-counters';
+import { NumberRules } from './number-rules';
 import { RecordKey, isNewRecord, sameStoredRecord, storedKey } from './record-key';
-import { SaveFlightScreen, beginSave, saveFailed, saveStored } from './save-flight';
-
-/** When a button of the bar shows: never, only while a new record is open, or whenever one is. */
-export type ButtonRule = 'never' | 'whileNew' | 'whileStored' | 'always';
-
-/** Which of Back, Reset and Delete a screen has; Save always shows. */
-export interface EditorButtons {
-  readonly back: ButtonRule;
-  readonly reset: ButtonRule;
-  readonly delete: ButtonRule;
-}
+import { SaveFlightScreen } from './save-flight';
 
 /** How `select` opens a record. */
 export interface SelectOptions {
@@ -37,20 +31,11 @@ export interface SelectOptions {
   readonly scroll?: boolean;
 }
 
-/** The buttons of most catalogue screens: Back and Reset for a new record, Delete for a stored one. */
-export const STANDARD_BUTTONS: EditorButtons = { back: 'whileNew', reset: 'whileNew', delete: 'whileStored' };
-
-/** The buttons of a screen that only edits the rows the server sends: Save alone. */
-export const SAVE_ONLY: EditorButtons = { back: 'never', reset: 'never', delete: 'never' };
-
 /** The prompt flow that deletes the open record, and the data key under which the screen goes. */
 export interface DeletePrompt {
   readonly type: PromptType;
   readonly opener: string;
 }
-
-/** The service member that saves the record; unless the screen sends itself, it takes (record, newitem). */
-export type SaveMember = keyof TaskMembers & `save${string}`;
 
 /** Id of the routed screen area that every screen scrolls to the top on opening. */
 export const SCROLL_AREA_ID = 'myScroll';
@@ -59,22 +44,25 @@ export const SCROLL_AREA_ID = 'myScroll';
 export const DETAILS_PANE_CLASS = 'editor-details';
 
 /**
- * The shape shared by the list-and-detail screens: the working copy, new versus stored, the
- * buttons, the edit lock, the ordered checks, the save and delete flows and the screen's slot.
+ * The shape shared by the list-and-detail screens: the list of the store's rows, the working
+ * copy, new versus stored, the buttons, the edit lock, the ordered checks, the save and delete
+ * flows and the screen's slot. `K` is the type of the key kept for re-selection.
  *
  * ```ts
- * export class PricelistsComponent extends EditorBase<Pricelist> {
- *   protected readonly key = numberKey('pricelistid');
- *   protected readonly slot = 'PricelistsComponentReference';
- *   protected readonly saveTask = 'savePricelistToDB';
- *   protected readonly checks = [requireText<Pricelist>('name')];
- *   protected blank(): Pricelist { return { pricelistid: null, oldpricelistid: null, name: '' }; }
- *   selectPricelist(row: Pricelist): void { this.select(row); }
+ * export class TicketsComponent extends EditorBase<Ticket, string> {
+ *   protected readonly key = uuidKey('ticketuuid');
+ *   protected readonly slot = 'TicketsComponentReference';
+ *   protected readonly saveTask = 'saveTicketToDB';
+ *   protected override readonly checks = [requireText<Ticket>('name')];
+ *   protected rows(): readonly Ticket[] { return this.apiService.tickets; }
+ *   protected blank(): Ticket { return newTicket(); }
  * }
  * ```
  */
 @Directive()
-export abstract class EditorBase<R extends object> implements OnInit, OnDestroy, SaveFlightScreen {
+export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
+  implements OnInit, OnDestroy, SaveFlightScreen, EditorListHost<R>
+{
   /** The one service. */
   readonly apiService = inject(ApiService);
   /** Dialogs, for the delete prompt. */
@@ -85,14 +73,12 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   protected abstract readonly key: RecordKey;
   /** The service slot through which the broadcast calls the screen back. */
   protected abstract readonly slot: SlotName;
-  /** The service member that saves the record. */
-  protected abstract readonly saveTask: SaveMember;
+  /** The task that saves the record. */
+  protected abstract readonly saveTask: SaveTask<R>;
   /** The save's checks, in the order in which their messages take precedence. */
   protected readonly checks: readonly EditorCheck<R>[] = [];
   /** How the typed fields that go to the server as numbers are converted. */
   protected readonly numberRules: NumberRules<R> = {};
-  /** Typed fields brought into shape in the open record itself as Save starts, so that the details show them even when a check refuses. */
-  protected readonly floorRules: FloorRules<R> = {};
   /** Whether a stored record's key is kept for re-selection before the checks, so that a refused save still re-selects it from the next reload. */
   protected readonly keyBeforeChecks: boolean = false;
   /** Whether a stored uuid-keyed record's key is kept for re-selection, so that the broadcast opens the server's copy. */
@@ -103,11 +89,13 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   protected readonly deletePrompt: DeletePrompt | undefined = undefined;
   /** Counters the server moves on by itself, taken afresh from the server as a stored record is saved; none unless told. */
   protected readonly liveCounters: LiveCounters<R> | undefined = undefined;
+  /** Whether a choice from the list, or of a new record, scrolls the page area to the top. */
+  protected readonly scrollsOnChoice: boolean = false;
 
   /** The working copy in the details; nothing while none is open. */
   selected: R | undefined;
   /** Key of the record to re-select after the next reload of its table; null for none. */
-  newUuid: SlotKey | null = null;
+  newUuid: K | null = null;
   /** Whether a save has been sent and its answer or broadcast is still awaited. */
   savePending = false;
   /** Whether a save's request is on its way; a re-selection meanwhile does not end it. */
@@ -117,13 +105,14 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   /** The open detail section of the form, of which at most one is open; closed when a record is chosen. */
   openSection: string | undefined;
   private snapshot: string | undefined;
-  /** The key and live counters of the open copy as it was opened. */
-  private countersOpened: Record<string, unknown> = {};
-  /** Whether the open copy was new and has taken its key from its save's answer. */
-  private storedAsNew = false;
+  private copyState: OpenCopy = openedCopy(undefined, undefined);
+  private readonly groupCache = new KeyedCache<ListGroup<R>[]>();
 
   /** A fresh template for a new record. */
   protected abstract blank(): R;
+
+  /** The store's rows of the table, as the service holds them. */
+  protected abstract rows(): readonly R[];
 
   ngOnInit(): void {
     this.register();
@@ -137,6 +126,27 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     if (slots[this.slot] === this) slots[this.slot] = undefined;
   }
 
+  /** The list: one box of the listed rows in the store's order, rebuilt when a source is replaced. */
+  get groups(): ListGroup<R>[] {
+    return this.groupCache.get(this.listSources(), () => oneGroup(this.rows().filter((row) => this.listed(row))));
+  }
+
+  /** What the list is built again for when one of them is replaced; the store's table unless told. */
+  protected listSources(): readonly unknown[] {
+    return [this.rows()];
+  }
+
+  /** Whether `row` shows in the list; every row unless the screen says otherwise. */
+  protected listed(row: R): boolean {
+    void row;
+    return true;
+  }
+
+  /** A row's caption in the list: its name unless the screen says otherwise. */
+  readonly label: (row: R) => string = (row) => String((row as { name?: unknown }).name ?? '');
+  /** Whether `row` is the record open in the details. */
+  readonly isOpen = (row: R): boolean => this.isSelected(row);
+
   /**
    * Closes the open keyboard and the open section and opens a deep copy of `record` (nothing for
    * none), scrolled to the top with `scroll`. The screen's hooks shape the copy before it counts as
@@ -148,9 +158,8 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     if (copy) this.prepareSelection(copy);
     this.selected = copy;
     this.openSection = undefined;
-    this.storedAsNew = false;
     this.snapshot = copy === undefined ? undefined : this.comparable(copy);
-    this.countersOpened = copy && this.liveCounters ? { ...countersAt(copy, this.liveCounters) } : {};
+    this.copyState = openedCopy(copy, this.liveCounters);
     this.savePending = false;
     if (options.scroll) this.scrollToTop();
     this.afterSelect(copy);
@@ -178,12 +187,12 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
 
   /** A press on a row of the list. */
   pick(row: R): void {
-    this.select(row);
+    this.select(row, { scroll: this.scrollsOnChoice });
   }
 
   /** Opens a fresh new record, dropping what was typed. */
   resetNew(): void {
-    this.select(this.blank());
+    this.select(this.blank(), { scroll: this.scrollsOnChoice });
   }
 
   /** Closes the details. */
@@ -203,17 +212,17 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
 
   /** Whether Back shows. */
   get showBack(): boolean {
-    return this.shows(this.buttons.back);
+    return buttonShows(this.buttons.back, !!this.selected, this.isNew);
   }
 
   /** Whether Reset shows. */
   get showReset(): boolean {
-    return this.shows(this.buttons.reset);
+    return buttonShows(this.buttons.reset, !!this.selected, this.isNew);
   }
 
   /** Whether Delete shows. */
   get showDelete(): boolean {
-    return this.shows(this.buttons.delete);
+    return buttonShows(this.buttons.delete, !!this.selected, this.isNew);
   }
 
   /**
@@ -244,26 +253,24 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
 
   /** Checks a copy of the open record, sends it and waits for the answer and the broadcast. */
   save(): void {
-    const record = this.selected;
-    if (!record || this.saveDisabled) return;
-    applyFloorRules(record, this.floorRules);
-    this.newUuid = this.keyBeforeChecks ? storedKey(record, this.key) : null;
-    const shapeRefusal = this.shapeOpenRecord(record);
-    if (shapeRefusal) return this.showMessage(shapeRefusal);
-    const copy = clone(record);
-    const refusal = this.prepare(copy);
-    if (refusal) return this.showMessage(refusal);
-    const newitem = isNewRecord(record, this.key);
-    if (newitem && this.key.kind === 'uuid') (copy as Record<string, unknown>)[this.key.field] = null;
-    this.newUuid =
-      this.key.kind === 'number' ? ((copy as Record<string, SlotKey>)[this.key.field] ?? null) : null;
-    if (!newitem && this.key.kind === 'uuid' && this.reselectsStored)
-      this.newUuid = storedKey(record, this.key);
-    if (!beginSave(this)) return;
-    // Not tied to the screen's life: a failure after leaving must still hide the spinner and be told.
-    this.takeServerCounters(record, copy, newitem)
-      .pipe(switchMap((ready) => (ready ? this.sendSave(copy, newitem) : EMPTY)))
-      .subscribe((answer) => this.readSaveAnswer(answer, copy));
+    if (!this.selected || this.saveDisabled) return;
+    saveOpenRecord(this, {
+      key: this.key,
+      numberRules: this.numberRules,
+      keyBeforeChecks: this.keyBeforeChecks,
+      reselectsStored: this.reselectsStored,
+      liveCounters: this.liveCounters,
+      family: saveFamily(this.saveTask),
+      opened: this.copyState,
+      shape: (record) => this.shapeOpenRecord(record),
+      prepare: (copy) => this.prepare(copy),
+      send: (copy, newitem) => this.sendSave(copy, newitem),
+      stored: (answer, wasNew) => {
+        this.afterSaved(answer);
+        if (wasNew) this.afterStoredNew();
+      },
+      refuse: (key) => this.showMessage(key),
+    });
   }
 
   /** Opens the delete prompt for the stored record in the details. */
@@ -307,6 +314,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   /**
    * Brings the open record itself into shape as Save starts, before it is copied for the checks, so
    * that the details show the result even when the save is refused; the refusal's key, or nothing.
+   * A number rule that depends on other fields goes here.
    */
   protected shapeOpenRecord(record: R): string | undefined {
     void record;
@@ -315,10 +323,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
 
   /** Runs the checks in order and brings the copy into shape for the wire; the refusal's key, or nothing. */
   protected prepare(copy: R): string | undefined {
-    return (
-      firstRefusal(copy, this.checks) ??
-      (applyNumberRules(copy, this.numberRules, this.selected) ? undefined : REQUIRED_FIELD_ALERT)
-    );
+    return firstRefusal(copy, this.checks) ?? numberRefusal(copy, this.numberRules, this.selected);
   }
 
   /** What a screen does with a stored record's answer beyond learning its key. */
@@ -331,85 +336,13 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
     // As a rule the copy stays open until the broadcast re-selects it.
   }
 
-  /** Sends the checked copy; screens whose save takes more than the record override it. */
+  /** Sends the checked copy; a screen whose save takes more than the record overrides it. */
   protected sendSave(copy: R, newitem: boolean): Observable<ApiAnswer> {
-    const send = this.apiService[this.saveTask] as unknown as (r: R, n: boolean) => Observable<ApiAnswer>;
-    return send.call(this.apiService, copy, newitem);
-  }
-
-  /** How the save's answer is read. */
-  protected get saveAnswer(): VerdictFamily {
-    return (TASK_MEMBERS[this.saveTask].answer ?? 'save') as VerdictFamily;
-  }
-
-  /**
-   * For a stored record with live counters, under the spinner: loads its table again and puts the
-   * server's value of each counter not edited since the selection into the copy to send and the
-   * open copy. False, with "SaveErrorAlert" shown, when the load failed or lacks the record.
-   */
-  private takeServerCounters(record: R, copy: R, newitem: boolean): Observable<boolean> {
-    const live = this.liveCounters;
-    if (!live || newitem) return of(true);
-    const opened = this.countersOpened;
-    const unedited = uneditedCounters(live, record, opened);
-    return loadLiveRow(this.apiService, live, opened).pipe(
-      map((row) => {
-        if (!row) {
-          this.newUuid = null;
-          saveFailed(this, this.apiService.getTranslationFromKey('SaveErrorAlert'));
-          return false;
-        }
-        takeLiveCounters(unedited, row, copy, this.selected === record ? record : undefined, opened);
-        return true;
-      }),
-    );
-  }
-
-  private readSaveAnswer(answer: ApiAnswer, sent: R): void {
-    const verdict = readVerdict(this.saveAnswer, answer);
-    if (!verdict.ok) {
-      this.newUuid = null;
-      return saveFailed(
-        this,
-        refusalMessage(verdict, (k) => this.apiService.getTranslationFromKey(k)),
-      );
-    }
-    saveStored(this);
-    // Once the broadcast has re-selected (or the operator has opened another record), the answer
-    // belongs to no open copy any more.
-    if (!this.savePending || this.destroyed) return;
-    const wasNew = this.isNew;
-    if (wasNew && this.newUuid === null && this.key.kind === 'uuid') {
-      const stored = firstOf<Record<string, unknown>>(answer)?.[this.key.field];
-      this.newUuid = typeof stored === 'string' && stored !== '' ? stored : null;
-    }
-    this.keepStoredKey();
-    // The open copy stays: what was sent is what the server now holds, edited or not.
-    if (this.liveCounters && this.selected)
-      this.countersOpened = countersSent(sent, this.selected, this.liveCounters);
-    this.afterSaved(answer);
-    if (wasNew) this.afterStoredNew();
-  }
-
-  // The open copy of a new record takes the key it is stored under at once: should the broadcast
-  // never come, Save opens again once the spinner stops waiting for it, and a press then updates
-  // the record instead of storing it a second time.
-  private keepStoredKey(): void {
-    const record = this.selected as Record<string, unknown> | undefined;
-    if (!record || !this.isNew || this.newUuid === null) return;
-    if (this.key.kind === 'uuid') record[this.key.field] = this.newUuid;
-    else record[this.key.stored] = record[this.key.field] = this.newUuid;
-    this.storedAsNew = true;
+    return sendRecordSave(this.apiService, this.saveTask, copy, newitem);
   }
 
   /** Whether a new record was stored and the spinner still waits for the word that re-selects it. */
   private get awaitingWord(): boolean {
-    return this.storedAsNew && this.apiService.showSpinner;
-  }
-
-  private shows(rule: ButtonRule): boolean {
-    if (!this.selected || rule === 'never') return false;
-    if (rule === 'always') return true;
-    return (rule === 'whileNew') === this.isNew;
+    return this.copyState.storedAsNew && this.apiService.showSpinner;
   }
 }

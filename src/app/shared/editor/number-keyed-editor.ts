@@ -52,7 +52,7 @@ export abstract class NumberKeyedEditor<R extends NamedNumberRecord>
   }
 
   /** The store's rows of the table. */
-  abstract rows(): readonly R[];
+  abstract override rows(): readonly R[];
 
   override saveBlocker(record: R): string | undefined {
     return numberKeyRefusal(record, this.rows(), this.keyField, `old${this.keyField}`);

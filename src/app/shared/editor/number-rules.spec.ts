@@ -1,4 +1,11 @@
-import { NumberRule, applyFloorRules, applyNumberRule, applyNumberRules, numberOr } from './number-rules';
+import {
+  NumberRule,
+  applyNumberRule,
+  applyNumberRules,
+  floorRule,
+  numberOr,
+  shapeOpenFields,
+} from './number-rules';
 
 const ZERO: NumberRule = { empty: 0 };
 const ONE_RATIO: NumberRule = { empty: 1, zeroFallback: true };
@@ -71,18 +78,20 @@ describe('number rules', () => {
       ['two points', '1..2', 0, 0, 0],
       ['null', null, 0, 0, 0],
       ['a stored number', 250, 0, 0, 250],
-    ])('%s: %j with floor %d and fallback %d gives %d', (_, value, floor, fallback, expected) => {
+    ])('%s: %j with floor %d and fallback %d gives %d, as a floor rule does', (_, value, floor, fallback, expected) => {
       expect(numberOr(value, floor, fallback)).toBe(expected);
+      expect(applyNumberRule(value, floorRule(floor, fallback))).toBe(expected);
     });
 
-    it('a table of floors shapes the named fields in place and leaves the others', () => {
-      const record = { copies: '0', labelpricefontsize: '0.5', orderlabeltitlefontsize: '', name: '' };
-      applyFloorRules(record, {
-        copies: { floor: 1, fallback: 1 },
-        labelpricefontsize: { floor: 0, fallback: 8 },
-        orderlabeltitlefontsize: { floor: 0, fallback: 10 },
+    it('the open record takes the floor rules in place, and no other rule or field', () => {
+      const record = { copies: '0', labelpricefontsize: '0.5', orderlabeltitlefontsize: '', name: '', qty: '' };
+      shapeOpenFields(record, {
+        copies: floorRule(1, 1),
+        labelpricefontsize: floorRule(0, 8),
+        orderlabeltitlefontsize: floorRule(0, 10),
+        qty: { empty: 0, writeBack: true },
       });
-      expect(record).toEqual({ copies: 1, labelpricefontsize: 0.5, orderlabeltitlefontsize: 10, name: '' });
+      expect(record).toEqual({ copies: 1, labelpricefontsize: 0.5, orderlabeltitlefontsize: 10, name: '', qty: '' });
     });
   });
 });

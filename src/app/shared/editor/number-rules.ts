@@ -12,8 +12,14 @@ export interface NumberRule {
   readonly zeroFallback?: boolean;
   /** What replaces a number below `min` or, with `zeroFallback`, a 0; the empty value when absent. */
   readonly fallback?: number;
-  /** Whether the screen's own copy shows the converted number too, and not only the record sent. */
-  readonly writeBack?: boolean;
+  /**
+   * Whether the screen's own copy shows the converted number too, and not only the record sent:
+   * once the checks have passed (true), or already as Save starts, before any check, so that the
+   * details show it even when the save is refused ("beforeChecks").
+   */
+  readonly writeBack?: boolean | 'beforeChecks';
+  /** Whether typed text that reads as no number takes the fallback instead of stopping the save. */
+  readonly unreadableFallback?: boolean;
 }
 
 /** The number rules of a record's typed fields, by field. */
@@ -25,7 +31,7 @@ export function applyNumberRule(value: unknown, rule: NumberRule): number | null
   if (blank) return rule.empty === 'refuse' ? undefined : rule.empty;
   // A decimal comma is refused rather than guessed at: the numeric fields type a point for it.
   const read = readNumber(value);
-  if (read === undefined) return undefined;
+  if (read === undefined) return rule.unreadableFallback ? (rule.fallback ?? emptyValue(rule)) : undefined;
   const number = rule.whole ? Math.floor(read) : read;
   const fallback = rule.fallback ?? (rule.empty === 'refuse' ? number : rule.empty);
   if (rule.min !== undefined && number < rule.min) return fallback;
@@ -59,6 +65,25 @@ export function applyNumberRules<R extends object>(copy: R, rules: NumberRules<R
 export const ZERO_WHEN_EMPTY: NumberRule = { empty: 0 };
 
 /**
+ * The least number of a typed field and what replaces a number below it, a 0 or no number (an
+ * empty field too); fractions stay. The open record takes it as Save starts, so the details show it
+ * even when a check refuses the save.
+ */
+export function floorRule(floor: number, fallback: number): NumberRule {
+  return { empty: fallback, min: floor, zeroFallback: true, fallback, unreadableFallback: true, writeBack: 'beforeChecks' };
+}
+
+/** Brings the fields of the open `record` whose rules write back before the checks into shape, in place. */
+export function shapeOpenFields<R extends object>(record: R, rules: NumberRules<R>): void {
+  const fields = record as Record<string, unknown>;
+  for (const [field, rule] of Object.entries(rules) as [string, NumberRule][]) {
+    if (rule.writeBack !== 'beforeChecks') continue;
+    const result = applyNumberRule(fields[field], rule);
+    if (result !== undefined) fields[field] = result;
+  }
+}
+
+/**
  * `value` read as a number (an empty value reads as 0), or `fallback` when it is no number, is 0,
  * or lies below `floor`. Fractions stay.
  */
@@ -67,19 +92,6 @@ export function numberOr(value: unknown, floor: number, fallback: number): numbe
   return number === undefined || number === 0 || number < floor ? fallback : number;
 }
 
-/** The least number of a typed field and what replaces a number below it, a 0 or no number. */
-export interface FloorRule {
-  readonly floor: number;
-  readonly fallback: number;
-}
-
-/** The floor rules of a record's typed fields, by field. */
-export type FloorRules<R> = Partial<Record<keyof R & string, FloorRule>>;
-
-/** Brings the fields of `record` that `rules` name into shape by `numberOr`, in place. */
-export function applyFloorRules<R extends object>(record: R, rules: FloorRules<R>): void {
-  const fields = record as Record<string, unknown>;
-  for (const [field, rule] of Object.entries(rules) as [string, FloorRule][]) {
-    fields[field] = numberOr(fields[field], rule.floor, rule.fallback);
-  }
+function emptyValue(rule: NumberRule): number | null | undefined {
+  return rule.empty === 'refuse' ? undefined : rule.empty;
 }

@@ -74,7 +74,7 @@ describe('CategoriesComponent', () => {
     screen.selectCategory(stored());
     expect(CATEGORY_FORCE_FLAGS.filter((flag) => screen.selectedCategory?.[flag] !== false)).toEqual([]);
     screen.selectedCategory!.defaultcolorforce = true;
-    screen.saveCategory();
+    screen.save();
     expect(sent).toHaveLength(1);
     expect(sent[0][0]).toMatchObject({ categoryuuid: 'c1', defaultcolorforce: true, defaultextras: [] });
     expect(sent[0][1]).toBe(false);
@@ -88,7 +88,7 @@ describe('CategoriesComponent', () => {
     const { screen, api, answers } = setUp();
     screen.selectCategory(stored());
     screen.selectedCategory!.categorylangs[0].name = 'Πίτσες φούρνου';
-    screen.saveCategory();
+    screen.save();
     answers.next(answer);
     expect(api.errors).toEqual(['«Error_5»']);
     expect(screen.newUuid).toBeNull();
@@ -102,7 +102,7 @@ describe('CategoriesComponent', () => {
     const blank = screen.selectedCategory!;
     Object.assign(blank, { defaultvatid: 1, defaultvatid2: 1, defaultvatid3: 1 });
     blank.categorylangs[0].name = 'Κρασιά';
-    screen.saveCategory();
+    screen.save();
     expect(sent[0][0].categoryuuid).toBeNull();
     expect(sent[0][1]).toBe(true);
     answers.next([{ categoryuuid: 'new-key' }]);

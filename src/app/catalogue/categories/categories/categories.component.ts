@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject } from 'rxjs';
 
 import { ApiAnswer, Category, FileRecord, ONES_UUID, firstOf, newCategory } from '../../../records';
-import type { VerdictFamily } from '../../../records';
 import type { CategoriesSlot } from '../../../service/slots';
 import type { CategoriesOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
@@ -94,23 +93,9 @@ export class CategoriesComponent
   }
 
   /** Builds the new-category template afresh and opens it. */
-  resetnew(): void {
+  override resetNew(): void {
     this.newCategory = this.blank();
     this.selectNew();
-  }
-
-  override resetNew(): void {
-    this.resetnew();
-  }
-
-  /** Saves the open category. */
-  saveCategory(): void {
-    this.save();
-  }
-
-  /** Opens the delete prompt for the open category. */
-  deleteCategory(): void {
-    this.confirmDelete();
   }
 
   /** Whether the names and descriptions are locked. */
@@ -153,7 +138,7 @@ export class CategoriesComponent
   }
 
   /** The category boxes: one per parent category that has categories, then the rest. */
-  get categoryGroups(): ListGroup<Category>[] {
+  override get groups(): ListGroup<Category>[] {
     const api = this.apiService;
     return this.listCache.get([api.categories, api.parentcategories, api.language, api.user], () => {
       const groups: ListGroup<Category>[] = api.getParentCategoriesWithCategories().map((parent) => ({
@@ -167,9 +152,11 @@ export class CategoriesComponent
   }
 
   /** A category button's caption. */
-  readonly categoryName = (category: Category): string => this.apiService.getCategoryName(category);
-  /** Whether a category is the open one. */
-  readonly isOpenCategory = (category: Category): boolean => this.isSelected(category);
+  override readonly label = (category: Category): string => this.apiService.getCategoryName(category);
+
+  protected rows(): readonly Category[] {
+    return this.apiService.categories;
+  }
 
   protected blank(): Category {
     return newCategory(this.apiService);
@@ -201,10 +188,6 @@ export class CategoriesComponent
     return undefined;
   }
 
-  protected override get saveAnswer(): VerdictFamily {
-    return 'saveCodeInEither';
-  }
-
   protected override sendSave(copy: Category, newitem: boolean): Observable<ApiAnswer> {
     this.sentAsNew = newitem;
     return super.sendSave(copy, newitem);
@@ -212,7 +195,7 @@ export class CategoriesComponent
 
   // A created category shows again with the broadcast; meanwhile the form is blank for the next one.
   protected override afterSaved(): void {
-    if (this.sentAsNew) this.resetnew();
+    if (this.sentAsNew) this.resetNew();
   }
 
   private loadPicture(keyField: 'fileuuid' | 'webfileuuid', rowField: 'image' | 'webimage'): void {

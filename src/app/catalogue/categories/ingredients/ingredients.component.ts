@@ -120,6 +120,7 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
   private readonly injector = inject(Injector);
   private readonly names = viewChild(LanguageRowsComponent);
   private readonly listCache = new KeyedCache<ListGroup<Ingredient>[]>();
+  protected override readonly scrollsOnChoice = true;
 
   /** The ingredient in the editor; emptied by a done delete. */
   get selectedIngredient(): Ingredient | undefined {
@@ -134,21 +135,13 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
     this.select(ingredient, { scroll: true });
   }
 
-  override pick(row: Ingredient): void {
-    this.selectIngredient(row);
-  }
-
-  override resetNew(): void {
-    this.select(this.blank(), { scroll: true });
-  }
-
   /** The open ingredient's category copies. */
   get categories(): CategoryCopy[] {
     return (this.selected?.categories ?? []) as CategoryCopy[];
   }
 
   /** The boxes: one per group that has ingredients, kept when the search empties it, then "Without". */
-  get groups(): ListGroup<Ingredient>[] {
+  override get groups(): ListGroup<Ingredient>[] {
     const api = this.apiService;
     const search = this.ingredientSearch;
     const keys = [api.ingredients, api.parentingredients, api.language, api.settings, api.user, search];
@@ -164,9 +157,7 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
   }
 
   /** A list button's caption. */
-  readonly nameOf = (ingredient: Ingredient): string => this.apiService.getIngredientName(ingredient);
-  /** Whether a list button is the ingredient in the editor. */
-  readonly isOpen = (ingredient: Ingredient): boolean => this.isSelected(ingredient);
+  override readonly label = (ingredient: Ingredient): string => this.apiService.getIngredientName(ingredient);
   /** The group select's options: every parent ingredient in store order. */
   readonly parentOptions = (): readonly Parentingredient[] => this.apiService.parentingredients;
   /** A group's key. */
@@ -190,6 +181,10 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
 
   protected override afterSaved(): void {
     this.categoriesReload.saved(this.newUuid);
+  }
+
+  protected rows(): readonly Ingredient[] {
+    return this.apiService.ingredients;
   }
 
   protected blank(): Ingredient {

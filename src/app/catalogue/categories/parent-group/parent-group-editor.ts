@@ -13,7 +13,6 @@ import {
   requireDefaultLanguage,
   uuidKey,
 } from '../../../shared/editor';
-import { ListGroup, oneGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
 import {
   DEFAULT_LANGUAGE_SETTING,
@@ -63,7 +62,6 @@ export abstract class ParentGroupEditor<R extends object, M extends object>
   private memberTicks = 0;
   private readonly injector = inject(Injector);
   private readonly frame = viewChild(ParentGroupScreenComponent);
-  private readonly listCache = new KeyedCache<ListGroup<R>[]>();
   private readonly tileCache = new KeyedCache<MemberTile<M>[]>();
 
   private readonly shape: ParentGroupShape;
@@ -87,7 +85,7 @@ export abstract class ParentGroupEditor<R extends object, M extends object>
   }
 
   /** The store's groups, in the order the server sent them. */
-  abstract rows(): readonly R[];
+  abstract override rows(): readonly R[];
   /** The store's records of no group, as a new group offers them. */
   protected abstract freeRecords(): readonly M[];
   /** The name of the store's record that a member entry names; "" when the store has none. */
@@ -115,11 +113,10 @@ export abstract class ParentGroupEditor<R extends object, M extends object>
     return false;
   }
 
-  /** The list: one untitled box of the store's groups. */
-  get groups(): ListGroup<R>[] {
+  /** The list is one untitled box of the store's groups, named in the language chosen. */
+  protected override listSources(): readonly unknown[] {
     const rows = this.rows();
-    const api = this.apiService;
-    return this.listCache.get([rows, rows.length, api.language, api.settings], () => oneGroup(rows));
+    return [rows, rows.length, this.apiService.language, this.apiService.settings];
   }
 
   /** The open group's language rows. */
@@ -158,10 +155,8 @@ export abstract class ParentGroupEditor<R extends object, M extends object>
     this.memberTicks++;
   }
 
-  /** Whether `row` is the group open in the details (a new one matches none). */
-  readonly isOpen = (row: R): boolean => this.isSelected(row);
   /** A list button's caption. */
-  readonly captionOf = (row: R): string => this.nameOf(row);
+  override readonly label = (row: R): string => this.nameOf(row);
 
   protected override prepareSelection(copy: R): void {
     this.memberTicks++;

@@ -39,7 +39,7 @@ import type { ParentGroupEditor } from './parent-group-editor';
         editorList
         [idPrefix]="p"
         [groups]="e.groups"
-        [label]="e.captionOf"
+        [label]="e.label"
         [isSelected]="e.isOpen"
         [newCaption]="'New' | translate"
         [newSelected]="e.isNew"

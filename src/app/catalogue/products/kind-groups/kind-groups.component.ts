@@ -6,7 +6,7 @@ import { ApiAnswer, Category, Kind, Kindgroup, newKindgroup } from '../../../rec
 import type { KindGroupsSlot } from '../../../service/slots';
 import type { KindGroupsOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, requireText, uuidKey } from '../../../shared/editor';
+import { EditorBase, EditorLayoutComponent, ownSave, requireText, uuidKey } from '../../../shared/editor';
 import { SelectFieldComponent, TextFieldComponent, TypedText } from '../../../shared/fields';
 import { GroupedListComponent, ListGroup, oneGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
@@ -46,7 +46,7 @@ type StockField = 'portionsinitstock' | 'portionsstock';
 export class KindGroupsComponent extends EditorBase<Kindgroup> implements KindGroupsSlot, KindGroupsOpener {
   protected readonly key = uuidKey('kindgroupuuid');
   protected readonly slot = 'KindGroupsComponentReference';
-  protected readonly saveTask = 'saveKindgroupToDB';
+  protected readonly saveTask = ownSave('saveKindgroupToDB');
   protected override readonly deletePrompt = {
     type: 'deleteKindgroup',
     opener: 'kindgroupsComponent',
@@ -70,8 +70,6 @@ export class KindGroupsComponent extends EditorBase<Kindgroup> implements KindGr
   protected readonly typeValue = (choice: FixedChoice) => choice.id;
   protected readonly typeCaption = (choice: FixedChoice) =>
     this.apiService.getTranslationFromKey(choice.caption);
-  protected readonly nameOf = (group: Kindgroup) => group.name;
-  protected readonly isSelectedRow = (group: Kindgroup) => this.isSelected(group);
 
   /** Key of the group just saved, which the "kindgroups" reload opens again. */
   declare newUuid: string | null;
@@ -80,8 +78,10 @@ export class KindGroupsComponent extends EditorBase<Kindgroup> implements KindGr
   private readonly listCache = new KeyedCache<ListGroup<Kindgroup>[]>();
   private savingNew = false;
 
+  protected override readonly scrollsOnChoice = true;
+
   /** The list: the user's own groups, in store order. */
-  get groups(): ListGroup<Kindgroup>[] {
+  override get groups(): ListGroup<Kindgroup>[] {
     return this.listCache.get([this.apiService.kindgroups], () =>
       oneGroup(this.apiService.getUserKindgroups()),
     );
@@ -98,11 +98,6 @@ export class KindGroupsComponent extends EditorBase<Kindgroup> implements KindGr
   /** Opens a copy of `kindgroup` with its categories and products ticked in fresh picker copies. */
   selectKindgroup(kindgroup: Kindgroup): void {
     this.select(kindgroup, { scroll: true });
-  }
-
-  /** A press on a group of the list. */
-  override pick(group: Kindgroup): void {
-    this.selectKindgroup(group);
   }
 
   /** Opens a fresh empty group, dropping what was picked. */
@@ -124,6 +119,10 @@ export class KindGroupsComponent extends EditorBase<Kindgroup> implements KindGr
   /** Takes a stock field's text as typed; the save tests that it reads as a number. */
   setStock(field: StockField, text: TypedText): void {
     if (this.selected) (this.selected as Record<StockField, unknown>)[field] = text;
+  }
+
+  protected rows(): readonly Kindgroup[] {
+    return this.apiService.kindgroups;
   }
 
   protected blank(): Kindgroup {

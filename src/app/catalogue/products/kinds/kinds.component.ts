@@ -6,7 +6,7 @@ import { ApiAnswer, Category, Kind, Kindlang, Kindprice, ONES_UUID, clone, newKi
 import type { KindsSlot } from '../../../service/slots';
 import { KindsOpener, openConfirmationPrompt } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, uuidKey } from '../../../shared/editor';
+import { EditorBase, EditorLayoutComponent, ownSave, uuidKey } from '../../../shared/editor';
 import { GroupedListComponent, ListGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
 import { KindGridBarComponent, KindGridComponent, KindGridState } from './grid';
@@ -48,7 +48,7 @@ export class KindsComponent
 {
   protected readonly key = uuidKey('kinduuid');
   protected readonly slot = 'KindsComponentReference';
-  protected readonly saveTask = 'saveKindToDB';
+  protected readonly saveTask = ownSave('saveKindToDB');
   protected override readonly buttons = { back: 'always', reset: 'whileNew', delete: 'whileStored' } as const;
   protected override readonly deletePrompt = { type: 'deleteKind', opener: 'kindsComponent' } as const;
   protected override readonly checks = kindChecks({
@@ -248,6 +248,10 @@ export class KindsComponent
 
   protected override afterSelect(copy: Kind | undefined): void {
     this.sections.rebuild(copy);
+  }
+
+  protected rows(): readonly Kind[] {
+    return this.apiService.kinds;
   }
 
   protected blank(): Kind {
