@@ -24,12 +24,7 @@ import { LiveCounters } from './live-counters';
 import { NumberRules } from './number-rules';
 import { RecordKey, isNewRecord, sameStoredRecord, storedKey } from './record-key';
 import { SaveFlightScreen } from './save-flight';
-
-/** How `select` opens a record. */
-export interface SelectOptions {
-  /** Whether the screen area and the details scroll back to the top. */
-  readonly scroll?: boolean;
-}
+import { SelectOptions, scrollScreenToTop } from './screen-scroll';
 
 /** The prompt flow that deletes the open record, and the data key under which the screen goes. */
 export interface DeletePrompt {
@@ -37,27 +32,10 @@ export interface DeletePrompt {
   readonly opener: string;
 }
 
-/** Id of the routed screen area that every screen scrolls to the top on opening. */
-export const SCROLL_AREA_ID = 'myScroll';
-
-/** Class of the editor layout's details pane, which scrolls by itself. */
-export const DETAILS_PANE_CLASS = 'editor-details';
-
 /**
  * The shape shared by the list-and-detail screens: the list of the store's rows, the working
  * copy, new versus stored, the buttons, the edit lock, the ordered checks, the save and delete
  * flows and the screen's slot. `K` is the type of the key kept for re-selection.
- *
- * ```ts
- * export class TicketsComponent extends EditorBase<Ticket, string> {
- *   protected readonly key = uuidKey('ticketuuid');
- *   protected readonly slot = 'TicketsComponentReference';
- *   protected readonly saveTask = 'saveTicketToDB';
- *   protected override readonly checks = [requireText<Ticket>('name')];
- *   protected rows(): readonly Ticket[] { return this.apiService.tickets; }
- *   protected blank(): Ticket { return newTicket(); }
- * }
- * ```
  */
 @Directive()
 export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
@@ -128,7 +106,9 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
 
   /** The list: one box of the listed rows in the store's order, rebuilt when a source is replaced. */
   get groups(): ListGroup<R>[] {
-    return this.groupCache.get(this.listSources(), () => oneGroup(this.rows().filter((row) => this.listed(row))));
+    return this.groupCache.get(this.listSources(), () =>
+      oneGroup(this.rows().filter((row) => this.listed(row))),
+    );
   }
 
   /** What the list is built again for when one of them is replaced; the store's table unless told. */
@@ -147,11 +127,7 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
   /** Whether `row` is the record open in the details. */
   readonly isOpen = (row: R): boolean => this.isSelected(row);
 
-  /**
-   * Closes the open keyboard and the open section and opens a deep copy of `record` (nothing for
-   * none), scrolled to the top with `scroll`. The screen's hooks shape the copy before it counts as
-   * unedited, and act once it is open.
-   */
+  /** Closes the keyboard and the section and opens a deep copy of `record` (nothing for none), shaped by the screen's hooks. */
   select(record: R | undefined, options: SelectOptions = {}): void {
     this.apiService.activeVirtualKeyboardID = '';
     const copy = clone(record);
@@ -171,9 +147,7 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
   }
 
   /** Shapes the copy being opened (rows it lacks, one-shot flags) before it counts as unedited. */
-  protected prepareSelection(copy: R): void {
-    void copy;
-  }
+  protected prepareSelection(_copy: R): void {}
 
   /** The copy as the unsaved-edits rule compares it; a screen leaves out what it fetches into the copy itself. */
   protected comparable(copy: R): string {
@@ -181,9 +155,7 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
   }
 
   /** What the screen does once `copy` is open (undefined when the details closed). */
-  protected afterSelect(copy: R | undefined): void {
-    void copy;
-  }
+  protected afterSelect(_copy: R | undefined): void {}
 
   /** A press on a row of the list. */
   pick(row: R): void {
@@ -225,19 +197,14 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
     return buttonShows(this.buttons.delete, !!this.selected, this.isNew);
   }
 
-  /**
-   * Whether Save is disabled: while a save is on its way, for a new record until it is re-selected
-   * with its key (another press would store it twice), or when the screen refuses the copy before
-   * any check runs.
-   */
+  /** Whether Save is disabled: while a save is on its way, for a stored new record until it is re-selected, or while the screen refuses the copy. */
   get saveDisabled(): boolean {
     if (!this.selected || this.saving || (this.savePending && (this.isNew || this.awaitingWord))) return true;
     return this.saveBlocker(this.selected) !== undefined;
   }
 
   /** Why Save is disabled for `record`, as a translation key; nothing while it may be saved. */
-  saveBlocker(record: R): string | undefined {
-    void record;
+  saveBlocker(_record: R): string | undefined {
     return undefined;
   }
 
@@ -265,10 +232,7 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
       shape: (record) => this.shapeOpenRecord(record),
       prepare: (copy) => this.prepare(copy),
       send: (copy, newitem) => this.sendSave(copy, newitem),
-      stored: (answer, wasNew) => {
-        this.afterSaved(answer);
-        if (wasNew) this.afterStoredNew();
-      },
+      stored: (answer, wasNew) => this.afterStored(answer, wasNew),
       refuse: (key) => this.showMessage(key),
     });
   }
@@ -301,9 +265,7 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
 
   /** Scrolls the routed screen area, and the details pane that scrolls inside it, back to the top. */
   scrollToTop(): void {
-    const area = this.document.getElementById(SCROLL_AREA_ID);
-    if (area) area.scrollTop = 0;
-    this.document.querySelectorAll(`.${DETAILS_PANE_CLASS}`).forEach((pane) => (pane.scrollTop = 0));
+    scrollScreenToTop(this.document);
   }
 
   /** Shows the translation of `key` in the error dialog. */
@@ -311,13 +273,8 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
     this.apiService.showError(this.apiService.getTranslationFromKey(key), false);
   }
 
-  /**
-   * Brings the open record itself into shape as Save starts, before it is copied for the checks, so
-   * that the details show the result even when the save is refused; the refusal's key, or nothing.
-   * A number rule that depends on other fields goes here.
-   */
-  protected shapeOpenRecord(record: R): string | undefined {
-    void record;
+  /** Shapes the open record as Save starts, so the details show it even when refused (rules that depend on other fields); the refusal's key, or nothing. */
+  protected shapeOpenRecord(_record: R): string | undefined {
     return undefined;
   }
 
@@ -327,18 +284,19 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
   }
 
   /** What a screen does with a stored record's answer beyond learning its key. */
-  protected afterSaved(answer: ApiAnswer): void {
-    void answer;
-  }
+  protected afterSaved(_answer: ApiAnswer): void {}
 
-  /** What a screen does once a new record has been stored (the open copy already holds its key, when the answer gave one). */
-  protected afterStoredNew(): void {
-    // As a rule the copy stays open until the broadcast re-selects it.
-  }
+  /** What a screen does once a new record has been stored; as a rule its copy, holding its key, stays until the broadcast re-selects it. */
+  protected afterStoredNew(): void {}
 
   /** Sends the checked copy; a screen whose save takes more than the record overrides it. */
   protected sendSave(copy: R, newitem: boolean): Observable<ApiAnswer> {
     return sendRecordSave(this.apiService, this.saveTask, copy, newitem);
+  }
+
+  private afterStored(answer: ApiAnswer, wasNew: boolean): void {
+    this.afterSaved(answer);
+    if (wasNew) this.afterStoredNew();
   }
 
   /** Whether a new record was stored and the spinner still waits for the word that re-selects it. */

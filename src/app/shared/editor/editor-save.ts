@@ -56,7 +56,10 @@ export interface OpenCopy {
 }
 
 /** The save's state for a copy just opened. */
-export function openedCopy<R extends object>(copy: R | undefined, live: LiveCounters<R> | undefined): OpenCopy {
+export function openedCopy<R extends object>(
+  copy: R | undefined,
+  live: LiveCounters<R> | undefined,
+): OpenCopy {
   return { countersOpened: copy && live ? { ...countersAt(copy, live) } : {}, storedAsNew: false };
 }
 
@@ -92,7 +95,11 @@ export interface SavePlan<R extends object> {
 }
 
 /** The checks of `copy` in order, then its number rules; the refusal's key, or nothing. */
-export function numberRefusal<R extends object>(copy: R, rules: NumberRules<R>, shown: R | undefined): string | undefined {
+export function numberRefusal<R extends object>(
+  copy: R,
+  rules: NumberRules<R>,
+  shown: R | undefined,
+): string | undefined {
   return applyNumberRules(copy, rules, shown) ? undefined : REQUIRED_FIELD_ALERT;
 }
 

@@ -78,20 +78,35 @@ describe('number rules', () => {
       ['two points', '1..2', 0, 0, 0],
       ['null', null, 0, 0, 0],
       ['a stored number', 250, 0, 0, 250],
-    ])('%s: %j with floor %d and fallback %d gives %d, as a floor rule does', (_, value, floor, fallback, expected) => {
-      expect(numberOr(value, floor, fallback)).toBe(expected);
-      expect(applyNumberRule(value, floorRule(floor, fallback))).toBe(expected);
-    });
+    ])(
+      '%s: %j with floor %d and fallback %d gives %d, as a floor rule does',
+      (_, value, floor, fallback, expected) => {
+        expect(numberOr(value, floor, fallback)).toBe(expected);
+        expect(applyNumberRule(value, floorRule(floor, fallback))).toBe(expected);
+      },
+    );
 
     it('the open record takes the floor rules in place, and no other rule or field', () => {
-      const record = { copies: '0', labelpricefontsize: '0.5', orderlabeltitlefontsize: '', name: '', qty: '' };
+      const record = {
+        copies: '0',
+        labelpricefontsize: '0.5',
+        orderlabeltitlefontsize: '',
+        name: '',
+        qty: '',
+      };
       shapeOpenFields(record, {
         copies: floorRule(1, 1),
         labelpricefontsize: floorRule(0, 8),
         orderlabeltitlefontsize: floorRule(0, 10),
         qty: { empty: 0, writeBack: true },
       });
-      expect(record).toEqual({ copies: 1, labelpricefontsize: 0.5, orderlabeltitlefontsize: 10, name: '', qty: '' });
+      expect(record).toEqual({
+        copies: 1,
+        labelpricefontsize: 0.5,
+        orderlabeltitlefontsize: 10,
+        name: '',
+        qty: '',
+      });
     });
   });
 });

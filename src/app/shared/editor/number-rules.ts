@@ -70,7 +70,14 @@ export const ZERO_WHEN_EMPTY: NumberRule = { empty: 0 };
  * even when a check refuses the save.
  */
 export function floorRule(floor: number, fallback: number): NumberRule {
-  return { empty: fallback, min: floor, zeroFallback: true, fallback, unreadableFallback: true, writeBack: 'beforeChecks' };
+  return {
+    empty: fallback,
+    min: floor,
+    zeroFallback: true,
+    fallback,
+    unreadableFallback: true,
+    writeBack: 'beforeChecks',
+  };
 }
 
 /** Brings the fields of the open `record` whose rules write back before the checks into shape, in place. */
