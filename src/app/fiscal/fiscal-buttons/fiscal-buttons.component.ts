@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 
 import { Fiscalbutton, newFiscalbutton } from '../../records';
 import type { FiscalbuttonsSlot } from '../../service/slots';
-import { NumberKeyedEditor, WHOLE_NUMBER_ALERT, readKeyNumber } from '../../shared/editor';
+import { WHOLE_NUMBER_ALERT, readKeyNumber } from '../../shared/editor';
 import { TextFieldComponent } from '../../shared/fields';
-import { NumberKeyedScreenComponent } from '../../shared/number-keyed-screen';
+import { NumberKeyedEditor, NumberKeyedScreenComponent } from '../../shared/number-keyed-screen';
 
 /** Cash-register departments: the department number, its name and the department for treated items. */
 @Component({

@@ -29,7 +29,6 @@ export * from './editor-checks';
 export * from './editor-layout.component';
 export * from './editor-save';
 export * from './record-key';
-export * from './number-keyed-editor';
 export * from './number-rules';
 export * from './save-flight';
 export * from './screen-scroll';

@@ -1,1 +1,2 @@
 export * from './number-keyed-screen.component';
+export * from './number-keyed-editor';

@@ -2,10 +2,11 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, input } from '@angular/core';
 
 import { BarCaptions, ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../button-bar';
-import { EditorLayoutComponent, NamedNumberRecord, NumberKeyedView } from '../editor';
+import { EditorLayoutComponent } from '../editor';
 import { GroupedListComponent, ListGroup, oneGroup } from '../grouped-list';
 import { KeyedCache } from '../keyed-cache';
 import { TextFieldComponent } from '../fields';
+import type { NamedNumberRecord, NumberKeyedView } from './number-keyed-editor';
 import { LabelledCardComponent } from '../labelled-card';
 
 /**

@@ -2,8 +2,7 @@ import { Component } from '@angular/core';
 
 import { Categorytype, newCategorytype } from '../../../records';
 import type { CategoryTypesSlot } from '../../../service/slots';
-import { NumberKeyedEditor } from '../../../shared/editor';
-import { NumberKeyedScreenComponent } from '../../../shared/number-keyed-screen';
+import { NumberKeyedEditor, NumberKeyedScreenComponent } from '../../../shared/number-keyed-screen';
 
 /** Category types: rename and renumber the server's category types; none is added or deleted here. */
 @Component({

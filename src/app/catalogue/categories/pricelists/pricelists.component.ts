@@ -2,8 +2,7 @@ import { Component } from '@angular/core';
 
 import { Pricelist, newPricelist } from '../../../records';
 import type { PricelistsSlot } from '../../../service/slots';
-import { NumberKeyedEditor } from '../../../shared/editor';
-import { NumberKeyedScreenComponent } from '../../../shared/number-keyed-screen';
+import { NumberKeyedEditor, NumberKeyedScreenComponent } from '../../../shared/number-keyed-screen';
 
 /** Price lists: create, rename, renumber and delete the catalogue's price columns. */
 @Component({

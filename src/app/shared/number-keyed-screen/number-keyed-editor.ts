@@ -2,11 +2,15 @@ import { Directive } from '@angular/core';
 
 import type { ApiService } from '../../service';
 import type { ButtonBarHost } from '../button-bar';
-
-import { EditorBase } from './editor-base';
-import { EditorCheck, numberKeyRefusal, requireText } from './editor-checks';
-import { NumberRules } from './number-rules';
-import { RecordKey, numberKey } from './record-key';
+import {
+  EditorBase,
+  EditorCheck,
+  NumberRules,
+  RecordKey,
+  numberKey,
+  numberKeyRefusal,
+  requireText,
+} from '../editor';
 
 /** A record keyed by a number the operator types, with a name. */
 export interface NamedNumberRecord {
