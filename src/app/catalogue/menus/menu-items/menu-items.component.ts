@@ -173,6 +173,7 @@ export class MenuitemsComponent
     return undefined;
   }
 
+  // The checks read the entries that the picker's ticks give, not those the course was opened with.
   protected override prepare(copy: Menuitem): string | undefined {
     copy.menukinds = menukindsOf(this.picker);
     return super.prepare(copy);
