@@ -3,7 +3,13 @@ import { Component } from '@angular/core';
 import { Hhgroup, Hhtimetable, Uuid, newHhtimetable } from '../../../records';
 import type { HappyhourtimetablesSlot } from '../../../service/slots';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, FloorRules, requireText, uuidKey } from '../../../shared/editor';
+import {
+  EditorLayoutComponent,
+  FloorRules,
+  ListedEditor,
+  requireText,
+  uuidKey,
+} from '../../../shared/editor';
 import {
   SelectListComponent,
   SelectSpec,
@@ -13,8 +19,7 @@ import {
   ToggleSpec,
   fieldsOf,
 } from '../../../shared/fields';
-import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../../shared/grouped-list';
-import { KeyedCache } from '../../../shared/keyed-cache';
+import { EditorListComponent } from '../../../shared/grouped-list';
 import { LabelledCardComponent } from '../../../shared/labelled-card';
 import { OrderNumberComponent, OrderValue } from '../../../shared/order-number';
 import { TranslatePipe } from '../../../shared/translate';
@@ -66,8 +71,8 @@ const PRIORITY_FLOOR: FloorRules<Hhtimetable> = { priorityorder: { floor: 0, fal
   templateUrl: './happy-hour-timetables.component.html',
 })
 export class HappyhourtimetablesComponent
-  extends EditorBase<Hhtimetable>
-  implements HappyhourtimetablesSlot, EditorListHost<Hhtimetable>
+  extends ListedEditor<Hhtimetable>
+  implements HappyhourtimetablesSlot
 {
   protected readonly key = uuidKey('hhtimetableuuid');
   protected readonly slot = 'HappyhourtimetablesComponentReference';
@@ -75,6 +80,7 @@ export class HappyhourtimetablesComponent
   override newUuid: string | null = null;
   protected override readonly floorRules = PRIORITY_FLOOR;
   protected override readonly keyBeforeChecks = true;
+  protected override readonly scrollsOnChoice = true;
   protected override readonly checks = [
     requireText<Hhtimetable>('name'),
     requireText<Hhtimetable>('hhgroupuuid'),
@@ -103,8 +109,6 @@ export class HappyhourtimetablesComponent
   /** The screen's start and end of each weekday; the record's minutes follow them only on Save. */
   times: WeekTimes = weekTimesOf(newHhtimetable());
 
-  private readonly groupCache = new KeyedCache<ListGroup<Hhtimetable>[]>();
-
   /** The time table in the editor; emptied at once by the delete. */
   get selectedHhtimetable(): Hhtimetable | undefined {
     return this.selected;
@@ -112,17 +116,6 @@ export class HappyhourtimetablesComponent
   set selectedHhtimetable(record: Hhtimetable | undefined) {
     this.select(record);
   }
-
-  /** The time tables in the store's order; rebuilt when a reload replaces them. */
-  get groups(): ListGroup<Hhtimetable>[] {
-    const rows = this.apiService.hhtimetables;
-    return this.groupCache.get([rows], () => oneGroup(rows));
-  }
-
-  /** A time table's caption in the list. */
-  readonly label = (row: Hhtimetable): string => row.name;
-  /** Whether a time table is the one in the editor. */
-  readonly isOpen = (row: Hhtimetable): boolean => this.isSelected(row);
 
   /** Opens a copy of `record` with its times in the time fields, scrolled to the top with `scrollToTop`. */
   selectHhtimetable(record: Hhtimetable, scrollToTop: boolean): void {
@@ -134,12 +127,8 @@ export class HappyhourtimetablesComponent
     (record as Record<string, unknown>)['priorityorder'] = value;
   }
 
-  override pick(row: Hhtimetable): void {
-    this.selectHhtimetable(row, true);
-  }
-
-  override resetNew(): void {
-    this.selectHhtimetable(this.blank(), true);
+  protected rows(): readonly Hhtimetable[] {
+    return this.apiService.hhtimetables;
   }
 
   protected blank(): Hhtimetable {

@@ -4,10 +4,9 @@ import { Hhgroup, Pricelist, newHhgroup } from '../../../records';
 import type { HappyhoursSlot } from '../../../service/slots';
 import type { HappyhoursOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, requireText, storedKey, uuidKey } from '../../../shared/editor';
+import { EditorLayoutComponent, ListedEditor, requireText, storedKey, uuidKey } from '../../../shared/editor';
 import { SelectFieldComponent, TextListComponent, ToggleListComponent } from '../../../shared/fields';
-import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../../shared/grouped-list';
-import { KeyedCache } from '../../../shared/keyed-cache';
+import { EditorListComponent } from '../../../shared/grouped-list';
 import {
   HAPPY_HOUR_PICKER,
   KindOrGroupPicker,
@@ -39,15 +38,13 @@ import { HHGROUP_TYPE, hhgroupEntries, shapeHhgroupPrice } from './hhgroup-save'
   ],
   templateUrl: './happy-hours.component.html',
 })
-export class HappyhoursComponent
-  extends EditorBase<Hhgroup>
-  implements HappyhoursSlot, HappyhoursOpener, EditorListHost<Hhgroup>
-{
+export class HappyhoursComponent extends ListedEditor<Hhgroup> implements HappyhoursSlot, HappyhoursOpener {
   protected readonly key = uuidKey('hhgroupuuid');
   protected readonly slot = 'HappyhoursComponentReference';
   protected readonly saveTask = 'saveHhgroupToDB';
   override newUuid: string | null = null;
   protected override readonly deletePrompt = { type: 'deleteHhgroup', opener: 'hhgroupsComponent' } as const;
+  protected override readonly scrollsOnChoice = true;
 
   readonly nameFields = NAME_FIELDS;
   readonly types = HHGROUP_TYPES;
@@ -62,19 +59,6 @@ export class HappyhoursComponent
   readonly modeToggles = KIND_MODE_TOGGLES;
   /** The picker of the group's products or kind groups: the built-in group first, the filters kept. */
   readonly picker = new KindOrGroupPicker(this.apiService, HAPPY_HOUR_PICKER);
-  /** The template of a new group. */
-  newHhgroup: Hhgroup = newHhgroup();
-  private readonly groupCache = new KeyedCache<ListGroup<Hhgroup>[]>();
-
-  /** The groups in the order in which the server sends them. */
-  get groups(): ListGroup<Hhgroup>[] {
-    return this.groupCache.get([this.apiService.hhgroups], () => oneGroup(this.apiService.hhgroups));
-  }
-
-  /** A group's caption in the list. */
-  readonly label = (group: Hhgroup): string => group.name ?? '';
-  /** Whether a group is the one in the editor. */
-  readonly isOpen = (group: Hhgroup): boolean => this.isSelected(group);
 
   /** The group in the editor; emptied by a done delete. */
   get selectedHhgroup(): Hhgroup | undefined {
@@ -89,21 +73,16 @@ export class HappyhoursComponent
     this.select(hhgroup, { scroll: scrollToTop });
   }
 
-  override pick(group: Hhgroup): void {
-    this.selectHhgroup(group, true);
-  }
-
-  /** Opens a fresh template, which starts on kind groups. */
-  override resetNew(): void {
-    this.newHhgroup = this.blank();
-    this.selectHhgroup(this.newHhgroup, true);
-  }
-
   /** Chooses the group's price rule; the other rules' values stay until the next save. */
   setType(group: Hhgroup, type: number | null): void {
     if (type !== null) group.type = type;
   }
 
+  protected rows(): readonly Hhgroup[] {
+    return this.apiService.hhgroups;
+  }
+
+  /** A fresh template, which starts on kind groups. */
   protected blank(): Hhgroup {
     return newHhgroup();
   }

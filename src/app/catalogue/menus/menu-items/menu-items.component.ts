@@ -72,10 +72,6 @@ export class MenuitemsComponent
   protected override readonly checks = [
     requireDefaultLanguage<Menuitem>('menuitemlangs', NAMED_ROW_FIELDS, () => this.defaultLanguageId()),
     (copy: Menuitem) => perPersonRefusal(copy, this.menutype, this.picker),
-    (copy: Menuitem) => {
-      copy.menukinds = menukindsOf(this.picker);
-      return undefined;
-    },
     (copy: Menuitem) => minMaxRefusal(copy, this.menutype),
     (copy: Menuitem) => standardCourseRefusal(copy, this.apiService.menus),
     itemRequiredRefusal,
@@ -87,8 +83,6 @@ export class MenuitemsComponent
   menuuuid: Uuid = '';
   /** Copies of the chosen menu's courses, for the list. */
   selectedMenuitems: Menuitem[] = [];
-  /** The template of the last new course opened. */
-  newMenuitem: Menuitem | undefined;
   /** The picker of the open course's products or kind groups. */
   readonly picker = new KindOrGroupPicker(this.apiService, OFFERS_PICKER);
 
@@ -148,12 +142,6 @@ export class MenuitemsComponent
     this.selectMenu(menu.menuuuid, true);
   }
 
-  /** Opens a fresh course of the chosen menu. */
-  override resetNew(): void {
-    this.newMenuitem = this.blank();
-    this.selectMenuitem(this.newMenuitem);
-  }
-
   /** Closes the course and lists the menu's courses again from the store. */
   override back(): void {
     this.scrollToTop();
@@ -165,12 +153,7 @@ export class MenuitemsComponent
     this.openDeletePrompt(menuitemuuid);
   }
 
-  // The typed numbers take their shape on the open course itself, so that a refusal shows them.
-  override save(): void {
-    if (this.selected && !this.saveDisabled) normaliseCourse(this.selected, this.menutype);
-    super.save();
-  }
-
+  /** A fresh course of the chosen menu. */
   protected blank(): Menuitem {
     return newMenuitem(this.apiService, this.menuuuid);
   }
@@ -182,6 +165,18 @@ export class MenuitemsComponent
 
   protected override afterSelect(copy: Menuitem | undefined): void {
     if (copy) this.picker.load(copy.menukinds, menuItemPicker(this.menutype));
+  }
+
+  // The typed numbers take their shape on the open course itself, so that a refusal shows them.
+  protected override shapeOpenRecord(item: Menuitem): string | undefined {
+    normaliseCourse(item, this.menutype);
+    return undefined;
+  }
+
+  // The checks read the entries that the picker's ticks give, not those the course was opened with.
+  protected override prepare(copy: Menuitem): string | undefined {
+    copy.menukinds = menukindsOf(this.picker);
+    return super.prepare(copy);
   }
 
   private defaultLanguageId(): number | undefined {

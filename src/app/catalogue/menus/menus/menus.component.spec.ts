@@ -119,7 +119,7 @@ describe('MenusComponent', () => {
   ])('a menu with %s: refusal %s', (_case, menulangs, refusal) => {
     const { api, screen } = setUp();
     screen.selectMenu(storedMenu({ menulangs }));
-    screen.saveMenu();
+    screen.save();
     expect(api.errors).toEqual(refusal ? [refusal] : []);
     expect(api.sent).toHaveLength(refusal ? 0 : 1);
   });
@@ -133,7 +133,7 @@ describe('MenusComponent', () => {
     const { api, screen } = setUp();
     screen.selectMenu(storedMenu({ menutype: 5 }));
     (screen.selectedMenu as Record<string, unknown>)['minpersons'] = typed;
-    screen.saveMenu();
+    screen.save();
     expect(api.errors).toEqual(['RequiredFieldAlert']);
     expect(api.sent).toEqual([]);
     expect(screen.newUuid).toBeNull();
@@ -145,7 +145,7 @@ describe('MenusComponent', () => {
       const { api, screen } = setUp();
       const none = { menuforpersons: null, minpersons: null, oddpersonsfix: null };
       screen.selectMenu(storedMenu({ menutype, ...none } as unknown as Partial<Menu>));
-      screen.saveMenu();
+      screen.save();
       expect(api.errors).toEqual([]);
       expect(api.sent[0][0]).toMatchObject({ menutype, ...none });
     },
@@ -155,7 +155,7 @@ describe('MenusComponent', () => {
     const { api, screen } = setUp();
     screen.selectMenu(storedMenu({ menutype: 5, webfileuuid: 'f1' }));
     Object.assign(screen.selectedMenu!, { menuforpersons: '6', oddpersonsfix: '2.5' });
-    screen.saveMenu();
+    screen.save();
     const [sent, newitem] = api.sent[0];
     expect(newitem).toBe(false);
     expect(sent).toMatchObject({
@@ -175,10 +175,10 @@ describe('MenusComponent', () => {
 
   it('a new menu goes with a null key and the defaults; its answer opens a fresh template and keeps the new key', () => {
     const { api, screen } = setUp();
-    screen.pick(screen.newMenu);
+    screen.resetNew();
     screen.selectedMenu!.menutype = 5;
     screen.selectedMenu!.menulangs[0].name = 'Οικογενειακό';
-    screen.saveMenu();
+    screen.save();
     const [sent, newitem] = api.sent[0];
     expect(newitem).toBe(true);
     expect(sent).toMatchObject({ menuuuid: null, menuforpersons: 4, minpersons: 2, oddpersonsfix: 8 });
@@ -197,11 +197,25 @@ describe('MenusComponent', () => {
     expect(screen.selectedMenu?.menulangs[0].name).toBe('');
   });
 
+  it.each<[string, string, boolean]>([
+    ['a list button', 'menus_item_0_0', true],
+    ['the new-menu button', 'menus_new', true],
+    ['Reset', 'menus_reset', false],
+  ])('%s (#%s) opens its menu and scrolls to the top: %s', (_case, id, scrolls) => {
+    const { screen, draw, element } = setUp();
+    screen.resetNew();
+    draw();
+    const scroll = vi.spyOn(screen, 'scrollToTop');
+    element.querySelector<HTMLElement>(`#${id}`)!.click();
+    expect(screen.selectedMenu?.menuuuid).toBe(id === 'menus_item_0_0' ? 'm1' : '');
+    expect(scroll).toHaveBeenCalledTimes(scrolls ? 1 : 0);
+  });
+
   it('an empty answer shows "SaveErrorAlert" and keeps what was typed', () => {
     const { api, screen } = setUp();
     screen.selectMenu(api.menus[0]);
     screen.selectedMenu!.menulangs[0].name = 'Νέο όνομα';
-    screen.saveMenu();
+    screen.save();
     api.answers.next([]);
     expect(api.errors).toEqual(['SaveErrorAlert']);
     expect(screen.newUuid).toBeNull();

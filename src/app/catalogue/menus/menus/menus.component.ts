@@ -7,11 +7,10 @@ import { FileRecord, Menu, PER_PERSON_MENU, firstOf, isNewUuidKey, newMenu } fro
 import type { MenusSlot } from '../../../service/slots';
 import type { MenusOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, uuidKey } from '../../../shared/editor';
+import { EditorLayoutComponent, ListedEditor, uuidKey } from '../../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../../shared/fields';
-import { GroupedListComponent, ListGroup, oneGroup } from '../../../shared/grouped-list';
+import { GroupedListComponent } from '../../../shared/grouped-list';
 import { WebImageCaller, openImageChooser } from '../../../shared/image-chooser';
-import { KeyedCache } from '../../../shared/keyed-cache';
 import { LabelledCardComponent, LabelledRowComponent } from '../../../shared/labelled-card';
 import { LangRowCaption, LanguageRowsComponent, withMissingLangRows } from '../../../shared/language-rows';
 import { PictureRowComponent } from '../../../shared/picture-row';
@@ -47,21 +46,20 @@ export const MENU_PICTURE_TYPE = 4;
   styleUrl: '../../../shared/editor/editor-form.scss',
 })
 export class MenusComponent
-  extends EditorBase<Menu>
+  extends ListedEditor<Menu>
   implements MenusSlot, MenusOpener, WebImageCaller<'selectedMenu'>
 {
   protected readonly key = uuidKey('menuuuid');
   protected readonly slot = 'MenusComponentReference';
   protected readonly saveTask = 'saveMenuToDB';
   protected override readonly deletePrompt = { type: 'deleteMenu', opener: 'menusComponent' } as const;
+  protected override readonly scrollsOnChoice = true;
   protected override readonly checks = menuChecks(
     () => this.apiService.getSettingFromKey('defaultCatalogueLanguage')?.numericvalue,
   );
 
   /** Key of the menu to re-select on every "menus" reload until the next save or delete. */
   override newUuid: string | null = null;
-  /** The template of a new menu. */
-  newMenu: Menu = this.blank();
 
   /** The selects of the basic options. */
   readonly selects = menuSelects(this.apiService, (menu) => !isNewUuidKey(menu.menuuuid));
@@ -73,17 +71,9 @@ export class MenusComponent
   readonly perPersonMenu = PER_PERSON_MENU;
 
   private readonly destroyRef = inject(DestroyRef);
-  private readonly listCache = new KeyedCache<ListGroup<Menu>[]>();
 
-  /** The list: every menu, in the server's order. */
-  get groups(): ListGroup<Menu>[] {
-    return this.listCache.get([this.apiService.menus], () => oneGroup(this.apiService.menus));
-  }
-
-  /** A menu button's caption. */
-  readonly menuName = (menu: Menu): string => this.apiService.getMenuName(menu);
-  /** Whether a menu is the open one. */
-  readonly isOpenMenu = (menu: Menu): boolean => this.isSelected(menu);
+  /** A menu button's caption: its name in the user's language, else in the default one. */
+  override readonly label = (menu: Menu): string => this.apiService.getMenuName(menu);
   /** A web-description row's caption: "Description - " and the row's language. */
   readonly webRowCaption: LangRowCaption = (language) =>
     `${this.apiService.getTranslationFromKey('Description')} - ${language}`;
@@ -101,30 +91,9 @@ export class MenusComponent
     this.select(menu);
   }
 
-  /** A press on a menu of the list, or on the new-menu button. */
-  override pick(menu: Menu): void {
-    this.selectMenu(menu);
-    this.scrollToTop();
-  }
-
-  /** Builds the new-menu template afresh and opens it, without scrolling. */
-  resetnew(): void {
-    this.newMenu = this.blank();
-    this.selectMenu(this.newMenu);
-  }
-
+  /** Opens a fresh new menu where the form stands: Reset and a stored new menu do not scroll. */
   override resetNew(): void {
-    this.resetnew();
-  }
-
-  /** Saves the open menu. */
-  saveMenu(): void {
-    this.save();
-  }
-
-  /** Opens the delete prompt for the open menu. */
-  deleteMenu(): void {
-    this.confirmDelete();
+    this.select(this.blank());
   }
 
   /** Opens the image chooser for the menu's online picture. */
@@ -162,6 +131,10 @@ export class MenusComponent
     return (this.selected?.webimage as FileRecord | null | undefined)?.imagethumbdata;
   }
 
+  protected rows(): readonly Menu[] {
+    return this.apiService.menus;
+  }
+
   protected blank(): Menu {
     return newMenu(this.apiService);
   }
@@ -183,6 +156,6 @@ export class MenusComponent
 
   // The stored menu shows again with the broadcast; meanwhile the form is blank for the next one.
   protected override afterStoredNew(): void {
-    this.resetnew();
+    this.resetNew();
   }
 }

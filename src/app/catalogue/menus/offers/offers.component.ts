@@ -4,10 +4,9 @@ import { Offer, newOffer } from '../../../records';
 import type { OffersSlot } from '../../../service/slots';
 import type { OffersOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, requireDefaultLanguage, uuidKey } from '../../../shared/editor';
+import { EditorLayoutComponent, ListedEditor, requireDefaultLanguage, uuidKey } from '../../../shared/editor';
 import { TextListComponent, ToggleListComponent } from '../../../shared/fields';
-import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../../shared/grouped-list';
-import { KeyedCache } from '../../../shared/keyed-cache';
+import { EditorListComponent } from '../../../shared/grouped-list';
 import { KindOrGroupPicker, KindOrGroupPickerComponent, OFFERS_PICKER } from '../../../shared/kind-picker';
 import { LabelledCardComponent } from '../../../shared/labelled-card';
 import {
@@ -40,16 +39,14 @@ import { offerEntries, shapeOfferNumbers } from './offer-save';
   ],
   templateUrl: './offers.component.html',
 })
-export class OffersComponent
-  extends EditorBase<Offer>
-  implements OffersSlot, OffersOpener, EditorListHost<Offer>
-{
+export class OffersComponent extends ListedEditor<Offer> implements OffersSlot, OffersOpener {
   protected readonly key = uuidKey('offeruuid');
   protected readonly slot = 'OffersComponentReference';
   protected readonly saveTask = 'saveOfferToDB';
   override newUuid: string | null = null;
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
   protected override readonly deletePrompt = { type: 'deleteOffer', opener: 'offersComponent' } as const;
+  protected override readonly scrollsOnChoice = true;
   protected override readonly checks = [
     requireDefaultLanguage<Offer>(
       'offerlangs',
@@ -65,19 +62,9 @@ export class OffersComponent
   readonly modeToggles = KIND_MODE_TOGGLES;
   /** The picker of the offer's products or kind groups: no built-in group, the filters reset on each offer. */
   readonly picker = new KindOrGroupPicker(this.apiService, OFFERS_PICKER);
-  /** The template of a new offer, with a name row per catalogue language. */
-  newOffer: Offer = this.blank();
-  private readonly groupCache = new KeyedCache<ListGroup<Offer>[]>();
-
-  /** The offers in the order in which the server sends them. */
-  get groups(): ListGroup<Offer>[] {
-    return this.groupCache.get([this.apiService.offers], () => oneGroup(this.apiService.offers));
-  }
 
   /** An offer's caption in the list: its name in the user's language, else the default one. */
-  readonly label = (offer: Offer): string => this.apiService.getOfferName(offer);
-  /** Whether an offer is the one in the editor. */
-  readonly isOpen = (offer: Offer): boolean => this.isSelected(offer);
+  override readonly label = (offer: Offer): string => this.apiService.getOfferName(offer);
 
   /** The offer in the editor; emptied by a done delete. */
   get selectedOffer(): Offer | undefined {
@@ -92,15 +79,11 @@ export class OffersComponent
     this.select(offer, { scroll: true });
   }
 
-  override pick(offer: Offer): void {
-    this.selectOffer(offer);
+  protected rows(): readonly Offer[] {
+    return this.apiService.offers;
   }
 
-  override resetNew(): void {
-    this.newOffer = this.blank();
-    this.selectOffer(this.newOffer);
-  }
-
+  /** A fresh template, with a name row per catalogue language. */
   protected blank(): Offer {
     return newOffer(this.apiService);
   }
