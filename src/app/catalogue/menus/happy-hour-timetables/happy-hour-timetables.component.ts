@@ -5,7 +5,8 @@ import type { HappyhourtimetablesSlot } from '../../../service/slots';
 import { ButtonBarComponent } from '../../../shared/button-bar';
 import {
   EditorLayoutComponent,
-  FloorRules,
+  NumberRules,
+  floorRule,
   ListedEditor,
   requireText,
   uuidKey,
@@ -48,7 +49,7 @@ const BASIC_TOGGLES: readonly ToggleSpec<Hhtimetable>[] = [
 ];
 
 // An empty or unreadable priority is saved as 0, and shows so when a later check refuses.
-const PRIORITY_FLOOR: FloorRules<Hhtimetable> = { priorityorder: { floor: 0, fallback: 0 } };
+const PRIORITY_FLOOR: NumberRules<Hhtimetable> = { priorityorder: floorRule(0, 0) };
 
 /**
  * Happy-hour time tables: when a happy-hour group applies, on which weekdays, from which time to
@@ -78,7 +79,7 @@ export class HappyhourtimetablesComponent
   protected readonly slot = 'HappyhourtimetablesComponentReference';
   protected readonly saveTask = 'saveHhtimetableToDB';
   override newUuid: string | null = null;
-  protected override readonly floorRules = PRIORITY_FLOOR;
+  protected override readonly numberRules = PRIORITY_FLOOR;
   protected override readonly keyBeforeChecks = true;
   protected override readonly scrollsOnChoice = true;
   protected override readonly checks = [

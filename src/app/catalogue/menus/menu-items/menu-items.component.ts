@@ -154,6 +154,10 @@ export class MenuitemsComponent
   }
 
   /** A fresh course of the chosen menu. */
+  protected rows(): readonly Menuitem[] {
+    return this.apiService.menuitems;
+  }
+
   protected blank(): Menuitem {
     return newMenuitem(this.apiService, this.menuuuid);
   }
