@@ -154,8 +154,9 @@ export class MenuitemsComponent
   }
 
   /** A fresh course of the chosen menu. */
+  /** The chosen menu's courses, as listed. */
   protected rows(): readonly Menuitem[] {
-    return this.apiService.menuitems;
+    return this.selectedMenuitems;
   }
 
   protected blank(): Menuitem {
