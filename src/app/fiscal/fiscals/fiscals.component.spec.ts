@@ -117,7 +117,7 @@ describe('FiscalsComponent', () => {
       paytypename_2: 'Β',
       paytypename_3: 'Γ',
     });
-    screen.saveFiscal();
+    screen.save();
     const [[sent]] = api.sent['saveFiscalToDB'] as [Fiscal][];
     expect(sent).toMatchObject({
       invoicetaxno: '801234560',
@@ -178,7 +178,7 @@ describe('FiscalsComponent', () => {
     const [, , t] = screen.selectedFiscal!.doctypeseries!;
     screen.toggleSerie(t);
     screen.toggleSerie(t);
-    screen.saveFiscal();
+    screen.save();
     expect(api.showSpinner).toBe(true);
     const [[sent, newitem]] = api.sent['saveFiscalToDB'] as [Fiscal, boolean][];
     expect(newitem).toBe(false);
@@ -194,7 +194,7 @@ describe('FiscalsComponent', () => {
     const { api, screen } = open();
     screen.selectFiscal(HALL);
     screen.selectedFiscal!.name = 'Νέο όνομα';
-    screen.saveFiscal();
+    screen.save();
     api.answer(answer);
     expect(api.errors).toEqual([message]);
     expect(api.showSpinner).toBe(false);
@@ -205,7 +205,7 @@ describe('FiscalsComponent', () => {
     const { api, screen } = open();
     screen.resetNew();
     screen.selectedFiscal!.name = 'Νέα';
-    screen.saveFiscal();
+    screen.save();
     const [[sent, newitem]] = api.sent['saveFiscalToDB'] as [Fiscal, boolean][];
     expect([sent.fiscaluuid, newitem]).toEqual([null, true]);
     api.answer([{ fiscaluuid: 'f-new' }]);
@@ -217,7 +217,7 @@ describe('FiscalsComponent', () => {
   it('a refused device type 2 save names the bad tax number and sends nothing', () => {
     const { api, screen } = open();
     screen.selectFiscal({ ...HALL, invoicetaxno: '123456789' });
-    screen.saveFiscal();
+    screen.save();
     expect(api.errors).toEqual(['«AFMAlert»']);
     expect(api.sent['saveFiscalToDB']).toBeUndefined();
     expect(screen.newUuid).toBe('f-hall');
@@ -316,7 +316,7 @@ describe('FiscalsComponent', () => {
   it('Delete opens the prompt for the stored key with the screen as its opener', () => {
     const { screen, opened } = open();
     screen.selectFiscal(HALL);
-    screen.deleteFiscal();
+    screen.confirmDelete();
     const data = (opened[0][1] as { data: Record<string, unknown> }).data;
     expect(data).toMatchObject({ type: 'deleteFiscal', uuid: 'f-hall', fiscalsComponent: screen });
   });

@@ -6,9 +6,9 @@ import { MatIconModule } from '@angular/material/icon';
 import { ApiAnswer, Doctypeserie, Fiscal, ZERO_UUID, clone, newFiscal } from '../../records';
 import type { FiscalsSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorBase, EditorButtons, EditorLayoutComponent, uuidKey } from '../../shared/editor';
+import { EditorButtons, EditorLayoutComponent, ListedEditor, uuidKey } from '../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
-import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../shared/grouped-list';
+import { EditorListComponent } from '../../shared/grouped-list';
 import { KeyedCache } from '../../shared/keyed-cache';
 import { LabelledCardComponent, LabelledRowComponent } from '../../shared/labelled-card';
 import { TickListComponent } from '../../shared/tick-list';
@@ -41,7 +41,7 @@ export type TaxNumberState = 'none' | 'invalid' | 'valid';
   templateUrl: './fiscals.component.html',
   styleUrl: './fiscals.component.scss',
 })
-export class FiscalsComponent extends EditorBase<Fiscal> implements FiscalsSlot, EditorListHost<Fiscal> {
+export class FiscalsComponent extends ListedEditor<Fiscal> implements FiscalsSlot {
   protected readonly key = uuidKey('fiscaluuid');
   protected readonly slot = 'FiscalsComponentReference';
   protected readonly saveTask = 'saveFiscalToDB';
@@ -60,11 +60,8 @@ export class FiscalsComponent extends EditorBase<Fiscal> implements FiscalsSlot,
 
   readonly fields = fields;
   readonly selects = fields.fiscalSelects(this.apiService);
-  /** The template of a new device. */
-  newFiscal: Fiscal = this.blank();
 
   private readonly destroyRef = inject(DestroyRef);
-  private readonly groupCache = new KeyedCache<ListGroup<Fiscal>[]>();
   private readonly seriesCache = new KeyedCache<Doctypeserie[]>();
   /** The open copy whose tax number is being looked up; its button waits meanwhile. */
   private lookingUp: Fiscal | undefined;
@@ -77,18 +74,6 @@ export class FiscalsComponent extends EditorBase<Fiscal> implements FiscalsSlot,
     this.select(fiscal);
   }
 
-  /** Every device but the built-in one, in the store's order. */
-  get groups(): ListGroup<Fiscal>[] {
-    const fiscals = this.apiService.fiscals;
-    return this.groupCache.get([fiscals], () =>
-      oneGroup(fiscals.filter((fiscal) => fiscal.fiscaluuid !== ZERO_UUID)),
-    );
-  }
-
-  /** A device's caption in the list. */
-  readonly label = (fiscal: Fiscal): string => fiscal.name;
-  /** Whether a device is the one in the editor. */
-  readonly isOpen = (fiscal: Fiscal): boolean => this.isSelected(fiscal);
   /** A series' key, which ends its toggle's id. */
   readonly serieKey = (serie: Doctypeserie): string => String(serie.doctypeserieuuid);
   /** A series' caption. */
@@ -102,7 +87,7 @@ export class FiscalsComponent extends EditorBase<Fiscal> implements FiscalsSlot,
   }
 
   /** The groups of rows the open device's type shows. */
-  get rows(): FiscalRows {
+  get shownRows(): FiscalRows {
     return rowsOf(this.deviceType);
   }
 
@@ -135,21 +120,6 @@ export class FiscalsComponent extends EditorBase<Fiscal> implements FiscalsSlot,
   /** Opens a copy of `fiscal` with the series it issues flagged; the page does not scroll. */
   selectFiscal(fiscal: Fiscal): void {
     this.select(fiscal);
-  }
-
-  override resetNew(): void {
-    this.newFiscal = this.blank();
-    this.select(this.newFiscal);
-  }
-
-  /** The Save button. */
-  saveFiscal(): void {
-    this.save();
-  }
-
-  /** The Delete button. */
-  deleteFiscal(): void {
-    this.confirmDelete();
   }
 
   /** Flips whether the device issues `serie`. */
@@ -192,6 +162,15 @@ export class FiscalsComponent extends EditorBase<Fiscal> implements FiscalsSlot,
         this.apiService.showSpinner = false;
         this.showText(mydataCheckMessage(answer, credentials, (key) => this.translate(key)));
       });
+  }
+
+  protected rows(): readonly Fiscal[] {
+    return this.apiService.fiscals;
+  }
+
+  // The built-in device is never listed.
+  protected override listed(fiscal: Fiscal): boolean {
+    return fiscal.fiscaluuid !== ZERO_UUID;
   }
 
   protected blank(): Fiscal {

@@ -3,10 +3,9 @@ import { Component } from '@angular/core';
 import { Printform, newPrintform } from '../../records';
 import type { PrintformsSlot } from '../../service/slots';
 import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, numberKey, requireText } from '../../shared/editor';
+import { EditorLayoutComponent, ListedEditor, numberKey, requireText } from '../../shared/editor';
 import { SelectFieldComponent, TextFieldComponent } from '../../shared/fields';
-import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../shared/grouped-list';
-import { KeyedCache } from '../../shared/keyed-cache';
+import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
 import { PRINTFORM_TYPES } from './print-form-types';
 
@@ -58,10 +57,7 @@ import { PRINTFORM_TYPES } from './print-form-types';
     </app-editor-layout>
   `,
 })
-export class PrintformsComponent
-  extends EditorBase<Printform>
-  implements PrintformsSlot, EditorListHost<Printform>
-{
+export class PrintformsComponent extends ListedEditor<Printform> implements PrintformsSlot {
   protected readonly key = numberKey('printformid');
   protected readonly slot = 'PrintformsComponentReference';
   protected readonly saveTask = 'savePrintformToDB';
@@ -80,8 +76,6 @@ export class PrintformsComponent
   /** A type key is its own value and caption. */
   readonly same = (type: string): string => type;
 
-  private readonly groupCache = new KeyedCache<ListGroup<Printform>[]>();
-
   /** The form in the editor; emptied by a done delete. */
   get selectedPrintform(): Printform | undefined {
     return this.selected;
@@ -90,20 +84,13 @@ export class PrintformsComponent
     this.select(form);
   }
 
-  /** Every form, whatever its type, in the store's order. */
-  get groups(): ListGroup<Printform>[] {
-    const forms = this.apiService.printforms;
-    return this.groupCache.get([forms], () => oneGroup(forms));
-  }
-
-  /** A form's caption in the list. */
-  readonly label = (form: Printform): string => form.name;
-  /** Whether a form is the one in the editor. */
-  readonly isOpen = (form: Printform): boolean => this.isSelected(form);
-
   /** Opens a copy of `form`; the page never scrolls for it. */
   selectPrintform(form: Printform): void {
     this.select(form);
+  }
+
+  protected rows(): readonly Printform[] {
+    return this.apiService.printforms;
   }
 
   protected blank(): Printform {

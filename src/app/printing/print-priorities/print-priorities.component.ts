@@ -2,10 +2,15 @@ import { Component } from '@angular/core';
 import { Printpriority, Translation, clone, newPrintpriority } from '../../records';
 import type { PrintprioritiesSlot } from '../../service/slots';
 import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, numberKey, numberKeyRefusal } from '../../shared/editor';
+import {
+  EditorLayoutComponent,
+  ListedEditor,
+  NumberRules,
+  numberKey,
+  numberKeyRefusal,
+} from '../../shared/editor';
 import { TextFieldComponent } from '../../shared/fields';
-import { GroupedListComponent, ListGroup, oneGroup } from '../../shared/grouped-list';
-import { KeyedCache } from '../../shared/keyed-cache';
+import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
 import { LanguageRowsComponent } from '../../shared/language-rows';
 import { OrderNumberComponent } from '../../shared/order-number';
@@ -19,7 +24,7 @@ export const PRIORITY_NAME = 'Printpriority_';
   imports: [
     ButtonBarComponent,
     EditorLayoutComponent,
-    GroupedListComponent,
+    EditorListComponent,
     LabelledCardComponent,
     LanguageRowsComponent,
     OrderNumberComponent,
@@ -27,18 +32,7 @@ export const PRIORITY_NAME = 'Printpriority_';
   ],
   template: `
     <app-editor-layout idPrefix="printpriorities" listCaption="Printpriorities">
-      <app-grouped-list
-        editorList
-        idPrefix="printpriorities"
-        [groups]="groups"
-        [label]="label"
-        [isSelected]="isOpen"
-        newCaption=""
-        newLabel="Νέα εγγραφή"
-        [newSelected]="isNew"
-        (picked)="pick($event)"
-        (newPressed)="resetNew()"
-      />
+      <app-editor-list editorList idPrefix="printpriorities" [editor]="this" newLabel="Νέα εγγραφή" />
       <div editorDetails>
         @if (selected; as record) {
           <app-labelled-card caption="Όνομα" cardId="printpriorities_card">
@@ -73,10 +67,13 @@ export const PRIORITY_NAME = 'Printpriority_';
     </app-editor-layout>
   `,
 })
-export class PrintprioritiesComponent extends EditorBase<Printpriority> implements PrintprioritiesSlot {
+export class PrintprioritiesComponent extends ListedEditor<Printpriority> implements PrintprioritiesSlot {
   protected readonly key = numberKey('printpriorityid');
   protected readonly slot = 'PrintprioritiesComponentReference';
   protected readonly saveTask = 'savePrintpriorityToDB';
+  protected override readonly numberRules: NumberRules<Printpriority> = {
+    printpriorityid: { empty: 'refuse' },
+  };
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
   protected override readonly deletePrompt = {
     type: 'deletePrintpriority',
@@ -84,7 +81,6 @@ export class PrintprioritiesComponent extends EditorBase<Printpriority> implemen
   } as const;
   /** The fixed Greek captions of the buttons. */
   readonly captions = GREEK_BAR_CAPTIONS;
-  private readonly groupCache = new KeyedCache<ListGroup<Printpriority>[]>();
 
   /** The record in the editor; emptied by a done delete. */
   get selectedPrintpriority(): Printpriority | undefined {
@@ -94,16 +90,9 @@ export class PrintprioritiesComponent extends EditorBase<Printpriority> implemen
     this.select(record);
   }
 
-  get groups(): ListGroup<Printpriority>[] {
-    const rows = this.apiService.printpriorities;
-    return this.groupCache.get([rows], () => oneGroup(rows));
-  }
-
   /** A print priority as other screens show it: its name between dashes. */
-  readonly label = (record: Printpriority): string =>
+  override readonly label = (record: Printpriority): string =>
     `-${this.apiService.getTranslationFromKey(PRIORITY_NAME + record.oldprintpriorityid)}-`;
-
-  readonly isOpen = (record: Printpriority): boolean => this.isSelected(record);
 
   /** The name row that the language fields edit. */
   get nameRow(): Translation | undefined {
@@ -129,6 +118,10 @@ export class PrintprioritiesComponent extends EditorBase<Printpriority> implemen
     );
   }
 
+  protected rows(): readonly Printpriority[] {
+    return this.apiService.printpriorities;
+  }
+
   protected blank(): Printpriority {
     return newPrintpriority();
   }
@@ -141,10 +134,5 @@ export class PrintprioritiesComponent extends EditorBase<Printpriority> implemen
     const own = PRIORITY_NAME + copy.oldprintpriorityid;
     if (!rows.some((row) => row.translationkey === own))
       copy.printprioritylangs.push({ translationkey: own, en: null, gr: null, iscustom: true });
-  }
-
-  protected override prepare(copy: Printpriority): string | undefined {
-    copy.printpriorityid = Number(copy.printpriorityid);
-    return undefined;
   }
 }

@@ -4,9 +4,9 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { FileRecord, Font, Printform, Printtemplate, firstOf } from '../../records';
 import type { PrinttemplatesSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, uuidKey } from '../../shared/editor';
+import { EditorLayoutComponent, ListedEditor, uuidKey } from '../../shared/editor';
 import { SelectFieldComponent, TextFieldComponent } from '../../shared/fields';
-import { GroupedListComponent, ListGroup, oneGroup } from '../../shared/grouped-list';
+import { EditorListComponent } from '../../shared/grouped-list';
 import { openImageChooser } from '../../shared/image-chooser';
 import { KeyedCache } from '../../shared/keyed-cache';
 import { LabelledCardComponent, LabelledRowComponent } from '../../shared/labelled-card';
@@ -31,7 +31,7 @@ const ALIGNMENTS = [
   imports: [
     ButtonBarComponent,
     EditorLayoutComponent,
-    GroupedListComponent,
+    EditorListComponent,
     LabelledCardComponent,
     LabelledRowComponent,
     MatButtonModule,
@@ -44,7 +44,7 @@ const ALIGNMENTS = [
   ],
   templateUrl: './print-templates.component.html',
 })
-export class PrinttemplatesComponent extends EditorBase<Printtemplate> implements PrinttemplatesSlot {
+export class PrinttemplatesComponent extends ListedEditor<Printtemplate> implements PrinttemplatesSlot {
   protected readonly key = uuidKey('printtemplateuuid');
   protected readonly slot = 'PrinttemplatesComponentReference';
   protected readonly saveTask = 'savePrinttemplateToDB';
@@ -55,7 +55,6 @@ export class PrinttemplatesComponent extends EditorBase<Printtemplate> implement
   /** The form whose lines are listed. */
   selectedPrintformid: number | null = 1;
   readonly alignments = ALIGNMENTS;
-  private readonly groupCache = new KeyedCache<ListGroup<Printtemplate>[]>();
   private readonly controlCache = new KeyedCache<TemplateControl[]>();
 
   /** The line in the editor. */
@@ -66,13 +65,6 @@ export class PrinttemplatesComponent extends EditorBase<Printtemplate> implement
     this.select(line);
   }
 
-  get groups(): ListGroup<Printtemplate>[] {
-    const id = this.selectedPrintformid;
-    return this.groupCache.get([this.apiService.printtemplates, id], () =>
-      oneGroup(id === null ? [] : this.apiService.getPrintertemplatesByPrintformid(id)),
-    );
-  }
-
   /** The controls of the line in the editor. */
   get controls(): TemplateControl[] {
     const line = this.selected;
@@ -81,8 +73,9 @@ export class PrinttemplatesComponent extends EditorBase<Printtemplate> implement
     );
   }
 
-  readonly label = (line: Printtemplate): string => this.apiService.getTranslationFromKey('pt_' + line.field);
-  readonly isOpen = (line: Printtemplate): boolean => this.isSelected(line);
+  /** A line's caption: the translation of its field. */
+  override readonly label = (line: Printtemplate): string =>
+    this.apiService.getTranslationFromKey('pt_' + line.field);
   readonly formId = (form: Printform): number => Number(form.printformid);
   readonly formName = (form: Printform): string => form.name;
   readonly fontName = (font: Font): string => String(font.name);
@@ -133,6 +126,19 @@ export class PrinttemplatesComponent extends EditorBase<Printtemplate> implement
       selectedImages: current ? [current] : [],
       printTemplatesComponentReference: this as never,
     });
+  }
+
+  protected rows(): readonly Printtemplate[] {
+    return this.apiService.printtemplates;
+  }
+
+  protected override listSources(): readonly unknown[] {
+    return [this.rows(), this.selectedPrintformid];
+  }
+
+  // Only the lines of the chosen form are listed; none while no form is chosen.
+  protected override listed(line: Printtemplate): boolean {
+    return this.selectedPrintformid !== null && line.printformid === this.selectedPrintformid;
   }
 
   protected blank(): Printtemplate {

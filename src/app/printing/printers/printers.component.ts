@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 
-import { Printer, newPrinter } from '../../records';
+import { Printer, ZERO_UUID, newPrinter } from '../../records';
 import type { PrintersSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, requireText, uuidKey } from '../../shared/editor';
+import { EditorLayoutComponent, ListedEditor, requireText, uuidKey } from '../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
-import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../shared/grouped-list';
-import { KeyedCache } from '../../shared/keyed-cache';
+import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
 import { TranslatePipe } from '../../shared/translate';
 import {
@@ -39,7 +38,7 @@ import {
   ],
   templateUrl: './printers.component.html',
 })
-export class PrintersComponent extends EditorBase<Printer> implements PrintersSlot, EditorListHost<Printer> {
+export class PrintersComponent extends ListedEditor<Printer> implements PrintersSlot {
   protected readonly key = uuidKey('printeruuid');
   protected readonly slot = 'PrintersComponentReference';
   protected readonly saveTask = 'savePrinterToDB';
@@ -48,6 +47,7 @@ export class PrintersComponent extends EditorBase<Printer> implements PrintersSl
   protected override readonly floorRules = PRINTER_FLOORS;
   protected override readonly keyBeforeChecks = true;
   protected override readonly deletePrompt = { type: 'deletePrinter', opener: 'printersComponent' } as const;
+  protected override readonly scrollsOnChoice = true;
 
   readonly nameFields = NAME_FIELDS;
   readonly basicPads = BASIC_PADS;
@@ -61,8 +61,6 @@ export class PrintersComponent extends EditorBase<Printer> implements PrintersSl
   readonly orderLabelPads = ORDER_LABEL_PADS;
   readonly orderLabelToggles = ORDER_LABEL_TOGGLES;
 
-  private readonly groupCache = new KeyedCache<ListGroup<Printer>[]>();
-
   /** The printer in the editor; emptied by a done delete. */
   get selectedPrinter(): Printer | undefined {
     return this.selected;
@@ -71,28 +69,18 @@ export class PrintersComponent extends EditorBase<Printer> implements PrintersSl
     this.select(printer);
   }
 
-  /** Every printer but the built-in one, in the store's order; rebuilt when a reload replaces them. */
-  get groups(): ListGroup<Printer>[] {
-    const printers = this.apiService.printers;
-    return this.groupCache.get([printers], () => oneGroup(this.apiService.getUserPrinters()));
-  }
-
-  /** A printer's caption in the list. */
-  readonly label = (printer: Printer): string => printer.name;
-  /** Whether a printer is the one in the editor. */
-  readonly isOpen = (printer: Printer): boolean => this.isSelected(printer);
-
   /** Opens a copy of `printer`, scrolled to the top with `scrollToTop`. */
   selectPrinter(printer: Printer, scrollToTop: boolean): void {
     this.select(printer, { scroll: scrollToTop });
   }
 
-  override pick(printer: Printer): void {
-    this.selectPrinter(printer, true);
+  protected rows(): readonly Printer[] {
+    return this.apiService.printers;
   }
 
-  override resetNew(): void {
-    this.selectPrinter(this.blank(), true);
+  // The built-in printer is never listed.
+  protected override listed(printer: Printer): boolean {
+    return printer.printeruuid !== ZERO_UUID;
   }
 
   // The product list belongs to the work-area printings; a new printer is sent with it empty.

@@ -64,6 +64,7 @@ export class FakePrintingService extends FakeKeyboardService {
   CommentpresetsComponentReference: unknown;
   WorkareasComponentReference: unknown;
   WorkareasystemprintingsComponentReference: unknown;
+  WorkareaprintingsComponentReference: unknown;
   readonly errors: string[] = [];
   private readonly saves = new SaveRecorder();
   /** Each save's arguments, by task member. */

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -50,7 +50,7 @@ import {
   styleUrl: './workarea-printings.component.scss',
 })
 export class WorkareaprintingsComponent
-  implements OnInit, WorkareaprintingsSlot, ButtonBarHost, SaveFlightScreen
+  implements OnInit, OnDestroy, WorkareaprintingsSlot, ButtonBarHost, SaveFlightScreen
 {
   /** The one service. */
   readonly apiService = inject(ApiService);
@@ -85,6 +85,12 @@ export class WorkareaprintingsComponent
       wpprintbold: false,
       kinds: [],
     }));
+  }
+
+  // Another screen may have taken the slot meanwhile; only this screen's own entry goes.
+  ngOnDestroy(): void {
+    if (this.apiService.WorkareaprintingsComponentReference === this)
+      this.apiService.WorkareaprintingsComponentReference = undefined;
   }
 
   get inPrinters(): boolean {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { Printtype, Workarea, clone } from '../../records';
@@ -34,7 +34,7 @@ import { WorkingPrinter, printingRows, workingPrinters } from './system-printers
   styleUrl: './workarea-system-printings.component.scss',
 })
 export class WorkareasystemprintingsComponent
-  implements OnInit, WorkareasystemprintingsSlot, ButtonBarHost, SaveFlightScreen
+  implements OnInit, OnDestroy, WorkareasystemprintingsSlot, ButtonBarHost, SaveFlightScreen
 {
   /** The one service. */
   readonly apiService = inject(ApiService);
@@ -60,6 +60,12 @@ export class WorkareasystemprintingsComponent
   ngOnInit(): void {
     this.register();
     this.scrollToTop();
+  }
+
+  // Another screen may have taken the slot meanwhile; only this screen's own entry goes.
+  ngOnDestroy(): void {
+    if (this.apiService.WorkareasystemprintingsComponentReference === this)
+      this.apiService.WorkareasystemprintingsComponentReference = undefined;
   }
 
   /** The store's work areas. */

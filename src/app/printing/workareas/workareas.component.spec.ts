@@ -59,7 +59,7 @@ describe('WorkareasComponent', () => {
   it('a refused save keeps the shaped totals on screen and the stored key for the next reload', () => {
     const { api, screen } = open();
     screen.pick({ ...TERRACE, name: '', maxordertotal: '' as unknown as number });
-    screen.saveWorkarea();
+    screen.save();
     expect(api.errors).toEqual(['«RequiredFieldAlert»']);
     expect(screen.selectedWorkarea?.maxordertotal).toBe(99999999);
     expect(screen.newUuid).toBe('w-terrace');
@@ -69,7 +69,7 @@ describe('WorkareasComponent', () => {
   it('a stored work area is sent with its key, rebuilt links and the spinner held for the broadcast', () => {
     const { api, screen } = open();
     screen.pick(TERRACE);
-    screen.saveWorkarea();
+    screen.save();
     const [[sent, newitem]] = api.sent['saveWorkareaToDB'] as [Workarea, boolean][];
     expect(newitem).toBe(false);
     expect(sent.workareauuid).toBe('w-terrace');
@@ -86,7 +86,7 @@ describe('WorkareasComponent', () => {
     screen.resetNew();
     const typed = screen.selectedWorkarea!;
     Object.assign(typed, { name: 'Αυλή', finalizedaypass: '1' });
-    screen.saveWorkarea();
+    screen.save();
     const [[sent, newitem]] = api.sent['saveWorkareaToDB'] as [Workarea, boolean][];
     expect([sent.workareauuid, newitem, sent.printsentorderprinteruuid]).toEqual([null, true, null]);
     api.answer([{ workareauuid: 'w-new' }]);
@@ -102,7 +102,7 @@ describe('WorkareasComponent', () => {
   it('an empty answer hides the spinner and tells so', () => {
     const { api, screen } = open();
     screen.pick(TERRACE);
-    screen.saveWorkarea();
+    screen.save();
     api.answer([]);
     expect(api.errors).toEqual(['«SaveErrorAlert»']);
     expect(api.showSpinner).toBe(false);

@@ -3,10 +3,9 @@ import { Component } from '@angular/core';
 import { Workarea, newWorkarea } from '../../records';
 import type { WorkareasSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorBase, EditorButtons, EditorLayoutComponent, uuidKey } from '../../shared/editor';
+import { EditorButtons, EditorLayoutComponent, ListedEditor, uuidKey } from '../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
-import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../shared/grouped-list';
-import { KeyedCache } from '../../shared/keyed-cache';
+import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
 import { TranslatePipe } from '../../shared/translate';
 import { WorkareaCatalogue } from './workarea-catalogue';
@@ -30,10 +29,7 @@ import { hasFiscalDevice, isSigningDevice, normaliseWorkarea, workareaChecks } f
   ],
   templateUrl: './workareas.component.html',
 })
-export class WorkareasComponent
-  extends EditorBase<Workarea>
-  implements WorkareasSlot, EditorListHost<Workarea>
-{
+export class WorkareasComponent extends ListedEditor<Workarea> implements WorkareasSlot {
   protected readonly key = uuidKey('workareauuid');
   protected readonly slot = 'WorkareasComponentReference';
   protected readonly saveTask = 'saveWorkareaToDB';
@@ -49,15 +45,12 @@ export class WorkareasComponent
     type: 'deleteWorkarea',
     opener: 'workareasComponent',
   } as const;
+  protected override readonly scrollsOnChoice = true;
 
   readonly fields = fields;
   readonly selects = fields.workareaSelects(this.apiService);
-  /** The template of a new work area. */
-  newWorkarea: Workarea = this.blank();
   /** The categories of the open work area per ordering mode. */
   catalogue = new WorkareaCatalogue();
-
-  private readonly groupCache = new KeyedCache<ListGroup<Workarea>[]>();
 
   /** The work area in the editor; emptied by a done delete. */
   get selectedWorkarea(): Workarea | undefined {
@@ -66,17 +59,6 @@ export class WorkareasComponent
   set selectedWorkarea(workarea: Workarea | undefined) {
     this.select(workarea);
   }
-
-  /** The store's work areas, in its order. */
-  get groups(): ListGroup<Workarea>[] {
-    const workareas = this.apiService.workareas;
-    return this.groupCache.get([workareas], () => oneGroup(workareas));
-  }
-
-  /** A work area's caption in the list. */
-  readonly label = (workarea: Workarea): string => workarea.name;
-  /** Whether a work area is the one in the editor. */
-  readonly isOpen = (workarea: Workarea): boolean => this.isSelected(workarea);
 
   /** The device type behind the open work area's fiscal printing; 0 while nothing is open. */
   get deviceType(): number {
@@ -102,23 +84,8 @@ export class WorkareasComponent
     this.select(workarea, { scroll: scrollToTop });
   }
 
-  override pick(workarea: Workarea): void {
-    this.selectWorkarea(workarea, true);
-  }
-
-  override resetNew(): void {
-    this.newWorkarea = this.blank();
-    this.selectWorkarea(this.newWorkarea, true);
-  }
-
-  /** The Save button. */
-  saveWorkarea(): void {
-    this.save();
-  }
-
-  /** The Delete button. */
-  deleteWorkarea(): void {
-    this.confirmDelete();
+  protected rows(): readonly Workarea[] {
+    return this.apiService.workareas;
   }
 
   protected blank(): Workarea {
@@ -135,9 +102,12 @@ export class WorkareasComponent
   }
 
   // The totals and the sent-order printer show as Save leaves them, even when a check refuses.
+  protected override shapeOpenRecord(record: Workarea): string | undefined {
+    normaliseWorkarea(record);
+    return undefined;
+  }
+
   protected override prepare(copy: Workarea): string | undefined {
-    if (this.selected) normaliseWorkarea(this.selected);
-    normaliseWorkarea(copy);
     const refusal = super.prepare(copy);
     if (refusal) return refusal;
     this.catalogue.rebuildInto(copy);
