@@ -7,7 +7,7 @@ import {
   Printform,
 } from '../../records';
 import type { ApiService } from '../../service';
-import type { FloorRules } from '../../shared/editor';
+import { NumberRules, floorRule } from '../../shared/editor';
 import { AnySelectSpec, SelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
 
 /** Typed accessors of the printer's fields. */
@@ -187,18 +187,18 @@ export const ORDER_LABEL_TOGGLES: readonly ToggleSpec<Printer>[] = [
 ];
 
 /** What Save makes of each typed number before anything else: below its floor, 0 or no number gives the fallback. */
-export const PRINTER_FLOORS: FloorRules<Printer> = {
-  copies: { floor: 1, fallback: 1 },
-  marginleft: { floor: 0, fallback: 0 },
-  marginright: { floor: 0, fallback: 0 },
-  labelbarcodefontsize: { floor: 1, fallback: 6 },
-  labelbarcodeheight: { floor: 1, fallback: 40 },
-  labelbarcodewidth: { floor: 1, fallback: 0 },
-  labelkindfontsize: { floor: 1, fallback: 8 },
-  labelmargintop: { floor: 0, fallback: 0 },
-  labelpricefontsize: { floor: 0, fallback: 8 },
-  orderlabelmargintop: { floor: 0, fallback: 0 },
-  orderlabeltitlefontsize: { floor: 0, fallback: 10 },
-  orderlabelkindfontsize: { floor: 0, fallback: 10 },
-  orderlabelextrasfontsize: { floor: 0, fallback: 8 },
+export const PRINTER_FLOORS: NumberRules<Printer> = {
+  copies: floorRule(1, 1),
+  marginleft: floorRule(0, 0),
+  marginright: floorRule(0, 0),
+  labelbarcodefontsize: floorRule(1, 6),
+  labelbarcodeheight: floorRule(1, 40),
+  labelbarcodewidth: floorRule(1, 0),
+  labelkindfontsize: floorRule(1, 8),
+  labelmargintop: floorRule(0, 0),
+  labelpricefontsize: floorRule(0, 8),
+  orderlabelmargintop: floorRule(0, 0),
+  orderlabeltitlefontsize: floorRule(0, 10),
+  orderlabelkindfontsize: floorRule(0, 10),
+  orderlabelextrasfontsize: floorRule(0, 8),
 };

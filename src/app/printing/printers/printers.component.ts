@@ -44,7 +44,7 @@ export class PrintersComponent extends ListedEditor<Printer> implements Printers
   protected readonly saveTask = 'savePrinterToDB';
   override newUuid: string | null = null;
   protected override readonly checks = [requireText<Printer>('name')];
-  protected override readonly floorRules = PRINTER_FLOORS;
+  protected override readonly numberRules = PRINTER_FLOORS;
   protected override readonly keyBeforeChecks = true;
   protected override readonly deletePrompt = { type: 'deletePrinter', opener: 'printersComponent' } as const;
   protected override readonly scrollsOnChoice = true;
