@@ -8,22 +8,27 @@ import { SaveRecorder, fakeSpinnerWords } from './fake-saves';
  * `saver`) recorded in `sent` and answered in order through `answer` or `fail`.
  */
 export class FakeEditorService extends FakeKeyboardService {
+  /** Whether the spinner shows. */
   showSpinner = false;
   /** The errors shown, in order. */
   readonly errors: string[] = [];
   private readonly saves = new SaveRecorder();
   /** Each save's arguments, by task member. */
   readonly sent = this.saves.sent;
+  /** The spinner's hold and release, written into `showSpinner`. */
   readonly words = fakeSpinnerWords(this);
 
+  /** The translation of `key`, shown as «key». */
   getTranslationFromKey(key: string): string {
     return `«${key}»`;
   }
 
+  /** No edit lock. */
   getLockLevel(): number {
     return 0;
   }
 
+  /** Records the error shown. */
   showError(message: string): void {
     this.errors.push(message);
   }
