@@ -1,4 +1,4 @@
-import { openReferenceScreen, refusedWith } from '../testing/fake-reference-service';
+import { openReferenceScreen, refusedWith } from '../testing';
 import { DiscounttypesComponent } from './discount-types.component';
 
 describe('DiscounttypesComponent', () => {

@@ -1,6 +1,6 @@
 import type { Doctypeserie } from '../../records';
 import { openPrintingScreen } from '../../printing/testing/open-screen';
-import { FakeFiscalService, serieRow } from '../testing/fake-fiscal-service';
+import { FakeFiscalService, doctypeSerieRow as serieRow } from '../testing';
 import { COUNTERS, DoctypeseriesComponent } from './doctype-series.component';
 
 const open = () => openPrintingScreen(DoctypeseriesComponent, () => {}, new FakeFiscalService());

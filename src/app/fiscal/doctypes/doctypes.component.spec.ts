@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 
 import type { Doctype } from '../../records';
 import { openPrintingScreen } from '../../printing/testing/open-screen';
-import { FakeFiscalService } from '../testing/fake-fiscal-service';
+import { FakeFiscalService } from '../testing';
 import { DoctypesComponent } from './doctypes.component';
 
 const receipt = {

@@ -1,5 +1,5 @@
 import { Fiscalbutton } from '../../records';
-import { openReferenceScreen } from '../testing/fake-reference-service';
+import { openReferenceScreen } from '../testing';
 import { FiscalbuttonsComponent } from './fiscal-buttons.component';
 
 const sentButton = (sent: Record<string, unknown[][]>) =>

@@ -1,6 +1,6 @@
 import { ZERO_UUID } from '../../records';
 import { openPrintingScreen } from '../../printing/testing/open-screen';
-import { FakePayService, saveNewRecord, serieRow } from '../testing/fake-pay-service';
+import { FakePayService, fiscalSerieRow as serieRow, saveNewRecord } from '../testing';
 import { FiscalprintingsComponent } from './fiscal-printings.component';
 
 const PRINTERS = {

@@ -3,7 +3,7 @@ import { By } from '@angular/platform-browser';
 
 import type { Fiscaltype } from '../../records';
 import { openPrintingScreen } from '../../printing/testing/open-screen';
-import { FakeFiscalService } from '../testing/fake-fiscal-service';
+import { FakeFiscalService } from '../testing';
 import { EMPTY_NAME_MESSAGE, FiscaltypesComponent } from './fiscal-types.component';
 
 const open = () => openPrintingScreen(FiscaltypesComponent, () => {}, new FakeFiscalService());

@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { Fiscal } from '../../records';
 import { ApiService } from '../../service';
 import { FiscalsComponent } from './fiscals.component';
-import { FakeFiscalsService, ZERO_UUID } from './testing/fake-fiscals-service';
+import { FakeFiscalsService, ZERO_UUID } from '../testing';
 
 const HALL = {
   fiscaluuid: 'f-hall',

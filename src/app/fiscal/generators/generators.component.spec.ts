@@ -1,4 +1,4 @@
-import { openReferenceScreen } from '../testing/fake-reference-service';
+import { openReferenceScreen } from '../testing';
 import { GeneratorsComponent } from './generators.component';
 
 const open = () => {

@@ -1,6 +1,6 @@
 import { newPaytypeitem } from '../../records';
 import { openPrintingScreen } from '../../printing/testing/open-screen';
-import { FakePayService, saveNewRecord } from '../testing/fake-pay-service';
+import { FakePayService, saveNewRecord } from '../testing';
 import { PaytypeitemsComponent } from './paytype-items.component';
 import { clientTypesCaption } from './paytypeitem-fields';
 

@@ -1,5 +1,5 @@
 import { openPrintingScreen } from '../../printing/testing/open-screen';
-import { FakePayService } from '../testing/fake-pay-service';
+import { FakePayService } from '../testing';
 import { PaytypesComponent } from './paytypes.component';
 
 const open = () => openPrintingScreen(PaytypesComponent, () => {}, new FakePayService());

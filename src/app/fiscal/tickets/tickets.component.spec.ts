@@ -1,5 +1,5 @@
 import { Ticket } from '../../records';
-import { openReferenceScreen, refusedWith } from '../testing/fake-reference-service';
+import { openReferenceScreen, refusedWith } from '../testing';
 import { TicketsComponent } from './tickets.component';
 
 describe('TicketsComponent', () => {

@@ -1,4 +1,4 @@
-import { openReferenceScreen, refusedWith } from '../testing/fake-reference-service';
+import { openReferenceScreen, refusedWith } from '../testing';
 import { VatsComponent } from './vats.component';
 
 describe('VatsComponent', () => {

@@ -1,6 +1,4 @@
-import { FakeKeyboardService } from '../../keyboard/testing';
 import type {
-  ApiAnswer,
   Category,
   Chatpreset,
   Commentpreset,
@@ -14,7 +12,7 @@ import type {
   Workarea,
   Workareasystemprinting,
 } from '../../records';
-import { SaveRecorder, fakeSpinnerWords } from '../../shared/editor/testing';
+import { FakeEditorService } from '../../shared/editor/testing';
 
 /** The built-in printer's key. */
 export const ZERO_UUID = '00000000-0000-0000-0000-000000000000';
@@ -23,11 +21,8 @@ export const ZERO_UUID = '00000000-0000-0000-0000-000000000000';
 export const printerRow = (printeruuid: string, name: string, fields: Partial<Printer> = {}): Printer =>
   ({ printeruuid, name, enabled: true, ...fields }) as Printer;
 
-/**
- * The service as the printing screens use it: store rows, the printer and form look-ups, savers
- * answered through `answer`, the spinner's hold and release, and translations shown as «key».
- */
-export class FakePrintingService extends FakeKeyboardService {
+/** The service as the printing screens use it: the editor fake with the printing tables, look-ups and savers. */
+export class FakePrintingService extends FakeEditorService {
   printers: Printer[] = [
     printerRow(ZERO_UUID, 'none'),
     printerRow('p-kitchen', 'Κουζίνα'),
@@ -57,7 +52,6 @@ export class FakePrintingService extends FakeKeyboardService {
     { printtypeid: 2, name: 'Αλλαγή τραπεζιού' },
   ];
   workareasystemprintings: Workareasystemprinting[] = [];
-  showSpinner = false;
   PrintersComponentReference: unknown;
   PrintformsComponentReference: unknown;
   ChatpresetsComponentReference: unknown;
@@ -65,11 +59,6 @@ export class FakePrintingService extends FakeKeyboardService {
   WorkareasComponentReference: unknown;
   WorkareasystemprintingsComponentReference: unknown;
   WorkareaprintingsComponentReference: unknown;
-  readonly errors: string[] = [];
-  private readonly saves = new SaveRecorder();
-  /** Each save's arguments, by task member. */
-  readonly sent = this.saves.sent;
-  readonly words = fakeSpinnerWords(this);
 
   readonly savePrinterToDB = this.saver('savePrinterToDB');
   readonly savePrintformToDB = this.saver('savePrintformToDB');
@@ -77,18 +66,6 @@ export class FakePrintingService extends FakeKeyboardService {
   readonly saveCommentpresetToDB = this.saver('saveCommentpresetToDB');
   readonly saveWorkareaToDB = this.saver('saveWorkareaToDB');
   readonly saveWorkareasystemprintingsToDB = this.saver('saveWorkareasystemprintingsToDB');
-
-  getTranslationFromKey(key: string): string {
-    return `«${key}»`;
-  }
-
-  getLockLevel(): number {
-    return 0;
-  }
-
-  showError(message: string): void {
-    this.errors.push(message);
-  }
 
   getUserPrinters(): Printer[] {
     return this.printers.filter((printer) => printer.printeruuid !== ZERO_UUID);
@@ -114,19 +91,5 @@ export class FakePrintingService extends FakeKeyboardService {
 
   getPrintFormsFromTo(from: number, to: number): Printform[] {
     return this.printforms.filter((form) => form.printformid! >= from && form.printformid! <= to);
-  }
-
-  /** Answers the oldest save still waiting. */
-  answer(answer: ApiAnswer): void {
-    this.saves.answer(answer);
-  }
-
-  /** Fails the oldest save still waiting. */
-  fail(error: Error): void {
-    this.saves.fail(error);
-  }
-
-  protected saver(member: string) {
-    return this.saves.saver(member);
   }
 }

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { Observable, Subject, of } from 'rxjs';
 
 import { CATEGORY_FORCE_FLAGS, type ApiAnswer, type Category } from '../../../records';
-import { ApiService } from '../../../service';
+import { openEditorScreen } from '../../../shared/editor/testing';
 import { CategoriesComponent } from './categories.component';
 
 const SYSTEM = '11111111-1111-1111-1111-111111111111';
@@ -38,16 +37,9 @@ function setUp(level = 300, lockLevel = 0) {
       return answers;
     },
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ApiService, useValue: api },
-      { provide: MatDialog, useValue: { open: vi.fn() } },
-    ],
-  });
   TestBed.overrideComponent(CategoriesComponent, { set: { template: '', imports: [] } });
-  const fixture = TestBed.createComponent(CategoriesComponent);
-  fixture.detectChanges();
-  return { screen: fixture.componentInstance, api, sent, answers };
+  const { screen } = openEditorScreen(CategoriesComponent, api);
+  return { screen, api, sent, answers };
 }
 
 const stored = (changes: Partial<Category> = {}): Category =>

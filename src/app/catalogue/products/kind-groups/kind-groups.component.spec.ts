@@ -1,9 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { Observable, Subject } from 'rxjs';
 
 import type { ApiAnswer, Category, Kind, Kindgroup } from '../../../records';
-import { ApiService } from '../../../service';
+import { EditorHarness, openEditorScreen } from '../../../shared/editor/testing';
 import {
   FakeKindPickerService,
   KindPickerHarness,
@@ -51,10 +49,10 @@ class FakeKindGroupsService extends FakeKindPickerService {
 
 describe('KindGroupsComponent', () => {
   let api: FakeKindGroupsService;
-  let fixture: ComponentFixture<KindGroupsComponent>;
   let screen: KindGroupsComponent;
+  let editor: EditorHarness;
   let picker: KindPickerHarness;
-  const refresh = () => fixture.detectChanges();
+  let refresh: () => void;
 
   beforeEach(() => {
     api = new FakeKindGroupsService();
@@ -64,25 +62,16 @@ describe('KindGroupsComponent', () => {
       kind('espresso', 'Εσπρέσο', 'coffee'),
       kind('carbonara', 'Καρμπονάρα', 'pasta'),
     ];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ApiService, useValue: api },
-        { provide: MatDialog, useValue: { open: vi.fn() } },
-      ],
-    });
-    fixture = TestBed.createComponent(KindGroupsComponent);
-    screen = fixture.componentInstance;
+    const opened = openEditorScreen(KindGroupsComponent, api);
+    ({ screen, draw: refresh } = opened);
+    editor = new EditorHarness(opened.fixture, 'kindgroups');
     picker = new KindPickerHarness('kindgroups', refresh);
-    refresh();
   });
 
-  const listed = () =>
-    [...document.querySelectorAll('[id^="kindgroups_item_"]')].map((el) => el.textContent?.trim());
-
   it('lists only the user groups, registers in its slot and opens with the editor closed', () => {
-    expect(listed()).toEqual(['Κρύοι']);
+    expect(editor.listed()).toEqual(['Κρύοι']);
     expect(api.KindGroupsComponentReference).toBe(screen);
-    expect(document.getElementById('kindgroups_name')).toBeNull();
+    expect(editor.find('name')).toBeNull();
   });
 
   it.each([
@@ -161,14 +150,13 @@ describe('KindGroupsComponent', () => {
   it('makes a group a stock group but never an ordinary one again', () => {
     screen.resetNew();
     refresh();
-    const toggle = () => document.querySelector<HTMLButtonElement>('#kindgroups_forportions-button')!;
+    const toggle = () => editor.get<HTMLButtonElement>('forportions-button');
     expect(toggle().disabled).toBe(false);
-    toggle().click();
-    refresh();
+    editor.press('forportions-button');
     expect(screen.selected?.forportions).toBe(true);
     expect(toggle().disabled).toBe(true);
     screen.setForPortions(false);
     expect(screen.selected?.forportions).toBe(true);
-    expect(document.getElementById('kindgroups_portionsstock')).not.toBeNull();
+    expect(editor.find('portionsstock')).not.toBeNull();
   });
 });

@@ -1,8 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 
 import type { ApiAnswer, Kind, Kindgroup } from '../../../records';
-import { ApiService } from '../../../service';
+import { EditorHarness, openEditorScreen } from '../../../shared/editor/testing';
 import { FakeKindPickerService, kind } from '../../../shared/kind-picker/testing';
 import { PortionsComponent } from './portions.component';
 
@@ -46,9 +45,9 @@ class FakePortionsService extends FakeKindPickerService {
 
 describe('PortionsComponent', () => {
   let api: FakePortionsService;
-  let fixture: ComponentFixture<PortionsComponent>;
   let screen: PortionsComponent;
-  const refresh = () => fixture.detectChanges();
+  let editor: EditorHarness;
+  let refresh: () => void;
   const stocks = () => screen.selectedKinds.map((k) => [k.kinduuid, k.portionsstock]);
 
   beforeEach(() => {
@@ -59,24 +58,20 @@ describe('PortionsComponent', () => {
       kind('water', 'Νερό', 'drinks', { ...portions(0, 0), portionscheck: false }),
       kind('cake', 'Κέικ', 'sweets', portions(10, 0)),
     ];
-    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
-    fixture = TestBed.createComponent(PortionsComponent);
-    screen = fixture.componentInstance;
-    refresh();
+    const opened = openEditorScreen(PortionsComponent, api);
+    ({ screen, draw: refresh } = opened);
+    editor = new EditorHarness(opened.fixture, 'portions');
   });
 
   it("captions a stock group's products and locks all but their ratio", () => {
     expect(screen.selectedKinds.map((k) => k.kinduuid)).toEqual(['cake', 'pie', 'margarita']);
-    expect(document.getElementById('portions_group_margarita')?.textContent).toBe('«KindGroup»: Ζύμη');
+    expect(editor.find('group_margarita')?.textContent).toBe('«KindGroup»: Ζύμη');
     expect(document.querySelectorAll('[id^="portions_group_"]')).toHaveLength(1);
-    const input = (column: string, key: string) =>
-      document.getElementById(`portions_${column}_${key}_input`) as HTMLInputElement;
+    const input = (column: string, key: string) => editor.keyboard(`${column}_${key}`).field();
     expect(input('portionanalogy', 'margarita').disabled).toBe(false);
     expect(input('portionsstock', 'margarita').disabled).toBe(true);
     expect(input('portionsstock', 'pie').disabled).toBe(false);
-    expect(
-      document.querySelector<HTMLButtonElement>('#portions_portionscheck_margarita-button')?.disabled,
-    ).toBe(true);
+    expect(editor.find<HTMLButtonElement>('portionscheck_margarita-button')?.disabled).toBe(true);
 
     // The locks follow the store's current groups; the list stays as built.
     api.kindgroups = [];

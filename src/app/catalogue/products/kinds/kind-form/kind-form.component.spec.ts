@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import type { Kind } from '../../../../records';
 import { ApiService } from '../../../../service';
+import { EditorHarness } from '../../../../shared/editor/testing';
 import { storeLanguage } from '../../../../shared/language-rows/testing';
 import { BarcodeEntry } from '../kind-codes';
 import { FakeKindCodesService } from '../kind-codes/testing';
@@ -55,9 +56,10 @@ describe('KindFormComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
   let screen: { -readonly [K in keyof KindFormHost]: KindFormHost[K] };
+  let editor: EditorHarness;
 
   const refresh = () => fixture.detectChanges();
-  const field = (id: string) => document.getElementById(`${id}_input`) as HTMLInputElement;
+  const field = (id: string) => editor.keyboard(id).field();
   const openForm = (locked = false) => {
     screen.locked = locked;
     host.open = true;
@@ -79,6 +81,7 @@ describe('KindFormComponent', () => {
       toggleSection: (section) => (screen.openSection = screen.openSection === section ? undefined : section),
     };
     host.host = screen;
+    editor = new EditorHarness(fixture, 'kinds');
     refresh();
   });
 
@@ -87,52 +90,46 @@ describe('KindFormComponent', () => {
   describe('the focus', () => {
     it('the first name takes it when the operator opens a kind', () => {
       openForm();
-      expect(document.activeElement).toBe(field('kinds_names_lang_1'));
+      expect(document.activeElement).toBe(field('names_lang_1'));
     });
 
     it('a re-selection of the open kind (a broadcast, a save) leaves it where the operator put it', () => {
       openForm();
-      field('kinds_price_0').focus();
+      field('price_0').focus();
       host.kind = kindOf('Φρέντο εσπρέσο');
       refresh();
-      expect(document.activeElement).toBe(field('kinds_price_0'));
-      expect(field('kinds_names_lang_1').value).toBe('Φρέντο εσπρέσο');
+      expect(document.activeElement).toBe(field('price_0'));
+      expect(field('names_lang_1').value).toBe('Φρέντο εσπρέσο');
     });
 
     it('under the edit lock nothing takes it', () => {
       openForm(true);
-      expect(field('kinds_names_lang_1').disabled).toBe(true);
+      expect(field('names_lang_1').disabled).toBe(true);
       expect(document.activeElement).toBe(document.body);
     });
   });
 
   describe('the selects', () => {
-    const disabled = (id: string) => document.getElementById(id)?.getAttribute('aria-disabled');
+    const disabled = (id: string) => editor.find(id)?.getAttribute('aria-disabled');
 
     it('the edit lock disables the category and the VAT classes, not the fiscal buttons', () => {
       openForm(true);
-      const ids = [
-        'kinds_category',
-        'kinds_vatid',
-        'kinds_vatid3',
-        'kinds_fiscalbutton',
-        'kinds_printpriority',
-      ];
+      const ids = ['category', 'vatid', 'vatid3', 'fiscalbutton', 'printpriority'];
       expect(ids.map(disabled)).toEqual(['true', 'true', 'true', 'false', 'false']);
     });
 
     it('a new kind cannot leave its category, while a stored one can', () => {
       host.kind = { ...kindOf('Νέο'), kinduuid: '' } as Kind;
       openForm();
-      expect(disabled('kinds_category')).toBe('true');
+      expect(disabled('category')).toBe('true');
       host.kind = kindOf('Φρέντο');
       refresh();
-      expect(disabled('kinds_category')).toBe('false');
+      expect(disabled('category')).toBe('false');
     });
 
     it('captions a VAT row on two lines and each fiscal-button row closes its pair', () => {
       openForm();
-      const row = document.getElementById('kinds_vatid2')!.closest('app-select-field')!;
+      const row = editor.get('vatid2').closest('app-select-field')!;
       expect(row.querySelector('label')!.textContent).toBe('«VatCategory»\n«DeliveryUI»');
       const closing = [...document.querySelectorAll('app-select-field.closes-group mat-select')];
       expect(closing.map((select) => select.id)).toEqual([
@@ -145,23 +142,18 @@ describe('KindFormComponent', () => {
 
   it('captions the web rows "Description - " and the language', () => {
     openForm();
-    const captions = [1, 2].map((id) => document.getElementById(`kinds_web_lang_${id}_caption`)?.textContent);
+    const captions = [1, 2].map((id) => editor.find(`web_lang_${id}_caption`)?.textContent);
     expect(captions).toEqual(['«Description» - «Language_gr»', '«Description» - «Language_en»']);
   });
 
   it('the colour inputs keep their shown state while the section closes and opens again', () => {
     openForm();
-    const colourButton = () => document.getElementById('kinds_colordetails') as HTMLButtonElement;
-    colourButton().click();
-    refresh();
-    document.getElementById('kinds_colours_sample')!.click();
-    refresh();
-    colourButton().click();
-    refresh();
-    colourButton().click();
-    refresh();
-    expect(document.getElementById('kinds_colours_sample')).not.toBeNull();
-    expect(document.getElementById('kinds_colours_forecolor')).toBeNull();
+    editor.press('colordetails');
+    editor.press('colours_sample');
+    editor.press('colordetails');
+    editor.press('colordetails');
+    expect(editor.find('colours_sample')).not.toBeNull();
+    expect(editor.find('colours_forecolor')).toBeNull();
     expect(screen.showColorChooser).toBe(false);
   });
 });
