@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 
-import { FakePrintingService } from './testing/fake-printing-service';
 import { openPrintingScreen } from './testing/open-screen';
 import { WorkareaprintingsComponent } from './workarea-printings/workarea-printings.component';
 import { WorkareasystemprintingsComponent } from './workarea-system-printings/workarea-system-printings.component';
@@ -15,7 +14,7 @@ describe.each<[string, Type<unknown>, Slot]>([
     'WorkareasystemprintingsComponentReference',
   ],
 ])('the %s screen in its slot', (_, screenType, slot) => {
-  const open = () => openPrintingScreen<unknown, FakePrintingService>(screenType);
+  const open = () => openPrintingScreen(screenType);
 
   it('holds the slot while open and empties it when left', () => {
     const { api, screen, fixture } = open();
