@@ -105,7 +105,7 @@ export class WordHandler {
     if (!word.slot || !word.callback || !word.key) return;
     if (word.unlessSlot && this.slot(word.unlessSlot)) return;
     const screen = this.slot(word.slot);
-    const holder = word.keyHolder ?? 'newUuid';
+    const holder: string = word.keyHolder ?? 'newUuid';
     const wanted = screen?.[holder];
     if (!screen || wanted === null || wanted === undefined) return;
     if (this.mayReselect(screen)) {
