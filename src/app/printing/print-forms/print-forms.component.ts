@@ -3,7 +3,13 @@ import { Component } from '@angular/core';
 import { Printform, newPrintform } from '../../records';
 import type { PrintformsSlot } from '../../service/slots';
 import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, numberKey, requireText } from '../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  deletePromptFor,
+  numberKey,
+  requireText,
+} from '../../shared/editor';
 import { SelectFieldComponent, TextFieldComponent } from '../../shared/fields';
 import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../shared/grouped-list';
 import { KeyedCache } from '../../shared/keyed-cache';
@@ -68,10 +74,7 @@ export class PrintformsComponent
   protected override readonly checks = [requireText<Printform>('name')];
   protected override readonly keyBeforeChecks = true;
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = {
-    type: 'deletePrintform',
-    opener: 'printformsComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deletePrintform', 'printformsComponent');
 
   /** The fixed Greek captions of the buttons. */
   readonly captions = GREEK_BAR_CAPTIONS;

@@ -2,7 +2,13 @@ import { Component } from '@angular/core';
 import { Printpriority, Translation, clone, newPrintpriority } from '../../records';
 import type { PrintprioritiesSlot } from '../../service/slots';
 import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, numberKey, numberKeyRefusal } from '../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  deletePromptFor,
+  numberKey,
+  numberKeyRefusal,
+} from '../../shared/editor';
 import { TextFieldComponent } from '../../shared/fields';
 import { GroupedListComponent, ListGroup, oneGroup } from '../../shared/grouped-list';
 import { KeyedCache } from '../../shared/keyed-cache';
@@ -78,10 +84,11 @@ export class PrintprioritiesComponent extends EditorBase<Printpriority> implemen
   protected readonly slot = 'PrintprioritiesComponentReference';
   protected readonly saveTask = 'savePrintpriorityToDB';
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = {
-    type: 'deletePrintpriority',
-    opener: 'printprioritiesComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deletePrintpriority',
+    'printprioritiesComponent',
+  );
   /** The fixed Greek captions of the buttons. */
   readonly captions = GREEK_BAR_CAPTIONS;
   private readonly groupCache = new KeyedCache<ListGroup<Printpriority>[]>();

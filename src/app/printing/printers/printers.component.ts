@@ -3,7 +3,13 @@ import { Component } from '@angular/core';
 import { Printer, newPrinter } from '../../records';
 import type { PrintersSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, requireText, uuidKey } from '../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  deletePromptFor,
+  requireText,
+  uuidKey,
+} from '../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
 import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../shared/grouped-list';
 import { KeyedCache } from '../../shared/keyed-cache';
@@ -47,7 +53,7 @@ export class PrintersComponent extends EditorBase<Printer> implements PrintersSl
   protected override readonly checks = [requireText<Printer>('name')];
   protected override readonly floorRules = PRINTER_FLOORS;
   protected override readonly keyBeforeChecks = true;
-  protected override readonly deletePrompt = { type: 'deletePrinter', opener: 'printersComponent' } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deletePrinter', 'printersComponent');
 
   readonly nameFields = NAME_FIELDS;
   readonly basicPads = BASIC_PADS;

@@ -3,7 +3,13 @@ import { Component } from '@angular/core';
 import { Workarea, newWorkarea } from '../../records';
 import type { WorkareasSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorBase, EditorButtons, EditorLayoutComponent, uuidKey } from '../../shared/editor';
+import {
+  EditorBase,
+  EditorButtons,
+  EditorLayoutComponent,
+  deletePromptFor,
+  uuidKey,
+} from '../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
 import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../shared/grouped-list';
 import { KeyedCache } from '../../shared/keyed-cache';
@@ -45,10 +51,7 @@ export class WorkareasComponent
     reset: 'whileNew',
     delete: 'whileStored',
   };
-  protected override readonly deletePrompt = {
-    type: 'deleteWorkarea',
-    opener: 'workareasComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteWorkarea', 'workareasComponent');
 
   readonly fields = fields;
   readonly selects = fields.workareaSelects(this.apiService);

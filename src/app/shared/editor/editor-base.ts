@@ -5,9 +5,14 @@ import { EMPTY, Observable, map, of, switchMap } from 'rxjs';
 
 import { ApiAnswer, VerdictFamily, clone, firstOf, readVerdict, refusalMessage } from '../../records';
 import { ApiService } from '../../service';
-import type { SlotKey, SlotName } from '../../service/slots';
+import { SlotKey, SlotName, clearSlot, fillSlot } from '../../service/slots';
 import { TASK_MEMBERS, TaskMembers } from '../../service/tasks';
-import { PromptData, PromptType, openConfirmationPrompt } from '../../shell/confirmation-prompt';
+import {
+  PromptData,
+  PromptService,
+  PromptType,
+  openConfirmationPrompt,
+} from '../../shell/confirmation-prompt';
 import { EditorCheck, REQUIRED_FIELD_ALERT, firstRefusal } from './editor-checks';
 import {
   LiveCounters,
@@ -43,10 +48,14 @@ export const STANDARD_BUTTONS: EditorButtons = { back: 'whileNew', reset: 'while
 /** The buttons of a screen that only edits the rows the server sends: Save alone. */
 export const SAVE_ONLY: EditorButtons = { back: 'never', reset: 'never', delete: 'never' };
 
-/** The prompt flow that deletes the open record, and the data key under which the screen goes. */
+/** The prompt flow that deletes the open record, with the screen under its opener's data key; made by `deletePromptFor`. */
 export interface DeletePrompt {
+  /** The flow that OK runs. */
   readonly type: PromptType;
+  /** The data key under which the screen goes. */
   readonly opener: string;
+  /** The prompt's opening data for the record stored under `uuid`. */
+  readonly data: (promptMessage: string, apiService: PromptService, uuid: SlotKey | null) => PromptData;
 }
 
 /** The service member that saves the record; unless the screen sends itself, it takes (record, newitem). */
@@ -133,8 +142,7 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   ngOnDestroy(): void {
     this.destroyed = true;
     // Another screen may have taken the slot meanwhile; only this screen's own entry goes.
-    const slots = this.apiService as unknown as Record<string, unknown>;
-    if (slots[this.slot] === this) slots[this.slot] = undefined;
+    clearSlot(this.apiService, this.slot, this);
   }
 
   /**
@@ -277,19 +285,13 @@ export abstract class EditorBase<R extends object> implements OnInit, OnDestroy,
   protected openDeletePrompt(key: string | number | null): void {
     const prompt = this.deletePrompt;
     if (!prompt) return;
-    const data = {
-      promptMessage: this.apiService.getTranslationFromKey('DeleteRecordPrompt'),
-      type: prompt.type,
-      apiService: this.apiService,
-      [prompt.opener]: this,
-      uuid: key,
-    } as unknown as PromptData;
-    openConfirmationPrompt(this.dialog, data);
+    const message = this.apiService.getTranslationFromKey('DeleteRecordPrompt');
+    openConfirmationPrompt(this.dialog, prompt.data(message, this.apiService, key));
   }
 
   /** Writes the screen into its service slot. */
   register(): void {
-    Object.assign(this.apiService, { [this.slot]: this });
+    fillSlot(this.apiService, this.slot, this);
   }
 
   /** Scrolls the routed screen area, and the details pane that scrolls inside it, back to the top. */

@@ -1,3 +1,4 @@
+export * from './delete-prompt';
 export * from './editor-base';
 export * from './editor-checks';
 export * from './editor-layout.component';

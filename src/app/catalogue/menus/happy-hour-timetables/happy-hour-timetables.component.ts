@@ -3,7 +3,14 @@ import { Component } from '@angular/core';
 import { Hhgroup, Hhtimetable, Uuid, newHhtimetable } from '../../../records';
 import type { HappyhourtimetablesSlot } from '../../../service/slots';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, FloorRules, requireText, uuidKey } from '../../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  FloorRules,
+  deletePromptFor,
+  requireText,
+  uuidKey,
+} from '../../../shared/editor';
 import {
   SelectListComponent,
   SelectSpec,
@@ -82,10 +89,11 @@ export class HappyhourtimetablesComponent
     requireOrderingMode,
     fitEnabledDays,
   ];
-  protected override readonly deletePrompt = {
-    type: 'deleteHhtimetable',
-    opener: 'hhtimetablesComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deleteHhtimetable',
+    'hhtimetablesComponent',
+  );
 
   readonly nameFields = NAME_FIELDS;
   readonly basicToggles = BASIC_TOGGLES;

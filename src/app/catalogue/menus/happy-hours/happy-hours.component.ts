@@ -4,7 +4,14 @@ import { Hhgroup, Pricelist, newHhgroup } from '../../../records';
 import type { HappyhoursSlot } from '../../../service/slots';
 import type { HappyhoursOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, requireText, storedKey, uuidKey } from '../../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  deletePromptFor,
+  requireText,
+  storedKey,
+  uuidKey,
+} from '../../../shared/editor';
 import { SelectFieldComponent, TextListComponent, ToggleListComponent } from '../../../shared/fields';
 import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
@@ -47,7 +54,7 @@ export class HappyhoursComponent
   protected readonly slot = 'HappyhoursComponentReference';
   protected readonly saveTask = 'saveHhgroupToDB';
   override newUuid: string | null = null;
-  protected override readonly deletePrompt = { type: 'deleteHhgroup', opener: 'hhgroupsComponent' } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteHhgroup', 'hhgroupsComponent');
 
   readonly nameFields = NAME_FIELDS;
   readonly types = HHGROUP_TYPES;

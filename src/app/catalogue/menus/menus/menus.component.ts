@@ -7,7 +7,7 @@ import { FileRecord, Menu, PER_PERSON_MENU, firstOf, isNewUuidKey, newMenu } fro
 import type { MenusSlot } from '../../../service/slots';
 import type { MenusOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, uuidKey } from '../../../shared/editor';
+import { EditorBase, EditorLayoutComponent, deletePromptFor, uuidKey } from '../../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../../shared/fields';
 import { GroupedListComponent, ListGroup, oneGroup } from '../../../shared/grouped-list';
 import { WebImageCaller, openImageChooser } from '../../../shared/image-chooser';
@@ -53,7 +53,7 @@ export class MenusComponent
   protected readonly key = uuidKey('menuuuid');
   protected readonly slot = 'MenusComponentReference';
   protected readonly saveTask = 'saveMenuToDB';
-  protected override readonly deletePrompt = { type: 'deleteMenu', opener: 'menusComponent' } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteMenu', 'menusComponent');
   protected override readonly checks = menuChecks(
     () => this.apiService.getSettingFromKey('defaultCatalogueLanguage')?.numericvalue,
   );

@@ -4,7 +4,13 @@ import { Offer, newOffer } from '../../../records';
 import type { OffersSlot } from '../../../service/slots';
 import type { OffersOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, requireDefaultLanguage, uuidKey } from '../../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  deletePromptFor,
+  requireDefaultLanguage,
+  uuidKey,
+} from '../../../shared/editor';
 import { TextListComponent, ToggleListComponent } from '../../../shared/fields';
 import { EditorListComponent, EditorListHost, ListGroup, oneGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
@@ -49,7 +55,7 @@ export class OffersComponent
   protected readonly saveTask = 'saveOfferToDB';
   override newUuid: string | null = null;
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = { type: 'deleteOffer', opener: 'offersComponent' } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteOffer', 'offersComponent');
   protected override readonly checks = [
     requireDefaultLanguage<Offer>(
       'offerlangs',

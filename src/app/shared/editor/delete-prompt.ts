@@ -1,0 +1,30 @@
+import {
+  KeyedPromptType,
+  OpenerKey,
+  OpenerOf,
+  RecordKeyOf,
+  promptData,
+} from '../../shell/confirmation-prompt';
+import type { DeletePrompt } from './editor-base';
+
+/**
+ * The delete prompt of `type`, with `screen` under the data key `opener`; it compiles only where
+ * the key is that type's and the screen is what the flow updates.
+ *
+ * ```ts
+ * protected override readonly deletePrompt = deletePromptFor(this, 'deletePrinter', 'printersComponent');
+ * ```
+ */
+export function deletePromptFor<T extends KeyedPromptType, K extends OpenerKey<T>>(
+  screen: OpenerOf<T, K>,
+  type: T,
+  opener: K,
+): DeletePrompt {
+  return {
+    type,
+    opener,
+    data: (promptMessage, apiService, uuid) =>
+      // A screen's record key is of the type that its delete flow reads.
+      promptData({ promptMessage, type, apiService }, opener, screen, uuid as RecordKeyOf<T>),
+  };
+}
