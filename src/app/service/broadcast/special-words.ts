@@ -1,5 +1,5 @@
-import { SlotName } from '../slots';
-import { SlotScreen, call, sameKey } from './slot-calls';
+import { SlotCallback } from '../slots';
+import { call, sameKey } from './slot-calls';
 import type { WordHandler } from './word-handler';
 import type { CommonWord } from './word-table';
 
@@ -44,10 +44,10 @@ function kinds(handler: WordHandler): void {
 }
 
 /** "tables" and "rooms": the screen rebuilds its list, then re-selects the saved row in it. */
-function floor(
+function floor<S extends 'TablesComponentReference' | 'RoomsComponentReference'>(
   list: 'tables' | 'rooms',
-  slot: SlotName,
-  names: { refresh: string; select: string; key: string; selected: string },
+  slot: S,
+  names: { refresh: SlotCallback<S>; select: SlotCallback<S>; key: string; selected: string },
 ): Special {
   return (handler) =>
     handler.reload(list, () => {
@@ -222,7 +222,7 @@ function accesslevels(handler: WordHandler): void {
 
 function delishifts(handler: WordHandler): void {
   handler.reload('delishifts', () => {
-    const screen: SlotScreen | undefined = handler.slot('DelishiftsComponentReference');
+    const screen = handler.slot('DelishiftsComponentReference');
     const selected = screen?.['selectedDelishift'] as { delishiftid?: number } | undefined;
     if (screen && selected && handler.mayReselect(screen)) {
       const row = handler

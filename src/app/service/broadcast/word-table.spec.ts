@@ -1,4 +1,5 @@
 import type { SlotCallback, SlotKeyHolder } from '../slots';
+import { SlotScreen, call } from './slot-calls';
 import type { CommonWord } from './word-table';
 
 // These lines are checked by the compiler: a name that the slot's screen lacks must not compile.
@@ -44,6 +45,15 @@ const misspeltHolder: SlotKeyHolder<Myelements> = 'newID';
 const flag: SlotKeyHolder<Myelements> = 'savePending';
 
 describe('word table types', () => {
+  it("call a special word's screen back only by a member of its slot", () => {
+    const calls: unknown[] = [];
+    const screen: SlotScreen<'LayoutDesignerComponentReference'> = { init: () => calls.push('init') };
+    call(screen, 'init');
+    // @ts-expect-error the layout designer has no such call-back
+    call(screen, 'initX');
+    expect(calls).toEqual(['init']);
+  });
+
   it('take the call-backs and key holders that the slot screens have', () => {
     expect([printers, misspelt, keyless, myelements].map((word) => word.callback)).toEqual([
       'selectPrinter',
