@@ -56,7 +56,7 @@ export class PromptHostComponent implements CitiesOpener, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
 
   /** The city the prompt is asked to delete; cleared after a done delete. */
-  selectedCity?: City;
+  selectedCity: City | undefined;
   /** How the last prompt closed. */
   result?: PromptResult;
   /** Whether the host has been destroyed. */

@@ -4,10 +4,11 @@ import { DoctypeNumber, Doctypeserie, ZERO_UUID } from '../../records';
 import type { DoctypeseriesSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
 import {
-  ListedEditor,
   EditorLayoutComponent,
+  EditorBase,
   LiveCounters,
   NumberRules,
+  deletePromptFor,
   requireCount,
   requireText,
   uuidKey,
@@ -69,7 +70,7 @@ export function newDoctypeserie(): Doctypeserie {
     }
   `,
 })
-export class DoctypeseriesComponent extends ListedEditor<Doctypeserie> implements DoctypeseriesSlot {
+export class DoctypeseriesComponent extends EditorBase<Doctypeserie> implements DoctypeseriesSlot {
   protected readonly key = uuidKey('doctypeserieuuid');
   protected readonly slot = 'DoctypeseriesComponentReference';
   protected readonly saveTask = 'saveDoctypeserieToDB';
@@ -90,10 +91,11 @@ export class DoctypeseriesComponent extends ListedEditor<Doctypeserie> implement
   // A stored series stays open as sent; only a new one is opened again by the broadcast.
   protected override readonly reselectsStored = false;
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = {
-    type: 'deleteDoctypeserie',
-    opener: 'doctypeseriesComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deleteDoctypeserie',
+    'doctypeseriesComponent',
+  );
 
   readonly nameFields: readonly TextSpec<Doctypeserie>[] = [
     { field: serieField('name'), caption: 'FriendlyName', suffix: '*' },

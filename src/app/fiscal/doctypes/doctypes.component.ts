@@ -4,7 +4,7 @@ import { Doctype, newDoctype } from '../../records';
 import type { DoctypesSlot } from '../../service/slots';
 import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
 import {
-  ListedEditor,
+  EditorBase,
   EditorLayoutComponent,
   numberKey,
   requireNumberOrBlank,
@@ -77,7 +77,7 @@ const SERVER_FLAGS = ['tranforms', 'musttranform', 'isservice', 'retail'] as con
     </app-editor-layout>
   `,
 })
-export class DoctypesComponent extends ListedEditor<Doctype> implements DoctypesSlot {
+export class DoctypesComponent extends EditorBase<Doctype> implements DoctypesSlot {
   protected readonly key = numberKey('doctypeid');
   protected readonly slot = 'DoctypesComponentReference';
   protected readonly saveTask = 'saveDoctypeToDB';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Fiscalbutton, newFiscalbutton } from '../../records';
 import type { FiscalbuttonsSlot } from '../../service/slots';
-import { WHOLE_NUMBER_ALERT, readKeyNumber } from '../../shared/editor';
+import { WHOLE_NUMBER_ALERT, deletePromptFor, readKeyNumber } from '../../shared/editor';
 import { TextFieldComponent } from '../../shared/fields';
 import { NumberKeyedEditor, NumberKeyedScreenComponent } from '../../shared/number-keyed-screen';
 
@@ -34,10 +34,11 @@ export class FiscalbuttonsComponent extends NumberKeyedEditor<Fiscalbutton> impl
   protected readonly slot = 'FiscalbuttonsComponentReference';
   protected readonly saveTask = 'saveFiscalbuttonToDB';
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = {
-    type: 'deleteFiscalbutton',
-    opener: 'fiscalbuttonsComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deleteFiscalbutton',
+    'fiscalbuttonsComponent',
+  );
 
   constructor() {
     super('fiscalbuttonid');

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { Fiscaltype, newFiscaltype } from '../../records';
 import type { FiscaltypesSlot } from '../../service/slots';
 import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { EditorCheck, EditorLayoutComponent, ListedEditor, numberKey } from '../../shared/editor';
+import { EditorCheck, EditorLayoutComponent, EditorBase, numberKey } from '../../shared/editor';
 import {
   FixedChoice,
   SelectListComponent,
@@ -61,7 +61,7 @@ const nameRequired: EditorCheck<Fiscaltype> = (copy) =>
     </app-editor-layout>
   `,
 })
-export class FiscaltypesComponent extends ListedEditor<Fiscaltype> implements FiscaltypesSlot {
+export class FiscaltypesComponent extends EditorBase<Fiscaltype> implements FiscaltypesSlot {
   protected readonly key = numberKey('fiscaltypeid');
   protected readonly slot = 'FiscaltypesComponentReference';
   protected readonly saveTask = 'saveFiscaltypeToDB';

@@ -6,7 +6,13 @@ import { MatIconModule } from '@angular/material/icon';
 import { ApiAnswer, Doctypeserie, Fiscal, ZERO_UUID, clone, newFiscal } from '../../records';
 import type { FiscalsSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorButtons, EditorLayoutComponent, ListedEditor, uuidKey } from '../../shared/editor';
+import {
+  EditorBase,
+  EditorButtons,
+  EditorLayoutComponent,
+  deletePromptFor,
+  uuidKey,
+} from '../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { KeyedCache } from '../../shared/keyed-cache';
@@ -41,7 +47,7 @@ export type TaxNumberState = 'none' | 'invalid' | 'valid';
   templateUrl: './fiscals.component.html',
   styleUrl: './fiscals.component.scss',
 })
-export class FiscalsComponent extends ListedEditor<Fiscal> implements FiscalsSlot {
+export class FiscalsComponent extends EditorBase<Fiscal> implements FiscalsSlot {
   protected readonly key = uuidKey('fiscaluuid');
   protected readonly slot = 'FiscalsComponentReference';
   protected readonly saveTask = 'saveFiscalToDB';
@@ -56,7 +62,7 @@ export class FiscalsComponent extends ListedEditor<Fiscal> implements FiscalsSlo
     reset: 'whileNew',
     delete: 'whileStored',
   };
-  protected override readonly deletePrompt = { type: 'deleteFiscal', opener: 'fiscalsComponent' } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteFiscal', 'fiscalsComponent');
 
   readonly fields = fields;
   readonly selects = fields.fiscalSelects(this.apiService);

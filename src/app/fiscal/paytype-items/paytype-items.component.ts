@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { Paytypeitem, newPaytypeitem } from '../../records';
 import type { PaytypeitemsSlot } from '../../service/slots';
 import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { NumberRules, uuidKey } from '../../shared/editor';
+import { NumberRules, deletePromptFor, uuidKey } from '../../shared/editor';
 import { FieldsEditor, FieldsScreenComponent } from '../../shared/fields-screen';
 import { PRIORITY_RULE, priorityRow } from '../paytypes/paytype-priority';
 import { ITEM_CHECKS, ITEM_TEXTS, ITEM_TOGGLES, itemSelects } from './paytypeitem-fields';
@@ -33,10 +33,11 @@ export class PaytypeitemsComponent extends FieldsEditor<Paytypeitem> implements 
     myorder: PRIORITY_RULE,
   };
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = {
-    type: 'deletePaytypeitem',
-    opener: 'paytypeitemsComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deletePaytypeitem',
+    'paytypeitemsComponent',
+  );
 
   /** The fixed Greek captions of the buttons. */
   readonly captions = GREEK_BAR_CAPTIONS;

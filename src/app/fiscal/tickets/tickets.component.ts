@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Ticket, newTicket } from '../../records';
 import type { TicketsSlot } from '../../service/slots';
-import { NumberRules, requireNumber, requireText, uuidKey } from '../../shared/editor';
+import { NumberRules, deletePromptFor, requireNumber, requireText, uuidKey } from '../../shared/editor';
 import { TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
 import { FieldsEditor, FieldsScreenComponent } from '../../shared/fields-screen';
 import { TranslatePipe } from '../../shared/translate';
@@ -27,7 +27,7 @@ export class TicketsComponent extends FieldsEditor<Ticket> implements TicketsSlo
   protected readonly saveTask = 'saveTicketToDB';
   override newUuid: string | null = null;
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = { type: 'deleteTicket', opener: 'ticketsComponent' } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteTicket', 'ticketsComponent');
   protected override readonly keyBeforeChecks = true;
   protected override readonly scrollsOnChoice = true;
   protected override readonly checks = [

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Chatpreset, Workarea, newChatpreset } from '../../records';
 import type { ChatpresetsSlot } from '../../service/slots';
-import { requireText, uuidKey } from '../../shared/editor';
+import { deletePromptFor, requireText, uuidKey } from '../../shared/editor';
 import { AnySelectSpec, SelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
 import { WITHOUT_SELECTION, printerSelect } from '../../shared/printer-select';
 import { PresetEditor, PresetRecord } from './preset-editor';
@@ -32,10 +32,11 @@ export class ChatpresetsComponent extends PresetEditor<Chatpreset> implements Ch
     requireText<Chatpreset>('message'),
     requireText<Chatpreset>('printer1uuid'),
   ];
-  protected override readonly deletePrompt = {
-    type: 'deleteChatpreset',
-    opener: 'chatpresetsComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deleteChatpreset',
+    'chatpresetsComponent',
+  );
 
   readonly nameFields = [
     { field: chatField('message'), caption: 'Message', suffix: '*' },

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { CLIENT_TYPE_CHOICES as CLIENT_TYPES, Commentpreset, newCommentpreset } from '../../records';
 import type { CommentpresetsSlot } from '../../service/slots';
-import { requireText, uuidKey } from '../../shared/editor';
+import { deletePromptFor, requireText, uuidKey } from '../../shared/editor';
 import { AnySelectSpec, SelectSpec, TextSpec, fieldsOf } from '../../shared/fields';
 import { PresetEditor, PresetRecord } from './preset-editor';
 import { PresetScreenComponent } from './preset-screen.component';
@@ -21,10 +21,11 @@ export class CommentpresetsComponent extends PresetEditor<Commentpreset> impleme
   protected readonly saveTask = 'saveCommentpresetToDB';
   override newUuid: string | null = null;
   protected override readonly checks = [requireText<Commentpreset>('comment')];
-  protected override readonly deletePrompt = {
-    type: 'deleteCommentpreset',
-    opener: 'commentpresetsComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deleteCommentpreset',
+    'commentpresetsComponent',
+  );
 
   readonly nameFields = [
     { field: commentField('comment'), caption: 'Comment', suffix: '*' },

@@ -3,7 +3,13 @@ import { Component } from '@angular/core';
 import { Printform, newPrintform } from '../../records';
 import type { PrintformsSlot } from '../../service/slots';
 import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { EditorLayoutComponent, ListedEditor, numberKey, requireText } from '../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  deletePromptFor,
+  numberKey,
+  requireText,
+} from '../../shared/editor';
 import { SelectFieldComponent, TextFieldComponent } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
@@ -57,17 +63,14 @@ import { PRINTFORM_TYPES } from './print-form-types';
     </app-editor-layout>
   `,
 })
-export class PrintformsComponent extends ListedEditor<Printform> implements PrintformsSlot {
+export class PrintformsComponent extends EditorBase<Printform> implements PrintformsSlot {
   protected readonly key = numberKey('printformid');
   protected readonly slot = 'PrintformsComponentReference';
   protected readonly saveTask = 'savePrintformToDB';
   protected override readonly checks = [requireText<Printform>('name')];
   protected override readonly keyBeforeChecks = true;
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = {
-    type: 'deletePrintform',
-    opener: 'printformsComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deletePrintform', 'printformsComponent');
 
   /** The fixed Greek captions of the buttons. */
   readonly captions = GREEK_BAR_CAPTIONS;

@@ -3,9 +3,10 @@ import { Printpriority, Translation, clone, newPrintpriority } from '../../recor
 import type { PrintprioritiesSlot } from '../../service/slots';
 import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
 import {
+  EditorBase,
   EditorLayoutComponent,
-  ListedEditor,
   NumberRules,
+  deletePromptFor,
   numberKey,
   numberKeyRefusal,
 } from '../../shared/editor';
@@ -67,7 +68,7 @@ export const PRIORITY_NAME = 'Printpriority_';
     </app-editor-layout>
   `,
 })
-export class PrintprioritiesComponent extends ListedEditor<Printpriority> implements PrintprioritiesSlot {
+export class PrintprioritiesComponent extends EditorBase<Printpriority> implements PrintprioritiesSlot {
   protected readonly key = numberKey('printpriorityid');
   protected readonly slot = 'PrintprioritiesComponentReference';
   protected readonly saveTask = 'savePrintpriorityToDB';
@@ -75,10 +76,11 @@ export class PrintprioritiesComponent extends ListedEditor<Printpriority> implem
     printpriorityid: { empty: 'refuse' },
   };
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = {
-    type: 'deletePrintpriority',
-    opener: 'printprioritiesComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deletePrintpriority',
+    'printprioritiesComponent',
+  );
   /** The fixed Greek captions of the buttons. */
   readonly captions = GREEK_BAR_CAPTIONS;
 

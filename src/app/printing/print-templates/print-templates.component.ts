@@ -4,7 +4,7 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { FileRecord, Font, Printform, Printtemplate, firstOf } from '../../records';
 import type { PrinttemplatesSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorLayoutComponent, ListedEditor, uuidKey } from '../../shared/editor';
+import { EditorLayoutComponent, EditorBase, uuidKey } from '../../shared/editor';
 import { SelectFieldComponent, TextFieldComponent } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { openImageChooser } from '../../shared/image-chooser';
@@ -44,7 +44,7 @@ const ALIGNMENTS = [
   ],
   templateUrl: './print-templates.component.html',
 })
-export class PrinttemplatesComponent extends ListedEditor<Printtemplate> implements PrinttemplatesSlot {
+export class PrinttemplatesComponent extends EditorBase<Printtemplate> implements PrinttemplatesSlot {
   protected readonly key = uuidKey('printtemplateuuid');
   protected readonly slot = 'PrinttemplatesComponentReference';
   protected readonly saveTask = 'savePrinttemplateToDB';

@@ -3,7 +3,13 @@ import { Component } from '@angular/core';
 import { Printer, ZERO_UUID, newPrinter } from '../../records';
 import type { PrintersSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorLayoutComponent, ListedEditor, requireText, uuidKey } from '../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  deletePromptFor,
+  requireText,
+  uuidKey,
+} from '../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
@@ -38,7 +44,7 @@ import {
   ],
   templateUrl: './printers.component.html',
 })
-export class PrintersComponent extends ListedEditor<Printer> implements PrintersSlot {
+export class PrintersComponent extends EditorBase<Printer> implements PrintersSlot {
   protected readonly key = uuidKey('printeruuid');
   protected readonly slot = 'PrintersComponentReference';
   protected readonly saveTask = 'savePrinterToDB';
@@ -46,7 +52,7 @@ export class PrintersComponent extends ListedEditor<Printer> implements Printers
   protected override readonly checks = [requireText<Printer>('name')];
   protected override readonly numberRules = PRINTER_FLOORS;
   protected override readonly keyBeforeChecks = true;
-  protected override readonly deletePrompt = { type: 'deletePrinter', opener: 'printersComponent' } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deletePrinter', 'printersComponent');
   protected override readonly scrollsOnChoice = true;
 
   readonly nameFields = NAME_FIELDS;

@@ -3,7 +3,13 @@ import { Component } from '@angular/core';
 import { Workarea, newWorkarea } from '../../records';
 import type { WorkareasSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorButtons, EditorLayoutComponent, ListedEditor, uuidKey } from '../../shared/editor';
+import {
+  EditorBase,
+  EditorButtons,
+  EditorLayoutComponent,
+  deletePromptFor,
+  uuidKey,
+} from '../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
@@ -29,7 +35,7 @@ import { hasFiscalDevice, isSigningDevice, normaliseWorkarea, workareaChecks } f
   ],
   templateUrl: './workareas.component.html',
 })
-export class WorkareasComponent extends ListedEditor<Workarea> implements WorkareasSlot {
+export class WorkareasComponent extends EditorBase<Workarea> implements WorkareasSlot {
   protected readonly key = uuidKey('workareauuid');
   protected readonly slot = 'WorkareasComponentReference';
   protected readonly saveTask = 'saveWorkareaToDB';
@@ -41,10 +47,7 @@ export class WorkareasComponent extends ListedEditor<Workarea> implements Workar
     reset: 'whileNew',
     delete: 'whileStored',
   };
-  protected override readonly deletePrompt = {
-    type: 'deleteWorkarea',
-    opener: 'workareasComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteWorkarea', 'workareasComponent');
   protected override readonly scrollsOnChoice = true;
 
   readonly fields = fields;

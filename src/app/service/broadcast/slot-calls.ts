@@ -1,12 +1,25 @@
-/** A screen in a slot, as the word handler reaches it. */
-export type SlotScreen = Record<string, unknown> & {
+import type { SlotCallback, SlotName } from '../slots';
+
+/** A screen in slot `S`, as the word handler reaches it. */
+export type SlotScreen<S extends SlotName = SlotName> = Record<string, unknown> & {
   hasUnsavedEdits?: () => boolean;
   savePending?: boolean;
   destroyed?: boolean;
+  /** Never set: it only tells the compiler which slot the screen came from. */
+  readonly slotName?: S;
 };
 
-/** Calls `member` on `screen` when it has one. */
-export function call(screen: SlotScreen, member: string, ...args: unknown[]): void {
+/** Calls `member` of slot `S`'s screen on `screen` when it has one. */
+export function call<S extends SlotName>(
+  screen: SlotScreen<S>,
+  member: SlotCallback<S>,
+  ...args: unknown[]
+): void {
+  callMember(screen, member, ...args);
+}
+
+/** Calls `member` on `screen` when it has one; for a word whose type already ties the name to the slot. */
+export function callMember(screen: SlotScreen, member: string, ...args: unknown[]): void {
   const method = screen[member];
   if (typeof method === 'function') (method as (...a: unknown[]) => void).apply(screen, args);
 }

@@ -1,6 +1,7 @@
-import { SlotName } from '../slots';
-import { SlotScreen, call, sameKey } from './slot-calls';
+import { SlotCallback } from '../slots';
+import { call, sameKey } from './slot-calls';
 import type { WordHandler } from './word-handler';
+import type { CommonWord } from './word-table';
 
 /** Hold of the image-list reload after a "files" word. */
 export const FILES_HOLD_MS = 5000;
@@ -43,10 +44,10 @@ function kinds(handler: WordHandler): void {
 }
 
 /** "tables" and "rooms": the screen rebuilds its list, then re-selects the saved row in it. */
-function floor(
+function floor<S extends 'TablesComponentReference' | 'RoomsComponentReference'>(
   list: 'tables' | 'rooms',
-  slot: SlotName,
-  names: { refresh: string; select: string; key: string; selected: string },
+  slot: S,
+  names: { refresh: SlotCallback<S>; select: SlotCallback<S>; key: string; selected: string },
 ): Special {
   return (handler) =>
     handler.reload(list, () => {
@@ -121,29 +122,35 @@ function closinggroups(detailsOnlyWithoutSelection: boolean): Special {
 }
 
 function fiscals(handler: WordHandler): void {
-  const step = (
-    slot: SlotName,
-    callback: string,
-    key: string,
-    list: 'doctypeseries' | 'fiscalprintings' | 'fiscals',
-    noScroll: boolean,
-  ) => {
-    handler.reselect({ reloads: list, slot, callback, key, noScroll });
+  const step = (word: CommonWord) => {
+    handler.reselect(word);
     handler.hideSpinner();
   };
   handler.reload('doctypeseries', () => {
-    step('DoctypeseriesComponentReference', 'selectDoctypeserie', 'doctypeserieuuid', 'doctypeseries', true);
+    step({
+      reloads: 'doctypeseries',
+      slot: 'DoctypeseriesComponentReference',
+      callback: 'selectDoctypeserie',
+      key: 'doctypeserieuuid',
+      noScroll: true,
+    });
     handler.reload('fiscalseries', () =>
       handler.reload('fiscalprintings', () => {
-        step(
-          'FiscalprintingsComponentReference',
-          'selectFiscalprinting',
-          'fiscalprintinguuid',
-          'fiscalprintings',
-          true,
-        );
+        step({
+          reloads: 'fiscalprintings',
+          slot: 'FiscalprintingsComponentReference',
+          callback: 'selectFiscalprinting',
+          key: 'fiscalprintinguuid',
+          noScroll: true,
+        });
         handler.reload('fiscals', () =>
-          step('FiscalsComponentReference', 'selectFiscal', 'fiscaluuid', 'fiscals', false),
+          step({
+            reloads: 'fiscals',
+            slot: 'FiscalsComponentReference',
+            callback: 'selectFiscal',
+            key: 'fiscaluuid',
+            noScroll: false,
+          }),
         );
       }),
     );
@@ -203,7 +210,7 @@ function accesslevels(handler: WordHandler): void {
   handler.reload('accesslevels', () => {
     const word = {
       reloads: 'accesslevels' as const,
-      callback: 'selectAccesslevel',
+      callback: 'selectAccesslevel' as const,
       key: 'accesslevelid',
       numeric: true,
     };
@@ -215,7 +222,7 @@ function accesslevels(handler: WordHandler): void {
 
 function delishifts(handler: WordHandler): void {
   handler.reload('delishifts', () => {
-    const screen: SlotScreen | undefined = handler.slot('DelishiftsComponentReference');
+    const screen = handler.slot('DelishiftsComponentReference');
     const selected = screen?.['selectedDelishift'] as { delishiftid?: number } | undefined;
     if (screen && selected && handler.mayReselect(screen)) {
       const row = handler

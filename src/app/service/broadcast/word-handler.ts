@@ -1,7 +1,7 @@
 import { ServiceState } from '../service-state';
 import { SlotName } from '../slots';
 import { Store, TableList } from '../store';
-import { SlotScreen, call, sameKey } from './slot-calls';
+import { SlotScreen, callMember, sameKey } from './slot-calls';
 import { SPECIAL_WORDS } from './special-words';
 import { COMMON_WORDS, CommonWord } from './word-table';
 
@@ -70,8 +70,8 @@ export class WordHandler {
   }
 
   /** The screen in `slot`, when one is open; a screen that has been left is never called. */
-  slot(name: SlotName): SlotScreen | undefined {
-    const screen = (this.deps.state as unknown as Record<string, SlotScreen | undefined>)[name];
+  slot<S extends SlotName>(name: S): SlotScreen<S> | undefined {
+    const screen = (this.deps.state as unknown as Record<string, SlotScreen<S> | undefined>)[name];
     return screen && !screen.destroyed ? screen : undefined;
   }
 
@@ -105,14 +105,14 @@ export class WordHandler {
     if (!word.slot || !word.callback || !word.key) return;
     if (word.unlessSlot && this.slot(word.unlessSlot)) return;
     const screen = this.slot(word.slot);
-    const holder = word.keyHolder ?? 'newUuid';
+    const holder: string = word.keyHolder ?? 'newUuid';
     const wanted = screen?.[holder];
     if (!screen || wanted === null || wanted === undefined) return;
     if (this.mayReselect(screen)) {
       const row = this.rows(word.rowsFrom ?? word.reloads).find((candidate) =>
         sameKey(candidate[word.key!], wanted, word.numeric),
       );
-      if (row) call(screen, word.callback, row, ...(word.noScroll ? [false] : []));
+      if (row) callMember(screen, word.callback, row, ...(word.noScroll ? [false] : []));
     }
     if (!word.keepKey) screen[holder] = null;
   }

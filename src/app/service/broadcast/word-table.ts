@@ -1,16 +1,10 @@
-import { SlotName } from '../slots';
+import { SlotCallback, SlotKeyHolder, SlotName } from '../slots';
 import { TableList } from '../store';
 
-/** How a word's reload calls its screen back, when it follows the common rule. */
-export interface CommonWord {
+/** How a word's reload calls its screen back, beside the slot and call-back it names. */
+interface WordRule {
   /** The table that the word reloads. */
   reloads: TableList;
-  /** The slot whose screen is called back; none for words that only reload. */
-  slot?: SlotName;
-  /** The call-back on that screen. */
-  callback?: string;
-  /** The key field by which `newUuid` finds the row. */
-  key?: string;
   /** Whether keys compare as numbers (so 7 and "7" match). */
   numeric?: boolean;
   /** Whether the call-back gets `false` as its second argument (no scroll to the top). */
@@ -19,8 +13,6 @@ export interface CommonWord {
   keepSpinner?: boolean;
   /** A slot that, while it holds a screen, keeps this word from calling its own screen back. */
   unlessSlot?: SlotName;
-  /** The screen field that holds the key to re-select, when it is not `newUuid`. */
-  keyHolder?: string;
   /** The table in which the row is looked up, when it is not the reloaded one. */
   rowsFrom?: TableList;
   /** A table loaded alongside. */
@@ -29,27 +21,54 @@ export interface CommonWord {
   keepKey?: boolean;
 }
 
-const only = (reloads: TableList): CommonWord => ({ reloads, keepSpinner: true });
-const uuid = (
+/** The screen a word calls back: slot `S`, and members that its screen has. */
+export interface SlotWord<S extends SlotName> extends WordRule {
+  /** The slot whose screen is called back. */
+  slot: S;
+  /** The call-back on that screen. */
+  callback: SlotCallback<S>;
+  /** The key field by which `newUuid` finds the row. */
+  key: string;
+  /** The screen field that holds the key to re-select, when it is not `newUuid`. */
+  keyHolder?: SlotKeyHolder<S>;
+}
+
+/** A word that only reloads. */
+export interface ReloadWord extends WordRule {
+  /** No screen is called back. */
+  slot?: undefined;
+  /** No call-back. */
+  callback?: undefined;
+  /** No key. */
+  key?: undefined;
+  /** No key holder. */
+  keyHolder?: undefined;
+}
+
+/** How a word's reload calls its screen back, when it follows the common rule. */
+export type CommonWord = ReloadWord | { [S in SlotName]: SlotWord<S> }[SlotName];
+
+const only = (reloads: TableList): ReloadWord => ({ reloads, keepSpinner: true });
+const uuid = <S extends SlotName>(
   reloads: TableList,
-  slot: SlotName,
-  callback: string,
+  slot: S,
+  callback: SlotCallback<S>,
   key: string,
   noScroll = false,
-): CommonWord => ({
+): SlotWord<S> => ({
   reloads,
   slot,
   callback,
   key,
   noScroll,
 });
-const byNumber = (
+const byNumber = <S extends SlotName>(
   reloads: TableList,
-  slot: SlotName,
-  callback: string,
+  slot: S,
+  callback: SlotCallback<S>,
   key: string,
   noScroll = false,
-): CommonWord => ({
+): SlotWord<S> => ({
   ...uuid(reloads, slot, callback, key, noScroll),
   numeric: true,
 });

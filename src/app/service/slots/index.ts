@@ -9,5 +9,6 @@ export * from './online.slots';
 export * from './printing.slots';
 export * from './reports.slots';
 export * from './screen-slots';
+export * from './slot-access';
 export * from './slot-names';
 export * from './venue.slots';

@@ -3,10 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Observable, Subject } from 'rxjs';
 
-import type { ApiAnswer } from '../../records';
+import type { ApiAnswer, Category } from '../../records';
 import { ApiService } from '../../service';
-import { EditorBase } from './editor-base';
+import { EditorBase, STANDARD_BUTTONS } from './editor-base';
 import { STANDARD_BUTTONS } from './editor-buttons';
+import { deletePromptFor } from './delete-prompt';
 import { EditorCheck, requireText } from './editor-checks';
 import type { RecordSaveTask } from '../../service/tasks';
 import { ZERO_WHEN_EMPTY, floorRule } from './number-rules';
@@ -31,11 +32,10 @@ class ThingsComponent extends EditorBase<Thing> {
   protected override readonly checks = [requireText<Thing>('name'), colourCheck];
   protected override readonly numberRules = { myorder: ZERO_WHEN_EMPTY };
   protected override readonly buttons = STANDARD_BUTTONS;
-  protected override readonly deletePrompt = {
-    type: 'deleteCategory',
-    opener: 'categoriesComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteCategory', 'categoriesComponent');
 
+  /** What the delete flow clears once done. */
+  selectedCategory: Category | undefined;
   /** The copies `afterSelect` saw. */
   readonly opened: (Thing | undefined)[] = [];
 

@@ -5,10 +5,11 @@ import { Observable } from 'rxjs';
 
 import { ApiAnswer, clone } from '../../records';
 import { ApiService } from '../../service';
-import type { SlotKey, SlotName } from '../../service/slots';
-import { PromptData, PromptType, openConfirmationPrompt } from '../../shell/confirmation-prompt';
+import { SlotKey, SlotName, clearSlot, fillSlot } from '../../service/slots';
+import { openConfirmationPrompt } from '../../shell/confirmation-prompt';
 import { EditorListHost, ListGroup, oneGroup } from '../grouped-list';
 import { KeyedCache } from '../keyed-cache';
+import type { DeletePrompt } from './delete-prompt';
 import { EditorButtons, STANDARD_BUTTONS, buttonShows } from './editor-buttons';
 import { EditorCheck, firstRefusal } from './editor-checks';
 import {
@@ -25,12 +26,6 @@ import { NumberRules } from './number-rules';
 import { RecordKey, isNewRecord, sameStoredRecord, storedKey } from './record-key';
 import { SaveFlightScreen } from './save-flight';
 import { SelectOptions, scrollScreenToTop } from './screen-scroll';
-
-/** The prompt flow that deletes the open record, and the data key under which the screen goes. */
-export interface DeletePrompt {
-  readonly type: PromptType;
-  readonly opener: string;
-}
 
 /**
  * The shape shared by the list-and-detail screens: the list of the store's rows, the working
@@ -100,8 +95,7 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
   ngOnDestroy(): void {
     this.destroyed = true;
     // Another screen may have taken the slot meanwhile; only this screen's own entry goes.
-    const slots = this.apiService as unknown as Record<string, unknown>;
-    if (slots[this.slot] === this) slots[this.slot] = undefined;
+    clearSlot(this.apiService, this.slot, this);
   }
 
   /** The list: one box of the listed rows in the store's order, rebuilt when a source is replaced. */
@@ -248,19 +242,13 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
   protected openDeletePrompt(key: string | number | null): void {
     const prompt = this.deletePrompt;
     if (!prompt) return;
-    const data = {
-      promptMessage: this.apiService.getTranslationFromKey('DeleteRecordPrompt'),
-      type: prompt.type,
-      apiService: this.apiService,
-      [prompt.opener]: this,
-      uuid: key,
-    } as unknown as PromptData;
-    openConfirmationPrompt(this.dialog, data);
+    const message = this.apiService.getTranslationFromKey('DeleteRecordPrompt');
+    openConfirmationPrompt(this.dialog, prompt.data(message, this.apiService, key));
   }
 
   /** Writes the screen into its service slot. */
   register(): void {
-    Object.assign(this.apiService, { [this.slot]: this });
+    fillSlot(this.apiService, this.slot, this);
   }
 
   /** Scrolls the routed screen area, and the details pane that scrolls inside it, back to the top. */

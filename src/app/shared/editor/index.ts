@@ -23,6 +23,7 @@
  * }
  * ```
  */
+export * from './delete-prompt';
 export * from './editor-base';
 export * from './editor-buttons';
 export * from './editor-checks';

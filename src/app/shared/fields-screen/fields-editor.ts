@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 
 import type { ButtonBarHost } from '../button-bar';
-import { ListedEditor } from '../editor';
+import { EditorBase } from '../editor';
 import type { AnySelectSpec, TextSpec, ToggleSpec } from '../fields';
 import type { EditorListHost } from '../grouped-list';
 import type { OrderValue } from '../order-number';
@@ -56,7 +56,7 @@ export interface FieldsView<R extends object = FieldsRecord> extends ButtonBarHo
  * its rows, their captions and, where it has one, which rows it leaves out of the list.
  */
 @Directive()
-export abstract class FieldsEditor<R extends object> extends ListedEditor<R> implements FieldsView<R> {
+export abstract class FieldsEditor<R extends object> extends EditorBase<R> implements FieldsView<R> {
   readonly shown: readonly ShownSpec<R>[] = [];
   abstract readonly texts: readonly TextSpec<R>[];
   readonly toggles: readonly ToggleSpec<R>[] = [];

@@ -4,37 +4,37 @@ import { CLOSE_RULE, FlowTable, Keyed, PromptOpener, ReselectingOpener, SPINNER_
 /** The access levels screen, or the access-level rights screen. */
 export interface AccesslevelsOpener extends PromptOpener {
   /** The open access level; cleared as soon as OK sends. */
-  selectedAccesslevel?: Accesslevel;
+  selectedAccesslevel: Accesslevel | undefined;
 }
 
 /** The catalogue languages screen. */
 export interface LanguagesOpener extends PromptOpener {
   /** The open language; cleared after a done delete. */
-  selectedLanguage?: Language;
+  selectedLanguage: Language | undefined;
 }
 
 /** The nationalities screen. */
 export interface NationalitiesOpener extends PromptOpener {
   /** The open nationality; cleared after a done delete. */
-  selectedNationality?: Nationality;
+  selectedNationality: Nationality | undefined;
 }
 
 /** The prefixes screen. */
 export interface PrefixesOpener extends PromptOpener {
   /** The open prefix; cleared after a done delete. */
-  selectedPrefix?: Prefix;
+  selectedPrefix: Prefix | undefined;
 }
 
 /** The shifts screen. */
 export interface ShiftsOpener extends PromptOpener {
   /** The open shift; cleared after a done delete. */
-  selectedShift?: Shift;
+  selectedShift: Shift | undefined;
 }
 
 /** The users screen. */
 export interface UsersOpener extends ReselectingOpener {
   /** The open user; cleared after a done delete. */
-  selectedUser?: User;
+  selectedUser: User | undefined;
 }
 
 /** What each flow of administration needs in the data. */

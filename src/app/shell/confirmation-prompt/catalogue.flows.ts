@@ -30,43 +30,43 @@ export interface KindsOpener
 /** The kind groups screen. */
 export interface KindGroupsOpener extends PromptOpener {
   /** The open kind group; cleared after a done delete. */
-  selectedKindgroup?: Kindgroup;
+  selectedKindgroup: Kindgroup | undefined;
 }
 
 /** The categories screen. */
 export interface CategoriesOpener extends PromptOpener {
   /** The open category; cleared after a done delete. */
-  selectedCategory?: Category;
+  selectedCategory: Category | undefined;
 }
 
 /** The category types screen. */
 export interface CategoryTypesOpener extends PromptOpener {
   /** The open category type; cleared after a done delete. */
-  selectedCategorytype?: Categorytype;
+  selectedCategorytype: Categorytype | undefined;
 }
 
 /** The ingredients screen. */
 export interface IngredientsOpener extends PromptOpener {
   /** The open ingredient; cleared after a done delete. */
-  selectedIngredient?: Ingredient;
+  selectedIngredient: Ingredient | undefined;
 }
 
 /** The parent categories screen. */
 export interface ParentCategoriesOpener extends PromptOpener {
   /** The open parent category; cleared after a done delete. */
-  selectedParentCategory?: Parentcategory;
+  selectedParentCategory: Parentcategory | undefined;
 }
 
 /** The parent ingredients screen. */
 export interface ParentIngredientsOpener extends PromptOpener {
   /** The open parent ingredient; cleared after a done delete. */
-  selectedParentIngredient?: Parentingredient;
+  selectedParentIngredient: Parentingredient | undefined;
 }
 
 /** The price lists screen. */
 export interface PricelistsOpener extends PromptOpener {
   /** The open price list; cleared after a done delete. */
-  selectedPricelist?: Pricelist;
+  selectedPricelist: Pricelist | undefined;
 }
 
 /** What each flow of products, images, categories, ingredients and price lists needs in the data. */

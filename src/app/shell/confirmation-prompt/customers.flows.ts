@@ -22,7 +22,7 @@ import { RegionDesignerOpener, regionsWithout, settingWithout } from './map-regi
 /** The cities screen. */
 export interface CitiesOpener extends PromptOpener {
   /** The open city; cleared after a done delete. */
-  selectedCity?: City;
+  selectedCity: City | undefined;
 }
 
 /** The customers screen, a report in the generic table with its own details. */
@@ -30,7 +30,7 @@ export interface CustomersOpener extends PromptOpener {
   /** The key of the customer to delete. */
   id: string;
   /** The open customer; cleared after a done delete. */
-  selectedCustomer?: Customer;
+  selectedCustomer: Customer | undefined;
   /** Whether the details are being edited; false after a done delete. */
   editmode: boolean;
   /** Marks the open customer's delivery data for removal with its next save. */
@@ -44,7 +44,7 @@ export interface InvoiceAddressesOpener extends PromptOpener {
   /** The key of the invoice address to delete. */
   id: string;
   /** The open invoice address; cleared after a done delete. */
-  selectedInvoiceaddress?: Invoiceaddress;
+  selectedInvoiceaddress: Invoiceaddress | undefined;
   /** Whether the details are being edited; false after a done delete. */
   editmode: boolean;
 }
@@ -52,13 +52,13 @@ export interface InvoiceAddressesOpener extends PromptOpener {
 /** The name days screen. */
 export interface NamedaysOpener extends PromptOpener {
   /** The open name day; cleared after a done delete. */
-  selectedNameday?: Nameday;
+  selectedNameday: Nameday | undefined;
 }
 
 /** The regions screen. */
 export interface RegionsOpener extends PromptOpener {
   /** The open region; cleared after a done delete. */
-  selectedRegion?: Region;
+  selectedRegion: Region | undefined;
 }
 
 type OnCustomers = OpenedBy<'customersComponent', CustomersOpener>;

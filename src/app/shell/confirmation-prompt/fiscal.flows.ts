@@ -13,49 +13,49 @@ import { CLOSE_RULE, FlowTable, Keyed, PromptOpener, ReselectingOpener, SPINNER_
 /** The discount types screen. */
 export interface DiscounttypesOpener extends PromptOpener {
   /** The open discount type; cleared as soon as OK sends. */
-  selectedDiscounttype?: Discounttype;
+  selectedDiscounttype: Discounttype | undefined;
 }
 
 /** The document types screen. */
 export interface DoctypesOpener extends PromptOpener {
   /** The open document type; cleared as soon as OK sends. */
-  selectedDoctype?: Doctype;
+  selectedDoctype: Doctype | undefined;
 }
 
 /** The document-type series screen. */
 export interface DoctypeseriesOpener extends PromptOpener {
   /** The open series; cleared after a done delete. */
-  selectedDoctypeserie?: Doctypeserie;
+  selectedDoctypeserie: Doctypeserie | undefined;
 }
 
 /** The fiscal devices screen. */
 export interface FiscalsOpener extends PromptOpener {
   /** The open fiscal device; cleared after a done delete. */
-  selectedFiscal?: Fiscal;
+  selectedFiscal: Fiscal | undefined;
 }
 
 /** The fiscal buttons screen. */
 export interface FiscalbuttonsOpener extends PromptOpener {
   /** The open fiscal button; cleared after a done delete. */
-  selectedFiscalbutton?: Fiscalbutton;
+  selectedFiscalbutton: Fiscalbutton | undefined;
 }
 
 /** The fiscal printings screen. */
 export interface FiscalprintingsOpener extends PromptOpener {
   /** The open fiscal printing; cleared after a done delete. */
-  selectedFiscalprinting?: Fiscalprinting;
+  selectedFiscalprinting: Fiscalprinting | undefined;
 }
 
 /** The pay-type items screen. */
 export interface PaytypeitemsOpener extends ReselectingOpener {
   /** The open pay-type item; cleared after a done delete. */
-  selectedPaytypeitem?: Paytypeitem;
+  selectedPaytypeitem: Paytypeitem | undefined;
 }
 
 /** The entrance tickets screen. */
 export interface TicketsOpener extends ReselectingOpener {
   /** The open ticket; cleared after a done delete. */
-  selectedTicket?: Ticket;
+  selectedTicket: Ticket | undefined;
 }
 
 /** The fiscal types screen, whose delete has no flow: OK does nothing there. */

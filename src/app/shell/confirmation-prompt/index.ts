@@ -5,6 +5,7 @@ export * from './customers.flows';
 export * from './fiscal.flows';
 export * from './flow-def';
 export * from './flows';
+export * from './keyed-prompt';
 export * from './map-regions';
 export * from './menus.flows';
 export * from './online.flows';

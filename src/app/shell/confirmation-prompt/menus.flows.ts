@@ -5,7 +5,7 @@ import { CLOSE_RULE, FlowTable, Keyed, PromptOpener, ReselectingOpener, SPINNER_
 /** The set menus screen. */
 export interface MenusOpener extends ReselectingOpener {
   /** The open set menu; cleared after a done delete. */
-  selectedMenu?: Menu;
+  selectedMenu: Menu | undefined;
 }
 
 /** The set-menu items screen. */
@@ -15,19 +15,19 @@ export interface MenuitemsOpener
 /** The offers screen. */
 export interface OffersOpener extends ReselectingOpener {
   /** The open offer; cleared after a done delete. */
-  selectedOffer?: Offer;
+  selectedOffer: Offer | undefined;
 }
 
 /** The happy-hour groups screen. */
 export interface HappyhoursOpener extends PromptOpener {
   /** The open happy-hour group; cleared after a done delete. */
-  selectedHhgroup?: Hhgroup;
+  selectedHhgroup: Hhgroup | undefined;
 }
 
 /** The happy-hour time tables screen. */
 export interface HappyhourtimetablesOpener extends ReselectingOpener {
   /** The open time table; cleared as soon as OK sends. */
-  selectedHhtimetable?: Hhtimetable;
+  selectedHhtimetable: Hhtimetable | undefined;
 }
 
 /** What each flow of menus, offers and happy hours needs in the data. */

@@ -13,25 +13,25 @@ import {
 /** The e-shop banners screen. */
 export interface EshopbannersOpener extends ReselectingOpener {
   /** The open e-shop banner; cleared after a done delete. */
-  selectedEshopbanner?: Eshopbanner;
+  selectedEshopbanner: Eshopbanner | undefined;
 }
 
 /** The export jobs screen. */
 export interface ExportsOpener extends PromptOpener {
   /** The open export; cleared after a done delete. */
-  selectedExport?: Export;
+  selectedExport: Export | undefined;
 }
 
 /** The resellers (delivery platforms) screen. */
 export interface ResellersOpener extends ReselectingOpener {
   /** The open reseller, whose platform catalogue the fetches ask for; cleared after a done delete. */
-  selectedReseller?: Reseller;
+  selectedReseller: Reseller | undefined;
 }
 
 /** The website banners screen. */
 export interface WebsitebannersOpener extends ReselectingOpener {
   /** The open website banner; cleared after a done delete. */
-  selectedWebsitebanner?: Websitebanner;
+  selectedWebsitebanner: Websitebanner | undefined;
 }
 
 type OnResellers = OpenedBy<'resellersComponent', ResellersOpener>;

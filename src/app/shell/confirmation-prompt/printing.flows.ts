@@ -12,43 +12,43 @@ import { CLOSE_RULE, FlowTable, Keyed, PromptOpener, ReselectingOpener, SPINNER_
 /** The chat presets screen. */
 export interface ChatpresetsOpener extends PromptOpener {
   /** The open chat preset; cleared after a done delete. */
-  selectedChatpreset?: Chatpreset;
+  selectedChatpreset: Chatpreset | undefined;
 }
 
 /** The comment presets screen. */
 export interface CommentpresetsOpener extends PromptOpener {
   /** The open comment preset; cleared after a done delete. */
-  selectedCommentpreset?: Commentpreset;
+  selectedCommentpreset: Commentpreset | undefined;
 }
 
 /** The printers screen. */
 export interface PrintersOpener extends ReselectingOpener {
   /** The open printer; cleared after a done delete. */
-  selectedPrinter?: Printer;
+  selectedPrinter: Printer | undefined;
 }
 
 /** The print forms screen. */
 export interface PrintformsOpener extends PromptOpener {
   /** The open print form; cleared after a done delete. */
-  selectedPrintform?: Printform;
+  selectedPrintform: Printform | undefined;
 }
 
 /** The print priorities screen. */
 export interface PrintprioritiesOpener extends PromptOpener {
   /** The open print priority; cleared after a done delete. */
-  selectedPrintpriority?: Printpriority;
+  selectedPrintpriority: Printpriority | undefined;
 }
 
 /** The print templates screen. */
 export interface PrinttemplatesOpener extends PromptOpener {
   /** The open print template; cleared as soon as OK sends. */
-  selectedPrinttemplate?: Printtemplate;
+  selectedPrinttemplate: Printtemplate | undefined;
 }
 
 /** The work areas screen. */
 export interface WorkareasOpener extends ReselectingOpener {
   /** The open work area; cleared after a done delete. */
-  selectedWorkarea?: Workarea;
+  selectedWorkarea: Workarea | undefined;
 }
 
 /** What each flow of printing and work areas needs in the data. */

@@ -47,7 +47,8 @@ export interface PromptCommon<T extends string = PromptType> {
   showCount?: boolean;
 }
 
-type AllNeeds = FlowNeeds & NoFlowNeeds;
+/** What the opener passes for every type, beside the common keys. */
+export type AllNeeds = FlowNeeds & NoFlowNeeds;
 
 /** The prompt's opening data: the common keys and what the flow of its type needs. */
 export type PromptData = { [T in PromptType]: PromptCommon<T> & AllNeeds[T] }[PromptType];

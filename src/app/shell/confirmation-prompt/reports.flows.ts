@@ -14,7 +14,7 @@ import {
 /** The closing groups screen. */
 export interface ClosinggroupsOpener extends ReselectingOpener {
   /** The open closing group; cleared after a done delete. */
-  selectedClosinggroup?: Closinggroup;
+  selectedClosinggroup: Closinggroup | undefined;
 }
 
 /** The closing-group fields screen. */
@@ -28,7 +28,7 @@ export interface ReservationsOpener extends PromptOpener {
   /** The key of the reservation to delete. */
   id: string;
   /** The open reservation; cleared after a done delete. */
-  selectedReservation?: Reservation;
+  selectedReservation: Reservation | undefined;
   /** Whether the details are being edited; false after a done delete. */
   editmode: boolean;
 }
@@ -36,7 +36,7 @@ export interface ReservationsOpener extends PromptOpener {
 /** The suppliers screen. */
 export interface SuppliersOpener extends PromptOpener {
   /** The open supplier; cleared after a done delete. */
-  selectedSupplier?: Supplier;
+  selectedSupplier: Supplier | undefined;
 }
 
 /** The layout designer of a report. */

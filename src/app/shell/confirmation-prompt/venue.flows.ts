@@ -15,25 +15,25 @@ import { CLOSE_RULE, FlowTable, Keyed, PromptOpener, ReselectingOpener, SPINNER_
 /** The POS devices screen. */
 export interface DevicesOpener extends PromptOpener {
   /** The open device; cleared after a done delete. */
-  selectedDevice?: Device;
+  selectedDevice: Device | undefined;
 }
 
 /** The listening ports screen. */
 export interface ListeningportsOpener extends PromptOpener {
   /** The open listening port; cleared as soon as OK sends. */
-  selectedListeningport?: Listeningport;
+  selectedListeningport: Listeningport | undefined;
 }
 
 /** The modems screen. */
 export interface ModemsOpener extends PromptOpener {
   /** The open modem; cleared after a done delete. */
-  selectedModem?: Modem;
+  selectedModem: Modem | undefined;
 }
 
 /** The plugins screen. */
 export interface PluginsOpener extends PromptOpener {
   /** The open plugin; cleared after a done delete. */
-  selectedPlugin?: PluginRecord;
+  selectedPlugin: PluginRecord | undefined;
 }
 
 /** The rooms screen. */
@@ -46,13 +46,13 @@ export interface RoomsOpener
 /** The scales screen. */
 export interface ScalesOpener extends PromptOpener {
   /** The open scale; cleared after a done delete. */
-  selectedScale?: Scale;
+  selectedScale: Scale | undefined;
 }
 
 /** The barcode scanners screen. */
 export interface ScannersOpener extends PromptOpener {
   /** The open scanner; cleared after a done delete. */
-  selectedScanner?: Scanner;
+  selectedScanner: Scanner | undefined;
 }
 
 /** The tables screen. */
@@ -62,13 +62,13 @@ export interface TablesOpener
 /** The table groups screen. */
 export interface TablegroupsOpener extends ReselectingOpener {
   /** The open table group; cleared after a done delete. */
-  selectedTablegroup?: Tablegroup;
+  selectedTablegroup: Tablegroup | undefined;
 }
 
 /** The customer displays screen. */
 export interface VfdsOpener extends PromptOpener {
   /** The open customer display; cleared after a done delete. */
-  selectedVfd?: Vfd;
+  selectedVfd: Vfd | undefined;
 }
 
 /** What each flow of venue and devices needs in the data. */

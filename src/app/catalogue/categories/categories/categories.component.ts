@@ -6,7 +6,13 @@ import { ApiAnswer, Category, FileRecord, ONES_UUID, firstOf, newCategory } from
 import type { CategoriesSlot } from '../../../service/slots';
 import type { CategoriesOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, REQUIRED_FIELD_ALERT, uuidKey } from '../../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  REQUIRED_FIELD_ALERT,
+  deletePromptFor,
+  uuidKey,
+} from '../../../shared/editor';
 import { PickerFilters, newPickerFilters } from '../../../shared/extras-picker';
 import { GroupedListComponent, ListGroup } from '../../../shared/grouped-list';
 import { CategoriesImageCaller, openImageChooser } from '../../../shared/image-chooser';
@@ -47,10 +53,7 @@ export class CategoriesComponent
   protected readonly key = uuidKey('categoryuuid');
   protected readonly slot = 'CategoriesComponentReference';
   protected readonly saveTask = 'saveCategoryToDB';
-  protected override readonly deletePrompt = {
-    type: 'deleteCategory',
-    opener: 'categoriesComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteCategory', 'categoriesComponent');
   protected override readonly checks = categoryChecks(
     () => this.apiService.getSettingFromKey('defaultCatalogueLanguage')?.numericvalue,
   );

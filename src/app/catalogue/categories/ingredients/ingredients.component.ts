@@ -10,6 +10,7 @@ import {
   EditorLayoutComponent,
   ReselectOnReload,
   ZERO_WHEN_EMPTY,
+  deletePromptFor,
   requireColours,
   requireDefaultLanguage,
   uuidKey,
@@ -86,10 +87,11 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
   protected readonly key = uuidKey('ingredientuuid');
   protected readonly slot = 'IngredientsComponentReference';
   protected readonly saveTask = 'saveIngredientToDB';
-  protected override readonly deletePrompt = {
-    type: 'deleteIngredient',
-    opener: 'ingredientsComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deleteIngredient',
+    'ingredientsComponent',
+  );
   protected override readonly checks = [
     requireDefaultLanguage<Ingredient>(
       'ingredientlangs',

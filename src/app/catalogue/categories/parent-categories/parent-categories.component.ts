@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { Category, Parentcategory, newParentcategory } from '../../../records';
 import type { ParentCategoriesSlot } from '../../../service/slots';
 import { ColourBlockComponent } from '../../../shared/colour-block';
+import { deletePromptFor } from '../../../shared/editor';
 import { fieldsOf } from '../../../shared/fields';
 import { LabelledCardComponent } from '../../../shared/labelled-card';
 import { freeEntries } from '../../../shared/member-grid';
@@ -66,10 +67,11 @@ export class ParentCategoriesComponent
 {
   protected readonly slot = 'ParentCategoriesComponentReference';
   protected readonly saveTask = 'saveParentcategoryToDB';
-  protected override readonly deletePrompt = {
-    type: 'deleteParentCategory',
-    opener: 'parentCategoriesComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deleteParentCategory',
+    'parentCategoriesComponent',
+  );
   override newUuid: string | null = null;
 
   /** The order numbers. */

@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { Ingredient, ONES_UUID, Parentingredient, newParentingredient } from '../../../records';
 import type { ParentIngredientsSlot } from '../../../service/slots';
 import { ColourBlockComponent } from '../../../shared/colour-block';
+import { deletePromptFor } from '../../../shared/editor';
 import { SelectFieldComponent, ToggleListComponent, ToggleSpec, fieldsOf } from '../../../shared/fields';
 import { LabelledCardComponent } from '../../../shared/labelled-card';
 import { freeEntries } from '../../../shared/member-grid';
@@ -65,10 +66,11 @@ export class ParentIngredientsComponent
 {
   protected readonly slot = 'ParentIngredientsComponentReference';
   protected readonly saveTask = 'saveParentingredientToDB';
-  protected override readonly deletePrompt = {
-    type: 'deleteParentIngredient',
-    opener: 'parentIngredientsComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deleteParentIngredient',
+    'parentIngredientsComponent',
+  );
   override newUuid: string | null = null;
 
   /** The selection types. */

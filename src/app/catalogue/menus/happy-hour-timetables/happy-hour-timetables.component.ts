@@ -4,10 +4,11 @@ import { Hhgroup, Hhtimetable, Uuid, newHhtimetable } from '../../../records';
 import type { HappyhourtimetablesSlot } from '../../../service/slots';
 import { ButtonBarComponent } from '../../../shared/button-bar';
 import {
+  EditorBase,
   EditorLayoutComponent,
   NumberRules,
+  deletePromptFor,
   floorRule,
-  ListedEditor,
   requireText,
   uuidKey,
 } from '../../../shared/editor';
@@ -72,7 +73,7 @@ const PRIORITY_FLOOR: NumberRules<Hhtimetable> = { priorityorder: floorRule(0, 0
   templateUrl: './happy-hour-timetables.component.html',
 })
 export class HappyhourtimetablesComponent
-  extends ListedEditor<Hhtimetable>
+  extends EditorBase<Hhtimetable>
   implements HappyhourtimetablesSlot
 {
   protected readonly key = uuidKey('hhtimetableuuid');
@@ -89,10 +90,11 @@ export class HappyhourtimetablesComponent
     requireOrderingMode,
     fitEnabledDays,
   ];
-  protected override readonly deletePrompt = {
-    type: 'deleteHhtimetable',
-    opener: 'hhtimetablesComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deleteHhtimetable',
+    'hhtimetablesComponent',
+  );
 
   readonly nameFields = NAME_FIELDS;
   readonly basicToggles = BASIC_TOGGLES;

@@ -4,7 +4,14 @@ import { Hhgroup, Pricelist, newHhgroup } from '../../../records';
 import type { HappyhoursSlot } from '../../../service/slots';
 import type { HappyhoursOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorLayoutComponent, ListedEditor, requireText, storedKey, uuidKey } from '../../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  deletePromptFor,
+  requireText,
+  storedKey,
+  uuidKey,
+} from '../../../shared/editor';
 import { SelectFieldComponent, TextListComponent, ToggleListComponent } from '../../../shared/fields';
 import { EditorListComponent } from '../../../shared/grouped-list';
 import {
@@ -38,12 +45,12 @@ import { HHGROUP_TYPE, hhgroupEntries, shapeHhgroupPrice } from './hhgroup-save'
   ],
   templateUrl: './happy-hours.component.html',
 })
-export class HappyhoursComponent extends ListedEditor<Hhgroup> implements HappyhoursSlot, HappyhoursOpener {
+export class HappyhoursComponent extends EditorBase<Hhgroup> implements HappyhoursSlot, HappyhoursOpener {
   protected readonly key = uuidKey('hhgroupuuid');
   protected readonly slot = 'HappyhoursComponentReference';
   protected readonly saveTask = 'saveHhgroupToDB';
   override newUuid: string | null = null;
-  protected override readonly deletePrompt = { type: 'deleteHhgroup', opener: 'hhgroupsComponent' } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteHhgroup', 'hhgroupsComponent');
   protected override readonly scrollsOnChoice = true;
 
   readonly nameFields = NAME_FIELDS;

@@ -6,7 +6,13 @@ import { Menu, Menuitem, Uuid, clone, newMenuitem } from '../../../records';
 import type { MenuitemsSlot } from '../../../service/slots';
 import type { MenuitemsOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, requireDefaultLanguage, uuidKey } from '../../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  deletePromptFor,
+  requireDefaultLanguage,
+  uuidKey,
+} from '../../../shared/editor';
 import { GroupedListComponent, ListGroup, oneGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
 import {
@@ -65,10 +71,7 @@ export class MenuitemsComponent
   protected readonly slot = 'MenuitemsComponentReference';
   protected readonly saveTask = 'saveMenuitemToDB';
   protected override readonly buttons = { back: 'always', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = {
-    type: 'deleteMenuitem',
-    opener: 'menuitemsComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteMenuitem', 'menuitemsComponent');
   protected override readonly checks = [
     requireDefaultLanguage<Menuitem>('menuitemlangs', NAMED_ROW_FIELDS, () => this.defaultLanguageId()),
     (copy: Menuitem) => perPersonRefusal(copy, this.menutype, this.picker),

@@ -7,7 +7,7 @@ import { FileRecord, Menu, PER_PERSON_MENU, firstOf, isNewUuidKey, newMenu } fro
 import type { MenusSlot } from '../../../service/slots';
 import type { MenusOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorLayoutComponent, ListedEditor, uuidKey } from '../../../shared/editor';
+import { EditorBase, EditorLayoutComponent, deletePromptFor, uuidKey } from '../../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../../shared/fields';
 import { GroupedListComponent } from '../../../shared/grouped-list';
 import { WebImageCaller, openImageChooser } from '../../../shared/image-chooser';
@@ -46,13 +46,13 @@ export const MENU_PICTURE_TYPE = 4;
   styleUrl: '../../../shared/editor/editor-form.scss',
 })
 export class MenusComponent
-  extends ListedEditor<Menu>
+  extends EditorBase<Menu>
   implements MenusSlot, MenusOpener, WebImageCaller<'selectedMenu'>
 {
   protected readonly key = uuidKey('menuuuid');
   protected readonly slot = 'MenusComponentReference';
   protected readonly saveTask = 'saveMenuToDB';
-  protected override readonly deletePrompt = { type: 'deleteMenu', opener: 'menusComponent' } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteMenu', 'menusComponent');
   protected override readonly scrollsOnChoice = true;
   protected override readonly checks = menuChecks(
     () => this.apiService.getSettingFromKey('defaultCatalogueLanguage')?.numericvalue,

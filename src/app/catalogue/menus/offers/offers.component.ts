@@ -4,7 +4,13 @@ import { Offer, newOffer } from '../../../records';
 import type { OffersSlot } from '../../../service/slots';
 import type { OffersOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorLayoutComponent, ListedEditor, requireDefaultLanguage, uuidKey } from '../../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  deletePromptFor,
+  requireDefaultLanguage,
+  uuidKey,
+} from '../../../shared/editor';
 import { TextListComponent, ToggleListComponent } from '../../../shared/fields';
 import { EditorListComponent } from '../../../shared/grouped-list';
 import { KindOrGroupPicker, KindOrGroupPickerComponent, OFFERS_PICKER } from '../../../shared/kind-picker';
@@ -39,13 +45,13 @@ import { offerEntries, shapeOfferNumbers } from './offer-save';
   ],
   templateUrl: './offers.component.html',
 })
-export class OffersComponent extends ListedEditor<Offer> implements OffersSlot, OffersOpener {
+export class OffersComponent extends EditorBase<Offer> implements OffersSlot, OffersOpener {
   protected readonly key = uuidKey('offeruuid');
   protected readonly slot = 'OffersComponentReference';
   protected readonly saveTask = 'saveOfferToDB';
   override newUuid: string | null = null;
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = { type: 'deleteOffer', opener: 'offersComponent' } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteOffer', 'offersComponent');
   protected override readonly scrollsOnChoice = true;
   protected override readonly checks = [
     requireDefaultLanguage<Offer>(

@@ -6,7 +6,14 @@ import { ApiAnswer, Category, Kind, Kindgroup, newKindgroup } from '../../../rec
 import type { KindGroupsSlot } from '../../../service/slots';
 import type { KindGroupsOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, ownSave, requireText, uuidKey } from '../../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  deletePromptFor,
+  ownSave,
+  requireText,
+  uuidKey,
+} from '../../../shared/editor';
 import { SelectFieldComponent, TextFieldComponent, TypedText } from '../../../shared/fields';
 import { GroupedListComponent, ListGroup, oneGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
@@ -47,10 +54,7 @@ export class KindGroupsComponent extends EditorBase<Kindgroup> implements KindGr
   protected readonly key = uuidKey('kindgroupuuid');
   protected readonly slot = 'KindGroupsComponentReference';
   protected readonly saveTask = ownSave('saveKindgroupToDB');
-  protected override readonly deletePrompt = {
-    type: 'deleteKindgroup',
-    opener: 'kindgroupsComponent',
-  } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteKindgroup', 'kindgroupsComponent');
   protected override readonly checks = [
     requireText<Kindgroup>('name'),
     () => (this.hasMembers ? undefined : NOTHING_SELECTED),

@@ -6,7 +6,7 @@ import { ApiAnswer, Category, Kind, Kindlang, Kindprice, ONES_UUID, clone, newKi
 import type { KindsSlot } from '../../../service/slots';
 import { KindsOpener, openConfirmationPrompt } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, ownSave, uuidKey } from '../../../shared/editor';
+import { EditorBase, EditorLayoutComponent, deletePromptFor, ownSave, uuidKey } from '../../../shared/editor';
 import { GroupedListComponent, ListGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
 import { KindGridBarComponent, KindGridComponent, KindGridState } from './grid';
@@ -50,7 +50,7 @@ export class KindsComponent
   protected readonly slot = 'KindsComponentReference';
   protected readonly saveTask = ownSave('saveKindToDB');
   protected override readonly buttons = { back: 'always', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = { type: 'deleteKind', opener: 'kindsComponent' } as const;
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteKind', 'kindsComponent');
   protected override readonly checks = kindChecks({
     defaultLanguageId: () => this.apiService.getSettingFromKey('defaultCatalogueLanguage')?.numericvalue,
     firstPricelistId: () => this.apiService.pricelists[0]?.pricelistid,
