@@ -6,7 +6,7 @@ import { MatSlideToggle } from '@angular/material/slide-toggle';
 
 import { FakeKeyboardService } from '../../keyboard/testing';
 import { ApiService } from '../../service';
-import { fieldsOf } from './field-accessor';
+import { fieldsOf } from './field-specs';
 import { SelectFieldComponent } from './select-field.component';
 import { AnySelectSpec, SelectListComponent } from './select-list.component';
 import { TextFieldComponent } from './text-field.component';
