@@ -74,9 +74,9 @@ export function fieldsOf<R>() {
     /** A select whose options are valued as the field holds its value. */
     select: <K extends KnownField<R>, T>(
       name: K,
-      { force, caption, ...options }: SelectOptions<R, T, NonNullable<R[K]>>,
+      { force, caption, ...options }: SelectOptions<R, T, R[K]>,
     ): AnySelectSpec<R> => ({
-      field: typed<NonNullable<R[K]> | null | undefined>(name),
+      field: typed<R[K] | null | undefined>(name),
       caption: caption ?? [],
       ...options,
       ...forceOf(force),
