@@ -26,6 +26,9 @@ export type TextField<R> = FieldOfType<R, TextValue>;
 /** The named fields of `R` that hold an order number. */
 export type OrderField<R> = FieldOfType<R, OrderValue | undefined>;
 
+/** What a text spec says besides its field. */
+export type TextOptions<R> = Omit<TextSpec<R>, 'field'>;
+
 /** What a toggle spec says besides its field. */
 export type ToggleOptions<R> = Omit<ToggleSpec<R>, 'field' | 'force'> & {
   /** The force flag switched by an "UpdateAllKinds" toggle beside this one. */
@@ -61,7 +64,7 @@ export function fieldsOf<R>() {
     name === undefined ? {} : { force: typed<boolean | null | undefined>(name) };
   const specs = {
     /** A typed field over a text or number field. */
-    text: (name: TextField<R>, options: Omit<TextSpec<R>, 'field'> = {}): TextSpec<R> => ({
+    text: (name: TextField<R>, options: TextOptions<R> = {}): TextSpec<R> => ({
       field: typed<TextValue>(name),
       ...options,
     }),
@@ -71,10 +74,10 @@ export function fieldsOf<R>() {
       ...options,
       ...forceOf(force),
     }),
-    /** A select whose options are valued as the field holds its value. */
+    /** A select whose options are valued as the field holds its value, or as null (no choice), as every select may write. */
     select: <K extends KnownField<R>, T>(
       name: K,
-      { force, caption, ...options }: SelectOptions<R, T, R[K]>,
+      { force, caption, ...options }: SelectOptions<R, T, R[K] | null>,
     ): AnySelectSpec<R> => ({
       field: typed<R[K] | null | undefined>(name),
       caption: caption ?? [],

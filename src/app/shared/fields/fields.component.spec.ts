@@ -105,7 +105,7 @@ class HostComponent {
       id: 'fixedvat',
       caption: ['VatCategory'],
       label: 'Κατηγορία ΦΠΑ',
-      suffix: '*',
+      required: true,
       options: () => VATS,
       optionValue: (vat: (typeof VATS)[number]) => vat.vatid,
       optionCaption: (vat: (typeof VATS)[number]) => vat.name,
