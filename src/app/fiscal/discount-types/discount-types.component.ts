@@ -3,9 +3,8 @@ import { Component } from '@angular/core';
 import { Discounttype, newDiscounttype } from '../../records';
 import type { DiscounttypesSlot } from '../../service/slots';
 import { NumberRules, SAVE_ONLY, numberKey, requireNumber, requireText } from '../../shared/editor';
-import { TextSpec, fieldsOf } from '../../shared/fields';
-import { FieldsEditor, FieldsScreenComponent, ShownSpec } from '../../shared/fields-screen';
-import { TranslatePipe } from '../../shared/translate';
+import { fieldsOf } from '../../shared/fields';
+import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 
 const discountField = fieldsOf<Discounttype>();
 
@@ -13,16 +12,7 @@ const discountField = fieldsOf<Discounttype>();
 export const DISCOUNT_TYPE_NAME = 'DiscountType_';
 
 /** Discount presets: the name and percent of each discount type the server keeps above 0. */
-@Component({
-  selector: 'app-discounttypes',
-  imports: [FieldsScreenComponent, TranslatePipe],
-  template: `<app-fields-screen
-    idPrefix="discounttypes"
-    [listCaption]="'DiscountTypes' | translate"
-    [cardCaption]="'BasicOptions' | translate"
-    [editor]="this"
-  />`,
-})
+@Component({ selector: 'app-discounttypes', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
 export class DiscounttypesComponent extends FieldsEditor<Discounttype> implements DiscounttypesSlot {
   protected readonly key = numberKey('discounttypeid');
   protected readonly slot = 'DiscounttypesComponentReference';
@@ -36,16 +26,22 @@ export class DiscounttypesComponent extends FieldsEditor<Discounttype> implement
   ];
   protected override readonly numberRules: NumberRules<Discounttype> = { percent: { empty: 'refuse' } };
 
-  override readonly shown: readonly ShownSpec<Discounttype>[] = [
+  readonly head = { idPrefix: 'discounttypes', listCaption: 'DiscountTypes' };
+  readonly cards: readonly FieldsCard<Discounttype>[] = [
     {
-      id: 'discounttypeid',
-      caption: 'DiscountType',
-      value: (type) => this.apiService.getTranslationFromKey(DISCOUNT_TYPE_NAME + type.discounttypeid),
+      id: 'card',
+      caption: 'BasicOptions',
+      values: [
+        discountField.value('discounttypeid', {
+          caption: 'DiscountType',
+          text: (type) => this.apiService.getTranslationFromKey(DISCOUNT_TYPE_NAME + type.discounttypeid),
+        }),
+      ],
+      texts: [
+        discountField.text('name', { caption: 'Name', required: true }),
+        discountField.text('percent', { caption: 'Percent', required: true, numeric: true, width: 120 }),
+      ],
     },
-  ];
-  readonly texts: readonly TextSpec<Discounttype>[] = [
-    { field: discountField('name'), caption: 'Name', suffix: '*' },
-    { field: discountField('percent'), caption: 'Percent', suffix: '*', numeric: true, width: 120 },
   ];
 
   /** Opens a copy of `discounttype`, scrolled to the top with `scrollToTop`. */

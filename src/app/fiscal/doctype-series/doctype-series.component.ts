@@ -98,13 +98,13 @@ export class DoctypeseriesComponent extends EditorBase<Doctypeserie> implements 
   );
 
   readonly nameFields: readonly TextSpec<Doctypeserie>[] = [
-    { field: serieField('name'), caption: 'FriendlyName', suffix: '*' },
+    { field: serieField('name'), caption: 'FriendlyName', required: true },
     { field: serieField('printname'), caption: 'Serie' },
   ];
   readonly counterFields: readonly TextSpec<Doctypeserie>[] = COUNTERS.map((counter, i) => ({
     field: serieField(counter),
     caption: `DocType_${i + 1}`,
-    suffix: '*',
+    required: true,
     numeric: true,
     width: 120,
   }));

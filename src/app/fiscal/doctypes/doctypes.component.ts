@@ -2,29 +2,10 @@ import { Component } from '@angular/core';
 
 import { Doctype, newDoctype } from '../../records';
 import type { DoctypesSlot } from '../../service/slots';
-import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import {
-  EditorBase,
-  EditorLayoutComponent,
-  numberKey,
-  requireNumberOrBlank,
-  requireText,
-} from '../../shared/editor';
-import {
-  FixedChoice,
-  SelectListComponent,
-  TextListComponent,
-  TextSpec,
-  ToggleListComponent,
-  ToggleSpec,
-  ValueListComponent,
-  ValueSpec,
-  fieldsOf,
-  shownSelect,
-} from '../../shared/fields';
-import { EditorListComponent } from '../../shared/grouped-list';
-import { LabelledCardComponent } from '../../shared/labelled-card';
-import { OrderNumberComponent } from '../../shared/order-number';
+import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
+import { numberKey, requireNumberOrBlank, requireText } from '../../shared/editor';
+import { FixedChoice, fieldsOf, shownSelect } from '../../shared/fields';
+import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 
 /** What a document does to amounts and stock, in the order and with the captions of the selects. */
 export const MOVEMENTS: readonly FixedChoice[] = [
@@ -39,45 +20,8 @@ const docField = fieldsOf<Doctype>();
 const SERVER_FLAGS = ['tranforms', 'musttranform', 'isservice', 'retail'] as const;
 
 /** Document types: the server's kinds of document, with their names, use, copies and priority. */
-@Component({
-  selector: 'app-doctypes',
-  imports: [
-    ButtonBarComponent,
-    EditorLayoutComponent,
-    EditorListComponent,
-    LabelledCardComponent,
-    OrderNumberComponent,
-    SelectListComponent,
-    TextListComponent,
-    ToggleListComponent,
-    ValueListComponent,
-  ],
-  template: `
-    <app-editor-layout idPrefix="doctypes" listCaption="Doctypes">
-      <app-editor-list editorList idPrefix="doctypes" [editor]="this" [withNew]="false" />
-      <div editorDetails>
-        @if (selected; as record) {
-          <app-labelled-card caption="Όνομα" cardId="doctypes_card">
-            <app-text-list idPrefix="doctypes" [record]="record" [fields]="nameFields" />
-            <app-value-list idPrefix="doctypes" [record]="record" [values]="shownValues" />
-            <app-select-list idPrefix="doctypes" [record]="record" [selects]="movementSelects" />
-            <app-toggle-list idPrefix="doctypes" [record]="record" [toggles]="toggles" />
-            <app-text-list idPrefix="doctypes" [record]="record" [fields]="copiesFields" />
-            <app-order-number
-              idPrefix="doctypes_myorder"
-              caption="Προτεραιότητα"
-              [max]="200"
-              [value]="record.myorder"
-              (valueChange)="record.myorder = $any($event)"
-            />
-          </app-labelled-card>
-        }
-      </div>
-      <app-button-bar editorBar idPrefix="doctypes" [editor]="this" [captions]="captions" />
-    </app-editor-layout>
-  `,
-})
-export class DoctypesComponent extends EditorBase<Doctype> implements DoctypesSlot {
+@Component({ selector: 'app-doctypes', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
+export class DoctypesComponent extends FieldsEditor<Doctype> implements DoctypesSlot {
   protected readonly key = numberKey('doctypeid');
   protected readonly slot = 'DoctypesComponentReference';
   protected readonly saveTask = 'saveDoctypeToDB';
@@ -89,27 +33,40 @@ export class DoctypesComponent extends EditorBase<Doctype> implements DoctypesSl
   ];
   protected override readonly keyBeforeChecks = true;
   protected override readonly buttons = { back: 'never', reset: 'never', delete: 'never' } as const;
-  /** The fixed Greek captions of the buttons. */
-  readonly captions = GREEK_BAR_CAPTIONS;
-
-  readonly nameFields: readonly TextSpec<Doctype>[] = [
-    { field: docField('name'), label: 'Όνομα' },
-    { field: docField('reportname'), label: 'reportname' },
-  ];
-  readonly shownValues: readonly ValueSpec<Doctype>[] = [
-    { field: docField('doctypeid'), label: 'doctypeid' },
-    { field: docField('taxiscode'), label: 'taxiscode' },
-  ];
-  readonly movementSelects = [
-    shownSelect(docField('valuestype'), 'valuestype', MOVEMENTS),
-    shownSelect(docField('updatesstock'), 'updatesstock', MOVEMENTS),
-  ];
-  readonly toggles: readonly ToggleSpec<Doctype>[] = [
-    ...SERVER_FLAGS.map((flag) => ({ field: docField(flag), caption: flag, label: flag, fixed: () => true })),
-    { field: docField('enabled'), caption: 'enabled', label: 'enabled' },
-  ];
-  readonly copiesFields: readonly TextSpec<Doctype>[] = [
-    { field: docField('copies'), label: 'copies', numeric: true, width: 80 },
+  readonly head = { idPrefix: 'doctypes', listLabel: 'Doctypes', barCaptions: GREEK_BAR_CAPTIONS };
+  readonly cards: readonly FieldsCard<Doctype>[] = [
+    {
+      id: 'card',
+      label: 'Όνομα',
+      texts: [
+        docField.text('name', { label: 'Όνομα' }),
+        docField.text('reportname', { label: 'reportname' }),
+      ],
+      then: [
+        {
+          values: [
+            docField.value('doctypeid', { label: 'doctypeid' }),
+            docField.value('taxiscode', { label: 'taxiscode' }),
+          ],
+        },
+        {
+          selects: [
+            shownSelect(docField('valuestype'), 'valuestype', MOVEMENTS),
+            shownSelect(docField('updatesstock'), 'updatesstock', MOVEMENTS),
+          ],
+        },
+        {
+          toggles: [
+            ...SERVER_FLAGS.map((flag) =>
+              docField.toggle(flag, { caption: flag, label: flag, fixed: () => true }),
+            ),
+            docField.toggle('enabled', { caption: 'enabled', label: 'enabled' }),
+          ],
+        },
+        { texts: [docField.text('copies', { label: 'copies', numeric: true, width: 80 })] },
+        { order: docField.order('myorder', { label: 'Προτεραιότητα', max: 200 }) },
+      ],
+    },
   ];
 
   /** The type in the editor. */

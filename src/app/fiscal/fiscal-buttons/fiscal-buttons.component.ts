@@ -3,13 +3,15 @@ import { Component } from '@angular/core';
 import { Fiscalbutton, newFiscalbutton } from '../../records';
 import type { FiscalbuttonsSlot } from '../../service/slots';
 import { WHOLE_NUMBER_ALERT, deletePromptFor, readKeyNumber } from '../../shared/editor';
-import { TextFieldComponent } from '../../shared/fields';
+import { TextListComponent, fieldsOf } from '../../shared/fields';
 import { NumberKeyedEditor, NumberKeyedScreenComponent } from '../../shared/number-keyed-screen';
+
+const buttonField = fieldsOf<Fiscalbutton>();
 
 /** Cash-register departments: the department number, its name and the department for treated items. */
 @Component({
   selector: 'app-fiscalbuttons',
-  imports: [NumberKeyedScreenComponent, TextFieldComponent],
+  imports: [NumberKeyedScreenComponent, TextListComponent],
   template: `<app-number-keyed-screen
     idPrefix="fiscalbuttons"
     listCaption="Fiscalbuttons"
@@ -20,13 +22,7 @@ import { NumberKeyedEditor, NumberKeyedScreenComponent } from '../../shared/numb
     [editor]="this"
   >
     @if (selected; as button) {
-      <app-text-field
-        fieldId="fiscalbuttons_fiscaltreatedbuttonid"
-        label="Τμήμα αυτοπαράδοσης"
-        [numeric]="true"
-        [value]="button.fiscaltreatedbuttonid"
-        (valueChange)="button.fiscaltreatedbuttonid = $any($event)"
-      />
+      <app-text-list idPrefix="fiscalbuttons" [record]="button" [fields]="treatedFields" />
     }
   </app-number-keyed-screen>`,
 })
@@ -34,15 +30,16 @@ export class FiscalbuttonsComponent extends NumberKeyedEditor<Fiscalbutton> impl
   protected readonly slot = 'FiscalbuttonsComponentReference';
   protected readonly saveTask = 'saveFiscalbuttonToDB';
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = deletePromptFor(
-    this,
-    'deleteFiscalbutton',
-    'fiscalbuttonsComponent',
-  );
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteFiscalbutton', 'fiscalbuttonsComponent');
 
   constructor() {
     super('fiscalbuttonid');
   }
+
+  /** The department for treated items, on the numeric pad. */
+  readonly treatedFields = [
+    buttonField.text('fiscaltreatedbuttonid', { label: 'Τμήμα αυτοπαράδοσης', numeric: true }),
+  ];
 
   /** A button as products and categories show it: its number, " - " and its name. */
   readonly buttonCaption = (button: { [field: string]: unknown }): string =>

@@ -36,7 +36,7 @@ export const serieCaption = (serie: Fiscalserie): string => `${serie.fiscalname}
 
 /** The name, under "BasicOptions". */
 export const NAME_FIELDS: readonly TextSpec<Fiscalprinting>[] = [
-  { field: printingField('name') as TextSpec<Fiscalprinting>['field'], caption: 'Name', suffix: '*' },
+  printingField.text('name', { caption: 'Name', required: true }),
 ];
 
 /** "IsDefault", after the printers. */
@@ -50,7 +50,7 @@ export function serieSelects(api: PrintingStore): readonly AnySelectSpec<Fiscalp
   const serie: SelectSpec<Fiscalprinting, Fiscalserie, Uuid> = {
     field: printingField('fiscalserieuuid'),
     caption: ['Serie'],
-    suffix: '*',
+    required: true,
     options: () =>
       offered.get([api.fiscalseries, api.fiscals, api.fiscaltypes], () =>
         api.fiscalseries.filter((row) => isPrintingSerie(api, row.fiscalserieuuid)),
@@ -63,7 +63,7 @@ export function serieSelects(api: PrintingStore): readonly AnySelectSpec<Fiscalp
 
 /** The four printer selects, each over the enabled printers but the built-in one. */
 export function printerSelects(api: PrintingStore): readonly AnySelectSpec<Fiscalprinting>[] {
-  return PRINTERS.map(([field, caption]) => printerSelect(api, field, caption, { suffix: '*' }));
+  return PRINTERS.map(([field, caption]) => printerSelect(api, field, caption, { required: true }));
 }
 
 /** A printing needs its name, its series and four real printers. */

@@ -2,20 +2,10 @@ import { Component } from '@angular/core';
 
 import { Fiscaltype, newFiscaltype } from '../../records';
 import type { FiscaltypesSlot } from '../../service/slots';
-import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { EditorCheck, EditorLayoutComponent, EditorBase, numberKey } from '../../shared/editor';
-import {
-  FixedChoice,
-  SelectListComponent,
-  TextListComponent,
-  TextSpec,
-  ValueListComponent,
-  ValueSpec,
-  fieldsOf,
-  shownSelect,
-} from '../../shared/fields';
-import { EditorListComponent } from '../../shared/grouped-list';
-import { LabelledCardComponent } from '../../shared/labelled-card';
+import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
+import { EditorCheck, numberKey } from '../../shared/editor';
+import { FixedChoice, fieldsOf, shownSelect } from '../../shared/fields';
+import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 
 /** The message of an empty name, a fixed Greek text. */
 export const EMPTY_NAME_MESSAGE = 'Το όνομα δεν μπορεί να είναι κενό';
@@ -34,34 +24,8 @@ const nameRequired: EditorCheck<Fiscaltype> = (copy) =>
   typeof copy.name === 'string' && copy.name !== '' ? undefined : EMPTY_NAME_MESSAGE;
 
 /** Fiscal types: the server's kinds of fiscal device, of which the operator renames one. */
-@Component({
-  selector: 'app-fiscaltypes',
-  imports: [
-    ButtonBarComponent,
-    EditorLayoutComponent,
-    EditorListComponent,
-    LabelledCardComponent,
-    SelectListComponent,
-    TextListComponent,
-    ValueListComponent,
-  ],
-  template: `
-    <app-editor-layout idPrefix="fiscaltypes" listCaption="Fiscaltypes">
-      <app-editor-list editorList idPrefix="fiscaltypes" [editor]="this" [withNew]="false" />
-      <div editorDetails>
-        @if (selected; as record) {
-          <app-labelled-card caption="Όνομα" cardId="fiscaltypes_card">
-            <app-text-list idPrefix="fiscaltypes" [record]="record" [fields]="nameFields" />
-            <app-value-list idPrefix="fiscaltypes" [record]="record" [values]="shownValues" />
-            <app-select-list idPrefix="fiscaltypes" [record]="record" [selects]="deviceSelect" />
-          </app-labelled-card>
-        }
-      </div>
-      <app-button-bar editorBar idPrefix="fiscaltypes" [editor]="this" [captions]="captions" />
-    </app-editor-layout>
-  `,
-})
-export class FiscaltypesComponent extends EditorBase<Fiscaltype> implements FiscaltypesSlot {
+@Component({ selector: 'app-fiscaltypes', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
+export class FiscaltypesComponent extends FieldsEditor<Fiscaltype> implements FiscaltypesSlot {
   protected readonly key = numberKey('fiscaltypeid');
   protected readonly slot = 'FiscaltypesComponentReference';
   protected readonly saveTask = 'saveFiscaltypeToDB';
@@ -69,14 +33,18 @@ export class FiscaltypesComponent extends EditorBase<Fiscaltype> implements Fisc
   protected override readonly keyBeforeChecks = true;
   // No task deletes a fiscal type, so there is no Delete.
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'never' } as const;
-  /** The fixed Greek captions of the buttons. */
-  readonly captions = GREEK_BAR_CAPTIONS;
-
-  readonly nameFields: readonly TextSpec<Fiscaltype>[] = [{ field: typeField('name'), label: 'Όνομα' }];
-  readonly shownValues: readonly ValueSpec<Fiscaltype>[] = [
-    { field: typeField('fiscaltypeid'), label: 'fiscaltypeid' },
+  readonly head = { idPrefix: 'fiscaltypes', listLabel: 'Fiscaltypes', barCaptions: GREEK_BAR_CAPTIONS };
+  readonly cards: readonly FieldsCard<Fiscaltype>[] = [
+    {
+      id: 'card',
+      label: 'Όνομα',
+      texts: [typeField.text('name', { label: 'Όνομα' })],
+      then: [
+        { values: [typeField.value('fiscaltypeid', { label: 'fiscaltypeid' })] },
+        { selects: [shownSelect(typeField('fiscaldevicetype'), 'devicetype', DEVICE_TYPES)] },
+      ],
+    },
   ];
-  readonly deviceSelect = [shownSelect(typeField('fiscaldevicetype'), 'devicetype', DEVICE_TYPES)];
 
   /** The type in the editor. */
   get selectedFiscaltype(): Fiscaltype | undefined {

@@ -1,33 +1,27 @@
 import type { Fiscal, Fiscaltype, Mydatacountrycode } from '../../records';
 import type { ApiService } from '../../service';
-import { AnySelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
+import {
+  AnySelectSpec,
+  TextField,
+  TextOptions,
+  TextSpec,
+  ToggleField,
+  ToggleOptions,
+  ToggleSpec,
+  fieldsOf,
+} from '../../shared/fields';
 
 /** Typed accessors of the fiscal device's fields. */
 export const fiscalField = fieldsOf<Fiscal>();
 
-/** The marker of a required field, after its caption. */
-const REQUIRED = '*';
+const text = (field: TextField<Fiscal>, caption: string, more: TextOptions<Fiscal> = {}) =>
+  fiscalField.text(field, { caption, ...more });
 
-type Field = keyof Fiscal & string;
+const required = (field: TextField<Fiscal>, caption: string, more: TextOptions<Fiscal> = {}) =>
+  text(field, caption, { required: true, ...more });
 
-const text = (field: Field, caption: string, more: Partial<TextSpec<Fiscal>> = {}): TextSpec<Fiscal> => ({
-  field: fiscalField(field) as TextSpec<Fiscal>['field'],
-  caption,
-  ...more,
-});
-
-const required = (field: Field, caption: string, more: Partial<TextSpec<Fiscal>> = {}) =>
-  text(field, caption, { suffix: REQUIRED, ...more });
-
-const toggle = (
-  field: Field,
-  caption: string,
-  more: Partial<ToggleSpec<Fiscal>> = {},
-): ToggleSpec<Fiscal> => ({
-  field: fiscalField(field) as ToggleSpec<Fiscal>['field'],
-  caption,
-  ...more,
-});
+const toggle = (field: ToggleField<Fiscal>, caption: string, more: ToggleOptions<Fiscal> = {}) =>
+  fiscalField.toggle(field, { caption, ...more });
 
 /** The name and the serial number, at the head of the basic options. */
 export const BASIC_FIELDS: readonly TextSpec<Fiscal>[] = [
@@ -67,8 +61,8 @@ export const EXPORT_FIELDS: readonly TextSpec<Fiscal>[] = [
 ];
 
 /** The cash register's three pay-type names. */
-export const PAY_TYPE_FIELDS: readonly TextSpec<Fiscal>[] = [1, 2, 3].map((n) =>
-  text(`paytypename_${n}`, 'PayTypeName', { suffix: ` ${n}${REQUIRED}` }),
+export const PAY_TYPE_FIELDS: readonly TextSpec<Fiscal>[] = ([1, 2, 3] as const).map((n) =>
+  text(`paytypename_${n}`, 'PayTypeName', { suffix: ` ${n}`, required: true }),
 );
 
 /** The signing device's connection, its key masked. */

@@ -5,8 +5,8 @@ import { ApiAnswer, GeneratorRecord } from '../../records';
 import type { GeneratorsSlot } from '../../service/slots';
 import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
 import { LiveCounters, NumberRules, SAVE_ONLY, ownSave, requireNumber, uuidKey } from '../../shared/editor';
-import { TextSpec, fieldsOf } from '../../shared/fields';
-import { FieldsEditor, FieldsScreenComponent, ShownSpec } from '../../shared/fields-screen';
+import { fieldsOf } from '../../shared/fields';
+import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 
 const generatorField = fieldsOf<GeneratorRecord>();
 
@@ -16,17 +16,7 @@ export const WHOLE_FROM_ZERO_ALERT = 'WholeNumberFromZeroAlert';
 const COUNTER = { min: 0, whole: true };
 
 /** Number generators: the current value of each of the server's named counters and its reset value. */
-@Component({
-  selector: 'app-generators',
-  imports: [FieldsScreenComponent],
-  template: `<app-fields-screen
-    idPrefix="generators"
-    listCaption="Generators"
-    cardCaption="Όνομα"
-    [captions]="captions"
-    [editor]="this"
-  />`,
-})
+@Component({ selector: 'app-generators', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
 export class GeneratorsComponent extends FieldsEditor<GeneratorRecord> implements GeneratorsSlot {
   protected readonly key = uuidKey('generatorname');
   protected readonly slot = 'GeneratorsComponentReference';
@@ -47,15 +37,17 @@ export class GeneratorsComponent extends FieldsEditor<GeneratorRecord> implement
     key: 'generatorname',
     fields: ['value'],
   };
-  /** The fixed Greek captions of the buttons. */
-  readonly captions = GREEK_BAR_CAPTIONS;
-
-  override readonly shown: readonly ShownSpec<GeneratorRecord>[] = [
-    { id: 'generatorname', label: 'Όνομα', value: (generator) => generator.generatorname },
-  ];
-  readonly texts: readonly TextSpec<GeneratorRecord>[] = [
-    { field: generatorField('value'), label: 'value', numeric: true, width: 120 },
-    { field: generatorField('resetvalue'), label: 'reset value', numeric: true, width: 120 },
+  readonly head = { idPrefix: 'generators', listLabel: 'Generators', barCaptions: GREEK_BAR_CAPTIONS };
+  readonly cards: readonly FieldsCard<GeneratorRecord>[] = [
+    {
+      id: 'card',
+      label: 'Όνομα',
+      values: [generatorField.value('generatorname', { label: 'Όνομα' })],
+      texts: [
+        generatorField.text('value', { label: 'value', numeric: true, width: 120 }),
+        generatorField.text('resetvalue', { label: 'reset value', numeric: true, width: 120 }),
+      ],
+    },
   ];
 
   /** Opens a copy of `generator`. */

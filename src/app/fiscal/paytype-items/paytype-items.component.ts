@@ -4,24 +4,12 @@ import { Paytypeitem, newPaytypeitem } from '../../records';
 import type { PaytypeitemsSlot } from '../../service/slots';
 import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
 import { NumberRules, deletePromptFor, uuidKey } from '../../shared/editor';
-import { FieldsEditor, FieldsScreenComponent } from '../../shared/fields-screen';
-import { PRIORITY_RULE, priorityRow } from '../paytypes/paytype-priority';
-import { ITEM_CHECKS, ITEM_TEXTS, ITEM_TOGGLES, itemSelects } from './paytypeitem-fields';
+import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
+import { PRIORITY_ROW, PRIORITY_RULE } from '../paytypes/paytype-priority';
+import { ITEM_CHECKS, ITEM_TEXTS, ITEM_TOGGLES, itemField, itemSelects } from './paytypeitem-fields';
 
 /** The means of payment of each pay type: created, edited and deleted here. */
-@Component({
-  selector: 'app-paytypeitems',
-  imports: [FieldsScreenComponent],
-  template: `<app-fields-screen
-    idPrefix="paytypeitems"
-    listCaption="Paytypeitems"
-    cardCaption="Όνομα"
-    [withNew]="true"
-    newLabel="Νέα εγγραφή"
-    [captions]="captions"
-    [editor]="this"
-  />`,
-})
+@Component({ selector: 'app-paytypeitems', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
 export class PaytypeitemsComponent extends FieldsEditor<Paytypeitem> implements PaytypeitemsSlot {
   protected readonly key = uuidKey('paytypeitemuuid');
   protected readonly slot = 'PaytypeitemsComponentReference';
@@ -33,18 +21,28 @@ export class PaytypeitemsComponent extends FieldsEditor<Paytypeitem> implements 
     myorder: PRIORITY_RULE,
   };
   protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = deletePromptFor(
-    this,
-    'deletePaytypeitem',
-    'paytypeitemsComponent',
-  );
+  protected override readonly deletePrompt = deletePromptFor(this, 'deletePaytypeitem', 'paytypeitemsComponent');
 
-  /** The fixed Greek captions of the buttons. */
-  readonly captions = GREEK_BAR_CAPTIONS;
-  readonly texts = ITEM_TEXTS;
-  override readonly toggles = ITEM_TOGGLES;
-  override readonly selects = itemSelects(this.apiService);
-  readonly order = priorityRow<Paytypeitem>();
+  protected override readonly freshAfterStoredNew = true;
+  readonly head = {
+    idPrefix: 'paytypeitems',
+    listLabel: 'Paytypeitems',
+    withNew: true,
+    newLabel: 'Νέα εγγραφή',
+    barCaptions: GREEK_BAR_CAPTIONS,
+  };
+  /** The pay type and the client types. */
+  readonly selects = itemSelects(this.apiService);
+  readonly cards: readonly FieldsCard<Paytypeitem>[] = [
+    {
+      id: 'card',
+      label: 'Όνομα',
+      texts: ITEM_TEXTS,
+      toggles: ITEM_TOGGLES,
+      selects: this.selects,
+      order: itemField.order('myorder', PRIORITY_ROW),
+    },
+  ];
 
   /** The item in the editor; emptied by a done delete. */
   get selectedPaytypeitem(): Paytypeitem | undefined {
@@ -65,9 +63,5 @@ export class PaytypeitemsComponent extends FieldsEditor<Paytypeitem> implements 
 
   protected blank(): Paytypeitem {
     return newPaytypeitem();
-  }
-
-  protected override afterStoredNew(): void {
-    this.resetNew();
   }
 }

@@ -1,7 +1,7 @@
 import type { Paytype, Paytypeitem } from '../../records';
 import type { ApiService } from '../../service';
 import { EditorCheck, REQUIRED_FIELD_ALERT, readNumber, requireText } from '../../shared/editor';
-import { AnySelectSpec, SelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
+import { AnySelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
 
 /** Typed accessors of a pay-type item's fields. */
 export const itemField = fieldsOf<Paytypeitem>();
@@ -23,45 +23,37 @@ export function clientTypesCaption(api: Pick<ApiService, 'getTranslationFromKey'
 
 /** The name and the bank commission. */
 export const ITEM_TEXTS: readonly TextSpec<Paytypeitem>[] = [
-  { field: itemField('name') as TextSpec<Paytypeitem>['field'], caption: 'Name' },
-  {
-    field: itemField('commission') as TextSpec<Paytypeitem>['field'],
-    label: 'Προμήθεια τράπεζας',
-    numeric: true,
-    width: 80,
-  },
+  itemField.text('name', { caption: 'Name' }),
+  itemField.text('commission', { label: 'Προμήθεια τράπεζας', numeric: true, width: 80 }),
 ];
 
 /** The item's switches. */
 export const ITEM_TOGGLES: readonly ToggleSpec<Paytypeitem>[] = [
-  { field: itemField('enabled'), caption: 'Enabled' },
-  { field: itemField('webactive'), caption: 'WebActive' },
-  { field: itemField('nochange'), label: 'Χωρίς ρέστα' },
-  { field: itemField('alwaysfiscaldeli'), label: 'Πάντα απόδειξη σε Διανομή' },
-  { field: itemField('alwaysfiscaltake'), label: 'Πάντα απόδειξη σε Πακέτο' },
+  itemField.toggle('enabled', { caption: 'Enabled' }),
+  itemField.toggle('webactive', { caption: 'WebActive' }),
+  itemField.toggle('nochange', { label: 'Χωρίς ρέστα' }),
+  itemField.toggle('alwaysfiscaldeli', { label: 'Πάντα απόδειξη σε Διανομή' }),
+  itemField.toggle('alwaysfiscaltake', { label: 'Πάντα απόδειξη σε Πακέτο' }),
 ];
 
 /** The pay type over the store's pay types, and the client types, locked for pay types 1, 2 and 4. */
 export function itemSelects(
   api: Pick<ApiService, 'paytypes' | 'getTranslationFromKey'>,
 ): readonly AnySelectSpec<Paytypeitem>[] {
-  const paytype: SelectSpec<Paytypeitem, Paytype, number | null> = {
-    field: itemField('paytypeid') as SelectSpec<Paytypeitem, Paytype, number | null>['field'],
-    caption: [],
+  const paytype = itemField.select('paytypeid', {
     label: 'Τύπος πληρωμής',
-    options: () => api.paytypes,
+    options: (): readonly Paytype[] => api.paytypes,
     optionValue: (row) => row.paytypeid,
     optionCaption: (row) => row.name,
-  };
-  const clientTypes: SelectSpec<Paytypeitem, string, string> = {
-    field: itemField('clienttypes'),
-    caption: [],
-    label: 'Επιλογή UI*',
-    options: () => CLIENT_TYPE_CHOICES,
+  });
+  const clientTypes = itemField.select('clienttypes', {
+    label: 'Επιλογή UI',
+    required: true,
+    options: (): readonly string[] => CLIENT_TYPE_CHOICES,
     optionValue: (digits) => digits,
     optionCaption: (digits) => clientTypesCaption(api, digits),
     fixed: clientTypesLocked,
-  };
+  });
   return [paytype, clientTypes];
 }
 

@@ -4,24 +4,14 @@ import { Paytype, newPaytype } from '../../records';
 import type { PaytypesSlot } from '../../service/slots';
 import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
 import { NumberRules, numberKey, requireText } from '../../shared/editor';
-import { TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
-import { FieldsEditor, FieldsScreenComponent, ShownSpec } from '../../shared/fields-screen';
-import { PRIORITY_RULE, priorityRow } from './paytype-priority';
+import { fieldsOf } from '../../shared/fields';
+import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
+import { PRIORITY_ROW, PRIORITY_RULE } from './paytype-priority';
 
 const paytypeField = fieldsOf<Paytype>();
 
 /** The server's pay types: renamed, their subtotals switched and their priority set; never created or deleted. */
-@Component({
-  selector: 'app-paytypes',
-  imports: [FieldsScreenComponent],
-  template: `<app-fields-screen
-    idPrefix="paytypes"
-    listCaption="Paytypes"
-    cardCaption="Όνομα"
-    [captions]="captions"
-    [editor]="this"
-  />`,
-})
+@Component({ selector: 'app-paytypes', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
 export class PaytypesComponent extends FieldsEditor<Paytype> implements PaytypesSlot {
   protected readonly key = numberKey('paytypeid');
   protected readonly slot = 'PaytypesComponentReference';
@@ -31,20 +21,20 @@ export class PaytypesComponent extends FieldsEditor<Paytype> implements Paytypes
   protected override readonly keyBeforeChecks = true;
   protected override readonly buttons = { back: 'never', reset: 'never', delete: 'never' } as const;
 
-  /** The fixed Greek captions of the buttons. */
-  readonly captions = GREEK_BAR_CAPTIONS;
-
-  override readonly shown: readonly ShownSpec<Paytype>[] = [
-    { id: 'paytypeid', label: 'paytypeid', value: (paytype) => paytype.paytypeid },
+  readonly head = { idPrefix: 'paytypes', listLabel: 'Paytypes', barCaptions: GREEK_BAR_CAPTIONS };
+  readonly cards: readonly FieldsCard<Paytype>[] = [
+    {
+      id: 'card',
+      label: 'Όνομα',
+      values: [paytypeField.value('paytypeid', { label: 'paytypeid' })],
+      texts: [paytypeField.text('name', { label: 'Όνομα' })],
+      toggles: [
+        paytypeField.toggle('multiple', { label: 'multiple', fixed: () => true }),
+        paytypeField.toggle('printsubtotals', { label: 'Print subtotals' }),
+      ],
+      order: paytypeField.order('myorder', PRIORITY_ROW),
+    },
   ];
-  readonly texts: readonly TextSpec<Paytype>[] = [
-    { field: paytypeField('name') as TextSpec<Paytype>['field'], label: 'Όνομα' },
-  ];
-  override readonly toggles: readonly ToggleSpec<Paytype>[] = [
-    { field: paytypeField('multiple'), label: 'multiple', fixed: () => true },
-    { field: paytypeField('printsubtotals'), label: 'Print subtotals' },
-  ];
-  readonly order = priorityRow<Paytype>();
 
   /** Opens a copy of `paytype`. */
   selectPaytype(paytype: Paytype): void {

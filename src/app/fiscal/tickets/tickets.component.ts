@@ -3,24 +3,13 @@ import { Component } from '@angular/core';
 import { Ticket, newTicket } from '../../records';
 import type { TicketsSlot } from '../../service/slots';
 import { NumberRules, deletePromptFor, requireNumber, requireText, uuidKey } from '../../shared/editor';
-import { TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
-import { FieldsEditor, FieldsScreenComponent } from '../../shared/fields-screen';
-import { TranslatePipe } from '../../shared/translate';
+import { fieldsOf } from '../../shared/fields';
+import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 
 const ticketField = fieldsOf<Ticket>();
 
 /** Entrance tickets: a name, a value of at least 1 and whether the ticket is in use. */
-@Component({
-  selector: 'app-tickets',
-  imports: [FieldsScreenComponent, TranslatePipe],
-  template: `<app-fields-screen
-    idPrefix="tickets"
-    [listCaption]="'Tickets' | translate"
-    [cardCaption]="'BasicOptions' | translate"
-    [withNew]="true"
-    [editor]="this"
-  />`,
-})
+@Component({ selector: 'app-tickets', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
 export class TicketsComponent extends FieldsEditor<Ticket> implements TicketsSlot {
   protected readonly key = uuidKey('ticketuuid');
   protected readonly slot = 'TicketsComponentReference';
@@ -36,12 +25,18 @@ export class TicketsComponent extends FieldsEditor<Ticket> implements TicketsSlo
   ];
   protected override readonly numberRules: NumberRules<Ticket> = { value: { empty: 'refuse' } };
 
-  readonly texts: readonly TextSpec<Ticket>[] = [
-    { field: ticketField('name'), caption: 'Name', suffix: '*' },
-    { field: ticketField('value'), caption: 'Value', suffix: '*', numeric: true, width: 120 },
-  ];
-  override readonly toggles: readonly ToggleSpec<Ticket>[] = [
-    { field: ticketField('enabled'), caption: 'Enabled' },
+  protected override readonly freshAfterStoredNew = true;
+  readonly head = { idPrefix: 'tickets', listCaption: 'Tickets', withNew: true };
+  readonly cards: readonly FieldsCard<Ticket>[] = [
+    {
+      id: 'card',
+      caption: 'BasicOptions',
+      texts: [
+        ticketField.text('name', { caption: 'Name', required: true }),
+        ticketField.text('value', { caption: 'Value', required: true, numeric: true, width: 120 }),
+      ],
+      toggles: [ticketField.toggle('enabled', { caption: 'Enabled' })],
+    },
   ];
 
   /** The ticket in the editor; emptied by a done delete. */
@@ -63,10 +58,5 @@ export class TicketsComponent extends FieldsEditor<Ticket> implements TicketsSlo
 
   protected blank(): Ticket {
     return newTicket();
-  }
-
-  // A stored new ticket makes way for a fresh template; the reload then shows the stored one.
-  protected override afterStoredNew(): void {
-    this.resetNew();
   }
 }

@@ -4,8 +4,8 @@ import { Vat, newVat } from '../../records';
 import type { VatsSlot } from '../../service/slots';
 import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
 import { NumberRules, SAVE_ONLY, numberKey, requireNumber, requireText } from '../../shared/editor';
-import { TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
-import { FieldsEditor, FieldsScreenComponent, ShownSpec } from '../../shared/fields-screen';
+import { fieldsOf } from '../../shared/fields';
+import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 
 const vatField = fieldsOf<Vat>();
 
@@ -16,17 +16,7 @@ const RATES = ['value', 'reducedvalue', 'taxfreevalue'] as const;
 export const PERCENT_RANGE_ALERT = 'PercentRangeAlert';
 
 /** VAT classes: the three rates and the enabled flag of the classes that the server defines. */
-@Component({
-  selector: 'app-vats',
-  imports: [FieldsScreenComponent],
-  template: `<app-fields-screen
-    idPrefix="vats"
-    listCaption="Vats"
-    cardCaption="Όνομα"
-    [captions]="captions"
-    [editor]="this"
-  />`,
-})
+@Component({ selector: 'app-vats', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
 export class VatsComponent extends FieldsEditor<Vat> implements VatsSlot {
   protected readonly key = numberKey('vatid');
   protected readonly slot = 'VatsComponentReference';
@@ -40,21 +30,15 @@ export class VatsComponent extends FieldsEditor<Vat> implements VatsSlot {
   protected override readonly numberRules: NumberRules<Vat> = Object.fromEntries(
     RATES.map((rate) => [rate, { empty: 'refuse' }]),
   );
-  /** The fixed Greek captions of the buttons. */
-  readonly captions = GREEK_BAR_CAPTIONS;
-
-  override readonly shown: readonly ShownSpec<Vat>[] = [
-    { id: 'vatid', label: 'vatid', value: (vat) => vat.vatid },
-    { id: 'name', label: 'Όνομα', value: (vat) => vat.name },
-  ];
-  readonly texts: readonly TextSpec<Vat>[] = RATES.map((rate) => ({
-    field: vatField(rate),
-    label: rate,
-    numeric: true,
-    width: 120,
-  }));
-  override readonly toggles: readonly ToggleSpec<Vat>[] = [
-    { field: vatField('enabled'), caption: 'enabled', label: 'enabled' },
+  readonly head = { idPrefix: 'vats', listLabel: 'Vats', barCaptions: GREEK_BAR_CAPTIONS };
+  readonly cards: readonly FieldsCard<Vat>[] = [
+    {
+      id: 'card',
+      label: 'Όνομα',
+      values: [vatField.value('vatid', { label: 'vatid' }), vatField.value('name', { label: 'Όνομα' })],
+      texts: RATES.map((rate) => vatField.text(rate, { label: rate, numeric: true, width: 120 })),
+      toggles: [vatField.toggle('enabled', { caption: 'enabled', label: 'enabled' })],
+    },
   ];
 
   /** The class in the editor. */

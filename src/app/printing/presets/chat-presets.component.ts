@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { Chatpreset, Workarea, newChatpreset } from '../../records';
+import { Chatpreset, newChatpreset } from '../../records';
 import type { ChatpresetsSlot } from '../../service/slots';
 import { deletePromptFor, requireText, uuidKey } from '../../shared/editor';
-import { AnySelectSpec, SelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
+import { fieldsOf } from '../../shared/fields';
+import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 import { WITHOUT_SELECTION, printerSelect } from '../../shared/printer-select';
-import { PresetEditor, PresetRecord } from './preset-editor';
-import { PresetScreenComponent } from './preset-screen.component';
+import { PRESET_BUTTONS, PRESET_ORDER, PRESET_ORDER_FLOOR, presetHead } from './preset-rules';
 
 const chatField = fieldsOf<Chatpreset>();
 
@@ -18,12 +18,8 @@ const FURTHER_PRINTERS = [
 ] as const;
 
 /** Chat presets: ready-made messages printed on up to four printers, optionally for one work area. */
-@Component({
-  selector: 'app-chat-presets',
-  imports: [PresetScreenComponent],
-  template: `<app-preset-screen idPrefix="chatpresets" listCaption="ChatPresets" [editor]="this" />`,
-})
-export class ChatpresetsComponent extends PresetEditor<Chatpreset> implements ChatpresetsSlot {
+@Component({ selector: 'app-chat-presets', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
+export class ChatpresetsComponent extends FieldsEditor<Chatpreset> implements ChatpresetsSlot {
   protected readonly key = uuidKey('chatpresetuuid');
   protected readonly slot = 'ChatpresetsComponentReference';
   protected readonly saveTask = 'saveChatpresetToDB';
@@ -32,39 +28,55 @@ export class ChatpresetsComponent extends PresetEditor<Chatpreset> implements Ch
     requireText<Chatpreset>('message'),
     requireText<Chatpreset>('printer1uuid'),
   ];
-  protected override readonly deletePrompt = deletePromptFor(
-    this,
-    'deleteChatpreset',
-    'chatpresetsComponent',
-  );
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteChatpreset', 'chatpresetsComponent');
+  protected override readonly numberRules = PRESET_ORDER_FLOOR;
+  protected override readonly keyBeforeChecks = true;
+  protected override readonly buttons = PRESET_BUTTONS;
+  protected override readonly scrollsOnChoice = true;
+  protected override readonly freshAfterStoredNew = true;
 
-  readonly nameFields = [
-    { field: chatField('message'), caption: 'Message', suffix: '*' },
-  ] as readonly TextSpec<PresetRecord>[];
+  readonly head = presetHead('chatpresets', 'ChatPresets');
 
+  /** The four printers and the work area, under "BasicOptions". */
   readonly selects = [
-    printerSelect(this.apiService, chatField('printer1uuid'), 'Printer', { suffix: ' 1*' }),
+    printerSelect(this.apiService, chatField('printer1uuid'), 'Printer', { suffix: ' 1', required: true }),
     ...FURTHER_PRINTERS.map(([field, suffix]) =>
       printerSelect(this.apiService, field, 'Printer', { suffix, withoutSelection: true }),
     ),
-    {
-      field: chatField('workareauuid'),
+    chatField.select('workareauuid', {
       caption: ['ForWorkarea'],
       noneCaption: WITHOUT_SELECTION,
       options: () => this.apiService.workareas,
       optionValue: (area) => area.workareauuid,
       optionCaption: (area) => area.name,
-    } satisfies SelectSpec<Chatpreset, Workarea, string | null>,
-  ] as readonly AnySelectSpec<PresetRecord>[];
+    }),
+  ];
 
-  override readonly toggles = [
-    { field: chatField('personsprompt'), caption: 'PersonsPrompt' },
-    { field: chatField('freetext'), caption: 'FreeText' },
-    { field: chatField('wccode'), caption: 'WCCodeField' },
-  ] as readonly ToggleSpec<PresetRecord>[];
+  readonly cards: readonly FieldsCard<Chatpreset>[] = [
+    {
+      id: 'namecard',
+      caption: 'Name',
+      texts: [chatField.text('message', { caption: 'Message', required: true })],
+    },
+    {
+      id: 'basic',
+      caption: 'BasicOptions',
+      selects: this.selects,
+      then: [
+        {
+          toggles: [
+            chatField.toggle('personsprompt', { caption: 'PersonsPrompt' }),
+            chatField.toggle('freetext', { caption: 'FreeText' }),
+            chatField.toggle('wccode', { caption: 'WCCodeField' }),
+          ],
+        },
+        { order: chatField.order('myorder', PRESET_ORDER) },
+      ],
+    },
+  ];
 
   /** A preset's caption: "WC-" before the message of a WC preset. */
-  readonly label = (row: PresetRecord): string => `${row['wccode'] ? 'WC-' : ''}${String(row['message'])}`;
+  override readonly label = (row: Chatpreset): string => `${row.wccode ? 'WC-' : ''}${String(row.message)}`;
 
   /** The preset in the editor; emptied by a done delete. */
   get selectedChatpreset(): Chatpreset | undefined {
@@ -76,7 +88,7 @@ export class ChatpresetsComponent extends PresetEditor<Chatpreset> implements Ch
 
   /** Opens a copy of `preset`, scrolled to the top with `scrollToTop`. */
   selectChatpreset(preset: Chatpreset, scrollToTop: boolean): void {
-    this.open(preset, scrollToTop);
+    this.select(preset, { scroll: scrollToTop });
   }
 
   protected rows(): readonly Chatpreset[] {

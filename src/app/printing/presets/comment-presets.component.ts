@@ -3,46 +3,55 @@ import { Component } from '@angular/core';
 import { CLIENT_TYPE_CHOICES as CLIENT_TYPES, Commentpreset, newCommentpreset } from '../../records';
 import type { CommentpresetsSlot } from '../../service/slots';
 import { deletePromptFor, requireText, uuidKey } from '../../shared/editor';
-import { AnySelectSpec, SelectSpec, TextSpec, fieldsOf } from '../../shared/fields';
-import { PresetEditor, PresetRecord } from './preset-editor';
-import { PresetScreenComponent } from './preset-screen.component';
+import { fieldsOf } from '../../shared/fields';
+import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
+import { PRESET_BUTTONS, PRESET_ORDER, PRESET_ORDER_FLOOR, presetHead } from './preset-rules';
 
 const commentField = fieldsOf<Commentpreset>();
 
 /** Comment presets: ready-made order comments, for one ordering mode or for all. */
-@Component({
-  selector: 'app-comment-presets',
-  imports: [PresetScreenComponent],
-  template: `<app-preset-screen idPrefix="commentpresets" listCaption="CommentPresets" [editor]="this" />`,
-})
-export class CommentpresetsComponent extends PresetEditor<Commentpreset> implements CommentpresetsSlot {
+@Component({ selector: 'app-comment-presets', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
+export class CommentpresetsComponent extends FieldsEditor<Commentpreset> implements CommentpresetsSlot {
   protected readonly key = uuidKey('commentpresetuuid');
   protected readonly slot = 'CommentpresetsComponentReference';
   protected readonly saveTask = 'saveCommentpresetToDB';
   override newUuid: string | null = null;
   protected override readonly checks = [requireText<Commentpreset>('comment')];
-  protected override readonly deletePrompt = deletePromptFor(
-    this,
-    'deleteCommentpreset',
-    'commentpresetsComponent',
-  );
+  protected override readonly deletePrompt = deletePromptFor(this, 'deleteCommentpreset', 'commentpresetsComponent');
+  protected override readonly numberRules = PRESET_ORDER_FLOOR;
+  protected override readonly keyBeforeChecks = true;
+  protected override readonly buttons = PRESET_BUTTONS;
+  protected override readonly scrollsOnChoice = true;
+  protected override readonly freshAfterStoredNew = true;
 
-  readonly nameFields = [
-    { field: commentField('comment'), caption: 'Comment', suffix: '*' },
-  ] as readonly TextSpec<PresetRecord>[];
+  readonly head = presetHead('commentpresets', 'CommentPresets');
 
+  /** The ordering mode the comment applies to, under "BasicOptions". */
   readonly selects = [
-    {
-      field: commentField('clienttype'),
+    commentField.select('clienttype', {
       caption: ['AppliesTo'],
       options: () => CLIENT_TYPES,
       optionValue: (type) => type.value,
       optionCaption: (type) => this.apiService.getTranslationFromKey(type.caption),
-    } satisfies SelectSpec<Commentpreset, (typeof CLIENT_TYPES)[number], number>,
-  ] as readonly AnySelectSpec<PresetRecord>[];
+    }),
+  ];
+
+  readonly cards: readonly FieldsCard<Commentpreset>[] = [
+    {
+      id: 'namecard',
+      caption: 'Name',
+      texts: [commentField.text('comment', { caption: 'Comment', required: true })],
+    },
+    {
+      id: 'basic',
+      caption: 'BasicOptions',
+      selects: this.selects,
+      then: [{ order: commentField.order('myorder', PRESET_ORDER) }],
+    },
+  ];
 
   /** A preset's caption: its comment. */
-  readonly label = (row: PresetRecord): string => String(row['comment']);
+  override readonly label = (row: Commentpreset): string => String(row.comment);
 
   /** The preset in the editor; emptied by a done delete. */
   get selectedCommentpreset(): Commentpreset | undefined {
@@ -54,7 +63,7 @@ export class CommentpresetsComponent extends PresetEditor<Commentpreset> impleme
 
   /** Opens a copy of `preset`, scrolled to the top with `scrollToTop`. */
   selectCommentpreset(preset: Commentpreset, scrollToTop: boolean): void {
-    this.open(preset, scrollToTop);
+    this.select(preset, { scroll: scrollToTop });
   }
 
   protected rows(): readonly Commentpreset[] {

@@ -10,14 +10,22 @@ import {
   numberKey,
   numberKeyRefusal,
 } from '../../shared/editor';
-import { TextFieldComponent } from '../../shared/fields';
+import { TextFieldComponent, fieldsOf } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
 import { LanguageRowsComponent } from '../../shared/language-rows';
-import { OrderNumberComponent } from '../../shared/order-number';
+import { OrderNumberListComponent } from '../../shared/order-number';
 
 /** The prefix of the translation rows that name the print priorities. */
 export const PRIORITY_NAME = 'Printpriority_';
+
+const priorityField = fieldsOf<Printpriority>();
+
+/** The two order numbers, their sliders reaching 200. */
+const ORDERS = [
+  priorityField.order('myorder', { label: 'Προτεραιότητα', max: 200 }),
+  priorityField.order('printorder', { label: 'printorder', max: 200 }),
+];
 
 /** Print priorities: an id the operator types, two order numbers, and a name per interface language. */
 @Component({
@@ -28,7 +36,7 @@ export const PRIORITY_NAME = 'Printpriority_';
     EditorListComponent,
     LabelledCardComponent,
     LanguageRowsComponent,
-    OrderNumberComponent,
+    OrderNumberListComponent,
     TextFieldComponent,
   ],
   template: `
@@ -47,20 +55,7 @@ export const PRIORITY_NAME = 'Printpriority_';
               [disabled]="!isNew"
               (valueChange)="record.printpriorityid = $any($event)"
             />
-            <app-order-number
-              idPrefix="printpriorities_myorder"
-              caption="Προτεραιότητα"
-              [max]="200"
-              [value]="record.myorder"
-              (valueChange)="record.myorder = $any($event)"
-            />
-            <app-order-number
-              idPrefix="printpriorities_printorder"
-              caption="printorder"
-              [max]="200"
-              [value]="record.printorder"
-              (valueChange)="record.printorder = $any($event)"
-            />
+            <app-order-number-list idPrefix="printpriorities" [record]="record" [orders]="orders" />
           </app-labelled-card>
         }
       </div>
@@ -83,6 +78,8 @@ export class PrintprioritiesComponent extends EditorBase<Printpriority> implemen
   );
   /** The fixed Greek captions of the buttons. */
   readonly captions = GREEK_BAR_CAPTIONS;
+  /** The order numbers under the id. */
+  readonly orders = ORDERS;
 
   /** The record in the editor; emptied by a done delete. */
   get selectedPrintpriority(): Printpriority | undefined {

@@ -8,29 +8,19 @@ import {
 } from '../../records';
 import type { ApiService } from '../../service';
 import { NumberRules, floorRule } from '../../shared/editor';
-import { AnySelectSpec, SelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
+import { AnySelectSpec, KnownField, TextField, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
 
 /** Typed accessors of the printer's fields. */
 export const printerField = fieldsOf<Printer>();
 
-/** The marker of a required field, after its caption. */
-const REQUIRED = '*';
-
 /** Width of the numeric pads, in pixels. */
 const PAD_WIDTH = 80;
 
-const pad = (field: keyof Printer & string, caption: string): TextSpec<Printer> => ({
-  field: printerField(field) as TextSpec<Printer>['field'],
-  caption,
-  suffix: REQUIRED,
-  numeric: true,
-  width: PAD_WIDTH,
-});
+const pad = (field: TextField<Printer>, caption: string): TextSpec<Printer> =>
+  printerField.text(field, { caption, required: true, numeric: true, width: PAD_WIDTH });
 
-const text = (field: keyof Printer & string, caption: string): TextSpec<Printer> => ({
-  field: printerField(field) as TextSpec<Printer>['field'],
-  caption,
-});
+const text = (field: TextField<Printer>, caption: string): TextSpec<Printer> =>
+  printerField.text(field, { caption });
 
 /** A choice of a select with a literal caption. */
 interface LiteralChoice<V> {
@@ -38,23 +28,22 @@ interface LiteralChoice<V> {
   readonly caption: string;
 }
 
-function literalSelect<V>(
-  field: keyof Printer & string,
+function literalSelect<K extends KnownField<Printer>>(
+  field: K,
   caption: string,
-  choices: readonly LiteralChoice<V>[],
-): SelectSpec<Printer, LiteralChoice<V>, V> {
-  return {
-    field: printerField(field) as SelectSpec<Printer, LiteralChoice<V>, V>['field'],
+  choices: readonly LiteralChoice<Printer[K]>[],
+): AnySelectSpec<Printer> {
+  return printerField.select(field, {
     caption: [caption],
     options: () => choices,
     optionValue: (choice) => choice.value,
     optionCaption: (choice) => choice.caption,
-  };
+  });
 }
 
 /** The name, under the heading "Name". */
 export const NAME_FIELDS: readonly TextSpec<Printer>[] = [
-  { ...text('name', 'PrinterName'), suffix: REQUIRED },
+  printerField.text('name', { caption: 'PrinterName', required: true }),
 ];
 
 /** The paper types. */
@@ -73,17 +62,16 @@ export const LABEL_ALIGNMENTS: readonly LiteralChoice<number>[] = [
 
 /** The basic options, in the order shown: the paper, the copies and margins, the language, the texts. */
 export function basicSelects(api: Pick<ApiService, 'languages' | 'getTranslationFromKey'>) {
-  const language: SelectSpec<Printer, Language, number | null> = {
-    field: printerField('languageid'),
+  const language = printerField.select('languageid', {
     caption: ['PrintLanguage'],
     noneCaption: 'Default',
-    options: () => api.languages,
+    options: (): readonly Language[] => api.languages,
     optionValue: (row) => row.languageid,
     optionCaption: (row) => api.getTranslationFromKey(`Language_${row.countrycode}`),
-  };
+  });
   return {
-    type: [literalSelect('printertypeid', 'PrinterType', PRINTER_TYPES)] as AnySelectSpec<Printer>[],
-    language: [language] as AnySelectSpec<Printer>[],
+    type: [literalSelect('printertypeid', 'PrinterType', PRINTER_TYPES)],
+    language: [language],
   };
 }
 
@@ -103,7 +91,7 @@ export const BASIC_TEXTS: readonly TextSpec<Printer>[] = [
 
 /** The toggle of the basic options. */
 export const BASIC_TOGGLES: readonly ToggleSpec<Printer>[] = [
-  { field: printerField('enabled'), caption: 'Enabled' },
+  printerField.toggle('enabled', { caption: 'Enabled' }),
 ];
 
 /** The print form field of each purpose and its caption key, purposes first, then the document types. */
@@ -130,20 +118,19 @@ const FORM_FIELDS = Object.keys(FORM_CAPTIONS) as PrinterFormField[];
 function formSelect(
   api: Pick<ApiService, 'getPrintFormsFromTo'>,
   field: PrinterFormField,
-): SelectSpec<Printer, Printform, number | null> {
+): AnySelectSpec<Printer> {
   const start = PRINTER_FORM_STARTS[field];
-  return {
-    field: printerField(field) as SelectSpec<Printer, Printform, number | null>['field'],
+  return printerField.select(field, {
     caption: [FORM_CAPTIONS[field]],
-    options: () => api.getPrintFormsFromTo(start, start + 9),
+    options: (): readonly Printform[] => api.getPrintFormsFromTo(start, start + 9),
     optionValue: (form) => form.printformid,
     optionCaption: (form) => form.name,
-  };
+  });
 }
 
 /** The form selects of the purposes ("AdditionalOptions") and of the document types ("FiscalDocsOptions"). */
 export function formSelects(api: Pick<ApiService, 'getPrintFormsFromTo'>) {
-  const all = FORM_FIELDS.map((field) => formSelect(api, field)) as AnySelectSpec<Printer>[];
+  const all = FORM_FIELDS.map((field) => formSelect(api, field));
   return { purposes: all.slice(0, 11), documents: all.slice(11) };
 }
 

@@ -1,30 +1,29 @@
 import type { Doctype, Fiscalprinting, Uuid, Workarea } from '../../records';
 import type { ApiService } from '../../service';
-import { AnySelectSpec, SelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
+import {
+  AnySelectSpec,
+  FieldOfType,
+  SelectSpec,
+  TextField,
+  TextOptions,
+  TextSpec,
+  ToggleField,
+  ToggleSpec,
+  fieldsOf,
+} from '../../shared/fields';
 import { printerSelect } from '../../shared/printer-select';
 
 /** Typed accessors of the work area's fields. */
 export const workareaField = fieldsOf<Workarea>();
 
-/** The marker of a required field, after its caption. */
-const REQUIRED = '*';
-
 /** Width of the order-total pads, in pixels. */
 const TOTAL_WIDTH = 80;
 
-type Field = keyof Workarea & string;
+const toggles = (fields: readonly [ToggleField<Workarea>, string][]): readonly ToggleSpec<Workarea>[] =>
+  fields.map(([field, caption]) => workareaField.toggle(field, { caption }));
 
-const toggles = (fields: readonly [Field, string][]): readonly ToggleSpec<Workarea>[] =>
-  fields.map(([field, caption]) => ({
-    field: workareaField(field) as ToggleSpec<Workarea>['field'],
-    caption,
-  }));
-
-const text = (field: Field, caption: string, more: Partial<TextSpec<Workarea>> = {}): TextSpec<Workarea> => ({
-  field: workareaField(field) as TextSpec<Workarea>['field'],
-  caption,
-  ...more,
-});
+const text = (field: TextField<Workarea>, caption: string, more: TextOptions<Workarea> = {}) =>
+  workareaField.text(field, { caption, ...more });
 
 /** A choice of a select captioned by a translation key. */
 interface KeyedChoice {
@@ -34,22 +33,21 @@ interface KeyedChoice {
 
 function choiceSelect(
   api: Pick<ApiService, 'getTranslationFromKey'>,
-  field: Field,
+  field: FieldOfType<Workarea, number | null | undefined>,
   caption: string,
   choices: readonly string[],
-): SelectSpec<Workarea, KeyedChoice, number> {
-  const options = choices.map((key, value) => ({ value, caption: key }));
-  return {
-    field: workareaField(field) as SelectSpec<Workarea, KeyedChoice, number>['field'],
+): AnySelectSpec<Workarea> {
+  const options: readonly KeyedChoice[] = choices.map((key, value) => ({ value, caption: key }));
+  return workareaField.select(field, {
     caption: [caption],
     options: () => options,
     optionValue: (choice) => choice.value,
     optionCaption: (choice) => api.getTranslationFromKey(choice.caption),
-  };
+  });
 }
 
 /** The name, under "Name". */
-export const NAME_FIELDS: readonly TextSpec<Workarea>[] = [text('name', 'Name', { suffix: REQUIRED })];
+export const NAME_FIELDS: readonly TextSpec<Workarea>[] = [text('name', 'Name', { required: true })];
 
 /** "IsRestaurant", the first of the basic options. */
 export const RESTAURANT_TOGGLES = toggles([['isrestaurant', 'IsRestaurant']]);
@@ -67,7 +65,7 @@ export const BASIC_TOGGLES = toggles([
 
 /** The finalize-day pass, masked. */
 export const PASS_FIELDS: readonly TextSpec<Workarea>[] = [
-  text('finalizedaypass', 'FinalizeDayPass', { suffix: REQUIRED, masked: true }),
+  text('finalizedaypass', 'FinalizeDayPass', { required: true, masked: true }),
 ];
 
 /** The restrictions on the work area's users. */
@@ -94,8 +92,8 @@ export const ADDITIONAL_TOGGLES = toggles([
 
 /** The order totals, on numeric pads. */
 export const TOTAL_FIELDS: readonly TextSpec<Workarea>[] = [
-  text('minordertotal', 'MinOrderTotal', { suffix: REQUIRED, numeric: true, width: TOTAL_WIDTH }),
-  text('maxordertotal', 'MaxOrderTotal', { suffix: REQUIRED, numeric: true, width: TOTAL_WIDTH }),
+  text('minordertotal', 'MinOrderTotal', { required: true, numeric: true, width: TOTAL_WIDTH }),
+  text('maxordertotal', 'MaxOrderTotal', { required: true, numeric: true, width: TOTAL_WIDTH }),
 ];
 
 /** The switch after the order totals. */
@@ -178,7 +176,7 @@ export function workareaSelects(api: SelectApi) {
     ),
     sentOrderPrinter: one(
       printerSelect(api, workareaField('printsentorderprinteruuid'), 'PrintSentOrderPrinter', {
-        suffix: REQUIRED,
+        required: true,
       }),
     ),
     reportPrinter: one(
@@ -188,7 +186,7 @@ export function workareaSelects(api: SelectApi) {
     fiscalstatus: one(choiceSelect(api, 'fiscalstatus', 'FiscalStatus', ['Without', 'Prompt', 'Always'])),
     doctype: one(doctype),
     zReportPrinter: one(
-      printerSelect(api, workareaField('zreportprinteruuid'), 'ZReportPrinter', { suffix: REQUIRED }),
+      printerSelect(api, workareaField('zreportprinteruuid'), 'ZReportPrinter', { required: true }),
     ),
   };
 }

@@ -5,7 +5,7 @@ import { Observable, Subject } from 'rxjs';
 
 import type { ApiAnswer, Category } from '../../records';
 import { ApiService } from '../../service';
-import { EditorBase, STANDARD_BUTTONS } from './editor-base';
+import { EditorBase } from './editor-base';
 import { STANDARD_BUTTONS } from './editor-buttons';
 import { deletePromptFor } from './delete-prompt';
 import { EditorCheck, requireText } from './editor-checks';

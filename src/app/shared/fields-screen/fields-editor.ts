@@ -1,64 +1,82 @@
 import { Directive } from '@angular/core';
 
-import type { ButtonBarHost } from '../button-bar';
+import type { BarCaptions, ButtonBarHost } from '../button-bar';
 import { EditorBase } from '../editor';
-import type { AnySelectSpec, TextSpec, ToggleSpec } from '../fields';
+import type { AnySelectSpec, TextSpec, ToggleSpec, ValueSpec } from '../fields';
 import type { EditorListHost } from '../grouped-list';
-import type { OrderValue } from '../order-number';
+import type { OrderNumberSpec } from '../order-number';
 
 /** A record of a fields screen: any row of the store. */
 export type FieldsRecord = Record<string, unknown>;
 
-/** One row of a fields screen that shows a value as plain text. */
-export interface ShownSpec<R> {
-  /** The last part of the text's element id. */
-  readonly id: string;
-  /** The row's caption, as it shows; wins over `caption`. */
-  readonly label?: string;
-  /** The translation key of the row's caption. */
-  readonly caption?: string;
-  /** The text shown for `record`. */
-  value(record: R): string | number | null | undefined;
+/**
+ * Rows of a card, shown in this order: values as plain text, typed fields, switches, selects and
+ * an order number.
+ */
+export interface FieldsPart<R> {
+  /** The rows shown as plain text. */
+  readonly values?: readonly ValueSpec<R>[];
+  /** The typed fields. */
+  readonly texts?: readonly TextSpec<R>[];
+  /** The switches. */
+  readonly toggles?: readonly ToggleSpec<R>[];
+  /** The selects. */
+  readonly selects?: readonly AnySelectSpec<R>[];
+  /** The order-number row. */
+  readonly order?: OrderNumberSpec<R>;
 }
 
-/** The order-number row under the fields: a slider with its typed number. */
-export interface OrderRowSpec<R> {
-  /** The last part of the row's element ids. */
+/** One card of a fields screen: its rows under its heading, then any further runs of rows in their order. */
+export interface FieldsCard<R> extends FieldsPart<R> {
+  /** The last part of the card's element id. */
   readonly id: string;
-  /** The row's caption, as it shows. */
-  readonly caption: string;
-  /** The highest number the slider reaches. */
-  readonly max: number;
-  /** The number held by `record`. */
-  value(record: R): OrderValue | undefined;
-  /** Writes `value` to `record`. */
-  set(record: R, value: OrderValue): void;
+  /** The heading's translation key. */
+  readonly caption?: string;
+  /** The heading as it shows; wins over `caption`. */
+  readonly label?: string;
+  /** Rows after the card's own, for a card whose kinds of rows take turns. */
+  readonly then?: readonly FieldsPart<R>[];
+}
+
+/** How a fields screen names its parts: the ids, the list's title and new-record button, the buttons' captions. */
+export interface FieldsHead {
+  /** Prefix of every element id (`<prefix>_name`, `<prefix>_save`, ...). */
+  readonly idPrefix: string;
+  /** The list title's translation key. */
+  readonly listCaption?: string;
+  /** The list's title as it shows; wins over `listCaption`. */
+  readonly listLabel?: string;
+  /** Whether the new-record button heads the list; screens that only edit the server's rows have none. */
+  readonly withNew?: boolean;
+  /** The new-record button's name, where it shows only its icon; its translated caption when absent. */
+  readonly newLabel?: string;
+  /** Fixed captions of the buttons; their translations when absent. */
+  readonly barCaptions?: BarCaptions;
 }
 
 /** What the fields view reads and calls on its editor. */
 export interface FieldsView<R extends object = FieldsRecord> extends ButtonBarHost, EditorListHost<R> {
   readonly selected: R | undefined;
-  /** The rows shown as plain text, above the typed fields. */
-  readonly shown: readonly ShownSpec<R>[];
-  /** The typed fields. */
-  readonly texts: readonly TextSpec<R>[];
-  /** The switches under the typed fields. */
-  readonly toggles: readonly ToggleSpec<R>[];
-  /** The selects under the switches. */
-  readonly selects: readonly AnySelectSpec<R>[];
-  /** The order-number row last in the card; none when absent. */
-  readonly order?: OrderRowSpec<R>;
+  /** How the screen names its parts. */
+  readonly head: FieldsHead;
+  /** The cards of the details, in their order. */
+  readonly cards: readonly FieldsCard<R>[];
 }
 
 /**
- * An editor whose details are one card of field tables over a list of the store's rows in store
+ * An editor whose details are cards of field tables over a list of the store's rows in store
  * order: rows shown as text, typed fields, switches, selects and an order number. A screen names
- * its rows, their captions and, where it has one, which rows it leaves out of the list.
+ * its head, its cards and, where it has one, which rows it leaves out of the list.
  */
 @Directive()
 export abstract class FieldsEditor<R extends object> extends EditorBase<R> implements FieldsView<R> {
-  readonly shown: readonly ShownSpec<R>[] = [];
-  abstract readonly texts: readonly TextSpec<R>[];
-  readonly toggles: readonly ToggleSpec<R>[] = [];
-  readonly selects: readonly AnySelectSpec<R>[] = [];
+  abstract readonly head: FieldsHead;
+  abstract readonly cards: readonly FieldsCard<R>[];
+  /** Whether a stored new record makes way for a fresh template; the reload then shows the stored one. */
+  protected readonly freshAfterStoredNew: boolean = false;
+
+  protected override afterStoredNew(): void {
+    if (this.freshAfterStoredNew) this.resetNew();
+    else super.afterStoredNew();
+  }
 }

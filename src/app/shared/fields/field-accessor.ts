@@ -8,16 +8,13 @@ export interface FieldAccessor<R, V> {
   set(record: R, value: V): void;
 }
 
-/**
- * Accessors of the fields of one record type: `const kindField = fieldsOf<Kind>()`, then
- * `kindField('enabled')` is a `FieldAccessor<Kind, boolean>`.
- */
-export function fieldsOf<R>() {
-  return <K extends keyof R & string>(field: K): FieldAccessor<R, R[K]> => ({
+/** The accessor of the field `field` of records of type `R`. */
+export function accessorOf<R, K extends keyof R & string>(field: K): FieldAccessor<R, R[K]> {
+  return {
     field,
     get: (record) => record[field],
     set: (record, value) => {
       record[field] = value;
     },
-  });
+  };
 }

@@ -2,6 +2,9 @@ import { Directive, booleanAttribute, input } from '@angular/core';
 
 import type { FieldAccessor } from './field-accessor';
 
+/** The mark after the caption of a field that must be filled in. */
+export const REQUIRED_MARK = '*';
+
 /** What every entry of a table of fields has: the field, optionally another id, and whether the edit lock covers it. */
 export interface FieldSpec<R> {
   readonly field: Pick<FieldAccessor<R, unknown>, 'field'>;

@@ -6,7 +6,7 @@ import { MatSlideToggle } from '@angular/material/slide-toggle';
 
 import { FakeKeyboardService } from '../../keyboard/testing';
 import { ApiService } from '../../service';
-import { fieldsOf } from './field-accessor';
+import { fieldsOf } from './field-specs';
 import { SelectFieldComponent } from './select-field.component';
 import { AnySelectSpec, SelectListComponent } from './select-list.component';
 import { TextFieldComponent } from './text-field.component';
@@ -29,11 +29,11 @@ interface Row {
 const rowField = fieldsOf<Row>();
 const TOGGLES: readonly ToggleSpec<Row>[] = [
   { field: rowField('enabled'), caption: 'Enabled', locked: true },
-  { field: rowField('bykg'), caption: 'ByKG', force: rowField('forcebykg') },
+  rowField.toggle('bykg', { caption: 'ByKG', force: 'forcebykg' }),
   { field: rowField('multiple'), label: 'Πολλαπλές', fixed: (row) => !row.enabled },
 ];
 const TEXTS: readonly TextSpec<Row>[] = [
-  { field: rowField('copies'), id: 'count', caption: 'Copies', numeric: true, width: 80, locked: true },
+  rowField.text('copies', { id: 'count', caption: 'Copies', numeric: true, width: 80, locked: true }),
   { field: rowField('note'), id: 'remark', label: 'Σημείωση', multiline: true },
   { field: rowField('code'), id: 'required', caption: 'Code', suffix: '*' },
 ];
@@ -87,25 +87,24 @@ class HostComponent {
   readonly texts = TEXTS;
   entered = 0;
   readonly selects: readonly AnySelectSpec<Row>[] = [
-    {
-      field: rowField('vatid2'),
+    rowField.select('vatid2', {
       id: 'deliveryvat',
       caption: ['VatCategory', 'DeliveryUI'],
       locked: true,
       closesGroup: true,
-      force: rowField('forcevatid2'),
+      force: 'forcevatid2',
       fixed: (row: Row) => row.enabled === false,
       noneCaption: 'None',
       options: () => VATS,
-      optionValue: (vat: (typeof VATS)[number]) => vat.vatid,
-      optionCaption: (vat: (typeof VATS)[number]) => vat.name,
-    },
+      optionValue: (vat) => vat.vatid,
+      optionCaption: (vat) => vat.name,
+    }),
     {
       field: rowField('vatid'),
       id: 'fixedvat',
       caption: ['VatCategory'],
       label: 'Κατηγορία ΦΠΑ',
-      suffix: '*',
+      required: true,
       options: () => VATS,
       optionValue: (vat: (typeof VATS)[number]) => vat.vatid,
       optionCaption: (vat: (typeof VATS)[number]) => vat.name,

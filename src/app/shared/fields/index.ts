@@ -1,4 +1,5 @@
 export * from './field-accessor';
+export * from './field-specs';
 export * from './field-list';
 export * from './select-field.component';
 export * from './select-list.component';

@@ -3,7 +3,7 @@ import { Component, inject, input } from '@angular/core';
 import { ApiService } from '../../service';
 import { TranslatePipe } from '../translate';
 import type { FieldAccessor } from './field-accessor';
-import { FieldList } from './field-list';
+import { FieldList, REQUIRED_MARK } from './field-list';
 import { SelectFieldComponent } from './select-field.component';
 
 /**
@@ -18,8 +18,10 @@ export interface SelectSpec<R, T = never, V = unknown> {
   readonly caption: readonly string[];
   /** The caption as it shows, for fixed texts that are no translation keys; wins over `caption`. */
   readonly label?: string;
-  /** A literal text after the translated caption (" 1*" of the first of several numbered selects). */
+  /** A literal text after the translated caption (" 1" of the first of several numbered selects). */
   readonly suffix?: string;
+  /** Whether a choice must be made, marked by "*" after the caption. */
+  readonly required?: boolean;
   readonly options: () => readonly T[];
   readonly optionValue: (option: T) => V;
   readonly optionCaption: (option: T) => string;
@@ -93,10 +95,9 @@ export class SelectListComponent<R> extends FieldList<R> {
 
   /** A select's caption: the translations of its keys, a line each. */
   captionOf(spec: AnySelectSpec<R>): string {
-    if (spec.label !== undefined) return spec.label + (spec.suffix ?? '');
-    return (
-      spec.caption.map((key) => this.apiService.getTranslationFromKey(key)).join('\n') + (spec.suffix ?? '')
-    );
+    const caption =
+      spec.label ?? spec.caption.map((key) => this.apiService.getTranslationFromKey(key)).join('\n');
+    return caption + (spec.suffix ?? '') + (spec.required ? REQUIRED_MARK : '');
   }
 }
 

@@ -2,18 +2,23 @@ import { Component, input } from '@angular/core';
 
 import { TranslatePipe } from '../translate';
 import type { FieldAccessor } from './field-accessor';
-import { FieldList } from './field-list';
+import { FieldList, REQUIRED_MARK } from './field-list';
 import { TextFieldComponent, TypedText } from './text-field.component';
+
+/** What a typed field holds: the text as typed, or a number the record came with. */
+export type TextValue = TypedText | number | undefined;
 
 /** One typed field of a list: the field it writes, its caption, its keyboard and whether the edit lock covers it. */
 export interface TextSpec<R> {
-  readonly field: FieldAccessor<R, TypedText | number | undefined>;
+  readonly field: FieldAccessor<R, TextValue>;
   /** The last part of the field's element id; the field's name when absent. */
   readonly id?: string;
   /** The caption's translation key. */
   readonly caption?: string;
-  /** A literal text after the translated caption (" *" of a required field). */
+  /** A literal text after the translated caption (the number of one of several alike fields). */
   readonly suffix?: string;
+  /** Whether the field must be filled in, marked by "*" after its caption. */
+  readonly required?: boolean;
   /** The caption as it shows, for names that are data (a price list's name); wins over `caption`. */
   readonly label?: string;
   /** Whether the field types on the numeric pad. */
@@ -47,7 +52,10 @@ export interface TextSpec<R> {
     @for (spec of fields(); track spec.field.field) {
       <app-text-field
         [fieldId]="idOf(spec)"
-        [label]="spec.label ?? (spec.caption ? (spec.caption | translate) + (spec.suffix ?? '') : '')"
+        [label]="
+          (spec.label ?? (spec.caption ? (spec.caption | translate) + (spec.suffix ?? '') : '')) +
+          (spec.required ? requiredMark : '')
+        "
         [numeric]="!!spec.numeric"
         [multiline]="!!spec.multiline"
         [width]="spec.width ?? null"
@@ -63,4 +71,5 @@ export interface TextSpec<R> {
 export class TextListComponent<R> extends FieldList<R> {
   /** The fields, in their order. */
   readonly fields = input.required<readonly TextSpec<R>[]>();
+  protected readonly requiredMark = REQUIRED_MARK;
 }

@@ -1,16 +1,21 @@
 import { Component, input } from '@angular/core';
 
 import { LabelledRowComponent } from '../labelled-card';
+import { TranslatePipe } from '../translate';
 import type { FieldAccessor } from './field-accessor';
 import { FieldList } from './field-list';
 
-/** One value a list shows as plain text: the field and its fixed caption. */
+/** One value a list shows as plain text: the field, its caption and, where it shows otherwise, its text. */
 export interface ValueSpec<R> {
   readonly field: FieldAccessor<R, unknown>;
   /** The last part of the element id; the field's name when absent. */
   readonly id?: string;
-  /** The caption as it shows. */
-  readonly label: string;
+  /** The caption as it shows; wins over `caption`. */
+  readonly label?: string;
+  /** The caption's translation key. */
+  readonly caption?: string;
+  /** The text shown for `record`; the field's value when absent. */
+  readonly text?: (record: R) => string | number | null | undefined;
 }
 
 /**
@@ -23,10 +28,13 @@ export interface ValueSpec<R> {
  */
 @Component({
   selector: 'app-value-list',
-  imports: [LabelledRowComponent],
+  imports: [LabelledRowComponent, TranslatePipe],
   template: `
     @for (spec of values(); track spec.field.field) {
-      <app-labelled-row [label]="spec.label" [labelId]="idOf(spec) + '_label'">
+      <app-labelled-row
+        [label]="spec.label ?? (spec.caption ?? '' | translate)"
+        [labelId]="idOf(spec) + '_label'"
+      >
         <span class="value" [id]="idOf(spec)" [attr.aria-labelledby]="idOf(spec) + '_label'">{{
           textOf(spec)
         }}</span>
@@ -36,6 +44,7 @@ export interface ValueSpec<R> {
   styles: `
     .value {
       font: var(--mat-sys-body-large);
+      color: var(--mat-sys-on-surface);
     }
   `,
 })
@@ -45,7 +54,8 @@ export class ValueListComponent<R> extends FieldList<R> {
 
   /** A value as it shows: nothing for a missing one. */
   textOf(spec: ValueSpec<R>): string {
-    const value = spec.field.get(this.record());
+    const record = this.record();
+    const value = spec.text ? spec.text(record) : spec.field.get(record);
     return value === null || value === undefined ? '' : String(value);
   }
 }

@@ -4,10 +4,15 @@ import type { FieldAccessor } from '../fields/field-accessor';
 import { TranslatePipe } from '../translate';
 import { OrderNumberComponent, OrderValue } from './order-number.component';
 
-/** One order number of a table: the field it writes and its caption key. */
+/** One order number of a table: the field it writes, its caption and how far its slider reaches. */
 export interface OrderNumberSpec<R> {
   readonly field: FieldAccessor<R, number | string | null | undefined>;
-  readonly caption: string;
+  /** The caption's translation key. */
+  readonly caption?: string;
+  /** The caption as it shows; wins over `caption`. */
+  readonly label?: string;
+  /** The highest number the slider reaches; the component's own reach when absent. */
+  readonly max?: number;
 }
 
 /**
@@ -25,7 +30,8 @@ export interface OrderNumberSpec<R> {
     @for (order of orders(); track order.field.field) {
       <app-order-number
         [idPrefix]="idPrefix() + '_' + order.field.field"
-        [caption]="order.caption | translate"
+        [caption]="order.label ?? (order.caption ?? '' | translate)"
+        [max]="order.max ?? null"
         [value]="order.field.get(record())"
         (valueChange)="write(order, $event)"
       />

@@ -11,6 +11,8 @@ export interface PrinterSelectOptions {
   readonly id?: string;
   /** A literal text after the translated caption. */
   readonly suffix?: string;
+  /** Whether a printer must be chosen, marked by "*" after the caption. */
+  readonly required?: boolean;
   /** Whether "WithoutSelection" (null) comes first; without it a new record starts with nothing chosen. */
   readonly withoutSelection?: boolean;
   /** Whether the built-in all-zero printer is offered too, when it is enabled. */
@@ -37,6 +39,7 @@ export function printerSelect<R>(
     ...(options.id && { id: options.id }),
     caption: [caption],
     ...(options.suffix && { suffix: options.suffix }),
+    ...(options.required && { required: true }),
     ...(options.withoutSelection && { noneCaption: WITHOUT_SELECTION }),
     options: () => api.enabledPrinters(!!options.withSystemPrinter),
     optionValue: printerKey,

@@ -38,7 +38,7 @@ import {
 const timetableField = fieldsOf<Hhtimetable>();
 
 const NAME_FIELDS: readonly TextSpec<Hhtimetable>[] = [
-  { field: timetableField('name'), caption: 'Name', suffix: '*' },
+  { field: timetableField('name'), caption: 'Name', required: true },
 ];
 
 const BASIC_TOGGLES: readonly ToggleSpec<Hhtimetable>[] = [
@@ -102,7 +102,7 @@ export class HappyhourtimetablesComponent
     {
       field: timetableField('hhgroupuuid'),
       caption: ['HappyHourGroup'],
-      suffix: '*',
+      required: true,
       options: () => this.apiService.hhgroups,
       optionValue: (group) => group.hhgroupuuid,
       optionCaption: (group) => group.name ?? '',

@@ -6,16 +6,8 @@ import { HHGROUP_TYPE } from './hhgroup-save';
 /** Typed accessors of the group's fields. */
 export const hhgroupField = fieldsOf<Hhgroup>();
 
-/** The marker of a required field, after its caption. */
-const REQUIRED = '*';
-
-const typed = (field: 'name' | 'discountpercent' | 'fixedprice', caption: string, numeric: boolean) => ({
-  field: hhgroupField(field) as TextSpec<Hhgroup>['field'],
-  caption,
-  suffix: REQUIRED,
-  numeric,
-  width: numeric ? 120 : undefined,
-});
+const typed = (field: 'name' | 'discountpercent' | 'fixedprice', caption: string, numeric: boolean) =>
+  hhgroupField.text(field, { caption, required: true, numeric, width: numeric ? 120 : undefined });
 
 /** The name, under the heading "Name". */
 export const NAME_FIELDS: readonly TextSpec<Hhgroup>[] = [typed('name', 'Name', false)];

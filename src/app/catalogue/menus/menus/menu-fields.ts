@@ -29,12 +29,9 @@ const PERSON_CAPTIONS = {
 export const PERSON_FIELD_NAMES = Object.keys(PERSON_CAPTIONS) as (keyof typeof PERSON_CAPTIONS)[];
 
 /** The person fields of a per-person menu, typed on the numeric pad. */
-export const PERSON_FIELDS: readonly TextSpec<Menu>[] = PERSON_FIELD_NAMES.map((field) => ({
-  field: menuField(field) as TextSpec<Menu>['field'],
-  caption: PERSON_CAPTIONS[field],
-  numeric: true,
-  width: PAD_WIDTH,
-}));
+export const PERSON_FIELDS: readonly TextSpec<Menu>[] = PERSON_FIELD_NAMES.map((field) =>
+  menuField.text(field, { caption: PERSON_CAPTIONS[field], numeric: true, width: PAD_WIDTH }),
+);
 
 /** The toggles of the basic options and of the online options. */
 export const MENU_TOGGLES = {

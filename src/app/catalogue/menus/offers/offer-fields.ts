@@ -4,12 +4,8 @@ import { TextSpec, ToggleSpec, fieldsOf } from '../../../shared/fields';
 /** Typed accessors of the offer's fields. */
 export const offerField = fieldsOf<Offer>();
 
-const pad = (field: 'mintotal' | 'percentdiscount', caption: string): TextSpec<Offer> => ({
-  field: offerField(field) as TextSpec<Offer>['field'],
-  caption,
-  numeric: true,
-  width: 120,
-});
+const pad = (field: 'mintotal' | 'percentdiscount', caption: string): TextSpec<Offer> =>
+  offerField.text(field, { caption, numeric: true, width: 120 });
 
 /** The minimum total and the discount, on numeric pads. */
 export const OFFER_PADS: readonly TextSpec<Offer>[] = [

@@ -113,8 +113,6 @@ export function categorySelects(api: CategorySelectsSource): CategorySelects {
     optionValue: (choice: FixedChoice) => choice.id,
     optionCaption: (choice: FixedChoice) => t(choice.caption),
   });
-  const field = (name: string) =>
-    categoryField(name as keyof Category & string) as AnySelectSpec<Category>['field'];
   return {
     basic: [
       {
@@ -136,25 +134,23 @@ export function categorySelects(api: CategorySelectsSource): CategorySelects {
       },
     ],
     vats: UI_DEFAULTS.flatMap(([ui, vat, button]) => [
-      {
-        field: field(`defaultvatid${vat}`),
+      categoryField.select(`defaultvatid${vat}`, {
         caption: ['VatClass', ui],
-        suffix: '*',
+        required: true,
         locked: true,
-        force: field(`defaultvatidforce${vat}`),
+        force: `defaultvatidforce${vat}`,
         options: () => api.getEnabledVats(),
         optionValue: (row: Vat) => row.vatid,
         optionCaption: (row: Vat) => vatCaption(api, row),
-      },
-      {
-        field: field(`defaultfiscalbutton${button}`),
+      }),
+      categoryField.select(`defaultfiscalbutton${button}`, {
         caption: ['FiscalButton', ui],
         closesGroup: true,
-        force: field(`defaultfiscalbuttonforce${button}`),
+        force: `defaultfiscalbuttonforce${button}`,
         options: () => api.fiscalbuttons,
         optionValue: (row: Fiscalbutton) => row.fiscalbuttonid,
         optionCaption: (row: Fiscalbutton) => `${row.fiscalbuttonid} - ${row.name}`,
-      },
+      }),
     ]),
     additional: [
       {
