@@ -4,10 +4,11 @@ import { DoctypeNumber, Doctypeserie, ZERO_UUID } from '../../records';
 import type { DoctypeseriesSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
 import {
-  EditorLayoutComponent,
   EditorBase,
+  EditorLayoutComponent,
   LiveCounters,
   NumberRules,
+  RESET_AND_DELETE,
   deletePromptFor,
   requireCount,
   requireText,
@@ -70,11 +71,10 @@ export function newDoctypeserie(): Doctypeserie {
     }
   `,
 })
-export class DoctypeseriesComponent extends EditorBase<Doctypeserie> implements DoctypeseriesSlot {
+export class DoctypeseriesComponent extends EditorBase<Doctypeserie, string> implements DoctypeseriesSlot {
   protected readonly key = uuidKey('doctypeserieuuid');
   protected readonly slot = 'DoctypeseriesComponentReference';
   protected readonly saveTask = 'saveDoctypeserieToDB';
-  override newUuid: string | null = null;
   protected override readonly checks = [
     requireText<Doctypeserie>('name'),
     ...COUNTERS.map((counter) => requireCount<Doctypeserie>(counter)),
@@ -90,7 +90,7 @@ export class DoctypeseriesComponent extends EditorBase<Doctypeserie> implements 
   };
   // A stored series stays open as sent; only a new one is opened again by the broadcast.
   protected override readonly reselectsStored = false;
-  protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
+  protected override readonly buttons = RESET_AND_DELETE;
   protected override readonly deletePrompt = deletePromptFor(
     this,
     'deleteDoctypeserie',

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { Doctype, newDoctype } from '../../records';
 import type { DoctypesSlot } from '../../service/slots';
 import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { numberKey, requireNumberOrBlank, requireText } from '../../shared/editor';
+import { SAVE_ONLY, numberKey, requireNumberOrBlank, requireText } from '../../shared/editor';
 import { FixedChoice, fieldsOf, shownSelect } from '../../shared/fields';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 
@@ -32,7 +32,7 @@ export class DoctypesComponent extends FieldsEditor<Doctype> implements Doctypes
     requireNumberOrBlank<Doctype>('myorder'),
   ];
   protected override readonly keyBeforeChecks = true;
-  protected override readonly buttons = { back: 'never', reset: 'never', delete: 'never' } as const;
+  protected override readonly buttons = SAVE_ONLY;
   readonly head = { idPrefix: 'doctypes', listLabel: 'Doctypes', barCaptions: GREEK_BAR_CAPTIONS };
   readonly cards: readonly FieldsCard<Doctype>[] = [
     {

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Fiscalbutton, newFiscalbutton } from '../../records';
 import type { FiscalbuttonsSlot } from '../../service/slots';
-import { WHOLE_NUMBER_ALERT, deletePromptFor, readKeyNumber } from '../../shared/editor';
+import { RESET_AND_DELETE, WHOLE_NUMBER_ALERT, deletePromptFor, readKeyNumber } from '../../shared/editor';
 import { TextListComponent, fieldsOf } from '../../shared/fields';
 import { NumberKeyedEditor, NumberKeyedScreenComponent } from '../../shared/number-keyed-screen';
 
@@ -29,8 +29,12 @@ const buttonField = fieldsOf<Fiscalbutton>();
 export class FiscalbuttonsComponent extends NumberKeyedEditor<Fiscalbutton> implements FiscalbuttonsSlot {
   protected readonly slot = 'FiscalbuttonsComponentReference';
   protected readonly saveTask = 'saveFiscalbuttonToDB';
-  protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = deletePromptFor(this, 'deleteFiscalbutton', 'fiscalbuttonsComponent');
+  protected override readonly buttons = RESET_AND_DELETE;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deleteFiscalbutton',
+    'fiscalbuttonsComponent',
+  );
 
   constructor() {
     super('fiscalbuttonid');

@@ -3,7 +3,13 @@ import { Component } from '@angular/core';
 import { Fiscalprinting, newFiscalprinting } from '../../records';
 import type { FiscalprintingsSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorLayoutComponent, EditorBase, deletePromptFor, uuidKey } from '../../shared/editor';
+import {
+  EditorBase,
+  EditorLayoutComponent,
+  RESET_AND_DELETE,
+  deletePromptFor,
+  uuidKey,
+} from '../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
@@ -52,13 +58,15 @@ import {
     </app-editor-layout>
   `,
 })
-export class FiscalprintingsComponent extends EditorBase<Fiscalprinting> implements FiscalprintingsSlot {
+export class FiscalprintingsComponent
+  extends EditorBase<Fiscalprinting, string>
+  implements FiscalprintingsSlot
+{
   protected readonly key = uuidKey('fiscalprintinguuid');
   protected readonly slot = 'FiscalprintingsComponentReference';
   protected readonly saveTask = 'saveFiscalprintingToDB';
-  override newUuid: string | null = null;
   protected override readonly checks = PRINTING_CHECKS;
-  protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
+  protected override readonly buttons = RESET_AND_DELETE;
   protected override readonly deletePrompt = deletePromptFor(
     this,
     'deleteFiscalprinting',

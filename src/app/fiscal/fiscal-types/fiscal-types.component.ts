@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { Fiscaltype, newFiscaltype } from '../../records';
 import type { FiscaltypesSlot } from '../../service/slots';
 import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { EditorCheck, numberKey } from '../../shared/editor';
+import { EditorCheck, RESET_ONLY, numberKey } from '../../shared/editor';
 import { FixedChoice, fieldsOf, shownSelect } from '../../shared/fields';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 
@@ -32,7 +32,7 @@ export class FiscaltypesComponent extends FieldsEditor<Fiscaltype> implements Fi
   protected override readonly checks = [nameRequired];
   protected override readonly keyBeforeChecks = true;
   // No task deletes a fiscal type, so there is no Delete.
-  protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'never' } as const;
+  protected override readonly buttons = RESET_ONLY;
   readonly head = { idPrefix: 'fiscaltypes', listLabel: 'Fiscaltypes', barCaptions: GREEK_BAR_CAPTIONS };
   readonly cards: readonly FieldsCard<Fiscaltype>[] = [
     {

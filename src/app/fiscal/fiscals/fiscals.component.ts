@@ -47,11 +47,10 @@ export type TaxNumberState = 'none' | 'invalid' | 'valid';
   templateUrl: './fiscals.component.html',
   styleUrl: './fiscals.component.scss',
 })
-export class FiscalsComponent extends EditorBase<Fiscal> implements FiscalsSlot {
+export class FiscalsComponent extends EditorBase<Fiscal, string> implements FiscalsSlot {
   protected readonly key = uuidKey('fiscaluuid');
   protected readonly slot = 'FiscalsComponentReference';
   protected readonly saveTask = 'saveFiscalToDB';
-  override newUuid: string | null = null;
   protected override readonly checks = fiscalChecks({
     deviceTypeOf: (fiscal) => this.deviceTypeOf(fiscal),
     checkAFM: (taxno) => this.apiService.checkAFM(taxno),

@@ -17,11 +17,10 @@ const COUNTER = { min: 0, whole: true };
 
 /** Number generators: the current value of each of the server's named counters and its reset value. */
 @Component({ selector: 'app-generators', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
-export class GeneratorsComponent extends FieldsEditor<GeneratorRecord> implements GeneratorsSlot {
+export class GeneratorsComponent extends FieldsEditor<GeneratorRecord, string> implements GeneratorsSlot {
   protected readonly key = uuidKey('generatorname');
   protected readonly slot = 'GeneratorsComponentReference';
   protected readonly saveTask = ownSave('saveGeneratorToDB');
-  override newUuid: string | null = null;
   protected override readonly buttons = SAVE_ONLY;
   protected override readonly checks = [
     requireNumber<GeneratorRecord>('value', COUNTER, WHOLE_FROM_ZERO_ALERT),

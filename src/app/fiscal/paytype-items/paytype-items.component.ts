@@ -3,25 +3,28 @@ import { Component } from '@angular/core';
 import { Paytypeitem, newPaytypeitem } from '../../records';
 import type { PaytypeitemsSlot } from '../../service/slots';
 import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { NumberRules, deletePromptFor, uuidKey } from '../../shared/editor';
+import { NumberRules, RESET_AND_DELETE, deletePromptFor, uuidKey } from '../../shared/editor';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 import { PRIORITY_ROW, PRIORITY_RULE } from '../paytypes/paytype-priority';
 import { ITEM_CHECKS, ITEM_TEXTS, ITEM_TOGGLES, itemField, itemSelects } from './paytypeitem-fields';
 
 /** The means of payment of each pay type: created, edited and deleted here. */
 @Component({ selector: 'app-paytypeitems', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
-export class PaytypeitemsComponent extends FieldsEditor<Paytypeitem> implements PaytypeitemsSlot {
+export class PaytypeitemsComponent extends FieldsEditor<Paytypeitem, string> implements PaytypeitemsSlot {
   protected readonly key = uuidKey('paytypeitemuuid');
   protected readonly slot = 'PaytypeitemsComponentReference';
   protected readonly saveTask = 'savePaytypeitemToDB';
-  override newUuid: string | null = null;
   protected override readonly checks = ITEM_CHECKS;
   protected override readonly numberRules: NumberRules<Paytypeitem> = {
     commission: { empty: 'refuse' },
     myorder: PRIORITY_RULE,
   };
-  protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
-  protected override readonly deletePrompt = deletePromptFor(this, 'deletePaytypeitem', 'paytypeitemsComponent');
+  protected override readonly buttons = RESET_AND_DELETE;
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deletePaytypeitem',
+    'paytypeitemsComponent',
+  );
 
   protected override readonly freshAfterStoredNew = true;
   readonly head = {

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { Paytype, newPaytype } from '../../records';
 import type { PaytypesSlot } from '../../service/slots';
 import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import { NumberRules, numberKey, requireText } from '../../shared/editor';
+import { NumberRules, SAVE_ONLY, numberKey, requireText } from '../../shared/editor';
 import { fieldsOf } from '../../shared/fields';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 import { PRIORITY_ROW, PRIORITY_RULE } from './paytype-priority';
@@ -19,7 +19,7 @@ export class PaytypesComponent extends FieldsEditor<Paytype> implements Paytypes
   protected override readonly checks = [requireText<Paytype>('name')];
   protected override readonly numberRules: NumberRules<Paytype> = { myorder: PRIORITY_RULE };
   protected override readonly keyBeforeChecks = true;
-  protected override readonly buttons = { back: 'never', reset: 'never', delete: 'never' } as const;
+  protected override readonly buttons = SAVE_ONLY;
 
   readonly head = { idPrefix: 'paytypes', listLabel: 'Paytypes', barCaptions: GREEK_BAR_CAPTIONS };
   readonly cards: readonly FieldsCard<Paytype>[] = [

@@ -2,7 +2,14 @@ import { Component } from '@angular/core';
 
 import { Ticket, newTicket } from '../../records';
 import type { TicketsSlot } from '../../service/slots';
-import { NumberRules, deletePromptFor, requireNumber, requireText, uuidKey } from '../../shared/editor';
+import {
+  NumberRules,
+  RESET_AND_DELETE,
+  deletePromptFor,
+  requireNumber,
+  requireText,
+  uuidKey,
+} from '../../shared/editor';
 import { fieldsOf } from '../../shared/fields';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 
@@ -10,12 +17,11 @@ const ticketField = fieldsOf<Ticket>();
 
 /** Entrance tickets: a name, a value of at least 1 and whether the ticket is in use. */
 @Component({ selector: 'app-tickets', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
-export class TicketsComponent extends FieldsEditor<Ticket> implements TicketsSlot {
+export class TicketsComponent extends FieldsEditor<Ticket, string> implements TicketsSlot {
   protected readonly key = uuidKey('ticketuuid');
   protected readonly slot = 'TicketsComponentReference';
   protected readonly saveTask = 'saveTicketToDB';
-  override newUuid: string | null = null;
-  protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
+  protected override readonly buttons = RESET_AND_DELETE;
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteTicket', 'ticketsComponent');
   protected override readonly keyBeforeChecks = true;
   protected override readonly scrollsOnChoice = true;

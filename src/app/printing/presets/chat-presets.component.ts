@@ -19,16 +19,19 @@ const FURTHER_PRINTERS = [
 
 /** Chat presets: ready-made messages printed on up to four printers, optionally for one work area. */
 @Component({ selector: 'app-chat-presets', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
-export class ChatpresetsComponent extends FieldsEditor<Chatpreset> implements ChatpresetsSlot {
+export class ChatpresetsComponent extends FieldsEditor<Chatpreset, string> implements ChatpresetsSlot {
   protected readonly key = uuidKey('chatpresetuuid');
   protected readonly slot = 'ChatpresetsComponentReference';
   protected readonly saveTask = 'saveChatpresetToDB';
-  override newUuid: string | null = null;
   protected override readonly checks = [
     requireText<Chatpreset>('message'),
     requireText<Chatpreset>('printer1uuid'),
   ];
-  protected override readonly deletePrompt = deletePromptFor(this, 'deleteChatpreset', 'chatpresetsComponent');
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deleteChatpreset',
+    'chatpresetsComponent',
+  );
   protected override readonly numberRules = PRESET_ORDER_FLOOR;
   protected override readonly keyBeforeChecks = true;
   protected override readonly buttons = PRESET_BUTTONS;

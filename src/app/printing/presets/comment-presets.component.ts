@@ -11,13 +11,19 @@ const commentField = fieldsOf<Commentpreset>();
 
 /** Comment presets: ready-made order comments, for one ordering mode or for all. */
 @Component({ selector: 'app-comment-presets', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
-export class CommentpresetsComponent extends FieldsEditor<Commentpreset> implements CommentpresetsSlot {
+export class CommentpresetsComponent
+  extends FieldsEditor<Commentpreset, string>
+  implements CommentpresetsSlot
+{
   protected readonly key = uuidKey('commentpresetuuid');
   protected readonly slot = 'CommentpresetsComponentReference';
   protected readonly saveTask = 'saveCommentpresetToDB';
-  override newUuid: string | null = null;
   protected override readonly checks = [requireText<Commentpreset>('comment')];
-  protected override readonly deletePrompt = deletePromptFor(this, 'deleteCommentpreset', 'commentpresetsComponent');
+  protected override readonly deletePrompt = deletePromptFor(
+    this,
+    'deleteCommentpreset',
+    'commentpresetsComponent',
+  );
   protected override readonly numberRules = PRESET_ORDER_FLOOR;
   protected override readonly keyBeforeChecks = true;
   protected override readonly buttons = PRESET_BUTTONS;

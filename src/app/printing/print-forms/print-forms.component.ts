@@ -6,6 +6,7 @@ import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar'
 import {
   EditorBase,
   EditorLayoutComponent,
+  RESET_AND_DELETE,
   deletePromptFor,
   numberKey,
   requireText,
@@ -69,7 +70,7 @@ export class PrintformsComponent extends EditorBase<Printform> implements Printf
   protected readonly saveTask = 'savePrintformToDB';
   protected override readonly checks = [requireText<Printform>('name')];
   protected override readonly keyBeforeChecks = true;
-  protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
+  protected override readonly buttons = RESET_AND_DELETE;
   protected override readonly deletePrompt = deletePromptFor(this, 'deletePrintform', 'printformsComponent');
 
   /** The fixed Greek captions of the buttons. */

@@ -6,6 +6,7 @@ import {
   EditorBase,
   EditorLayoutComponent,
   NumberRules,
+  RESET_AND_DELETE,
   deletePromptFor,
   numberKey,
   numberKeyRefusal,
@@ -70,7 +71,7 @@ export class PrintprioritiesComponent extends EditorBase<Printpriority> implemen
   protected override readonly numberRules: NumberRules<Printpriority> = {
     printpriorityid: { empty: 'refuse' },
   };
-  protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
+  protected override readonly buttons = RESET_AND_DELETE;
   protected override readonly deletePrompt = deletePromptFor(
     this,
     'deletePrintpriority',

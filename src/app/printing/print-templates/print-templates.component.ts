@@ -4,7 +4,7 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { FileRecord, Font, Printform, Printtemplate, firstOf } from '../../records';
 import type { PrinttemplatesSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import { EditorLayoutComponent, EditorBase, uuidKey } from '../../shared/editor';
+import { EditorBase, EditorLayoutComponent, SAVE_ONLY, uuidKey } from '../../shared/editor';
 import { SelectFieldComponent, TextFieldComponent } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { openImageChooser } from '../../shared/image-chooser';
@@ -44,14 +44,13 @@ const ALIGNMENTS = [
   ],
   templateUrl: './print-templates.component.html',
 })
-export class PrinttemplatesComponent extends EditorBase<Printtemplate> implements PrinttemplatesSlot {
+export class PrinttemplatesComponent extends EditorBase<Printtemplate, string> implements PrinttemplatesSlot {
   protected readonly key = uuidKey('printtemplateuuid');
   protected readonly slot = 'PrinttemplatesComponentReference';
   protected readonly saveTask = 'savePrinttemplateToDB';
   protected override readonly keyBeforeChecks = true;
-  protected override readonly buttons = { back: 'never', reset: 'never', delete: 'never' } as const;
+  protected override readonly buttons = SAVE_ONLY;
   protected override readonly checks = [padsRefusal];
-  override newUuid: string | null = null;
   /** The form whose lines are listed. */
   selectedPrintformid: number | null = 1;
   readonly alignments = ALIGNMENTS;

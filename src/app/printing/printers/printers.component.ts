@@ -44,11 +44,10 @@ import {
   ],
   templateUrl: './printers.component.html',
 })
-export class PrintersComponent extends EditorBase<Printer> implements PrintersSlot {
+export class PrintersComponent extends EditorBase<Printer, string> implements PrintersSlot {
   protected readonly key = uuidKey('printeruuid');
   protected readonly slot = 'PrintersComponentReference';
   protected readonly saveTask = 'savePrinterToDB';
-  override newUuid: string | null = null;
   protected override readonly checks = [requireText<Printer>('name')];
   protected override readonly numberRules = PRINTER_FLOORS;
   protected override readonly keyBeforeChecks = true;

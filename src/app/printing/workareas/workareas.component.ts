@@ -35,11 +35,10 @@ import { hasFiscalDevice, isSigningDevice, normaliseWorkarea, workareaChecks } f
   ],
   templateUrl: './workareas.component.html',
 })
-export class WorkareasComponent extends EditorBase<Workarea> implements WorkareasSlot {
+export class WorkareasComponent extends EditorBase<Workarea, string> implements WorkareasSlot {
   protected readonly key = uuidKey('workareauuid');
   protected readonly slot = 'WorkareasComponentReference';
   protected readonly saveTask = 'saveWorkareaToDB';
-  override newUuid: string | null = null;
   protected override readonly checks = workareaChecks((record) => this.deviceTypeOf(record));
   protected override readonly keyBeforeChecks = true;
   protected override readonly buttons: EditorButtons = {

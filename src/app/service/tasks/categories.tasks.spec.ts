@@ -12,7 +12,7 @@ const CASES: TaskCase[] = [
     ['newitem', 'category'],
     'once',
     false,
-    'save',
+    'saveCodeInEither',
   ],
   [
     'saveCategorytypeToDB',

@@ -11,6 +11,7 @@ const NOT_PLAIN: Record<string, string> = {
   saveScaleToDB: 'saveCodeInAnswer',
   saveVfdToDB: 'saveCodeInAnswer',
   saveVatToDB: 'saveCodeInAnswer',
+  saveCategoryToDB: 'saveCodeInEither',
   saveCustomerToDB: 'saveCodeInError',
   saveKindgroupToDB: 'saveCodeInError',
   saveTableToDB: 'saveCodeInError',

@@ -35,4 +35,3 @@ export * from './save-flight';
 export * from './screen-scroll';
 export * from './reselect-on-reload';
 export * from './live-counters';
-export * from './listed-editor';

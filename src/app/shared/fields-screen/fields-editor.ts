@@ -1,4 +1,5 @@
 import { Directive } from '@angular/core';
+import type { SlotKey } from '../../service/slots';
 
 import type { BarCaptions, ButtonBarHost } from '../button-bar';
 import { EditorBase } from '../editor';
@@ -69,7 +70,10 @@ export interface FieldsView<R extends object = FieldsRecord> extends ButtonBarHo
  * its head, its cards and, where it has one, which rows it leaves out of the list.
  */
 @Directive()
-export abstract class FieldsEditor<R extends object> extends EditorBase<R> implements FieldsView<R> {
+export abstract class FieldsEditor<R extends object, K extends SlotKey = SlotKey>
+  extends EditorBase<R, K>
+  implements FieldsView<R>
+{
   abstract readonly head: FieldsHead;
   abstract readonly cards: readonly FieldsCard<R>[];
   /** Whether a stored new record makes way for a fresh template; the reload then shows the stored one. */

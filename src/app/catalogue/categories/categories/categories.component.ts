@@ -47,7 +47,7 @@ const SYSTEM_NAMES_LEVEL = 101;
   styleUrl: './categories.component.scss',
 })
 export class CategoriesComponent
-  extends EditorBase<Category>
+  extends EditorBase<Category, string>
   implements CategoriesSlot, CategoriesOpener, CategoriesImageCaller, CategoryFormHost
 {
   protected readonly key = uuidKey('categoryuuid');
@@ -59,8 +59,6 @@ export class CategoriesComponent
   );
   protected override readonly numberRules = CATEGORY_NUMBER_RULES;
 
-  /** Key of the category to re-select after the next "categories" reload. */
-  override newUuid: string | null = null;
   /** The template of a new category. */
   newCategory: Category = this.blank();
   /** The working list of the default extras, rebuilt on every choice of a category. */

@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { Categorytype, newCategorytype } from '../../../records';
 import type { CategoryTypesSlot } from '../../../service/slots';
 import { NumberKeyedEditor, NumberKeyedScreenComponent } from '../../../shared/number-keyed-screen';
+import { SAVE_ONLY } from '../../../shared/editor';
 
 /** Category types: rename and renumber the server's category types; none is added or deleted here. */
 @Component({
@@ -17,7 +18,7 @@ import { NumberKeyedEditor, NumberKeyedScreenComponent } from '../../../shared/n
 export class CategoryTypesComponent extends NumberKeyedEditor<Categorytype> implements CategoryTypesSlot {
   protected readonly slot = 'CategoryTypesComponentReference';
   protected readonly saveTask = 'saveCategorytypeToDB';
-  protected override readonly buttons = { back: 'never', reset: 'never', delete: 'never' } as const;
+  protected override readonly buttons = SAVE_ONLY;
 
   constructor() {
     super('categorytypeid');

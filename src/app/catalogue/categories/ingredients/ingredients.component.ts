@@ -83,7 +83,7 @@ export const INGREDIENT_TOGGLES: readonly ToggleSpec<Ingredient>[] = [
   templateUrl: './ingredients.component.html',
   styleUrl: './ingredients.component.scss',
 })
-export class IngredientsComponent extends EditorBase<Ingredient> implements IngredientsSlot, DoCheck {
+export class IngredientsComponent extends EditorBase<Ingredient, string> implements IngredientsSlot, DoCheck {
   protected readonly key = uuidKey('ingredientuuid');
   protected readonly slot = 'IngredientsComponentReference';
   protected readonly saveTask = 'saveIngredientToDB';
@@ -106,7 +106,6 @@ export class IngredientsComponent extends EditorBase<Ingredient> implements Ingr
     weborder: ZERO_WHEN_EMPTY,
     defaultprice: ZERO_WHEN_EMPTY,
   };
-  override newUuid: string | null = null;
 
   /** The list's search text. */
   ingredientSearch = '';

@@ -62,7 +62,7 @@ const SHAPE: ParentGroupShape = {
   `,
 })
 export class ParentCategoriesComponent
-  extends ParentGroupEditor<Parentcategory, Category>
+  extends ParentGroupEditor<Parentcategory, Category, string>
   implements ParentCategoriesSlot
 {
   protected readonly slot = 'ParentCategoriesComponentReference';
@@ -72,7 +72,6 @@ export class ParentCategoriesComponent
     'deleteParentCategory',
     'parentCategoriesComponent',
   );
-  override newUuid: string | null = null;
 
   /** The order numbers. */
   readonly orders = PARENT_CATEGORY_ORDERS;

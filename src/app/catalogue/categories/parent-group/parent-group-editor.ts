@@ -1,4 +1,5 @@
 import { Directive, DoCheck, Injector, afterNextRender, inject, viewChild } from '@angular/core';
+import type { SlotKey } from '../../../service/slots';
 
 import { LangRow } from '../../../records';
 import {
@@ -50,8 +51,8 @@ export interface ParentGroupShape {
  * records of no group. A save sends the ticked members only.
  */
 @Directive()
-export abstract class ParentGroupEditor<R extends object, M extends object>
-  extends EditorBase<R>
+export abstract class ParentGroupEditor<R extends object, M extends object, K extends SlotKey = SlotKey>
+  extends EditorBase<R, K>
   implements DoCheck
 {
   protected readonly key: RecordKey;

@@ -61,7 +61,7 @@ const ONLINE_TOGGLES: readonly ToggleSpec<Parentingredient>[] = [
   templateUrl: './parent-ingredients.component.html',
 })
 export class ParentIngredientsComponent
-  extends ParentGroupEditor<Parentingredient, Ingredient>
+  extends ParentGroupEditor<Parentingredient, Ingredient, string>
   implements ParentIngredientsSlot
 {
   protected readonly slot = 'ParentIngredientsComponentReference';
@@ -71,7 +71,6 @@ export class ParentIngredientsComponent
     'deleteParentIngredient',
     'parentIngredientsComponent',
   );
-  override newUuid: string | null = null;
 
   /** The selection types. */
   readonly selectTypes = SELECT_TYPES;

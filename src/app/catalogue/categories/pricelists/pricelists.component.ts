@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { Pricelist, newPricelist } from '../../../records';
 import type { PricelistsSlot } from '../../../service/slots';
 import { NumberKeyedEditor, NumberKeyedScreenComponent } from '../../../shared/number-keyed-screen';
-import { deletePromptFor } from '../../../shared/editor';
+import { RESET_AND_DELETE, deletePromptFor } from '../../../shared/editor';
 
 /** Price lists: create, rename, renumber and delete the catalogue's price columns. */
 @Component({
@@ -19,7 +19,7 @@ import { deletePromptFor } from '../../../shared/editor';
 export class PricelistsComponent extends NumberKeyedEditor<Pricelist> implements PricelistsSlot {
   protected readonly slot = 'PricelistsComponentReference';
   protected readonly saveTask = 'savePricelistToDB';
-  protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
+  protected override readonly buttons = RESET_AND_DELETE;
   protected override readonly deletePrompt = deletePromptFor(this, 'deletePricelist', 'pricelistsComponent');
 
   constructor() {

@@ -73,13 +73,12 @@ const PRIORITY_FLOOR: NumberRules<Hhtimetable> = { priorityorder: floorRule(0, 0
   templateUrl: './happy-hour-timetables.component.html',
 })
 export class HappyhourtimetablesComponent
-  extends EditorBase<Hhtimetable>
+  extends EditorBase<Hhtimetable, string>
   implements HappyhourtimetablesSlot
 {
   protected readonly key = uuidKey('hhtimetableuuid');
   protected readonly slot = 'HappyhourtimetablesComponentReference';
   protected readonly saveTask = 'saveHhtimetableToDB';
-  override newUuid: string | null = null;
   protected override readonly numberRules = PRIORITY_FLOOR;
   protected override readonly keyBeforeChecks = true;
   protected override readonly scrollsOnChoice = true;

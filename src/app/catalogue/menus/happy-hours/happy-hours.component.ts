@@ -45,11 +45,13 @@ import { HHGROUP_TYPE, hhgroupEntries, shapeHhgroupPrice } from './hhgroup-save'
   ],
   templateUrl: './happy-hours.component.html',
 })
-export class HappyhoursComponent extends EditorBase<Hhgroup> implements HappyhoursSlot, HappyhoursOpener {
+export class HappyhoursComponent
+  extends EditorBase<Hhgroup, string>
+  implements HappyhoursSlot, HappyhoursOpener
+{
   protected readonly key = uuidKey('hhgroupuuid');
   protected readonly slot = 'HappyhoursComponentReference';
   protected readonly saveTask = 'saveHhgroupToDB';
-  override newUuid: string | null = null;
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteHhgroup', 'hhgroupsComponent');
   protected override readonly scrollsOnChoice = true;
 

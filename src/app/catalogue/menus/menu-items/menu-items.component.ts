@@ -7,6 +7,7 @@ import type { MenuitemsSlot } from '../../../service/slots';
 import type { MenuitemsOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
 import {
+  BACK_RESET_DELETE,
   EditorBase,
   EditorLayoutComponent,
   deletePromptFor,
@@ -64,13 +65,13 @@ import {
   styleUrl: './menu-items.component.scss',
 })
 export class MenuitemsComponent
-  extends EditorBase<Menuitem>
+  extends EditorBase<Menuitem, string>
   implements MenuitemsSlot, MenuitemsOpener, DoCheck
 {
   protected readonly key = uuidKey('menuitemuuid');
   protected readonly slot = 'MenuitemsComponentReference';
   protected readonly saveTask = 'saveMenuitemToDB';
-  protected override readonly buttons = { back: 'always', reset: 'whileNew', delete: 'whileStored' } as const;
+  protected override readonly buttons = BACK_RESET_DELETE;
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteMenuitem', 'menuitemsComponent');
   protected override readonly checks = [
     requireDefaultLanguage<Menuitem>('menuitemlangs', NAMED_ROW_FIELDS, () => this.defaultLanguageId()),
@@ -80,8 +81,6 @@ export class MenuitemsComponent
     itemRequiredRefusal,
   ];
 
-  /** Key of the stored course being saved; the "menus" reload does not read it. */
-  declare newUuid: string | null;
   /** The chosen menu's key; empty until one is chosen. */
   menuuuid: Uuid = '';
   /** Copies of the chosen menu's courses, for the list. */

@@ -46,7 +46,7 @@ export const MENU_PICTURE_TYPE = 4;
   styleUrl: '../../../shared/editor/editor-form.scss',
 })
 export class MenusComponent
-  extends EditorBase<Menu>
+  extends EditorBase<Menu, string>
   implements MenusSlot, MenusOpener, WebImageCaller<'selectedMenu'>
 {
   protected readonly key = uuidKey('menuuuid');
@@ -57,9 +57,6 @@ export class MenusComponent
   protected override readonly checks = menuChecks(
     () => this.apiService.getSettingFromKey('defaultCatalogueLanguage')?.numericvalue,
   );
-
-  /** Key of the menu to re-select on every "menus" reload until the next save or delete. */
-  override newUuid: string | null = null;
 
   /** The selects of the basic options. */
   readonly selects = menuSelects(this.apiService, (menu) => !isNewUuidKey(menu.menuuuid));

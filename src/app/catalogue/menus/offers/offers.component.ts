@@ -7,6 +7,7 @@ import { ButtonBarComponent } from '../../../shared/button-bar';
 import {
   EditorBase,
   EditorLayoutComponent,
+  RESET_AND_DELETE,
   deletePromptFor,
   requireDefaultLanguage,
   uuidKey,
@@ -45,12 +46,11 @@ import { offerEntries, shapeOfferNumbers } from './offer-save';
   ],
   templateUrl: './offers.component.html',
 })
-export class OffersComponent extends EditorBase<Offer> implements OffersSlot, OffersOpener {
+export class OffersComponent extends EditorBase<Offer, string> implements OffersSlot, OffersOpener {
   protected readonly key = uuidKey('offeruuid');
   protected readonly slot = 'OffersComponentReference';
   protected readonly saveTask = 'saveOfferToDB';
-  override newUuid: string | null = null;
-  protected override readonly buttons = { back: 'never', reset: 'whileNew', delete: 'whileStored' } as const;
+  protected override readonly buttons = RESET_AND_DELETE;
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteOffer', 'offersComponent');
   protected override readonly scrollsOnChoice = true;
   protected override readonly checks = [

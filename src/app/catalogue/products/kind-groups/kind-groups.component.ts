@@ -50,7 +50,10 @@ type StockField = 'portionsinitstock' | 'portionsstock';
     }
   `,
 })
-export class KindGroupsComponent extends EditorBase<Kindgroup> implements KindGroupsSlot, KindGroupsOpener {
+export class KindGroupsComponent
+  extends EditorBase<Kindgroup, string>
+  implements KindGroupsSlot, KindGroupsOpener
+{
   protected readonly key = uuidKey('kindgroupuuid');
   protected readonly slot = 'KindGroupsComponentReference';
   protected readonly saveTask = ownSave('saveKindgroupToDB');
@@ -75,8 +78,6 @@ export class KindGroupsComponent extends EditorBase<Kindgroup> implements KindGr
   protected readonly typeCaption = (choice: FixedChoice) =>
     this.apiService.getTranslationFromKey(choice.caption);
 
-  /** Key of the group just saved, which the "kindgroups" reload opens again. */
-  declare newUuid: string | null;
   /** The group that the new-group button opens: empty, no members, no shared stock. */
   newKindgroup: Kindgroup = newKindgroup();
   private readonly listCache = new KeyedCache<ListGroup<Kindgroup>[]>();

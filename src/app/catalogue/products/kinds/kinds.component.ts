@@ -6,7 +6,14 @@ import { ApiAnswer, Category, Kind, Kindlang, Kindprice, ONES_UUID, clone, newKi
 import type { KindsSlot } from '../../../service/slots';
 import { KindsOpener, openConfirmationPrompt } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
-import { EditorBase, EditorLayoutComponent, deletePromptFor, ownSave, uuidKey } from '../../../shared/editor';
+import {
+  BACK_RESET_DELETE,
+  EditorBase,
+  EditorLayoutComponent,
+  deletePromptFor,
+  ownSave,
+  uuidKey,
+} from '../../../shared/editor';
 import { GroupedListComponent, ListGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
 import { KindGridBarComponent, KindGridComponent, KindGridState } from './grid';
@@ -43,13 +50,13 @@ export type KindSection = 'colorDetails' | 'extraDetails' | 'recipeDetails' | 'r
   styleUrl: './kinds.component.scss',
 })
 export class KindsComponent
-  extends EditorBase<Kind>
+  extends EditorBase<Kind, string>
   implements KindsSlot, KindsHost, KindFormHost, KindsOpener
 {
   protected readonly key = uuidKey('kinduuid');
   protected readonly slot = 'KindsComponentReference';
   protected readonly saveTask = ownSave('saveKindToDB');
-  protected override readonly buttons = { back: 'always', reset: 'whileNew', delete: 'whileStored' } as const;
+  protected override readonly buttons = BACK_RESET_DELETE;
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteKind', 'kindsComponent');
   protected override readonly checks = kindChecks({
     defaultLanguageId: () => this.apiService.getSettingFromKey('defaultCatalogueLanguage')?.numericvalue,
@@ -59,8 +66,6 @@ export class KindsComponent
 
   /** Element id prefix. */
   readonly ids = KINDS_ID;
-  /** Key of the record to re-select; the "kinds" word re-selects by the open kind instead. */
-  override newUuid: string | null = null;
   /** Key of the open category; "" while none is open. */
   categoryuuid = '';
   /** Copies of the open category's kinds. */

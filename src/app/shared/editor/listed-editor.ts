@@ -1,1 +1,0 @@
-export { EditorBase as ListedEditor } from './editor-base';
