@@ -5,11 +5,12 @@
 import { rmSync } from 'node:fs';
 import { cpus } from 'node:os';
 
-import { SHARDS_SETTING, canIsolate, planRuns, runAll, shardCount, summary } from './shards';
+import { SHARDS_SETTING, canIsolate, planRuns, runAll, shardCount, stopAll, summary } from './shards';
 
 const PLAYWRIGHT = [process.execPath, require.resolve('@playwright/test/cli')];
 
 async function main(): Promise<number> {
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => stopAll(signal));
   const shards = shardCount(cpus().length, process.env[SHARDS_SETTING]);
   const isolated = await canIsolate();
   const runs = planRuns(PLAYWRIGHT, shards, isolated, process.argv.slice(2));

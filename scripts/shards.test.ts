@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { Run, canIsolate, failedTests, linePrefixer, planRuns, runAll, shardCount, summary } from './shards';
+import {
+  Run,
+  canIsolate,
+  failedTests,
+  linePrefixer,
+  planRuns,
+  runAll,
+  shardCount,
+  stopAll,
+  summary,
+} from './shards';
 
 /** A run of Node that prints the given text, then exits with the code. */
 function nodeRun(label: string, text: string, exitCode = 0): Run {
@@ -131,6 +141,13 @@ describe('browser shards', () => {
     );
     assert.ok(written.includes('[1/3] all good\n'));
     assert.ok(written.every((text) => /^\[\d\/3\] .*\n$/.test(text)));
+  });
+
+  it('passes a signal on to the runs still going', async () => {
+    const long = { label: '1/1', command: process.execPath, args: ['-e', 'setTimeout(() => {}, 60_000)'] };
+    const results = runAll([long], () => {});
+    stopAll('SIGTERM');
+    assert.equal((await results)[0].exitCode, 143);
   });
 
   it('sums up each shard, naming the failed tests or pointing at the output', () => {

@@ -1,6 +1,6 @@
 // The parts of scripts/browser-shards.ts that decide and report: how many shards, the command of
 // each, and which tests a shard's list reporter named as failed.
-import { spawn } from 'node:child_process';
+import { ChildProcess, spawn } from 'node:child_process';
 import { constants } from 'node:os';
 
 /** Environment variable that sets the number of browser-test shards. */
@@ -97,6 +97,13 @@ export function linePrefixer(label: string, write: (text: string) => void) {
   };
 }
 
+const running = new Set<ChildProcess>();
+
+/** Passes a signal on to every run still going; each then ends as its Playwright stops. */
+export function stopAll(signal: NodeJS.Signals): void {
+  for (const child of running) child.kill(signal);
+}
+
 /** Runs every run at once, streaming their lines prefixed with their labels, and waits for all. */
 export function runAll(runs: Run[], write: (text: string) => void): Promise<RunResult[]> {
   return Promise.all(runs.map((run) => runOne(run, write)));
@@ -106,6 +113,7 @@ function runOne(run: Run, write: (text: string) => void): Promise<RunResult> {
   const started = Date.now();
   return new Promise((done) => {
     const child = spawn(run.command, run.args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    running.add(child);
     let output = '';
     const streams = [child.stdout, child.stderr].map((stream) => {
       const prefixer = linePrefixer(run.label, write);
@@ -117,6 +125,7 @@ function runOne(run: Run, write: (text: string) => void): Promise<RunResult> {
       return prefixer;
     });
     const finish = (exitCode: number) => {
+      running.delete(child);
       for (const prefixer of streams) prefixer.end();
       const seconds = Math.round((Date.now() - started) / 1000);
       done({ run, exitCode, seconds, failed: failedTests(output) });
