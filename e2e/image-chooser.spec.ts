@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expectAccessible } from './axe';
+import { openCategories, storedCategory } from './categories-screen';
 import { expect, readService, test } from './fixtures';
 import { drawPicture, storedPicture } from './pictures';
 import { SCREENS, errorMessage, openScreen, requestsOf, spinner } from './screens';
@@ -117,5 +118,29 @@ test.describe('image chooser', () => {
     await expect(tile(page, 'first.jpg')).toHaveAttribute('aria-pressed', 'false');
     await expect(tile(page, 'gyros.jpg')).toHaveAttribute('aria-pressed', 'true');
     expect(await readService<boolean>(page, 'api.massUpload')).toBe(false);
+  });
+
+  test("the system icons toggle asks for the system icons and shows them; a ticked one becomes the category's picture", async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const categories = await openCategories(page, openConnected);
+    await categories.category('Καφέδες').click();
+    await page.locator('#categories_image2_select').click();
+    await expect(tiles(page)).toHaveText([/coffee-beans\.jpg/]);
+    await chooser(page).locator('#imagechooser_systemicons').click();
+    await expect(tiles(page)).toHaveText([/no-image\.png/]);
+    expect(requestsOf(sim, 'getImages').map((r) => (r.postData as { typeid: number }).typeid)).toEqual([
+      2, 0,
+    ]);
+    await tile(page, 'no-image.png').click();
+    await chooser(page).locator('#imagechooser_select').click();
+    await expect(chooser(page)).toHaveCount(0);
+    await categories.screen.button('save').click();
+    const icon = (await sim.db.list('files')).find((file) => file['name'] === 'no-image.png');
+    await expect
+      .poll(async () => (await storedCategory(sim, 'Καφέδες'))['fileuuid'])
+      .toBe(icon?.['fileuuid']);
   });
 });

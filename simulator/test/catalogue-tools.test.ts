@@ -18,6 +18,11 @@ const DESSERTS = categoryUuid('desserts');
 const GREEK_SALAD = uid('kind', 'greek-salad');
 const HALL = uid('workarea', 'hall');
 const DELIVERY = uid('workarea', 'delivery');
+const TARGET_EXTRA = {
+  defaultextrauuid: uid('defaultextra', 'desserts:honey'),
+  ingredientuuid: uid('ingredient', 'honey'),
+  defaultextraprices: [{ pricelistid: 1, price: 0.5 }],
+};
 const PRICE_COPY = {
   frompricelistid: 1,
   topricelistid: 3,
@@ -102,6 +107,11 @@ describe('catalogue restore and copy tools', () => {
     const extraPrices = (pizza?.['defaultextras'] as JsonRecord[])[0]?.['defaultextraprices'] as JsonRecord[];
     assert.equal(extraPrices.find((row) => row['pricelistid'] === 3)?.['price'], 2);
     assert.equal(priceOf(await sim.db.get('kinds', GREEK_SALAD), 3), 8.3);
+    const carried = (await kindsOf(sim, categoryUuid('pizza'))).map((kind) => kind['defaultextras']);
+    assert.deepEqual(
+      carried,
+      [0, 1, 2].map(() => pizza?.['defaultextras']),
+    );
   });
 
   for (const [what, change] of [
@@ -150,9 +160,49 @@ describe('catalogue restore and copy tools', () => {
     await callTask(sim, 'copyCategory', postData);
     const extras = (await sim.db.get('categories', DESSERTS))?.['defaultextras'] as JsonRecord[];
     assert.equal(extras.length, 8);
-    assert.ok(extras.every((extra) => extra['categoryuuid'] === DESSERTS));
+    assert.ok(extras.every((extra) => !('categoryuuid' in extra)));
     assert.equal((await sim.db.list('kinds')).length, kinds);
   });
+
+  it("copyonlyextras gives the target's products the target's new default extras", async () => {
+    const { words } = await watch.call('copyCategory', {
+      ...CATEGORY_COPY,
+      fromcategoryuuid: categoryUuid('pizza'),
+      copyonlyextras: true,
+    });
+    const extras = (await sim.db.get('categories', DESSERTS))?.['defaultextras'];
+    const desserts = await kindsOf(sim, DESSERTS);
+    assert.equal((extras as JsonRecord[]).length, 4);
+    assert.ok(desserts.length > 0);
+    assert.deepEqual(
+      desserts.map((kind) => kind['defaultextras']),
+      desserts.map(() => extras),
+    );
+    assert.ok(words.includes('kinds'));
+  });
+
+  for (const [what, cleardefaultextrasfirst, carried] of [
+    ["the target's default extras", false, [TARGET_EXTRA]],
+    ['none after clearing them first', true, []],
+  ] as const) {
+    it(`copied and kept products of the target carry ${what}, never the source's`, async () => {
+      const desserts = await sim.db.get('categories', DESSERTS);
+      await sim.db.upsert('categories', DESSERTS, { ...desserts, defaultextras: [TARGET_EXTRA] });
+      await callTask(sim, 'copyCategory', {
+        ...CATEGORY_COPY,
+        fromcategoryuuid: categoryUuid('pizza'),
+        cleardefaultextrasfirst,
+      });
+      const target = await kindsOf(sim, DESSERTS);
+      const copies = target.filter((kind) => String(nameOf(kind)).startsWith('Πίτσα'));
+      assert.equal(copies.length, 3);
+      const checked = cleardefaultextrasfirst ? target : copies;
+      assert.deepEqual(
+        checked.map((kind) => kind['defaultextras']),
+        checked.map(() => carried),
+      );
+    });
+  }
 
   it('a work-area printing copy replaces the target printing rows with the source ones', async () => {
     const hall = (await sim.db.list('workareaprintings')).filter((row) => row['workareauuid'] === HALL);

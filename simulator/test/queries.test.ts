@@ -118,6 +118,15 @@ describe('queries of single records', () => {
     assert.deepEqual(await callTask(sim, 'getImage', { fileuuid: MISSING }), []);
   });
 
+  it('the system icons (type 0) are asked for alone and answer only the seeded icons', async () => {
+    const icons = await callTask(sim, 'getImages', { typeid: 0 });
+    assert.deepEqual(
+      icons.map((f) => [f['name'], f['typeid']]),
+      [['no-image.png', 0]],
+    );
+    assert.match(String(icons[0]?.['imagethumbdata']), /^data:image\//);
+  });
+
   it('the catalogue export lists every category with its products, a price per price list and the three VAT rates', async () => {
     const tree = await callTask(sim, 'getcatalogueexport', { treelayout: true });
     assert.equal(tree.length, (demo['categories'] ?? []).length);

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { JsonRecord } from '../storage/storage';
+import type { JsonRecord, Storage } from '../storage/storage';
 import { objectsOf, updateWhere } from './links';
 import { readTextKey } from './record-keys';
 import { isTrue } from './table-handlers';
@@ -29,7 +29,7 @@ export const CATEGORY_FORCES: ReadonlyArray<readonly [flag: string, pairs: Reado
   ];
 
 /** A default extra as the server keeps it: its key (a new one when it brings none), ingredient and prices. */
-function storedDefaultExtra(sent: JsonRecord): JsonRecord {
+export function storedDefaultExtra(sent: JsonRecord): JsonRecord {
   return {
     defaultextrauuid: readTextKey(sent['defaultextrauuid']) ?? randomUUID(),
     ingredientuuid: sent['ingredientuuid'],
@@ -38,6 +38,21 @@ function storedDefaultExtra(sent: JsonRecord): JsonRecord {
       price: row['price'],
     })),
   };
+}
+
+/** Gives every product of the category `extras` as its carried copy; answers how many changed. */
+export async function carryDefaultExtras(
+  tx: Storage,
+  categoryuuid: string,
+  extras: unknown,
+): Promise<number> {
+  const text = JSON.stringify(extras);
+  return updateWhere(
+    tx,
+    'kinds',
+    (kind) => kind['categoryuuid'] === categoryuuid && JSON.stringify(kind['defaultextras'] ?? null) !== text,
+    () => ({ defaultextras: extras }),
+  );
 }
 
 /** The product fields that the category's switched-on force flags set. */

@@ -5,6 +5,7 @@ import { CATALOGUE_TABLES } from '../queries/catalogue-queries';
 import { readIntKey, readTextKey, rowsFromRecords } from '../record-keys';
 import { isTrue } from '../table-handlers';
 import { tableDefOf } from '../task-table';
+import { carryDefaultExtras, storedDefaultExtra } from '../category-effect';
 import { ANSWER, answer, type ActionDef, type TaskHandler, type TaskResult } from '../types';
 
 const wordOf = (table: string): string => tableDefOf(table)?.word ?? table;
@@ -94,8 +95,15 @@ const copyPricelist: TaskHandler = async ({ storage, postData }) => {
       changed.push('kinds');
     }
     if (isTrue(postData['copyextras'])) {
+      // A product's carried copy of its category's default extras is scaled with the category's own.
       await rewriteTable(tx, 'kinds', (rows) =>
-        rows.map((kind) => ({ ...kind, extras: scaledExtras(kind['extras'], 'extraprices', extras) })),
+        rows.map((kind) => ({
+          ...kind,
+          extras: scaledExtras(kind['extras'], 'extraprices', extras),
+          ...(Array.isArray(kind['defaultextras'])
+            ? { defaultextras: scaledExtras(kind['defaultextras'], 'defaultextraprices', extras) }
+            : {}),
+        })),
       );
       await rewriteTable(tx, 'categories', (rows) =>
         rows.map((c) => ({
@@ -118,35 +126,45 @@ function prefixed(langs: unknown, pretext: string): JsonRecord[] {
   );
 }
 
-function kindCopy(kind: JsonRecord, categoryuuid: string, pretext: string, copyfiles: boolean): JsonRecord {
+/** What a category copy gives each product it copies. */
+interface KindCopyPlan {
+  categoryuuid: string;
+  pretext: string;
+  copyfiles: boolean;
+  /** The target category's default extras, which the copy carries instead of the source's. */
+  defaultextras: JsonRecord[];
+}
+
+function kindCopy(kind: JsonRecord, plan: KindCopyPlan): JsonRecord {
   const kinduuid = randomUUID();
   return {
     ...kind,
     kinduuid,
-    categoryuuid,
-    kindlangs: prefixed(kind['kindlangs'], pretext),
+    categoryuuid: plan.categoryuuid,
+    kindlangs: prefixed(kind['kindlangs'], plan.pretext),
     extras: withNewKeys(kind['extras'], 'extrauuid'),
+    defaultextras: plan.defaultextras,
     recipes: withNewKeys(kind['recipes'], 'recipeuuid'),
     // Barcodes name one product each, so a copy starts without them.
     barcodes: [],
-    kindfiles: copyfiles ? withNewKeys(kind['kindfiles'], 'kindfileuuid', { kinduuid }) : [],
+    kindfiles: plan.copyfiles ? withNewKeys(kind['kindfiles'], 'kindfileuuid', { kinduuid }) : [],
   };
 }
 
+/** Adds the source's default extras to the target's (or replaces them); answers the target's new list. */
 async function copyDefaultExtras(
   tx: Storage,
   source: JsonRecord,
   target: JsonRecord,
   clear: boolean,
-): Promise<void> {
+): Promise<JsonRecord[]> {
   const kept = clear ? [] : objectsOf(target['defaultextras']);
-  const copies = withNewKeys(source['defaultextras'], 'defaultextrauuid', {
-    categoryuuid: target['categoryuuid'],
-  });
-  await tx.upsert('categories', String(target['categoryuuid']), {
-    ...target,
-    defaultextras: [...kept, ...copies],
-  });
+  const copies = objectsOf(source['defaultextras']).map((extra) =>
+    storedDefaultExtra({ ...extra, defaultextrauuid: null }),
+  );
+  const defaultextras = [...kept, ...copies];
+  await tx.upsert('categories', String(target['categoryuuid']), { ...target, defaultextras });
+  return defaultextras;
 }
 
 const copyCategory: TaskHandler = async ({ storage, postData }) => {
@@ -154,23 +172,29 @@ const copyCategory: TaskHandler = async ({ storage, postData }) => {
   const to = readTextKey(postData['tocategoryuuid']);
   if (from === null || to === null || from === to) return answer(ANSWER.invalid);
   const pretext = typeof postData['pretext'] === 'string' ? postData['pretext'] : '';
+  const clearDefaults = isTrue(postData['cleardefaultextrasfirst']);
   return storage.transaction(async (tx) => {
     const source = await tx.get('categories', from);
     const target = await tx.get('categories', to);
     if (!source || !target) return answer(ANSWER.notFound);
     if (isTrue(postData['copyonlyextras'])) {
-      await copyDefaultExtras(tx, source, target, isTrue(postData['cleardefaultextrasfirst']));
-      return ok(['categories']);
+      const defaults = await copyDefaultExtras(tx, source, target, clearDefaults);
+      const carried = await carryDefaultExtras(tx, to, defaults);
+      return ok(carried > 0 ? ['categories', 'kinds'] : ['categories']);
     }
-    if (isTrue(postData['cleardefaultextrasfirst'])) {
-      await tx.upsert('categories', to, { ...target, defaultextras: [] });
-    }
-    const kinds = await tx.list('kinds');
-    const copies = kinds
+    if (clearDefaults) await tx.upsert('categories', to, { ...target, defaultextras: [] });
+    const plan: KindCopyPlan = {
+      categoryuuid: to,
+      pretext,
+      copyfiles: isTrue(postData['copyfiles']),
+      defaultextras: clearDefaults ? [] : objectsOf(target['defaultextras']),
+    };
+    const copies = (await tx.list('kinds'))
       .filter((kind) => kind['categoryuuid'] === from && !isTrue(kind['deleted']))
-      .map((kind) => kindCopy(kind, to, pretext, isTrue(postData['copyfiles'])));
+      .map((kind) => kindCopy(kind, plan));
     const clear = isTrue(postData['clearfirst']);
     await replaceRows(tx, 'kinds', (kind) => clear && kind['categoryuuid'] === to, copies);
+    if (clearDefaults) await carryDefaultExtras(tx, to, []);
     return ok(['kinds', 'categories']);
   });
 };

@@ -1,4 +1,4 @@
-import { Category, Kind, Setting, User } from '../../records';
+import { Category, FileRecord, Kind, Kindfile, Setting, User } from '../../records';
 import { ServiceState } from '../service-state';
 import { LOOKUPS, LookupMembers } from './index';
 
@@ -212,5 +212,27 @@ describe('removeAccents', () => {
     ['', ''],
   ])('%j becomes %j', (text, expected) => {
     expect(state().removeAccents(text)).toBe(expected);
+  });
+});
+
+describe('getDefaultKindfile', () => {
+  const row = (fileuuid: string, isdefault: boolean): Kindfile => ({ fileuuid, isdefault });
+  const rows = [row('a1', false), row('w1', true), row('gone', true), row('a2', true), row('a3', true)];
+
+  it.each([
+    ['the first default of the type', rows, 1, 'a2'],
+    ['a default of another type', rows, 4, 'w1'],
+    ['no default of the type', [row('a1', false)], 1, undefined],
+    ['no list', undefined, 1, undefined],
+  ])('%s', (_case, kindfiles, typeid, expected) => {
+    const s = state((st) => {
+      st.files = [
+        { fileuuid: 'a1', typeid: 1 },
+        { fileuuid: 'a2', typeid: 1 },
+        { fileuuid: 'a3', typeid: 1 },
+        { fileuuid: 'w1', typeid: 4 },
+      ] as FileRecord[];
+    });
+    expect(s.getDefaultKindfile(kindfiles, typeid)?.fileuuid).toBe(expected);
   });
 });

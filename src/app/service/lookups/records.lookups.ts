@@ -5,6 +5,7 @@ import {
   Fiscaltype,
   Ingredient,
   Kind,
+  Kindfile,
   Kindgroup,
   Nameday,
   Printer,
@@ -13,12 +14,6 @@ import {
   Vat,
 } from '../../records';
 import { LookupState } from './lookup-state';
-
-interface KindfileRow {
-  fileuuid?: string | null;
-  isdefault?: boolean;
-  [field: string]: unknown;
-}
 
 function portionGroup(state: LookupState, kinduuid: string, categoryuuid: string): Kindgroup | undefined {
   return state.kindgroups.find(
@@ -90,9 +85,13 @@ export const RECORD_LOOKUPS = {
   getTypeidFromFileuuid(this: LookupState, fileuuid: string): number | undefined {
     return this.files.find((file) => file.fileuuid === fileuuid)?.typeid;
   },
-  /** The first default row among `kindfiles` whose file has `typeid`. */
-  getDefaultKindfile(this: LookupState, kindfiles: KindfileRow[], typeid: number): KindfileRow | undefined {
-    return kindfiles.find(
+  /** The first default row among `kindfiles` whose file has `typeid`; none without a list. */
+  getDefaultKindfile(
+    this: LookupState,
+    kindfiles: Kindfile[] | undefined,
+    typeid: number,
+  ): Kindfile | undefined {
+    return kindfiles?.find(
       (row) =>
         row.isdefault && RECORD_LOOKUPS.getTypeidFromFileuuid.call(this, String(row.fileuuid)) === typeid,
     );

@@ -155,8 +155,14 @@ describe('the order of the catalogue checks', () => {
     expect(copy.namelangs).toEqual([{ languageid: 1, name: 'Καφές' }]);
   });
 
-  it('an empty name is refused, blanks are not', () => {
-    expect(requireText<{ name: string }>('name')({ name: '' })).toBe('RequiredFieldAlert');
-    expect(requireText<{ name: string }>('name')({ name: '  ' })).toBeUndefined();
+  it.each([
+    ['', 'RequiredFieldAlert'],
+    ['   ', 'RequiredFieldAlert'],
+    [null, 'RequiredFieldAlert'],
+    [' a ', undefined],
+  ])('a required text %o is refused with %s', (name, refusal) => {
+    const copy = { name };
+    expect(requireText<{ name: string | null }>('name')(copy)).toBe(refusal);
+    expect(copy.name).toBe(name);
   });
 });

@@ -27,11 +27,13 @@ export function firstRefusal<R>(copy: R, checks: readonly EditorCheck<R>[]): str
   return undefined;
 }
 
-/** `field` must hold a non-empty text; blanks count as text. */
+const isBlank = (value: unknown): boolean => typeof value === 'string' && value.trim() === '';
+
+/** `field` must hold a text with more than spaces; the copy keeps the text as typed. */
 export function requireText<R>(field: keyof R & string): EditorCheck<R> {
   return (copy) => {
     const value = copy[field];
-    return value === null || value === undefined || value === '' ? REQUIRED_FIELD_ALERT : undefined;
+    return value === null || value === undefined || isBlank(value) ? REQUIRED_FIELD_ALERT : undefined;
   };
 }
 
@@ -65,8 +67,6 @@ export function requireNumber<R>(
 ): EditorCheck<R> {
   return (copy) => (isNumberWithin(copy[field], bounds) ? undefined : message);
 }
-
-const isBlank = (value: unknown): boolean => typeof value === 'string' && value.trim() === '';
 
 /** `field` may be cleared, empty or a number, typed or stored; text that reads as no number is refused. */
 export function requireNumberOrBlank<R>(field: keyof R & string): EditorCheck<R> {

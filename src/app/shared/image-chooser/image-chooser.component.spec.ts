@@ -13,7 +13,24 @@ const LIST: ChooserImage[] = [
   { fileuuid: 's', name: 'no-image.png', typeid: 0 },
 ];
 
-function fakeService(answers: Subject<unknown>) {
+/** A stand-in for the server's "getImages": each request waits for the next answer, of its own type only. */
+function imageRequests() {
+  const pending: { typeid: number; reply: Subject<unknown> }[] = [];
+  const request = (typeid: number) => {
+    const reply = new Subject<unknown>();
+    pending.push({ typeid, reply });
+    return reply;
+  };
+  const answerAll = (rows: unknown) => {
+    for (const { typeid, reply } of pending.splice(0)) {
+      const copy = structuredClone(rows);
+      reply.next(Array.isArray(copy) ? copy.filter((row: ChooserImage) => row.typeid === typeid) : copy);
+    }
+  };
+  return { request, answerAll };
+}
+
+function fakeService(request: (typeid: number) => Subject<unknown>) {
   return {
     showSpinner: false,
     massUpload: false,
@@ -22,7 +39,7 @@ function fakeService(answers: Subject<unknown>) {
     activeVirtualKeyboardID: '',
     VirtualKeyboardComponentReference: undefined,
     getDeviceSettings: () => undefined,
-    getImagesFromDB: vi.fn(() => answers),
+    getImagesFromDB: vi.fn(request),
     getImageFromDB: vi.fn(() => of([])),
     uploadFileToDB: vi.fn(() => of([{ answer: 1 }])),
     updateFiles: vi.fn(),
@@ -35,6 +52,15 @@ function kindsCaller(): KindsImageCaller {
   return { setDefaultImage: vi.fn(), setExtraImages: vi.fn(), removeDefaultImage: vi.fn() };
 }
 
+function categoriesScreen() {
+  return {
+    selectedCategory: {} as Record<string, unknown>,
+    getImage: vi.fn(),
+    getWebImage: vi.fn(),
+    removeImage: vi.fn(),
+  };
+}
+
 type OpenerData = ImageChooserData extends infer T
   ? T extends unknown
     ? Omit<T, 'apiService'>
@@ -42,8 +68,8 @@ type OpenerData = ImageChooserData extends infer T
   : never;
 
 function open(data: OpenerData) {
-  const answers = new Subject<unknown>();
-  const api = fakeService(answers);
+  const requests = imageRequests();
+  const api = fakeService(requests.request);
   const close = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -56,7 +82,7 @@ function open(data: OpenerData) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const answer = (rows: unknown) => {
-    answers.next(structuredClone(rows));
+    requests.answerAll(rows);
     fixture.detectChanges();
   };
   const tiles = () => [...el.querySelectorAll<HTMLElement>('.tile')];
@@ -117,12 +143,7 @@ describe('ImageChooserComponent', () => {
   });
 
   it('keeps the ticks across the system-icons toggle, the search and a reload', () => {
-    const screen = {
-      selectedCategory: {} as Record<string, unknown>,
-      getImage: vi.fn(),
-      getWebImage: vi.fn(),
-      removeImage: vi.fn(),
-    };
+    const screen = categoriesScreen();
     const { chooser, answer, tiles, ticked, press, fixture } = open({
       type: 'categories',
       typeid: 1,
@@ -134,6 +155,7 @@ describe('ImageChooserComponent', () => {
     answer(LIST);
     tiles()[0].click();
     press('imagechooser_systemicons');
+    answer(LIST);
     expect(tiles().map((t) => t.dataset['fileuuid'])).toEqual(['s']);
     tiles()[0].click();
     press('imagechooser_systemicons');
@@ -151,5 +173,50 @@ describe('ImageChooserComponent', () => {
     expect(ticked()).toEqual(['m']);
     press('imagechooser_noimage');
     expect(screen.removeImage).toHaveBeenCalledWith(1);
+  });
+
+  it('asks for the system icons on their own each time the toggle turns on, one tick spanning both lists', () => {
+    const screen = categoriesScreen();
+    const { api, answer, tiles, ticked, press } = open({
+      type: 'categories',
+      typeid: 1,
+      singleSelect: true,
+      selectedImages: ['s'],
+      noimage: true,
+      categoriesComponentReference: screen,
+    });
+    answer(LIST);
+    expect(ticked()).toEqual([]);
+    press('imagechooser_systemicons');
+    answer(LIST);
+    expect(ticked()).toEqual(['s']);
+    press('imagechooser_systemicons');
+    tiles()[1].click();
+    press('imagechooser_systemicons');
+    answer(LIST);
+    expect(api.getImagesFromDB.mock.calls).toEqual([[1], [0], [0]]);
+    expect(ticked()).toEqual([]);
+    press('imagechooser_select');
+    expect(screen.selectedCategory['fileuuid']).toBe('f');
+  });
+
+  it('in single select a system icon ticked replaces the picture of the own type and is written back', () => {
+    const screen = categoriesScreen();
+    const { answer, tiles, ticked, press } = open({
+      type: 'categories',
+      typeid: 1,
+      singleSelect: true,
+      selectedImages: ['m'],
+      noimage: true,
+      categoriesComponentReference: screen,
+    });
+    answer(LIST);
+    press('imagechooser_systemicons');
+    answer(LIST);
+    tiles()[0].click();
+    press('imagechooser_systemicons');
+    expect(ticked()).toEqual([]);
+    press('imagechooser_select');
+    expect(screen.selectedCategory['fileuuid']).toBe('s');
   });
 });

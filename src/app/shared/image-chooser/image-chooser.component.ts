@@ -47,8 +47,10 @@ export class ImageChooserComponent implements UploadProgress {
 
   /** The service. */
   readonly apiService = this.data.apiService;
-  /** The loaded rows; none until the first answer. */
+  /** The loaded rows of the dialog's type; none until the first answer. */
   images: ChooserImage[] | undefined;
+  /** The loaded system icons; none until the toggle has first been turned on and answered. */
+  systemImages: ChooserImage[] | undefined;
   /** The search text; names must contain it, letter case counting. */
   search: string | null | undefined;
   /** Whether the system icons are shown instead of the dialog's type. */
@@ -60,6 +62,8 @@ export class ImageChooserComponent implements UploadProgress {
   readonly systemIcons = offersSystemIcons(this.data);
   /** Whether the "NoImage" button is offered. */
   readonly noImageButton = offersNoImage(this.data);
+  // The opener's choice may be a system icon, which only the later list of system icons holds.
+  private readonly openerChoice = new Set(this.data.selectedImages);
 
   constructor() {
     this.getImagesFromServer();
@@ -72,24 +76,25 @@ export class ImageChooserComponent implements UploadProgress {
 
   /** The loaded rows of `typeid` whose names contain the search text. */
   getImagesFromType(typeid: number): ChooserImage[] {
-    return shownImages(this.images ?? [], typeid, this.search);
+    return shownImages(this.allImages(), typeid, this.search);
   }
 
-  /** Loads the list and ticks again what was ticked, then (once) the opener's choice. */
+  /** Loads the list of the dialog's type and ticks again what was ticked, or what the opener chose. */
   getImagesFromServer(): void {
-    const keys = new Set([...tickedKeys(this.images ?? []), ...this.data.selectedImages]);
-    this.apiService
-      .getImagesFromDB(this.data.typeid)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        this.images = tickRows(answer, keys);
-        this.data.selectedImages = [];
-      });
+    this.load(this.data.typeid, (rows) => (this.images = rows));
+  }
+
+  /** Shows the system icons instead of the dialog's type, or back; turning on asks for their list. */
+  toggleSystemImages(): void {
+    this.showSystemImages = !this.showSystemImages;
+    if (this.showSystemImages) this.load(SYSTEM_ICONS_TYPE, (rows) => (this.systemImages = rows));
   }
 
   /** Ticks or unticks `image`, as the selection mode says. */
   toggleSelectImage(image: ChooserImage): void {
-    toggleTick(this.images ?? [], image, this.data.singleSelect);
+    // A single choice made here replaces the opener's, which a list still to come must not tick.
+    if (this.data.singleSelect) this.openerChoice.clear();
+    toggleTick(this.allImages(), image, this.data.singleSelect);
   }
 
   /** Uploads the pictures picked in `picker`, then reloads the list keeping the ticks. */
@@ -101,7 +106,7 @@ export class ImageChooserComponent implements UploadProgress {
   /** Writes the ticked pictures back into the opener and closes; does nothing before the list. */
   ok(): void {
     if (!this.images) return;
-    writeBackOk(this.data, tickedKeys(this.images));
+    writeBackOk(this.data, tickedKeys(this.allImages()));
     this.dialogRef.close();
   }
 
@@ -114,5 +119,22 @@ export class ImageChooserComponent implements UploadProgress {
   /** Closes without writing anything. */
   cancel(): void {
     this.dialogRef.close();
+  }
+
+  private allImages(): ChooserImage[] {
+    return [...(this.images ?? []), ...(this.systemImages ?? [])];
+  }
+
+  // A new list takes the ticks of both lists, so ticks survive reloads; a key of the opener's
+  // choice ticks once, in the first list that holds it.
+  private load(typeid: number, take: (rows: ChooserImage[]) => void): void {
+    this.apiService
+      .getImagesFromDB(typeid)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        const rows = tickRows(answer, new Set([...tickedKeys(this.allImages()), ...this.openerChoice]));
+        for (const row of rows) this.openerChoice.delete(row.fileuuid);
+        take(rows);
+      });
   }
 }

@@ -10,11 +10,6 @@ export const ONLINE_IMAGE_TYPE = 4;
 
 const rowsOf = (kind: Kind): Kindfile[] => (kind.kindfiles ??= []);
 
-/** The first default row of `typeid`. */
-export function defaultKindfile(kind: Kind, typeid: number, typeOf: TypeOf): Kindfile | undefined {
-  return kind.kindfiles?.find((row) => row.isdefault && typeOf(row.fileuuid) === typeid);
-}
-
 /** The keys of the kind's extra pictures of `typeid`. */
 export function extraImageKeys(kind: Kind, typeid: number, typeOf: TypeOf): string[] {
   return (kind.kindfiles ?? [])

@@ -4,10 +4,14 @@ import { MatDialog } from '@angular/material/dialog';
 import { of } from 'rxjs';
 
 import { Kind } from '../../../../records';
-import { ApiService } from '../../../../service';
+import { ApiService, ServiceState } from '../../../../service';
+import { LOOKUPS } from '../../../../service/lookups';
 import { KindFilesComponent } from './kind-files.component';
 
 const TYPES: Record<string, number> = { a1: 1, a2: 1, w1: 4 };
+const store = Object.assign(new ServiceState(), {
+  files: Object.entries(TYPES).map(([fileuuid, typeid]) => ({ fileuuid, typeid })),
+});
 
 @Component({
   imports: [KindFilesComponent],
@@ -21,6 +25,8 @@ class HostComponent {
 function render(kindfiles: Kind['kindfiles']) {
   const api = {
     getTypeidFromFileuuid: (fileuuid: string) => TYPES[fileuuid],
+    getDefaultKindfile: (rows: Kind['kindfiles'], typeid: number) =>
+      LOOKUPS.getDefaultKindfile.call(store, rows, typeid),
     getImageFromDB: vi.fn((fileuuid: string) => of([{ fileuuid, imagethumbdata: `data:${fileuuid}` }])),
     getTranslationFromKey: (key: string) => key,
   };

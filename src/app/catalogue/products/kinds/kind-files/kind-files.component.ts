@@ -11,7 +11,6 @@ import { PictureRowComponent } from '../../../../shared/picture-row';
 import { TranslatePipe } from '../../../../shared/translate';
 import {
   ONLINE_IMAGE_TYPE,
-  defaultKindfile,
   extraImageKeys,
   removeDefaultImage,
   setDefaultImage,
@@ -116,8 +115,7 @@ export class KindFilesComponent implements KindsImageCaller, OnChanges {
   }
 
   private defaultRow(): Kindfile | undefined {
-    const kind = this.kind();
-    return kind && defaultKindfile(kind, this.typeid(), this.typeOf);
+    return this.apiService.getDefaultKindfile(this.kind()?.kindfiles, this.typeid());
   }
 
   private loadThumbnail(): void {

@@ -24,6 +24,7 @@ class FakeKindFormService extends FakeKindCodesService {
   copiedBackcolor = '#ffffff';
   getEnabledVats = () => [];
   inKindGroup = () => false;
+  getDefaultKindfile = () => undefined;
 }
 
 const kindOf = (name: string): Kind =>
