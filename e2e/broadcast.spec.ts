@@ -42,6 +42,21 @@ async function runClock(page: Page, ms: number): Promise<void> {
 const channelOpen = (page: Page) =>
   readService<boolean>(page, 'api.broadcast.broadcastWS?.readyState === WebSocket.OPEN');
 
+/** Moves the clock on until the channel is open again, at most 45 s. */
+async function runClockUntilChannelOpen(page: Page): Promise<void> {
+  for (let waited = 0; !(await channelOpen(page)); waited += STEP_MS) {
+    expect(waited).toBeLessThan(45_000);
+    await runClock(page, STEP_MS);
+  }
+}
+
+/** Opens the app connected on the page's fake clock and waits for the channel to open. */
+async function openOnFakeClock(page: Page, openConnected: () => Promise<unknown>): Promise<void> {
+  await page.clock.install();
+  await openConnected();
+  await expect.poll(() => channelOpen(page)).toBe(true);
+}
+
 test.describe('broadcast channel', () => {
   test('a change saved at another station reloads that table', async ({ page, sim, openConnected }) => {
     await openConnected();
@@ -112,6 +127,33 @@ test.describe('broadcast channel', () => {
     await expect.poll(() => pricelistNames(page), { timeout: 35000 }).toContain('Μετά');
   });
 
+  test('a refused broadcast port turns the mark red while pings succeed; it turns back with one reload', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    test.setTimeout(90_000);
+    await openOnFakeClock(page, openConnected);
+    await expect(offlineMark(page)).toHaveAttribute('data-online', 'true');
+    sim.setBroadcastAccess('refuse');
+    await runClock(page, 5_000);
+    await expect(offlineMark(page)).toHaveAttribute('data-online', 'false');
+
+    sim.clearLog();
+    await runClock(page, 30_000);
+    expect(loadsOf(sim, 'ping')).toBe(10);
+    expect(loadsOf(sim, 'getTranslations')).toBe(0);
+    await expect(offlineMark(page)).toHaveAttribute('data-online', 'false');
+
+    sim.setBroadcastAccess('open');
+    await runClockUntilChannelOpen(page);
+    await expect(offlineMark(page)).toHaveAttribute('data-online', 'true');
+    await expect.poll(() => loadsOf(sim, 'getTranslations')).toBe(1);
+    await runClock(page, 10_000);
+    expect(loadsOf(sim, 'getTranslations')).toBe(1);
+    await expect(offlineMark(page)).toHaveAttribute('data-online', 'true');
+  });
+
   for (const access of ['refuse', 'hang'] as BroadcastAccess[]) {
     test(`a broadcast port that does "${access}" for 60 s while pings succeed: no reload storm, one reload when it returns`, async ({
       page,
@@ -119,9 +161,7 @@ test.describe('broadcast channel', () => {
       openConnected,
     }) => {
       test.setTimeout(120_000);
-      await page.clock.install();
-      await openConnected();
-      await expect.poll(() => channelOpen(page)).toBe(true);
+      await openOnFakeClock(page, openConnected);
       sim.setBroadcastAccess(access);
       await expect.poll(() => readService<boolean>(page, 'api.broadcast.healing')).toBe(true);
       sim.clearLog();
@@ -131,8 +171,8 @@ test.describe('broadcast channel', () => {
       expect(log.filter((entry) => entry.task === 'ping').length).toBeGreaterThanOrEqual(18);
       expect(loadsOf(sim, 'getTranslations')).toBeLessThanOrEqual(1);
       expect(log.filter((entry) => entry.task !== 'ping').length).toBeLessThanOrEqual(86);
-      // Still usable: online by the pings, and a save goes through.
-      await expect(offlineMark(page)).toHaveAttribute('data-online', 'true');
+      // Still usable: the mark shows the lost channel, but a save goes through.
+      await expect(offlineMark(page)).toHaveAttribute('data-online', 'false');
       await callAsScreen(
         page,
         'savePricelistToDB',
@@ -145,10 +185,7 @@ test.describe('broadcast channel', () => {
 
       sim.clearLog();
       sim.setBroadcastAccess('open');
-      for (let waited = 0; !(await channelOpen(page)); waited += STEP_MS) {
-        expect(waited).toBeLessThan(45_000);
-        await runClock(page, STEP_MS);
-      }
+      await runClockUntilChannelOpen(page);
       await expect.poll(() => loadsOf(sim, 'getTranslations')).toBe(1);
       await runClock(page, 10_000);
       expect(loadsOf(sim, 'getTranslations')).toBe(1);

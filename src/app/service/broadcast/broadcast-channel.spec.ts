@@ -131,6 +131,40 @@ describe('broadcast channel', () => {
     expect(channel.healing).toBe(false);
   });
 
+  // Each case: how an open channel ends, and whether the server then counts as online.
+  it.each([
+    ['an error', (socket: FakeSocket) => socket.onerror?.(), false],
+    ['a reset (1006)', (socket: FakeSocket) => socket.close(1006), false],
+    ['"close" (1005)', (socket: FakeSocket) => socket.close(), false],
+    ['its own reopen (3000)', (socket: FakeSocket) => socket.close(3000), true],
+  ] as [string, (socket: FakeSocket) => void, boolean][])(
+    'after %s the offline mark reads online=%s',
+    (_case, end, online) => {
+      const { state, sockets, channel } = setup();
+      channel.broadcastSubscribe();
+      sockets[0].open();
+      end(sockets[0]);
+      expect(state.online).toBe(online);
+    },
+  );
+
+  it('marks the server offline when a reopening fails or times out, and online when one opens', () => {
+    const { state, sockets, channel } = setup();
+    channel.broadcastSubscribe();
+    sockets[0].open();
+    sockets[0].close(1006);
+    state.online = true;
+    vi.advanceTimersByTime(RECONNECT_MIN_MS);
+    sockets[1].onerror?.();
+    expect(state.online).toBe(false);
+    state.online = true;
+    vi.advanceTimersByTime(2 * RECONNECT_MIN_MS + OPEN_TIMEOUT_MS);
+    expect(state.online).toBe(false);
+    vi.advanceTimersByTime(4 * RECONNECT_MIN_MS);
+    sockets[3].open();
+    expect(state.online).toBe(true);
+  });
+
   it('counts only the first error or close of a socket', () => {
     const { sockets, channel } = setup();
     channel.broadcastSubscribe();
@@ -140,13 +174,13 @@ describe('broadcast channel', () => {
     expect(sockets).toHaveLength(2);
   });
 
-  it('reloads the store once when it comes back after a loss, and leaves the offline mark to the pings', () => {
+  it('reloads the store once when it comes back after a loss, and marks the server offline until then', () => {
     const { state, sockets, channel, reloads } = setup();
     channel.broadcastSubscribe();
     sockets[0].open();
     expect(reloads()).toBe(0);
     sockets[0].close(1006);
-    expect(state.online).toBe(true);
+    expect(state.online).toBe(false);
     expect(channel.healing).toBe(true);
     vi.advanceTimersByTime(RECONNECT_MIN_MS);
     sockets[1].close(1006);

@@ -92,8 +92,9 @@ export class BroadcastChannel {
       if (code === REOPEN_CODE) {
         this.schedule(0);
       } else if (code === NO_STATUS_CODE) {
-        // Closed for good: the next answered ping reloads the store.
+        // Closed for good: the next answered ping marks the server online and reloads the store.
         this.healing = false;
+        this.state.online = false;
         this.state.storeStale = true;
       } else {
         this.lost();
@@ -146,6 +147,7 @@ export class BroadcastChannel {
 
   private lost(): void {
     this.healing = true;
+    this.state.online = false;
     this.schedule(this.backoffMs);
     this.backoffMs = Math.min(this.backoffMs * 2, RECONNECT_MAX_MS);
   }

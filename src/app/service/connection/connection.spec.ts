@@ -187,16 +187,17 @@ describe('ping', () => {
     expect(marks).toEqual([true, false, true, false, false, true]);
   });
 
-  // Each case: what happened before the answered pings, and what they do.
+  // Each case: what happened before the answered pings, and what they do. A lost channel keeps
+  // the offline mark red, whatever the pings say.
   it.each([
-    ['a failed ping', { failedPing: true }, ['load', 'close 3000']],
-    ['a channel closed for good', { stale: true }, ['load', 'close 3000']],
-    ['a lost channel only', { healing: true }, []],
-    ['a failed ping while the channel is lost', { failedPing: true, healing: true }, []],
-    ['nothing', {}, []],
-  ] as [string, { failedPing?: boolean; stale?: boolean; healing?: boolean }, string[]][])(
-    'after %s, three answered pings give %j',
-    (_case, before, expected) => {
+    ['a failed ping', { failedPing: true }, ['load', 'close 3000'], true],
+    ['a channel closed for good', { stale: true }, ['load', 'close 3000'], true],
+    ['a lost channel only', { healing: true }, [], false],
+    ['a failed ping while the channel is lost', { failedPing: true, healing: true }, [], false],
+    ['nothing', {}, [], true],
+  ] as [string, { failedPing?: boolean; stale?: boolean; healing?: boolean }, string[], boolean][])(
+    'after %s, three answered pings give %j and online=%s',
+    (_case, before, expected, online) => {
       const { connection, pings, state, calls, channel } = setup(STORED);
       state.online = true;
       state.storeStale = before.stale ?? false;
@@ -209,7 +210,7 @@ describe('ping', () => {
         connection.pingAS();
         pings.at(-1)!.next(1);
       }
-      expect(state.online).toBe(true);
+      expect(state.online).toBe(online);
       expect(calls).toEqual(expected);
     },
   );

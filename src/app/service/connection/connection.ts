@@ -24,7 +24,7 @@ export interface ConnectionDeps {
   dropPendingLoads: () => void;
   broadcastSubscribe: () => void;
   closeBroadcast: (code: number) => void;
-  /** Whether the broadcast channel was lost and is being opened anew (its opening reloads the store). */
+  /** Whether the broadcast channel was lost and is being opened anew (its opening reloads the store and marks the server online). */
   broadcastHealing: () => boolean;
   exitApp: () => void;
 }
@@ -109,10 +109,11 @@ export class Connection {
   }
 
   // A good ping reloads the store only after a failed ping or a channel closed for good; a lost
-  // channel reloads when it opens again, so the ping leaves it to its back-off.
+  // channel reloads when it opens again, so the ping leaves it to its back-off. While the channel
+  // is lost no other station's change arrives, so the server does not count as online.
   private onPing(reached: boolean): void {
     const { state } = this.deps;
-    state.online = reached;
+    state.online = reached && !this.deps.broadcastHealing();
     if (!reached) {
       state.storeStale = true;
       return;
