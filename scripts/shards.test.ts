@@ -43,11 +43,12 @@ const LIST_TAIL = [
 describe('browser shards', () => {
   // prettier-ignore
   const counts: Array<[cores: number, setting: string | undefined, shards: number]> = [
-    [15, undefined, 7],
+    [15, undefined, 8],
+    [9, undefined, 5],
     [8, undefined, 4],
     [64, undefined, 8],
     [1, undefined, 1],
-    [3, '', 1],
+    [3, '', 2],
     [15, '3', 3],
     [4, ' 12 ', 12],
   ];
