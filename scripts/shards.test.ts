@@ -30,7 +30,7 @@ const LIST_TAIL = [
   '',
   '\u001b[31m  2 failed\u001b[39m',
   '\u001b[31m    e2e/vats.spec.ts:72:3 › VAT classes › a rate above 100 is refused\u001b[39m',
-  '\u001b[31m    e2e/kinds.spec.ts:9:3 › kinds › a kind is saved\u001b[39m',
+  '\u001b[31m    e2e/kinds.spec.ts:9:3 › kinds › a kind is saved ─────────\u001b[39m',
   '\u001b[33m  1 interrupted\u001b[39m',
   '\u001b[33m    e2e/menus.spec.ts:40:3 › menus › a menu is deleted\u001b[39m',
   '\u001b[33m  1 flaky\u001b[39m',

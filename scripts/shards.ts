@@ -74,9 +74,14 @@ export function failedTests(output: string): string[] {
   let collecting = false;
   for (const line of stripColours(output).split('\n')) {
     const heading = /^ {2}\d+ (\S.*)$/.exec(line);
-    if (heading) collecting = heading[1] === 'failed' || heading[1] === 'interrupted';
-    else if (collecting && line.startsWith('    ')) failed.push(line.trim());
-    else collecting = false;
+    if (heading) {
+      collecting = heading[1] === 'failed' || heading[1] === 'interrupted';
+    } else if (collecting && line.startsWith('    ')) {
+      // A short title comes padded with a rule to the width of the screen.
+      failed.push(line.replace(/\s*─*\s*$/, '').trim());
+    } else {
+      collecting = false;
+    }
   }
   return failed;
 }
