@@ -53,9 +53,12 @@ const savedDevices = (sim: Parameters<typeof requestsOf>[0]) =>
 
 /** Hides an open key panel, which may lie over the button bar, as an operator would. */
 async function hidePanel(page: Page): Promise<void> {
-  const hide = page.locator(`#${PANEL_ID} #${actionKeyId(KEY_ACTION.hide)}`);
-  if (await hide.isVisible()) await hide.click();
-  await expect(page.locator(`#${PANEL_ID}`)).toHaveCount(0);
+  const panel = page.locator(`#${PANEL_ID}`);
+  const hide = panel.locator(`#${actionKeyId(KEY_ACTION.hide)}`);
+  // On a busy machine the panel can close by itself between the look and the press, and the press
+  // would then wait for a key that is gone: the count below is what decides.
+  if (await hide.isVisible()) await hide.click({ timeout: 2000 }).catch(() => undefined);
+  await expect(panel).toHaveCount(0);
 }
 
 /** Presses Save, expects `message` in the error dialog and closes it. */

@@ -30,7 +30,7 @@ const LIST_TAIL = [
   '',
   '\u001b[31m  2 failed\u001b[39m',
   '\u001b[31m    e2e/vats.spec.ts:72:3 › VAT classes › a rate above 100 is refused\u001b[39m',
-  '\u001b[31m    e2e/kinds.spec.ts:9:3 › kinds › a kind is saved\u001b[39m',
+  '\u001b[31m    e2e/kinds.spec.ts:9:3 › kinds › a kind is saved ─────────\u001b[39m',
   '\u001b[33m  1 interrupted\u001b[39m',
   '\u001b[33m    e2e/menus.spec.ts:40:3 › menus › a menu is deleted\u001b[39m',
   '\u001b[33m  1 flaky\u001b[39m',
@@ -43,11 +43,12 @@ const LIST_TAIL = [
 describe('browser shards', () => {
   // prettier-ignore
   const counts: Array<[cores: number, setting: string | undefined, shards: number]> = [
-    [15, undefined, 7],
+    [15, undefined, 8],
+    [9, undefined, 5],
     [8, undefined, 4],
     [64, undefined, 8],
     [1, undefined, 1],
-    [3, '', 1],
+    [3, '', 2],
     [15, '3', 3],
     [4, ' 12 ', 12],
   ];

@@ -6,7 +6,7 @@ import { constants } from 'node:os';
 /** Environment variable that sets the number of browser-test shards. */
 export const SHARDS_SETTING = 'BROWSER_SHARDS';
 
-/** Most shards run by default: past this the shared Chromium and build start outweigh the split. */
+/** Most shards run by default: past this, whole test files left in the last shards outweigh the split. */
 export const MAX_DEFAULT_SHARDS = 8;
 
 /** One Playwright run: the label its lines are prefixed with, and the command that runs it. */
@@ -24,10 +24,10 @@ export interface RunResult {
   failed: string[];
 }
 
-/** Number of shards: the setting when given (a positive whole number), else half the cores, 1 to 8. */
+/** Number of shards: the setting when given, else half the cores rounded up, at most 8. */
 export function shardCount(cores: number, setting: string | undefined): number {
   if (setting === undefined || setting.trim() === '') {
-    return Math.max(1, Math.min(MAX_DEFAULT_SHARDS, Math.floor(cores / 2)));
+    return Math.max(1, Math.min(MAX_DEFAULT_SHARDS, Math.ceil(cores / 2)));
   }
   if (!/^\s*\d+\s*$/.test(setting) || Number(setting) < 1) {
     throw new Error(`${SHARDS_SETTING}="${setting}" must be a positive whole number.`);
@@ -74,9 +74,14 @@ export function failedTests(output: string): string[] {
   let collecting = false;
   for (const line of stripColours(output).split('\n')) {
     const heading = /^ {2}\d+ (\S.*)$/.exec(line);
-    if (heading) collecting = heading[1] === 'failed' || heading[1] === 'interrupted';
-    else if (collecting && line.startsWith('    ')) failed.push(line.trim());
-    else collecting = false;
+    if (heading) {
+      collecting = heading[1] === 'failed' || heading[1] === 'interrupted';
+    } else if (collecting && line.startsWith('    ')) {
+      // A short title comes padded with a rule to the width of the screen.
+      failed.push(line.replace(/\s*─*\s*$/, '').trim());
+    } else {
+      collecting = false;
+    }
   }
   return failed;
 }
