@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
@@ -115,6 +115,25 @@ test.describe('catalogue backup and restore', () => {
 });
 
 test.describe('price-list copy', () => {
+  test('a double click on Copy leaves the prompt open, and OK sends once', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    await openScreen(page, openConnected, 'goToPricelistCopy', 'pricelistcopy');
+    await row(page, 'pricelistcopy', 'from', 'Delivery').click();
+    await row(page, 'pricelistcopy', 'to', 'Take away').click();
+    const prompt = new PromptPageHarness(page);
+    await page.locator('#pricelistcopy_copy').dblclick();
+    await expect(prompt.root()).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await expect(prompt.root()).toBeVisible();
+    await confirm(page);
+    await expect.poll(() => requestsOf(sim, 'copyPricelist').length).toBe(1);
+    await expect(spinner(page)).toHaveCount(0);
+    expect(requestsOf(sim, 'copyPricelist')).toHaveLength(1);
+  });
+
   test('the card shows for two different lists; the copy scales the target prices', async ({
     page,
     sim,
@@ -247,6 +266,37 @@ test.describe('category copy', () => {
     expect(requestsOf(sim, 'copyCategory')[1].postData).toMatchObject({ pretext: 'Ν ', clearfirst: true });
     await expect(spinner(page)).toHaveCount(0);
   });
+
+  for (const [how, press] of [
+    ['a double click', (copy: Locator) => copy.dblclick()],
+    [
+      'Enter twice',
+      async (copy: Locator) => {
+        await copy.focus();
+        await copy.press('Enter');
+        await copy.press('Enter');
+      },
+    ],
+  ] as const) {
+    test(`${how} on Copy sends one copy and adds each product once`, async ({ page, sim, openConnected }) => {
+      await openScreen(page, openConnected, 'goToCategoryCopy', 'categorycopy');
+      await row(page, 'categorycopy', 'from', 'Σαλάτες').click();
+      await row(page, 'categorycopy', 'to', 'Γλυκά').click();
+      // A server that takes a moment, so that the second press comes while the first is on its way.
+      await page.route('**/*', async (route) => {
+        if (route.request().postData()?.includes('"copyCategory"')) await page.waitForTimeout(400);
+        await route.fallback();
+      });
+      const before = (await sim.db.list('kinds')).filter((kind) => kind['categoryuuid'] === DESSERTS).length;
+      const salads = (await sim.db.list('kinds')).filter((kind) => kind['categoryuuid'] === SALADS).length;
+      await press(page.locator('#categorycopy_copy'));
+      await expect.poll(() => requestsOf(sim, 'copyCategory').length).toBe(1);
+      await expect(spinner(page)).toHaveCount(0);
+      const desserts = (await sim.db.list('kinds')).filter((kind) => kind['categoryuuid'] === DESSERTS);
+      expect(desserts).toHaveLength(before + salads);
+      expect(requestsOf(sim, 'copyCategory')).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('work-area printing copy', () => {

@@ -47,7 +47,11 @@ function create<T>(type: new () => T): T {
     getDialogById: () => undefined,
     open: (_: unknown, config: { data: { type: string; promptMessage: string } }) => {
       prompts.push(config.data);
-      return { afterClosed: () => new Subject() };
+      return {
+        afterClosed: () => new Subject(),
+        backdropClick: () => new Subject(),
+        keydownEvents: () => new Subject(),
+      };
     },
   };
   TestBed.configureTestingModule({
@@ -121,6 +125,15 @@ describe('category copy', () => {
     screen.copy();
     expect(prompts).toEqual([]);
     expect(api.sent).toEqual([['copyCategory', ['a', 'b', null, false, true, false, false]]]);
+  });
+
+  it('a second press before the answer sends nothing more; one after it sends again', () => {
+    screen.copy();
+    screen.copy();
+    expect(api.sent).toHaveLength(1);
+    answer([{ answer: 1 }]);
+    screen.copy();
+    expect(api.sent).toHaveLength(2);
   });
 
   it.each(['clearfirst', 'cleardefaultextrasfirst'] as const)('with %s it asks first', (flag) => {

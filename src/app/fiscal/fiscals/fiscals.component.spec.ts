@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { of } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
 
 import { Fiscal } from '../../records';
 import { ApiService } from '../../service';
@@ -30,7 +30,10 @@ function open() {
   api.fiscals = [{ fiscaluuid: ZERO_UUID, name: 'none', fiscaltypeid: 1 } as Fiscal, HALL, BAR];
   const opened: unknown[][] = [];
   const dialog = {
-    open: (...args: unknown[]) => (opened.push(args), { afterClosed: () => of(undefined) }),
+    open: (...args: unknown[]) => (
+      opened.push(args),
+      { afterClosed: () => of(undefined), backdropClick: () => EMPTY, keydownEvents: () => EMPTY }
+    ),
     getDialogById: () => undefined,
   };
   TestBed.configureTestingModule({

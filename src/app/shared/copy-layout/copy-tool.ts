@@ -5,6 +5,7 @@ import type { Observable } from 'rxjs';
 import { ApiAnswer, VerdictFamily, readVerdict, refusalMessage } from '../../records';
 import { ApiService } from '../../service';
 import { ConfirmedToolOpener, ToolNeeds, openConfirmationPrompt } from '../../shell/confirmation-prompt';
+import { InFlight } from '../in-flight';
 import type { CopySides } from './copy-layout.component';
 
 /** The prompt type of a tool that asks before it sends. */
@@ -21,6 +22,8 @@ export abstract class CatalogueTool implements ConfirmedToolOpener {
   private readonly dialog = inject(MatDialog);
   /** Whether the screen has been destroyed; a late answer then leaves it alone. */
   destroyed = false;
+  /** The tool's one request in flight; a press while it is on its way does nothing. */
+  protected readonly inFlight = new InFlight();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
@@ -29,8 +32,12 @@ export abstract class CatalogueTool implements ConfirmedToolOpener {
   /** Sends the request that the prompt asked about. */
   abstract proceed(): void;
 
-  /** Opens the prompt of `type` with the translation of `messageKey`; OK calls `proceed`. */
+  /**
+   * Opens the prompt of `type` with the translation of `messageKey`; OK calls `proceed`. Nothing
+   * opens while the tool's request is on its way.
+   */
   protected confirm(type: ToolPrompt, messageKey: string): void {
+    if (this.inFlight.busy) return;
     openConfirmationPrompt(this.dialog, {
       promptMessage: this.apiService.getTranslationFromKey(messageKey),
       type,
@@ -39,19 +46,32 @@ export abstract class CatalogueTool implements ConfirmedToolOpener {
     });
   }
 
-  /** Sends `request` under the spinner and shows its refusal, read by `family`, in the error dialog. */
-  protected send(request: Observable<ApiAnswer>, family: VerdictFamily): void {
+  /** Sends the request of `request` under the spinner and shows its refusal, read by `family`, in the error dialog. */
+  protected send(request: () => Observable<ApiAnswer>, family: VerdictFamily): void {
     const api = this.apiService;
-    api.showSpinner = true;
-    // Not tied to the screen's life: the spinner must go and a refusal be told after leaving too.
-    request.subscribe((answer) => {
-      api.showSpinner = false;
+    this.sendThen(request, (answer) => {
       const verdict = readVerdict(family, answer);
       if (!verdict.ok)
         api.showError(
           refusalMessage(verdict, (key) => api.getTranslationFromKey(key)),
           false,
         );
+    });
+  }
+
+  /**
+   * Sends the request of `request` under the spinner and hands its answer to `answered`; nothing
+   * is sent while an earlier request of the tool is still on its way.
+   */
+  protected sendThen(request: () => Observable<ApiAnswer>, answered: (answer: ApiAnswer) => void): void {
+    const sent = this.inFlight.run(request);
+    if (!sent) return;
+    const api = this.apiService;
+    api.showSpinner = true;
+    // Not tied to the screen's life: the spinner must go and a refusal be told after leaving too.
+    sent.subscribe((answer) => {
+      api.showSpinner = false;
+      answered(answer);
     });
   }
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { Observable, Subject } from 'rxjs';
+import { EMPTY, Observable, Subject } from 'rxjs';
 
 import type { ApiAnswer, Category } from '../../records';
 import { ApiService } from '../../service';
@@ -106,7 +106,14 @@ function setUp(screenType: typeof ThingsComponent = ThingsComponent) {
     },
     CategoriesComponentReference: undefined as unknown,
   };
-  const dialog = { open: vi.fn(() => ({ afterClosed: () => new Subject() })), getDialogById: vi.fn() };
+  const dialog = {
+    open: vi.fn(() => ({
+      afterClosed: () => new Subject(),
+      backdropClick: () => EMPTY,
+      keydownEvents: () => EMPTY,
+    })),
+    getDialogById: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: ApiService, useValue: api },

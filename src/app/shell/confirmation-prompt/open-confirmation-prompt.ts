@@ -20,7 +20,16 @@ export function openConfirmationPrompt(dialog: MatDialog, data: PromptData): Obs
       width: PROMPT_WIDTH,
       id: PROMPT_DIALOG_ID,
       data,
+      disableClose: true,
     },
   );
+  // The second click of the double click that opened the prompt lands on its backdrop; only a
+  // click of its own, or Escape, cancels.
+  ref.backdropClick().subscribe((click) => {
+    if (click.detail < 2) ref.close();
+  });
+  ref.keydownEvents().subscribe((key) => {
+    if (key.key === 'Escape') ref.close();
+  });
   return ref.afterClosed().pipe(map((result) => result ?? PROMPT_RESULT.cancel));
 }

@@ -50,12 +50,13 @@ export class CatalogueBackupRestoreComponent extends CatalogueTool {
 
   proceed(): void {
     const api = this.apiService;
-    api.showSpinner = true;
-    api.qdTablesRestoreFromDB(BACKUP_TYPE, this.pending).subscribe((answer: ApiAnswer) => {
-      api.showSpinner = false;
-      const done = readVerdict('restore', answer).ok;
-      this.alert(done ? 'Completed' : api.getTranslationFromKey('SaveErrorAlert'));
-    });
+    this.sendThen(
+      () => api.qdTablesRestoreFromDB(BACKUP_TYPE, this.pending),
+      (answer) => {
+        const done = readVerdict('restore', answer).ok;
+        this.alert(done ? 'Completed' : api.getTranslationFromKey('SaveErrorAlert'));
+      },
+    );
   }
 
   // The web view's plain alert box, not the error dialog.

@@ -79,15 +79,16 @@ export class CategoryCopyComponent extends CopyTool<Uuid> {
     if (!sides) return;
     const { from, to } = sides;
     const o = this.options;
-    const request = this.apiService.copyCategoryToDB(
-      from,
-      to,
-      o.pretext ?? null,
-      o.clearfirst,
-      o.copyfiles,
-      o.copyonlyextras,
-      o.cleardefaultextrasfirst,
-    );
+    const request = () =>
+      this.apiService.copyCategoryToDB(
+        from,
+        to,
+        o.pretext ?? null,
+        o.clearfirst,
+        o.copyfiles,
+        o.copyonlyextras,
+        o.cleardefaultextrasfirst,
+      );
     this.send(request, 'copy');
   }
 }

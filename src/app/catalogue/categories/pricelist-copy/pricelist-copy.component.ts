@@ -94,16 +94,17 @@ export class PricelistCopyComponent extends CopyTool<number | null> {
     const { from, to } = sides;
     const o = this.options;
     // The numbers go as they stand: the defaults as numbers, the typed ones as their text.
-    const request = this.apiService.copyPricelistToDB(
-      from,
-      to,
-      o.multiplier as number,
-      o.rounddigits as number,
-      o.multiplierextras as number,
-      o.rounddigitsextras as number,
-      o.copykinds,
-      o.copyextras,
-    );
+    const request = () =>
+      this.apiService.copyPricelistToDB(
+        from,
+        to,
+        o.multiplier as number,
+        o.rounddigits as number,
+        o.multiplierextras as number,
+        o.rounddigitsextras as number,
+        o.copykinds,
+        o.copyextras,
+      );
     this.send(request, 'copy');
   }
 }

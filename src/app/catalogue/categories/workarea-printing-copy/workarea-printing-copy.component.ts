@@ -28,6 +28,6 @@ export class WorkareaPrintingCopyComponent extends CopyTool<Uuid> {
     const sides = this.chosen();
     if (!sides) return;
     const { from, to } = sides;
-    this.send(this.apiService.copyWorkareaPrintingsToDB(from, to), 'copySaveErrorOnly');
+    this.send(() => this.apiService.copyWorkareaPrintingsToDB(from, to), 'copySaveErrorOnly');
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { Observable, Subject, of } from 'rxjs';
+import { EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { FileRecord } from '../../../records';
 import { ApiService } from '../../../service';
@@ -30,7 +30,11 @@ function openScreen(files: FileRecord[]) {
   const api = fakeService(files);
   type Config = { id: string; width: string; data: Record<string, unknown> };
   const dialog = {
-    open: vi.fn((_component: unknown, _config: Config) => ({ afterClosed: () => of(undefined) })),
+    open: vi.fn((_component: unknown, _config: Config) => ({
+      afterClosed: () => of(undefined),
+      backdropClick: () => EMPTY,
+      keydownEvents: () => EMPTY,
+    })),
     getDialogById: () => undefined,
   };
   TestBed.configureTestingModule({

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { of } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
 
 import { ApiService } from '../../../service';
 
@@ -12,7 +12,7 @@ export function openEditorScreen<C, S>(screen: Type<C>, api: S) {
     opened,
     open: (...args: unknown[]) => {
       opened.push(args);
-      return { afterClosed: () => of(undefined) };
+      return { afterClosed: () => of(undefined), backdropClick: () => EMPTY, keydownEvents: () => EMPTY };
     },
     getDialogById: () => undefined,
   };
