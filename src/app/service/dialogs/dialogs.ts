@@ -1,4 +1,4 @@
-import { MatDialog, MatDialogState } from '@angular/material/dialog';
+import { MatDialog } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
 
 import { ConnectionErrorAnswer, ConnectionErrorDialogComponent } from './connection-error-dialog.component';
@@ -11,19 +11,8 @@ export const ERROR_DIALOG_ID = 'errorPromptContainer';
 export class Dialogs {
   constructor(private readonly dialog: MatDialog) {}
 
-  /**
-   * Opens an error dialog of its own for `message`; nothing waits for its answer. While a dialog
-   * already shows the same message no second one stacks on it, and its closing is told instead.
-   */
+  /** Opens an error dialog of its own for `message`; nothing waits for its answer. */
   showError(message: string, showExit: boolean): Observable<ErrorDialogAnswer | undefined> {
-    const shown = this.dialog.openDialogs.find(
-      (ref) =>
-        ref.componentInstance instanceof ErrorDialogComponent &&
-        ref.getState() === MatDialogState.OPEN &&
-        ref.componentInstance.data.errorMessage === message &&
-        ref.componentInstance.data.showExit === showExit,
-    );
-    if (shown) return shown.afterClosed();
     const data: ErrorDialogData = { errorMessage: message, showExit };
     const ref = this.dialog.open(ErrorDialogComponent, { width: '250px', id: this.freeErrorId(), data });
     return ref.afterClosed();
