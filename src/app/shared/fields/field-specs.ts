@@ -26,16 +26,16 @@ export type TextField<R> = FieldOfType<R, TextValue>;
 /** The named fields of `R` that hold an order number. */
 export type OrderField<R> = FieldOfType<R, OrderValue | undefined>;
 
-/** What a text spec says besides its field. */
+/** How a text row shows and reads its field: its caption, keyboard and the like, without the field itself. */
 export type TextOptions<R> = Omit<TextSpec<R>, 'field'>;
 
-/** What a toggle spec says besides its field. */
+/** How a toggle row shows its field: its caption and the like, without the field itself. */
 export type ToggleOptions<R> = Omit<ToggleSpec<R>, 'field' | 'force'> & {
   /** The force flag switched by an "UpdateAllKinds" toggle beside this one. */
   readonly force?: ToggleField<R>;
 };
 
-/** What a select spec says besides its field, its options valued as the field holds them. */
+/** How a select row offers its field's values: its caption and options, each valued as the field holds it. */
 export type SelectOptions<R, T, V> = Omit<SelectSpec<R, T, V>, 'field' | 'caption' | 'force'> & {
   /** The caption's translation keys, a line each; none where a fixed label names the select. */
   readonly caption?: readonly string[];
