@@ -18,6 +18,12 @@ const GREEK_SALAD = uid('kind', 'greek-salad');
 const row = (page: Page, prefix: string, side: 'from' | 'to', name: string) =>
   page.locator(`[id^="${prefix}_${side}_item_"]`).filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
 
+/** Chooses the source `from` and the target `to` of a copy tool. */
+async function chooseLists(page: Page, prefix: string, from: string, to: string): Promise<void> {
+  await row(page, prefix, 'from', from).click();
+  await row(page, prefix, 'to', to).click();
+}
+
 /** The texts of the plain alerts that the page shows, each accepted at once. */
 function collectAlerts(page: Page): string[] {
   const alerts: string[] = [];
@@ -121,13 +127,12 @@ test.describe('price-list copy', () => {
     openConnected,
   }) => {
     await openScreen(page, openConnected, 'goToPricelistCopy', 'pricelistcopy');
-    await row(page, 'pricelistcopy', 'from', 'Delivery').click();
-    await row(page, 'pricelistcopy', 'to', 'Take away').click();
+    await chooseLists(page, 'pricelistcopy', 'Delivery', 'Take away');
     const prompt = new PromptPageHarness(page);
     await page.locator('#pricelistcopy_copy').dblclick();
     await expect(prompt.root()).toHaveCount(1);
-    await page.waitForTimeout(300);
     await expect(prompt.root()).toBeVisible();
+    // OK finds the prompt only where the double click's second press left it open.
     await confirm(page);
     await expect.poll(() => requestsOf(sim, 'copyPricelist').length).toBe(1);
     await expect(spinner(page)).toHaveCount(0);
@@ -193,8 +198,7 @@ test.describe('price-list copy', () => {
     openConnected,
   }) => {
     await openScreen(page, openConnected, 'goToPricelistCopy', 'pricelistcopy');
-    await row(page, 'pricelistcopy', 'from', 'Delivery').click();
-    await row(page, 'pricelistcopy', 'to', 'Take away').click();
+    await chooseLists(page, 'pricelistcopy', 'Delivery', 'Take away');
     const prompt = new PromptPageHarness(page);
 
     sim.failNext('copyPricelist', 1, 'answer', [{ answer: '1' }]);
@@ -230,8 +234,7 @@ test.describe('category copy', () => {
     openConnected,
   }) => {
     await openScreen(page, openConnected, 'goToCategoryCopy', 'categorycopy');
-    await row(page, 'categorycopy', 'from', 'Σαλάτες').click();
-    await row(page, 'categorycopy', 'to', 'Γλυκά').click();
+    await chooseLists(page, 'categorycopy', 'Σαλάτες', 'Γλυκά');
     await expect(page.locator('#categorycopy_card')).toBeVisible();
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/category-copy.png`, animations: 'disabled' });
@@ -280,16 +283,19 @@ test.describe('category copy', () => {
   ] as const) {
     test(`${how} on Copy sends one copy and adds each product once`, async ({ page, sim, openConnected }) => {
       await openScreen(page, openConnected, 'goToCategoryCopy', 'categorycopy');
-      await row(page, 'categorycopy', 'from', 'Σαλάτες').click();
-      await row(page, 'categorycopy', 'to', 'Γλυκά').click();
-      // A server that takes a moment, so that the second press comes while the first is on its way.
+      await chooseLists(page, 'categorycopy', 'Σαλάτες', 'Γλυκά');
+      // Every copy is held back until both presses are done, so the second comes while the first is on its way.
+      let release = () => {};
+      const released = new Promise<void>((done) => (release = done));
       await page.route('**/*', async (route) => {
-        if (route.request().postData()?.includes('"copyCategory"')) await page.waitForTimeout(400);
+        if (route.request().postData()?.includes('"copyCategory"')) await released;
         await route.fallback();
       });
-      const before = (await sim.db.list('kinds')).filter((kind) => kind['categoryuuid'] === DESSERTS).length;
-      const salads = (await sim.db.list('kinds')).filter((kind) => kind['categoryuuid'] === SALADS).length;
+      const kinds = await sim.db.list('kinds');
+      const before = kinds.filter((kind) => kind['categoryuuid'] === DESSERTS).length;
+      const salads = kinds.filter((kind) => kind['categoryuuid'] === SALADS).length;
       await press(page.locator('#categorycopy_copy'));
+      release();
       await expect.poll(() => requestsOf(sim, 'copyCategory').length).toBe(1);
       await expect(spinner(page)).toHaveCount(0);
       const desserts = (await sim.db.list('kinds')).filter((kind) => kind['categoryuuid'] === DESSERTS);
@@ -306,8 +312,7 @@ test.describe('work-area printing copy', () => {
     openConnected,
   }) => {
     await openScreen(page, openConnected, 'goToWorkareaPrintingCopy', 'workareaprintingcopy');
-    await row(page, 'workareaprintingcopy', 'from', 'Σάλα').click();
-    await row(page, 'workareaprintingcopy', 'to', 'Σάλα').click();
+    await chooseLists(page, 'workareaprintingcopy', 'Σάλα', 'Σάλα');
     await expect(page.locator('#workareaprintingcopy_copy')).toHaveCount(0);
     await row(page, 'workareaprintingcopy', 'to', 'Delivery & Take away').click();
 

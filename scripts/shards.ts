@@ -129,7 +129,11 @@ function runOne(run: Run, write: (text: string) => void): Promise<RunResult> {
       });
       return prefixer;
     });
+    // A command that cannot start reports an error and then closes: only the first of the two counts.
+    let finished = false;
     const finish = (exitCode: number) => {
+      if (finished) return;
+      finished = true;
       running.delete(child);
       for (const prefixer of streams) prefixer.end();
       const seconds = Math.round((Date.now() - started) / 1000);

@@ -40,17 +40,22 @@ export function storedDefaultExtra(sent: JsonRecord): JsonRecord {
   };
 }
 
+/** Whether `kind` carries another copy of its category's default extras than the one whose JSON is `text`. */
+function carriesOther(kind: JsonRecord, text: string): boolean {
+  return JSON.stringify(kind['defaultextras'] ?? null) !== text;
+}
+
 /** Gives every product of the category `extras` as its carried copy; answers how many changed. */
 export async function carryDefaultExtras(
   tx: Storage,
   categoryuuid: string,
   extras: unknown,
 ): Promise<number> {
-  const text = JSON.stringify(extras);
+  const text = JSON.stringify(extras ?? null);
   return updateWhere(
     tx,
     'kinds',
-    (kind) => kind['categoryuuid'] === categoryuuid && JSON.stringify(kind['defaultextras'] ?? null) !== text,
+    (kind) => kind['categoryuuid'] === categoryuuid && carriesOther(kind, text),
     () => ({ defaultextras: extras }),
   );
 }
@@ -89,7 +94,7 @@ export const CATEGORY_SAVE_EFFECT: SaveEffect = {
       (kind) =>
         kind['categoryuuid'] === stored['categoryuuid'] &&
         (Object.entries(forced).some(([field, value]) => kind[field] !== value) ||
-          (carriesExtras && JSON.stringify(kind['defaultextras'] ?? null) !== extrasText)),
+          (carriesExtras && carriesOther(kind, extrasText))),
       () => ({ ...forced, ...(carriesExtras ? { defaultextras: extras } : {}) }),
     );
     return changed > 0 ? ['kinds'] : [];

@@ -8,6 +8,7 @@ import { CatalogueBackupRestoreComponent } from './catalogue-backup-restore/cata
 import { CategoryCopyComponent } from './category-copy/category-copy.component';
 import { PricelistCopyComponent } from './pricelist-copy/pricelist-copy.component';
 import { WorkareaPrintingCopyComponent } from './workarea-printing-copy/workarea-printing-copy.component';
+import { fakeDialogRef } from '../../shell/confirmation-prompt/testing';
 
 /** The service members the tools use; each request is logged and answered through `answers`. */
 class FakeToolService {
@@ -47,11 +48,7 @@ function create<T>(type: new () => T): T {
     getDialogById: () => undefined,
     open: (_: unknown, config: { data: { type: string; promptMessage: string } }) => {
       prompts.push(config.data);
-      return {
-        afterClosed: () => new Subject(),
-        backdropClick: () => new Subject(),
-        keydownEvents: () => new Subject(),
-      };
+      return fakeDialogRef(new Subject());
     },
   };
   TestBed.configureTestingModule({

@@ -1,9 +1,8 @@
 import type { Doctypeserie } from '../../records';
-import { openPrintingScreen } from '../../printing/testing/open-screen';
-import { FakeFiscalService, doctypeSerieRow as serieRow } from '../testing';
+import { FakeFiscalService, doctypeSerieRow as serieRow, openReferenceScreen } from '../testing';
 import { COUNTERS, DoctypeseriesComponent } from './doctype-series.component';
 
-const open = () => openPrintingScreen(DoctypeseriesComponent, () => {}, new FakeFiscalService());
+const open = () => openReferenceScreen(DoctypeseriesComponent, () => {}, new FakeFiscalService());
 
 /** Every counter at `value`, as typed. */
 const counters = (value: unknown) => Object.fromEntries(COUNTERS.map((counter) => [counter, value]));

@@ -75,6 +75,7 @@ export class DoctypeseriesComponent extends EditorBase<Doctypeserie, string> imp
   protected readonly key = uuidKey('doctypeserieuuid');
   protected readonly slot = 'DoctypeseriesComponentReference';
   protected readonly saveTask = 'saveDoctypeserieToDB';
+  protected override readonly freshAfterStoredNew = true;
   protected override readonly checks = [
     requireText<Doctypeserie>('name'),
     ...COUNTERS.map((counter) => requireCount<Doctypeserie>(counter)),
@@ -141,10 +142,5 @@ export class DoctypeseriesComponent extends EditorBase<Doctypeserie, string> imp
 
   protected blank(): Doctypeserie {
     return newDoctypeserie();
-  }
-
-  // The fresh template shows until the broadcast opens the stored series.
-  protected override afterStoredNew(): void {
-    this.resetNew();
   }
 }

@@ -3,8 +3,7 @@ import { MatSlideToggle } from '@angular/material/slide-toggle';
 import { By } from '@angular/platform-browser';
 
 import type { Doctype } from '../../records';
-import { openPrintingScreen } from '../../printing/testing/open-screen';
-import { FakeFiscalService } from '../testing';
+import { FakeFiscalService, openReferenceScreen } from '../testing';
 import { DoctypesComponent } from './doctypes.component';
 
 const receipt = {
@@ -25,7 +24,7 @@ const receipt = {
 } satisfies Doctype;
 
 const open = () =>
-  openPrintingScreen(DoctypesComponent, (api) => (api.doctypes = [receipt]), new FakeFiscalService());
+  openReferenceScreen(DoctypesComponent, (api) => (api.doctypes = [receipt]), new FakeFiscalService());
 
 describe('DoctypesComponent', () => {
   it('shows the thirteen rows under fixed captions; only the names, enabled, copies and priority change', () => {

@@ -6,6 +6,7 @@ import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
 import { SAVE_ONLY, numberKey, requireNumberOrBlank, requireText } from '../../shared/editor';
 import { FixedChoice, fieldsOf, shownSelect } from '../../shared/fields';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
+import { PRIORITY_ROW } from '../../shared/order-number';
 
 /** What a document does to amounts and stock, in the order and with the captions of the selects. */
 export const MOVEMENTS: readonly FixedChoice[] = [
@@ -64,7 +65,7 @@ export class DoctypesComponent extends FieldsEditor<Doctype> implements Doctypes
           ],
         },
         { texts: [docField.text('copies', { label: 'copies', numeric: true, width: 80 })] },
-        { order: docField.order('myorder', { label: 'Προτεραιότητα', max: 200 }) },
+        { order: docField.order('myorder', PRIORITY_ROW) },
       ],
     },
   ];

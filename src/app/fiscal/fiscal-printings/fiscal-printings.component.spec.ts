@@ -1,6 +1,5 @@
 import { ZERO_UUID } from '../../records';
-import { openPrintingScreen } from '../../printing/testing/open-screen';
-import { FakePayService, fiscalSerieRow as serieRow, saveNewRecord } from '../testing';
+import { FakePayService, fiscalSerieRow as serieRow, openReferenceScreen, saveNewRecord } from '../testing';
 import { FiscalprintingsComponent } from './fiscal-printings.component';
 
 const PRINTERS = {
@@ -10,7 +9,7 @@ const PRINTERS = {
   docserviceprinteruuid: 'p-kitchen',
 };
 
-const open = () => openPrintingScreen(FiscalprintingsComponent, () => {}, new FakePayService());
+const open = () => openReferenceScreen(FiscalprintingsComponent, () => {}, new FakePayService());
 
 const listed = (element: HTMLElement) =>
   [...element.querySelectorAll('[id^="fiscalprintings_item_"]')].map((item) => item.textContent?.trim());

@@ -78,6 +78,7 @@ export class FiscalprintingsComponent
   readonly printerSelects = printerSelects(this.apiService);
   readonly toggles = DEFAULT_TOGGLES;
   protected override readonly scrollsOnChoice = true;
+  protected override readonly freshAfterStoredNew = true;
 
   /** The printing in the editor; emptied by a done delete. */
   get selectedFiscalprinting(): Fiscalprinting | undefined {
@@ -106,9 +107,5 @@ export class FiscalprintingsComponent
 
   protected blank(): Fiscalprinting {
     return newFiscalprinting();
-  }
-
-  protected override afterStoredNew(): void {
-    this.resetNew();
   }
 }

@@ -2,11 +2,10 @@ import { MatSelect } from '@angular/material/select';
 import { By } from '@angular/platform-browser';
 
 import type { Fiscaltype } from '../../records';
-import { openPrintingScreen } from '../../printing/testing/open-screen';
-import { FakeFiscalService } from '../testing';
+import { FakeFiscalService, openReferenceScreen } from '../testing';
 import { EMPTY_NAME_MESSAGE, FiscaltypesComponent } from './fiscal-types.component';
 
-const open = () => openPrintingScreen(FiscaltypesComponent, () => {}, new FakeFiscalService());
+const open = () => openReferenceScreen(FiscaltypesComponent, () => {}, new FakeFiscalService());
 
 describe('FiscaltypesComponent', () => {
   it('lists the types under fixed captions, without New or Delete, the device type shown but fixed', () => {

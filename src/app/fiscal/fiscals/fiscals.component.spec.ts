@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { EMPTY, of } from 'rxjs';
 
 import { Fiscal } from '../../records';
 import { ApiService } from '../../service';
 import { FiscalsComponent } from './fiscals.component';
 import { FakeFiscalsService, ZERO_UUID } from '../testing';
+import { fakeDialogRef } from '../../shell/confirmation-prompt/testing';
 
 const HALL = {
   fiscaluuid: 'f-hall',
@@ -30,10 +30,7 @@ function open() {
   api.fiscals = [{ fiscaluuid: ZERO_UUID, name: 'none', fiscaltypeid: 1 } as Fiscal, HALL, BAR];
   const opened: unknown[][] = [];
   const dialog = {
-    open: (...args: unknown[]) => (
-      opened.push(args),
-      { afterClosed: () => of(undefined), backdropClick: () => EMPTY, keydownEvents: () => EMPTY }
-    ),
+    open: (...args: unknown[]) => (opened.push(args), fakeDialogRef()),
     getDialogById: () => undefined,
   };
   TestBed.configureTestingModule({

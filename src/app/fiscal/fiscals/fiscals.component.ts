@@ -51,6 +51,7 @@ export class FiscalsComponent extends EditorBase<Fiscal, string> implements Fisc
   protected readonly key = uuidKey('fiscaluuid');
   protected readonly slot = 'FiscalsComponentReference';
   protected readonly saveTask = 'saveFiscalToDB';
+  protected override readonly freshAfterStoredNew = true;
   protected override readonly checks = fiscalChecks({
     deviceTypeOf: (fiscal) => this.deviceTypeOf(fiscal),
     checkAFM: (taxno) => this.apiService.checkAFM(taxno),
@@ -191,10 +192,6 @@ export class FiscalsComponent extends EditorBase<Fiscal, string> implements Fisc
       if (serie) serie.selected = true;
     }
     copy.doctypeseries = series;
-  }
-
-  protected override afterStoredNew(): void {
-    this.resetNew();
   }
 
   private fillIssuer(fiscal: Fiscal, answer: ApiAnswer): void {

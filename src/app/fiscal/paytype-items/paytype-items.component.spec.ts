@@ -1,11 +1,10 @@
 import { newPaytypeitem } from '../../records';
-import { openPrintingScreen } from '../../printing/testing/open-screen';
-import { FakePayService, saveNewRecord } from '../testing';
+import { FakePayService, openReferenceScreen, saveNewRecord } from '../testing';
 import { PaytypeitemsComponent } from './paytype-items.component';
 import { clientTypesCaption } from './paytypeitem-fields';
 
 const open = () =>
-  openPrintingScreen(
+  openReferenceScreen(
     PaytypeitemsComponent,
     (api) => {
       api.paytypeitems = [{ ...newPaytypeitem(), paytypeitemuuid: 'i-card', name: 'Visa', paytypeid: 2 }];

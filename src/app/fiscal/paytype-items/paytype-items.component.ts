@@ -5,7 +5,8 @@ import type { PaytypeitemsSlot } from '../../service/slots';
 import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
 import { NumberRules, RESET_AND_DELETE, deletePromptFor, uuidKey } from '../../shared/editor';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
-import { PRIORITY_ROW, PRIORITY_RULE } from '../paytypes/paytype-priority';
+import { PRIORITY_ROW } from '../../shared/order-number';
+import { PRIORITY_RULE } from '../paytypes/paytype-priority';
 import { ITEM_CHECKS, ITEM_TEXTS, ITEM_TOGGLES, itemField, itemSelects } from './paytypeitem-fields';
 
 /** The means of payment of each pay type: created, edited and deleted here. */

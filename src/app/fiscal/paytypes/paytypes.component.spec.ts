@@ -1,8 +1,7 @@
-import { openPrintingScreen } from '../../printing/testing/open-screen';
-import { FakePayService } from '../testing';
+import { FakePayService, openReferenceScreen } from '../testing';
 import { PaytypesComponent } from './paytypes.component';
 
-const open = () => openPrintingScreen(PaytypesComponent, () => {}, new FakePayService());
+const open = () => openReferenceScreen(PaytypesComponent, () => {}, new FakePayService());
 
 describe('PaytypesComponent', () => {
   it('shows the key as text, the server flag fixed, and only Save: no new record, reset or delete', () => {

@@ -6,7 +6,8 @@ import { GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
 import { NumberRules, SAVE_ONLY, numberKey, requireText } from '../../shared/editor';
 import { fieldsOf } from '../../shared/fields';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
-import { PRIORITY_ROW, PRIORITY_RULE } from './paytype-priority';
+import { PRIORITY_ROW } from '../../shared/order-number';
+import { PRIORITY_RULE } from './paytype-priority';
 
 const paytypeField = fieldsOf<Paytype>();
 

@@ -19,6 +19,7 @@ import type {
   Vat,
 } from '../../records';
 import { checkAFM } from '../../service/utilities/tax-number';
+import { enabledPrintersOf } from '../../printing/testing/fake-printing-service';
 import { FakeEditorService } from '../../shared/editor/testing';
 import { doctypeSerieRow, fiscaltypeRows, storePrinters } from './fiscal-rows';
 
@@ -107,9 +108,7 @@ export class FakeFiscalService extends FakeEditorService {
   }
 
   enabledPrinters(withSystemPrinter: boolean): Printer[] {
-    return this.printers.filter(
-      (printer) => printer.enabled && (withSystemPrinter || printer.printeruuid !== ZERO_UUID),
-    );
+    return enabledPrintersOf(this.printers, withSystemPrinter);
   }
 
   getFiscalTypeFromFiscaltypeid(fiscaltypeid: number): Fiscaltype | undefined {

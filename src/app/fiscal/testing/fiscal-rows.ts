@@ -1,5 +1,6 @@
 import { ZERO_UUID } from '../../records';
 import type { Doctypeserie, Fiscalserie, Fiscaltype, Printer } from '../../records';
+import { printerRow } from '../../printing/testing/fake-printing-service';
 
 /** A document series of the store with every counter at `counter`. */
 export const doctypeSerieRow = (doctypeserieuuid: string, name: string, counter: number): Doctypeserie =>
@@ -33,9 +34,8 @@ export const fiscaltypeRows = (rows: [number, string, number][]): Fiscaltype[] =
   }));
 
 /** The built-in printer and two enabled ones. */
-export const storePrinters = (): Printer[] =>
-  [
-    { printeruuid: ZERO_UUID, name: 'none' },
-    { printeruuid: 'p-kitchen', name: 'Κουζίνα' },
-    { printeruuid: 'p-bar', name: 'Μπαρ' },
-  ].map((row) => ({ ...row, enabled: true }) as Printer);
+export const storePrinters = (): Printer[] => [
+  printerRow(ZERO_UUID, 'none'),
+  printerRow('p-kitchen', 'Κουζίνα'),
+  printerRow('p-bar', 'Μπαρ'),
+];

@@ -4,10 +4,10 @@ import { openEditorScreen } from '../../shared/editor/testing';
 import { FakeFiscalService } from './fake-fiscal-service';
 
 /** Opens `screen` against a fiscal fake (`api`, shaped first by `given`) and a dialog that records what it opens. */
-export function openReferenceScreen<C>(
+export function openReferenceScreen<C, S extends FakeFiscalService = FakeFiscalService>(
   screen: Type<C>,
-  given: (api: FakeFiscalService) => void = () => {},
-  api = new FakeFiscalService(),
+  given: (api: S) => void = () => {},
+  api: S = new FakeFiscalService() as S,
 ) {
   given(api);
   return openEditorScreen(screen, api);

@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 
 import { Chatpreset, newChatpreset } from '../../records';
 import type { ChatpresetsSlot } from '../../service/slots';
-import { deletePromptFor, requireText, uuidKey } from '../../shared/editor';
+import { RESET_AND_DELETE, deletePromptFor, requireText, uuidKey } from '../../shared/editor';
 import { fieldsOf } from '../../shared/fields';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
 import { WITHOUT_SELECTION, printerSelect } from '../../shared/printer-select';
-import { PRESET_BUTTONS, PRESET_ORDER, PRESET_ORDER_FLOOR, presetHead } from './preset-rules';
+import { PRESET_ORDER, PRESET_ORDER_FLOOR, presetHead } from './preset-rules';
 
 const chatField = fieldsOf<Chatpreset>();
 
@@ -34,7 +34,7 @@ export class ChatpresetsComponent extends FieldsEditor<Chatpreset, string> imple
   );
   protected override readonly numberRules = PRESET_ORDER_FLOOR;
   protected override readonly keyBeforeChecks = true;
-  protected override readonly buttons = PRESET_BUTTONS;
+  protected override readonly buttons = RESET_AND_DELETE;
   protected override readonly scrollsOnChoice = true;
   protected override readonly freshAfterStoredNew = true;
 

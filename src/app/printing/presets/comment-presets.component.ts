@@ -2,10 +2,10 @@ import { Component } from '@angular/core';
 
 import { CLIENT_TYPE_CHOICES as CLIENT_TYPES, Commentpreset, newCommentpreset } from '../../records';
 import type { CommentpresetsSlot } from '../../service/slots';
-import { deletePromptFor, requireText, uuidKey } from '../../shared/editor';
+import { RESET_AND_DELETE, deletePromptFor, requireText, uuidKey } from '../../shared/editor';
 import { fieldsOf } from '../../shared/fields';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE, FieldsCard, FieldsEditor } from '../../shared/fields-screen';
-import { PRESET_BUTTONS, PRESET_ORDER, PRESET_ORDER_FLOOR, presetHead } from './preset-rules';
+import { PRESET_ORDER, PRESET_ORDER_FLOOR, presetHead } from './preset-rules';
 
 const commentField = fieldsOf<Commentpreset>();
 
@@ -26,7 +26,7 @@ export class CommentpresetsComponent
   );
   protected override readonly numberRules = PRESET_ORDER_FLOOR;
   protected override readonly keyBeforeChecks = true;
-  protected override readonly buttons = PRESET_BUTTONS;
+  protected override readonly buttons = RESET_AND_DELETE;
   protected override readonly scrollsOnChoice = true;
   protected override readonly freshAfterStoredNew = true;
 

@@ -1,8 +1,5 @@
-import { RESET_AND_DELETE, floorRule } from '../../shared/editor';
+import { floorRule } from '../../shared/editor';
 import type { FieldsHead } from '../../shared/fields-screen';
-
-/** The buttons of a preset screen: Reset while a new preset is open, Delete while a stored one is. */
-export const PRESET_BUTTONS = RESET_AND_DELETE;
 
 /** The order number of a preset: an empty or unreadable one becomes 0 at Save, in the editor too. */
 export const PRESET_ORDER_FLOOR = { myorder: floorRule(0, 0) };

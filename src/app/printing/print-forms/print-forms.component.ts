@@ -68,6 +68,7 @@ export class PrintformsComponent extends EditorBase<Printform> implements Printf
   protected readonly key = numberKey('printformid');
   protected readonly slot = 'PrintformsComponentReference';
   protected readonly saveTask = 'savePrintformToDB';
+  protected override readonly freshAfterStoredNew = true;
   protected override readonly checks = [requireText<Printform>('name')];
   protected override readonly keyBeforeChecks = true;
   protected override readonly buttons = RESET_AND_DELETE;
@@ -99,10 +100,5 @@ export class PrintformsComponent extends EditorBase<Printform> implements Printf
 
   protected blank(): Printform {
     return newPrintform();
-  }
-
-  // The server numbers the new form; the editor starts the next one instead of waiting for it.
-  protected override afterStoredNew(): void {
-    this.resetNew();
   }
 }

@@ -15,7 +15,7 @@ import { TextFieldComponent, fieldsOf } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
 import { LanguageRowsComponent } from '../../shared/language-rows';
-import { OrderNumberListComponent } from '../../shared/order-number';
+import { ORDER_SLIDER_MIN_MAX, OrderNumberListComponent, PRIORITY_ROW } from '../../shared/order-number';
 
 /** The prefix of the translation rows that name the print priorities. */
 export const PRIORITY_NAME = 'Printpriority_';
@@ -24,8 +24,8 @@ const priorityField = fieldsOf<Printpriority>();
 
 /** The two order numbers, their sliders reaching 200. */
 const ORDERS = [
-  priorityField.order('myorder', { label: 'Προτεραιότητα', max: 200 }),
-  priorityField.order('printorder', { label: 'printorder', max: 200 }),
+  priorityField.order('myorder', PRIORITY_ROW),
+  priorityField.order('printorder', { label: 'printorder', max: ORDER_SLIDER_MIN_MAX }),
 ];
 
 /** Print priorities: an id the operator types, two order numbers, and a name per interface language. */

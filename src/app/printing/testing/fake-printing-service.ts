@@ -21,6 +21,10 @@ export const ZERO_UUID = '00000000-0000-0000-0000-000000000000';
 export const printerRow = (printeruuid: string, name: string, fields: Partial<Printer> = {}): Printer =>
   ({ printeruuid, name, enabled: true, ...fields }) as Printer;
 
+/** The enabled printers of `printers`, the built-in one only `withSystemPrinter`, as the service's look-up gives them. */
+export const enabledPrintersOf = (printers: readonly Printer[], withSystemPrinter: boolean): Printer[] =>
+  printers.filter((printer) => printer.enabled && (withSystemPrinter || printer.printeruuid !== ZERO_UUID));
+
 /** The service as the printing screens use it: the editor fake with the printing tables, look-ups and savers. */
 export class FakePrintingService extends FakeEditorService {
   printers: Printer[] = [
@@ -72,9 +76,7 @@ export class FakePrintingService extends FakeEditorService {
   }
 
   enabledPrinters(withSystemPrinter: boolean): Printer[] {
-    return this.printers.filter(
-      (printer) => printer.enabled && (withSystemPrinter || printer.printeruuid !== ZERO_UUID),
-    );
+    return enabledPrintersOf(this.printers, withSystemPrinter);
   }
 
   /** The fiscal type of the printing "fp-<device type>"; nothing for an unknown one. */

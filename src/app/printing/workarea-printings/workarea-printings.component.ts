@@ -7,7 +7,7 @@ import { MatRadioModule } from '@angular/material/radio';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { Category, Kind, Printer, Uuid, Workarea, clone } from '../../records';
 import { ApiService } from '../../service';
-import { FILTER_MODE, FilterMode, WorkareaprintingsSlot } from '../../service/slots';
+import { FILTER_MODE, FilterMode, WorkareaprintingsSlot, clearSlot } from '../../service/slots';
 import { ButtonBarComponent, ButtonBarHost } from '../../shared/button-bar';
 import {
   EditorLayoutComponent,
@@ -89,8 +89,7 @@ export class WorkareaprintingsComponent
 
   // Another screen may have taken the slot meanwhile; only this screen's own entry goes.
   ngOnDestroy(): void {
-    if (this.apiService.WorkareaprintingsComponentReference === this)
-      this.apiService.WorkareaprintingsComponentReference = undefined;
+    clearSlot(this.apiService, 'WorkareaprintingsComponentReference', this);
   }
 
   get inPrinters(): boolean {

@@ -4,7 +4,7 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { Printtype, Workarea, clone } from '../../records';
 import { ApiService } from '../../service';
-import type { WorkareasystemprintingsSlot } from '../../service/slots';
+import { type WorkareasystemprintingsSlot, clearSlot } from '../../service/slots';
 import { ButtonBarComponent, ButtonBarHost } from '../../shared/button-bar';
 import {
   EditorLayoutComponent,
@@ -64,8 +64,7 @@ export class WorkareasystemprintingsComponent
 
   // Another screen may have taken the slot meanwhile; only this screen's own entry goes.
   ngOnDestroy(): void {
-    if (this.apiService.WorkareasystemprintingsComponentReference === this)
-      this.apiService.WorkareasystemprintingsComponentReference = undefined;
+    clearSlot(this.apiService, 'WorkareasystemprintingsComponentReference', this);
   }
 
   /** The store's work areas. */

@@ -48,6 +48,7 @@ export class WorkareasComponent extends EditorBase<Workarea, string> implements 
   };
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteWorkarea', 'workareasComponent');
   protected override readonly scrollsOnChoice = true;
+  protected override readonly freshAfterStoredNew = true;
 
   readonly fields = fields;
   readonly selects = fields.workareaSelects(this.apiService);
@@ -114,10 +115,6 @@ export class WorkareasComponent extends EditorBase<Workarea, string> implements 
     if (refusal) return refusal;
     this.catalogue.rebuildInto(copy);
     return undefined;
-  }
-
-  protected override afterStoredNew(): void {
-    this.resetNew();
   }
 
   private deviceTypeOf(record: Workarea): number {

@@ -1,7 +1,7 @@
 import { SlotCallback } from '../slots';
 import { call, sameKey } from './slot-calls';
 import type { WordHandler } from './word-handler';
-import type { CommonWord } from './word-table';
+import { COMMON_WORDS, CommonWord, uuidWord } from './word-table';
 
 /** Hold of the image-list reload after a "files" word. */
 export const FILES_HOLD_MS = 5000;
@@ -127,30 +127,20 @@ function fiscals(handler: WordHandler): void {
     handler.hideSpinner();
   };
   handler.reload('doctypeseries', () => {
-    step({
-      reloads: 'doctypeseries',
-      slot: 'DoctypeseriesComponentReference',
-      callback: 'selectDoctypeserie',
-      key: 'doctypeserieuuid',
-      noScroll: true,
-    });
+    step(
+      uuidWord(
+        'doctypeseries',
+        'DoctypeseriesComponentReference',
+        'selectDoctypeserie',
+        'doctypeserieuuid',
+        true,
+      ),
+    );
     handler.reload('fiscalseries', () =>
       handler.reload('fiscalprintings', () => {
-        step({
-          reloads: 'fiscalprintings',
-          slot: 'FiscalprintingsComponentReference',
-          callback: 'selectFiscalprinting',
-          key: 'fiscalprintinguuid',
-          noScroll: true,
-        });
+        step(COMMON_WORDS['fiscalprintings']);
         handler.reload('fiscals', () =>
-          step({
-            reloads: 'fiscals',
-            slot: 'FiscalsComponentReference',
-            callback: 'selectFiscal',
-            key: 'fiscaluuid',
-            noScroll: false,
-          }),
+          step(uuidWord('fiscals', 'FiscalsComponentReference', 'selectFiscal', 'fiscaluuid')),
         );
       }),
     );

@@ -49,7 +49,8 @@ export interface ReloadWord extends WordRule {
 export type CommonWord = ReloadWord | { [S in SlotName]: SlotWord<S> }[SlotName];
 
 const only = (reloads: TableList): ReloadWord => ({ reloads, keepSpinner: true });
-const uuid = <S extends SlotName>(
+/** The word that reloads `reloads` and calls `callback` of the screen in `slot` with the row keyed `key`. */
+export const uuidWord = <S extends SlotName>(
   reloads: TableList,
   slot: S,
   callback: SlotCallback<S>,
@@ -69,7 +70,7 @@ const byNumber = <S extends SlotName>(
   key: string,
   noScroll = false,
 ): SlotWord<S> => ({
-  ...uuid(reloads, slot, callback, key, noScroll),
+  ...uuidWord(reloads, slot, callback, key, noScroll),
   numeric: true,
 });
 
@@ -91,89 +92,94 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
   scannerdevices: only('scannerdevices'),
   deliveryaddresses: only('streetnames'),
   invoiceaddresses: only('invoiceaddresses'),
-  ingredients: uuid('ingredients', 'IngredientsComponentReference', 'selectIngredient', 'ingredientuuid'),
-  kindgroups: uuid('kindgroups', 'KindGroupsComponentReference', 'selectKindgroup', 'kindgroupuuid'),
-  tablegroups: uuid(
+  ingredients: uuidWord('ingredients', 'IngredientsComponentReference', 'selectIngredient', 'ingredientuuid'),
+  kindgroups: uuidWord('kindgroups', 'KindGroupsComponentReference', 'selectKindgroup', 'kindgroupuuid'),
+  tablegroups: uuidWord(
     'tablegroups',
     'TablegroupsComponentReference',
     'selectTablegroup',
     'tablegroupuuid',
     true,
   ),
-  offers: { ...uuid('offers', 'OffersComponentReference', 'selectOffer', 'offeruuid'), keepKey: true },
-  websitebanners: uuid(
+  offers: { ...uuidWord('offers', 'OffersComponentReference', 'selectOffer', 'offeruuid'), keepKey: true },
+  websitebanners: uuidWord(
     'websitebanners',
     'WebsitebannersComponentReference',
     'selectWebsitebanner',
     'websitebanneruuid',
   ),
-  eshopbanners: uuid(
+  eshopbanners: uuidWord(
     'eshopbanners',
     'EshopbannersComponentReference',
     'selectEshopbanner',
     'eshopbanneruuid',
   ),
-  hhgroups: uuid('hhgroups', 'HappyhoursComponentReference', 'selectHhgroup', 'hhgroupuuid', true),
-  hhtimetables: uuid(
+  hhgroups: uuidWord('hhgroups', 'HappyhoursComponentReference', 'selectHhgroup', 'hhgroupuuid', true),
+  hhtimetables: uuidWord(
     'hhtimetables',
     'HappyhourtimetablesComponentReference',
     'selectHhtimetable',
     'hhtimetableuuid',
     true,
   ),
-  devices: uuid('devices', 'DevicesComponentReference', 'selectDevice', 'deviceuuid', true),
-  regions: uuid('regions', 'RegionsComponentReference', 'selectRegion', 'regionuuid'),
-  scanners: uuid('scanners', 'ScannersComponentReference', 'selectScanner', 'scanneruuid', true),
-  tickets: uuid('tickets', 'TicketsComponentReference', 'selectTicket', 'ticketuuid', true),
-  paytypeitems: uuid(
+  devices: uuidWord('devices', 'DevicesComponentReference', 'selectDevice', 'deviceuuid', true),
+  regions: uuidWord('regions', 'RegionsComponentReference', 'selectRegion', 'regionuuid'),
+  scanners: uuidWord('scanners', 'ScannersComponentReference', 'selectScanner', 'scanneruuid', true),
+  tickets: uuidWord('tickets', 'TicketsComponentReference', 'selectTicket', 'ticketuuid', true),
+  paytypeitems: uuidWord(
     'paytypeitems',
     'PaytypeitemsComponentReference',
     'selectPaytypeitem',
     'paytypeitemuuid',
   ),
-  resellers: uuid('resellers', 'ResellersComponentReference', 'selectReseller', 'reselleruuid'),
-  suppliers: uuid('suppliers', 'SuppliersComponentReference', 'selectSupplier', 'supplieruuid'),
-  chatpresets: uuid(
+  resellers: uuidWord('resellers', 'ResellersComponentReference', 'selectReseller', 'reselleruuid'),
+  suppliers: uuidWord('suppliers', 'SuppliersComponentReference', 'selectSupplier', 'supplieruuid'),
+  chatpresets: uuidWord(
     'chatpresets',
     'ChatpresetsComponentReference',
     'selectChatpreset',
     'chatpresetuuid',
     true,
   ),
-  commentpresets: uuid(
+  commentpresets: uuidWord(
     'commentpresets',
     'CommentpresetsComponentReference',
     'selectCommentpreset',
     'commentpresetuuid',
     true,
   ),
-  exports: uuid('exports', 'ExportsComponentReference', 'selectExport', 'exportuuid', true),
-  modems: uuid('modems', 'ModemsComponentReference', 'selectModem', 'modemuuid', true),
-  vfds: uuid('vfds', 'VfdsComponentReference', 'selectVfd', 'vfduuid', true),
-  scales: uuid('scales', 'ScalesComponentReference', 'selectScale', 'scaleuuid', true),
-  plugins: uuid('plugins', 'PluginsComponentReference', 'selectPlugin', 'pluginuuid', true),
-  fiscalprintings: uuid(
+  exports: uuidWord('exports', 'ExportsComponentReference', 'selectExport', 'exportuuid', true),
+  modems: uuidWord('modems', 'ModemsComponentReference', 'selectModem', 'modemuuid', true),
+  vfds: uuidWord('vfds', 'VfdsComponentReference', 'selectVfd', 'vfduuid', true),
+  scales: uuidWord('scales', 'ScalesComponentReference', 'selectScale', 'scaleuuid', true),
+  plugins: uuidWord('plugins', 'PluginsComponentReference', 'selectPlugin', 'pluginuuid', true),
+  fiscalprintings: uuidWord(
     'fiscalprintings',
     'FiscalprintingsComponentReference',
     'selectFiscalprinting',
     'fiscalprintinguuid',
     true,
   ),
-  cities: uuid('cities', 'CitiesComponentReference', 'selectCity', 'cityuuid'),
-  namedays: uuid('namedays', 'NamedaysComponentReference', 'selectNameday', 'namedayuuid'),
-  printers: uuid('printers', 'PrintersComponentReference', 'selectPrinter', 'printeruuid', true),
+  cities: uuidWord('cities', 'CitiesComponentReference', 'selectCity', 'cityuuid'),
+  namedays: uuidWord('namedays', 'NamedaysComponentReference', 'selectNameday', 'namedayuuid'),
+  printers: uuidWord('printers', 'PrintersComponentReference', 'selectPrinter', 'printeruuid', true),
   printtemplates: {
-    ...uuid('printtemplates', 'PrinttemplatesComponentReference', 'selectPrinttemplate', 'printtemplateuuid'),
+    ...uuidWord(
+      'printtemplates',
+      'PrinttemplatesComponentReference',
+      'selectPrinttemplate',
+      'printtemplateuuid',
+    ),
     keepKey: true,
   },
-  users: uuid('users', 'UsersComponentReference', 'selectUser', 'useruuid', true),
-  parentcategories: uuid(
+  users: uuidWord('users', 'UsersComponentReference', 'selectUser', 'useruuid', true),
+  parentcategories: uuidWord(
     'parentcategories',
     'ParentCategoriesComponentReference',
     'selectParentCategory',
     'parentcategoryuuid',
   ),
-  parentingredients: uuid(
+  parentingredients: uuidWord(
     'parentingredients',
     'ParentIngredientsComponentReference',
     'selectParentIngredient',
@@ -245,20 +251,20 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
   ),
   vats: { ...byNumber('vats', 'VatsComponentReference', 'selectVat', 'vatid'), keepKey: true },
   generators: {
-    ...uuid('generators', 'GeneratorsComponentReference', 'selectGenerator', 'generatorname'),
+    ...uuidWord('generators', 'GeneratorsComponentReference', 'selectGenerator', 'generatorname'),
     keepKey: true,
   },
   categories: {
-    ...uuid('categories', 'CategoriesComponentReference', 'selectCategory', 'categoryuuid'),
+    ...uuidWord('categories', 'CategoriesComponentReference', 'selectCategory', 'categoryuuid'),
     unlessSlot: 'KindsComponentReference',
   },
-  workareas: uuid('workareas', 'WorkareasComponentReference', 'selectWorkarea', 'workareauuid', true),
+  workareas: uuidWord('workareas', 'WorkareasComponentReference', 'selectWorkarea', 'workareauuid', true),
   myelements: {
-    ...uuid('myelements', 'MyelementsComponentReference', 'selectMyelement', 'myelementid'),
+    ...uuidWord('myelements', 'MyelementsComponentReference', 'selectMyelement', 'myelementid'),
     keyHolder: 'newid',
   },
   pluginfiscals: {
-    ...uuid('pluginfiscals', 'PluginsComponentReference', 'selectPlugin', 'pluginuuid', true),
+    ...uuidWord('pluginfiscals', 'PluginsComponentReference', 'selectPlugin', 'pluginuuid', true),
     rowsFrom: 'plugins',
   },
   settings: {

@@ -23,7 +23,7 @@ export abstract class CatalogueTool implements ConfirmedToolOpener {
   /** Whether the screen has been destroyed; a late answer then leaves it alone. */
   destroyed = false;
   /** The tool's one request in flight; a press while it is on its way does nothing. */
-  protected readonly inFlight = new InFlight();
+  private readonly inFlight = new InFlight();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));

@@ -10,12 +10,10 @@ import {
 } from '../../shell/confirmation-prompt';
 import type { SlotKey } from '../../service/slots';
 
-/** The prompt flow that deletes the open record, with the screen under its opener's data key; made by `deletePromptFor`. */
+/** The prompt flow that deletes the open record, made by `deletePromptFor`, which puts the screen under its opener's data key. */
 export interface DeletePrompt {
   /** The flow that OK runs. */
   readonly type: PromptType;
-  /** The data key under which the screen goes. */
-  readonly opener: string;
   /** The prompt's opening data for the record stored under `uuid`. */
   readonly data: (promptMessage: string, apiService: PromptService, uuid: SlotKey | null) => PromptData;
 }
@@ -35,7 +33,6 @@ export function deletePromptFor<T extends KeyedPromptType, K extends OpenerKey<T
 ): DeletePrompt {
   return {
     type,
-    opener,
     data: (promptMessage, apiService, uuid) =>
       // A screen's record key is of the type that its delete flow reads.
       promptData({ promptMessage, type, apiService }, opener, screen, uuid as RecordKeyOf<T>),

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { EMPTY, Observable, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 import type { ApiAnswer, Category } from '../../records';
 import { ApiService } from '../../service';
@@ -12,6 +12,7 @@ import { EditorCheck, requireText } from './editor-checks';
 import type { RecordSaveTask } from '../../service/tasks';
 import { ZERO_WHEN_EMPTY, floorRule } from './number-rules';
 import { uuidKey } from './record-key';
+import { fakeDialogRef } from '../../shell/confirmation-prompt/testing';
 
 interface Thing {
   thinguuid: string | null;
@@ -107,11 +108,7 @@ function setUp(screenType: typeof ThingsComponent = ThingsComponent) {
     CategoriesComponentReference: undefined as unknown,
   };
   const dialog = {
-    open: vi.fn(() => ({
-      afterClosed: () => new Subject(),
-      backdropClick: () => EMPTY,
-      keydownEvents: () => EMPTY,
-    })),
+    open: vi.fn(() => fakeDialogRef(new Subject())),
     getDialogById: vi.fn(),
   };
   TestBed.configureTestingModule({

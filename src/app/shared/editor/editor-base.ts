@@ -11,18 +11,10 @@ import { EditorListHost, ListGroup, oneGroup } from '../grouped-list';
 import { KeyedCache } from '../keyed-cache';
 import type { DeletePrompt } from './delete-prompt';
 import { EditorButtons, STANDARD_BUTTONS, buttonShows } from './editor-buttons';
-import { EditorCheck, firstRefusal } from './editor-checks';
-import {
-  OpenCopy,
-  SaveTask,
-  numberRefusal,
-  openedCopy,
-  saveFamily,
-  saveOpenRecord,
-  sendRecordSave,
-} from './editor-save';
+import { EditorCheck, REQUIRED_FIELD_ALERT, firstRefusal } from './editor-checks';
+import { OpenCopy, SaveTask, openedCopy, saveFamily, saveOpenRecord, sendRecordSave } from './editor-save';
 import { LiveCounters } from './live-counters';
-import { NumberRules } from './number-rules';
+import { NumberRules, applyNumberRules } from './number-rules';
 import { RecordKey, isNewRecord, sameStoredRecord, storedKey } from './record-key';
 import { SaveFlightScreen } from './save-flight';
 import { SelectOptions, scrollScreenToTop } from './screen-scroll';
@@ -64,6 +56,8 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
   protected readonly liveCounters: LiveCounters<R> | undefined = undefined;
   /** Whether a choice from the list, or of a new record, scrolls the page area to the top. */
   protected readonly scrollsOnChoice: boolean = false;
+  /** Whether a stored new record makes way for a fresh template at once; the broadcast's reload then lists the stored one. */
+  protected readonly freshAfterStoredNew: boolean = false;
 
   /** The working copy in the details; nothing while none is open. */
   selected: R | undefined;
@@ -111,8 +105,7 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
   }
 
   /** Whether `row` shows in the list; every row unless the screen says otherwise. */
-  protected listed(row: R): boolean {
-    void row;
+  protected listed(_row: R): boolean {
     return true;
   }
 
@@ -239,7 +232,7 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
   }
 
   /** Opens the delete prompt for the record stored under `key`, with this screen as its opener. */
-  protected openDeletePrompt(key: string | number | null): void {
+  protected openDeletePrompt(key: SlotKey | null): void {
     const prompt = this.deletePrompt;
     if (!prompt) return;
     const message = this.apiService.getTranslationFromKey('DeleteRecordPrompt');
@@ -268,14 +261,19 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
 
   /** Runs the checks in order and brings the copy into shape for the wire; the refusal's key, or nothing. */
   protected prepare(copy: R): string | undefined {
-    return firstRefusal(copy, this.checks) ?? numberRefusal(copy, this.numberRules, this.selected);
+    return (
+      firstRefusal(copy, this.checks) ??
+      (applyNumberRules(copy, this.numberRules, this.selected) ? undefined : REQUIRED_FIELD_ALERT)
+    );
   }
 
   /** What a screen does with a stored record's answer beyond learning its key. */
   protected afterSaved(_answer: ApiAnswer): void {}
 
-  /** What a screen does once a new record has been stored; as a rule its copy, holding its key, stays until the broadcast re-selects it. */
-  protected afterStoredNew(): void {}
+  /** What a screen does once a new record has been stored; unless it opens a fresh template, its copy, holding its key, stays until the broadcast re-selects it. */
+  protected afterStoredNew(): void {
+    if (this.freshAfterStoredNew) this.resetNew();
+  }
 
   /** Sends the checked copy; a screen whose save takes more than the record overrides it. */
   protected sendSave(copy: R, newitem: boolean): Observable<ApiAnswer> {

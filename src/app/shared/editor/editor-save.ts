@@ -4,7 +4,6 @@ import { ApiAnswer, VerdictFamily, clone, firstOf, readVerdict, refusalMessage }
 import type { ApiService } from '../../service';
 import type { SlotKey } from '../../service/slots';
 import { RecordSaveTask, TaskName, answerFamilyOf, runTask } from '../../service/tasks';
-import { REQUIRED_FIELD_ALERT } from './editor-checks';
 import {
   LiveCounters,
   countersAt,
@@ -13,7 +12,7 @@ import {
   takeLiveCounters,
   uneditedCounters,
 } from './live-counters';
-import { NumberRules, applyNumberRules, shapeOpenFields } from './number-rules';
+import { NumberRules, shapeOpenFields } from './number-rules';
 import { RecordKey, isNewRecord, storedKey } from './record-key';
 import { SaveFlightScreen, beginSave, saveFailed, saveStored } from './save-flight';
 
@@ -92,15 +91,6 @@ export interface SavePlan<R extends object> {
   stored(answer: ApiAnswer, wasNew: boolean): void;
   /** Shows the translation of `key` in the error dialog. */
   refuse(key: string): void;
-}
-
-/** The checks of `copy` in order, then its number rules; the refusal's key, or nothing. */
-export function numberRefusal<R extends object>(
-  copy: R,
-  rules: NumberRules<R>,
-  shown: R | undefined,
-): string | undefined {
-  return applyNumberRules(copy, rules, shown) ? undefined : REQUIRED_FIELD_ALERT;
 }
 
 /** Checks a copy of the open record, sends it and waits for the answer and the broadcast. */

@@ -28,7 +28,7 @@ export type NumberRules<R> = Partial<Record<keyof R & string, NumberRule>>;
 /** What a field becomes under its rule: the number (or null) to send, or undefined when it must be refused. */
 export function applyNumberRule(value: unknown, rule: NumberRule): number | null | undefined {
   const blank = value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
-  if (blank) return rule.empty === 'refuse' ? undefined : rule.empty;
+  if (blank) return emptyValue(rule);
   // A decimal comma is refused rather than guessed at: the numeric fields type a point for it.
   const read = readNumber(value);
   if (read === undefined) return rule.unreadableFallback ? (rule.fallback ?? emptyValue(rule)) : undefined;
@@ -95,8 +95,7 @@ export function shapeOpenFields<R extends object>(record: R, rules: NumberRules<
  * or lies below `floor`. Fractions stay.
  */
 export function numberOr(value: unknown, floor: number, fallback: number): number {
-  const number = readNumber(value);
-  return number === undefined || number === 0 || number < floor ? fallback : number;
+  return applyNumberRule(value, floorRule(floor, fallback)) ?? fallback;
 }
 
 function emptyValue(rule: NumberRule): number | null | undefined {

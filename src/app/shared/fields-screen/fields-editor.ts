@@ -76,11 +76,4 @@ export abstract class FieldsEditor<R extends object, K extends SlotKey = SlotKey
 {
   abstract readonly head: FieldsHead;
   abstract readonly cards: readonly FieldsCard<R>[];
-  /** Whether a stored new record makes way for a fresh template; the reload then shows the stored one. */
-  protected readonly freshAfterStoredNew: boolean = false;
-
-  protected override afterStoredNew(): void {
-    if (this.freshAfterStoredNew) this.resetNew();
-    else super.afterStoredNew();
-  }
 }

@@ -74,9 +74,10 @@ export class ImageChooserComponent implements UploadProgress {
     return this.getImagesFromType(this.showSystemImages ? SYSTEM_ICONS_TYPE : this.data.typeid);
   }
 
-  /** The loaded rows of `typeid` whose names contain the search text. */
+  /** The loaded rows of `typeid` whose names contain the search text, from the list on screen. */
   getImagesFromType(typeid: number): ChooserImage[] {
-    return shownImages(this.allImages(), typeid, this.search);
+    const rows = this.showSystemImages ? this.systemImages : this.images;
+    return shownImages(rows ?? [], typeid, this.search);
   }
 
   /** Loads the list of the dialog's type and ticks again what was ticked, or what the opener chose. */

@@ -2,6 +2,7 @@ import { Directive } from '@angular/core';
 
 import type { ApiService } from '../../service';
 import type { ButtonBarHost } from '../button-bar';
+import type { ListGroup } from '../grouped-list';
 import {
   EditorBase,
   EditorCheck,
@@ -25,7 +26,8 @@ export interface NumberKeyedView extends ButtonBarHost {
   readonly keyText: string;
   readonly selected: NamedNumberRecord | undefined;
   readonly isNew: boolean;
-  rows(): readonly NamedNumberRecord[];
+  /** The list, as the editor builds it from its rows. */
+  readonly groups: readonly ListGroup<NamedNumberRecord>[];
   isSelected(row: NamedNumberRecord): boolean;
   pick(row: NamedNumberRecord): void;
   setKey(text: string | null | undefined): void;

@@ -3,8 +3,7 @@ import { Component, input } from '@angular/core';
 
 import { BarCaptions, ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../button-bar';
 import { EditorLayoutComponent } from '../editor';
-import { GroupedListComponent, ListGroup, oneGroup } from '../grouped-list';
-import { KeyedCache } from '../keyed-cache';
+import { GroupedListComponent, ListGroup } from '../grouped-list';
 import { TextFieldComponent } from '../fields';
 import type { NamedNumberRecord, NumberKeyedView } from './number-keyed-editor';
 import { LabelledCardComponent } from '../labelled-card';
@@ -55,12 +54,9 @@ export class NumberKeyedScreenComponent {
   /** A row's caption in the list; its name unless told. */
   readonly caption = input<(row: NamedNumberRecord) => string>((row) => row.name);
 
-  private readonly groupCache = new KeyedCache<ListGroup<NamedNumberRecord>[]>();
-
-  /** The rows as one untitled box, in the store's order; rebuilt when a reload replaces the rows. */
-  get groups(): ListGroup<NamedNumberRecord>[] {
-    const rows = this.editor().rows();
-    return this.groupCache.get([rows], () => oneGroup(rows));
+  /** The editor's list: its rows as one untitled box, in the store's order. */
+  get groups(): readonly ListGroup<NamedNumberRecord>[] {
+    return this.editor().groups;
   }
 
   /** A row's caption. */

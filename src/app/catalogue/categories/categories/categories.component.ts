@@ -1,8 +1,8 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 
-import { ApiAnswer, Category, FileRecord, ONES_UUID, firstOf, newCategory } from '../../../records';
+import { Category, FileRecord, ONES_UUID, firstOf, newCategory } from '../../../records';
 import type { CategoriesSlot } from '../../../service/slots';
 import type { CategoriesOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
@@ -53,6 +53,8 @@ export class CategoriesComponent
   protected readonly key = uuidKey('categoryuuid');
   protected readonly slot = 'CategoriesComponentReference';
   protected readonly saveTask = 'saveCategoryToDB';
+  // A created category shows again with the broadcast; meanwhile the form is blank for the next one.
+  protected override readonly freshAfterStoredNew = true;
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteCategory', 'categoriesComponent');
   protected override readonly checks = categoryChecks(
     () => this.apiService.getSettingFromKey('defaultCatalogueLanguage')?.numericvalue,
@@ -72,8 +74,6 @@ export class CategoriesComponent
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly listCache = new KeyedCache<ListGroup<Category>[]>();
-  /** Whether the save on its way creates the category. */
-  private sentAsNew = false;
 
   /** The category in the form; nothing while none is open. */
   get selectedCategory(): Category | undefined {
@@ -187,16 +187,6 @@ export class CategoriesComponent
     copy.defaultextras = extras as unknown as Category['defaultextras'];
     for (const field of PICTURE_FIELDS) delete copy[field];
     return undefined;
-  }
-
-  protected override sendSave(copy: Category, newitem: boolean): Observable<ApiAnswer> {
-    this.sentAsNew = newitem;
-    return super.sendSave(copy, newitem);
-  }
-
-  // A created category shows again with the broadcast; meanwhile the form is blank for the next one.
-  protected override afterSaved(): void {
-    if (this.sentAsNew) this.resetNew();
   }
 
   private loadPicture(keyField: 'fileuuid' | 'webfileuuid', rowField: 'image' | 'webimage'): void {

@@ -34,14 +34,14 @@ describe('HappyhourtimetablesComponent', () => {
     new TimeFieldHarness('happyhourtimetables_day3totime', draw).pick(9, 15);
     expect(screen.hasUnsavedEdits()).toBe(true);
     screen.save();
-    const [sent] = api.sent;
+    const [sent] = api.timetablesSent;
     expect(sent).toMatchObject({ day1fromtime: 1320, day1totime: 1560, day3fromtime: 600, day3totime: 555 });
-    expect(api.saves.sent['saveHhtimetableToDB'][0][1]).toBe(false);
+    expect(api.sent['saveHhtimetableToDB'][0][1]).toBe(false);
     expect(screen.newUuid).toBe('t-morning');
     draw();
     expect(element.querySelector('#happyhourtimetables_day1warning')).toBeNull();
 
-    api.saves.answer([{ ...sent }]);
+    api.answer([{ ...sent }]);
     screen.selectHhtimetable(sent, false);
     draw();
     expect(element.querySelector('#happyhourtimetables_day1warning')).not.toBeNull();
@@ -60,7 +60,7 @@ describe('HappyhourtimetablesComponent', () => {
     screen.save();
     expect(screen.selected!.priorityorder).toBe(0);
     expect(api.errors).toEqual(['«RequiredFieldAlert»']);
-    expect(api.sent).toEqual([]);
+    expect(api.timetablesSent).toEqual([]);
     expect(screen.newUuid).toBe(STORED.hhtimetableuuid);
   });
 
@@ -74,15 +74,15 @@ describe('HappyhourtimetablesComponent', () => {
       fortakeaway: true,
     });
     screen.save();
-    expect(api.sent[0]).toMatchObject({
+    expect(api.timetablesSent[0]).toMatchObject({
       hhtimetableuuid: null,
       day6fromtime: 600,
       day6totime: 720,
       priorityorder: 0,
     });
-    expect(api.saves.sent['saveHhtimetableToDB'][0][1]).toBe(true);
+    expect(api.sent['saveHhtimetableToDB'][0][1]).toBe(true);
     expect(api.showSpinner).toBe(true);
-    api.saves.answer([{ ...api.sent[0], hhtimetableuuid: 't-new' }]);
+    api.answer([{ ...api.timetablesSent[0], hhtimetableuuid: 't-new' }]);
     expect(screen.newUuid).toBe('t-new');
     expect(screen.selected!.name).toBe('Νέο');
     expect(api.showSpinner).toBe(true);

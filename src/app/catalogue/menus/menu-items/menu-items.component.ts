@@ -155,7 +155,6 @@ export class MenuitemsComponent
     this.openDeletePrompt(menuitemuuid);
   }
 
-  /** A fresh course of the chosen menu. */
   /** The chosen menu's courses, as listed. */
   protected rows(): readonly Menuitem[] {
     return this.selectedMenuitems;

@@ -54,6 +54,7 @@ export class MenusComponent
   protected readonly saveTask = 'saveMenuToDB';
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteMenu', 'menusComponent');
   protected override readonly scrollsOnChoice = true;
+  protected override readonly freshAfterStoredNew = true;
   protected override readonly checks = menuChecks(
     () => this.apiService.getSettingFromKey('defaultCatalogueLanguage')?.numericvalue,
   );
@@ -149,10 +150,5 @@ export class MenusComponent
 
   protected override afterSelect(copy: Menu | undefined): void {
     this.getWebImage(copy);
-  }
-
-  // The stored menu shows again with the broadcast; meanwhile the form is blank for the next one.
-  protected override afterStoredNew(): void {
-    this.resetNew();
   }
 }

@@ -53,6 +53,7 @@ export class OffersComponent extends EditorBase<Offer, string> implements Offers
   protected override readonly buttons = RESET_AND_DELETE;
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteOffer', 'offersComponent');
   protected override readonly scrollsOnChoice = true;
+  protected override readonly freshAfterStoredNew = true;
   protected override readonly checks = [
     requireDefaultLanguage<Offer>(
       'offerlangs',
@@ -113,10 +114,5 @@ export class OffersComponent extends EditorBase<Offer, string> implements Offers
     if (refusal) return refusal;
     copy.offerkinds = offerEntries(copy, this.picker.entries());
     return copy.hasofferkinds && copy.offerkinds.length === 0 ? ITEM_REQUIRED : undefined;
-  }
-
-  // A stored new offer leaves a fresh template in the editor; the reload then opens the saved one.
-  protected override afterStoredNew(): void {
-    this.resetNew();
   }
 }

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { EMPTY, Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 
 import { FileRecord } from '../../../records';
 import { ApiService } from '../../../service';
 import { FilesComponent } from './files.component';
+import { fakeDialogRef } from '../../../shell/confirmation-prompt/testing';
 
 const file = (fileuuid: string, typeid = 1): FileRecord => ({ fileuuid, name: `${fileuuid}.jpg`, typeid });
 
@@ -30,11 +31,7 @@ function openScreen(files: FileRecord[]) {
   const api = fakeService(files);
   type Config = { id: string; width: string; data: Record<string, unknown> };
   const dialog = {
-    open: vi.fn((_component: unknown, _config: Config) => ({
-      afterClosed: () => of(undefined),
-      backdropClick: () => EMPTY,
-      keydownEvents: () => EMPTY,
-    })),
+    open: vi.fn((_component: unknown, _config: Config) => fakeDialogRef()),
     getDialogById: () => undefined,
   };
   TestBed.configureTestingModule({

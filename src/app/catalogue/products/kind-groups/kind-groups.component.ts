@@ -15,8 +15,7 @@ import {
   uuidKey,
 } from '../../../shared/editor';
 import { SelectFieldComponent, TextFieldComponent, TypedText } from '../../../shared/fields';
-import { GroupedListComponent, ListGroup, oneGroup } from '../../../shared/grouped-list';
-import { KeyedCache } from '../../../shared/keyed-cache';
+import { GroupedListComponent } from '../../../shared/grouped-list';
 import { KIND_GROUPS_RULES, KindPickerComponent, newKindPickerFilters } from '../../../shared/kind-picker';
 import { LabelledCardComponent } from '../../../shared/labelled-card';
 import { TranslatePipe } from '../../../shared/translate';
@@ -57,6 +56,8 @@ export class KindGroupsComponent
   protected readonly key = uuidKey('kindgroupuuid');
   protected readonly slot = 'KindGroupsComponentReference';
   protected readonly saveTask = ownSave('saveKindgroupToDB');
+  // A stored new group leaves an empty one in the editor; the reload then opens the saved one.
+  protected override readonly freshAfterStoredNew = true;
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteKindgroup', 'kindgroupsComponent');
   protected override readonly checks = [
     requireText<Kindgroup>('name'),
@@ -80,17 +81,8 @@ export class KindGroupsComponent
 
   /** The group that the new-group button opens: empty, no members, no shared stock. */
   newKindgroup: Kindgroup = newKindgroup();
-  private readonly listCache = new KeyedCache<ListGroup<Kindgroup>[]>();
-  private savingNew = false;
 
   protected override readonly scrollsOnChoice = true;
-
-  /** The list: the user's own groups, in store order. */
-  override get groups(): ListGroup<Kindgroup>[] {
-    return this.listCache.get([this.apiService.kindgroups], () =>
-      oneGroup(this.apiService.getUserKindgroups()),
-    );
-  }
 
   /** The group in the editor; emptied by a done delete. */
   get selectedKindgroup(): Kindgroup | undefined {
@@ -126,8 +118,13 @@ export class KindGroupsComponent
     if (this.selected) (this.selected as Record<StockField, unknown>)[field] = text;
   }
 
+  /** The list: the user's own groups, in store order. */
   protected rows(): readonly Kindgroup[] {
-    return this.apiService.kindgroups;
+    return this.apiService.getUserKindgroups();
+  }
+
+  protected override listSources(): readonly unknown[] {
+    return [this.apiService.kindgroups];
   }
 
   protected blank(): Kindgroup {
@@ -147,15 +144,9 @@ export class KindGroupsComponent
 
   // The membership travels only in `categories` and `kinds`; the group's items go as loaded.
   protected override sendSave(copy: Kindgroup, newitem: boolean): Observable<ApiAnswer> {
-    this.savingNew = newitem;
     this.register();
     const categories = tickedCopies(this.categories);
     const kinds = tickedCopies(this.kinds);
     return this.apiService.saveKindgroupToDB(copy, newitem, categories, kinds);
-  }
-
-  // A stored new group leaves an empty one in the editor; the reload then opens the saved one.
-  protected override afterSaved(): void {
-    if (this.savingNew) this.resetNew();
   }
 }

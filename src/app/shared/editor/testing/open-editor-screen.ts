@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { EMPTY, of } from 'rxjs';
 
 import { ApiService } from '../../../service';
+import { fakeDialogRef } from '../../../shell/confirmation-prompt/testing';
 
 /** Opens `screen` against the fake service `api` and a dialog that records what it opens. */
 export function openEditorScreen<C, S>(screen: Type<C>, api: S) {
@@ -12,7 +12,7 @@ export function openEditorScreen<C, S>(screen: Type<C>, api: S) {
     opened,
     open: (...args: unknown[]) => {
       opened.push(args);
-      return { afterClosed: () => of(undefined), backdropClick: () => EMPTY, keydownEvents: () => EMPTY };
+      return fakeDialogRef();
     },
     getDialogById: () => undefined,
   };

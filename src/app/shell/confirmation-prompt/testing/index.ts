@@ -1,4 +1,5 @@
 export * from './catalogue-menu.cases';
+export * from './fake-dialog-ref';
 export * from './fake-prompt-service';
 export * from './flow-case';
 export * from './printing-fiscal-admin.cases';

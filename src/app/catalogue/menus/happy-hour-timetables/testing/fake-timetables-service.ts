@@ -1,6 +1,5 @@
-import { FakeKeyboardService } from '../../../../keyboard/testing';
 import { Hhgroup, Hhtimetable, newHhtimetable } from '../../../../records';
-import { SaveRecorder, fakeSpinnerWords, openEditorScreen } from '../../../../shared/editor/testing';
+import { FakeEditorService, openEditorScreen } from '../../../../shared/editor/testing';
 import { HappyhourtimetablesComponent } from '../happy-hour-timetables.component';
 
 /** A stored time table of a test store: a new one's defaults with the given key, name and fields. */
@@ -15,7 +14,7 @@ export const timetableRow = (hhtimetableuuid: string, name: string, fields: Part
   }) as Hhtimetable;
 
 /** The service as the time tables screen uses it: the store's groups and time tables, the saver and the spinner. */
-export class FakeTimetablesService extends FakeKeyboardService {
+export class FakeTimetablesService extends FakeEditorService {
   hhgroups: Hhgroup[] = [
     { hhgroupuuid: 'g-beer', name: 'Μπύρα 3€', type: 2, hhgroupkinds: [] },
     { hhgroupuuid: 'g-coffee', name: 'Καφές -20%', type: 1, hhgroupkinds: [] },
@@ -28,28 +27,12 @@ export class FakeTimetablesService extends FakeKeyboardService {
     }),
     timetableRow('t-morning', 'Πρωί', { day1enabled: true, day1fromtime: 420, day1totime: 600 }),
   ];
-  showSpinner = false;
   HappyhourtimetablesComponentReference: unknown;
-  readonly errors: string[] = [];
-  readonly saves = new SaveRecorder();
-  readonly words = fakeSpinnerWords(this);
-  readonly saveHhtimetableToDB = this.saves.saver('saveHhtimetableToDB');
+  readonly saveHhtimetableToDB = this.saver('saveHhtimetableToDB');
 
   /** The time tables sent so far, in order. */
-  get sent(): Hhtimetable[] {
-    return (this.saves.sent['saveHhtimetableToDB'] ?? []).map(([record]) => record as Hhtimetable);
-  }
-
-  getTranslationFromKey(key: string): string {
-    return `«${key}»`;
-  }
-
-  getLockLevel(): number {
-    return 0;
-  }
-
-  showError(message: string): void {
-    this.errors.push(message);
+  get timetablesSent(): Hhtimetable[] {
+    return (this.sent['saveHhtimetableToDB'] ?? []).map(([record]) => record as Hhtimetable);
   }
 }
 
