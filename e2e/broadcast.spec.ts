@@ -134,6 +134,8 @@ test.describe('broadcast channel', () => {
   }) => {
     test.setTimeout(90_000);
     await openOnFakeClock(page, openConnected);
+    // Time moves on only as the test runs it, so that the pings below can be counted exactly.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await expect(offlineMark(page)).toHaveAttribute('data-online', 'true');
     sim.setBroadcastAccess('refuse');
     await runClock(page, 5_000);
@@ -147,6 +149,8 @@ test.describe('broadcast channel', () => {
 
     sim.setBroadcastAccess('open');
     await runClockUntilChannelOpen(page);
+    // The paused clock moves on a step, so that the page draws what the opening changed.
+    await runClock(page, STEP_MS);
     await expect(offlineMark(page)).toHaveAttribute('data-online', 'true');
     await expect.poll(() => loadsOf(sim, 'getTranslations')).toBe(1);
     await runClock(page, 10_000);
