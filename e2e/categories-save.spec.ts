@@ -107,4 +107,40 @@ test.describe('category save', () => {
       .poll(async () => (await storedCategory(sim, 'Πίτσες'))['fileuuid'])
       .toBe(coffee?.['fileuuid']);
   });
+
+  test('Enter twice on Save of a category without VATs opens one "RequiredFieldAlert", whose OK takes the second', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const categories = await openCategories(page, openConnected);
+    await categories.screen.newButton().click();
+    await categories.name(GREEK).fill('Κρασιά');
+    // Every error dialog that was ever shown, however briefly.
+    await page.evaluate(() => {
+      const seen = new Set<Element>();
+      (window as unknown as { errorDialogsOpened: () => number }).errorDialogsOpened = () => seen.size;
+      new MutationObserver(() => {
+        for (const message of document.querySelectorAll('#errordialog_message')) seen.add(message);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const opened = () =>
+      page.evaluate(() => (window as unknown as { errorDialogsOpened: () => number }).errorDialogsOpened());
+    const save = categories.screen.button('save');
+    await save.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(errorMessage(page)).toHaveCount(0);
+    expect(await opened()).toBe(1);
+
+    // The focus is back on Save, and one Enter shows the message with its OK ready for the next.
+    await expect(save).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(errorMessage(page)).toHaveText('Συμπληρώστε όλα τα υποχρεωτικά πεδία.');
+    await expect(page.locator('#errordialog_ok')).toBeFocused();
+    expect(await opened()).toBe(2);
+    await page.keyboard.press('Enter');
+    await expect(errorMessage(page)).toHaveCount(0);
+    expect(requestsOf(sim, 'saveCategory')).toEqual([]);
+  });
 });

@@ -287,6 +287,35 @@ describe('FiscalsComponent', () => {
     });
   });
 
+  it.each([
+    ['the tax-number look-up', 'getAFMToDB', (screen: FiscalsComponent) => screen.searchAFM()],
+    ['the myDATA check', 'mydataCheckToDB', (screen: FiscalsComponent) => screen.mydataCheck()],
+  ])('%s sends once per press: a press while it is out sends nothing', (_, member, press) => {
+    const { api, screen } = open();
+    screen.selectFiscal(HALL);
+    press(screen);
+    press(screen);
+    expect(api.sent[member]).toHaveLength(1);
+    api.answer([{ answer: 1 }]);
+    api.errors.length = 0;
+    press(screen);
+    expect(api.sent[member]).toHaveLength(2);
+  });
+
+  it('a look-up still out for one device leaves the button of another device free', () => {
+    const { api, screen, draw, element } = open();
+    const button = () => element.querySelector<HTMLButtonElement>('#fiscals_searchafm');
+    screen.selectFiscal(HALL);
+    screen.searchAFM();
+    draw();
+    expect(button()?.disabled).toBe(true);
+    screen.selectFiscal({ ...HALL, fiscaluuid: 'f-other' });
+    draw();
+    expect(button()?.disabled).toBe(false);
+    screen.searchAFM();
+    expect(api.sent['getAFMToDB']).toHaveLength(2);
+  });
+
   describe('the myDATA check', () => {
     it('is offered beside the "MyData " switch for a stored device only', () => {
       const { screen, draw, has, element } = open();

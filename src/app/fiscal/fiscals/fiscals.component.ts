@@ -15,6 +15,7 @@ import {
 } from '../../shared/editor';
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
+import { InFlight } from '../../shared/in-flight';
 import { KeyedCache } from '../../shared/keyed-cache';
 import { LabelledCardComponent, LabelledRowComponent } from '../../shared/labelled-card';
 import { TickListComponent } from '../../shared/tick-list';
@@ -69,8 +70,10 @@ export class FiscalsComponent extends EditorBase<Fiscal, string> implements Fisc
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly seriesCache = new KeyedCache<Doctypeserie[]>();
-  /** The open copy whose tax number is being looked up; its button waits meanwhile. */
-  private lookingUp: Fiscal | undefined;
+  // Each opened copy has its own look-up: another device, or the same one opened again, may ask
+  // while an earlier answer is still out, and only the copy asking waits for it.
+  private readonly lookups = new WeakMap<Fiscal, InFlight>();
+  private readonly mydataFlight = new InFlight();
 
   /** The device in the editor; emptied by a done delete. */
   get selectedFiscal(): Fiscal | undefined {
@@ -115,7 +118,7 @@ export class FiscalsComponent extends EditorBase<Fiscal, string> implements Fisc
 
   /** Whether a look-up for the open device is on its way. */
   get lookupOpen(): boolean {
-    return this.lookingUp !== undefined && this.lookingUp === this.selected;
+    return !!this.selected && !!this.lookups.get(this.selected)?.busy;
   }
 
   /** Whether the toggle of the series keyed `doctypeserieuuid` is drawn. */
@@ -136,16 +139,14 @@ export class FiscalsComponent extends EditorBase<Fiscal, string> implements Fisc
   /** Asks the registry for the typed tax number; only the device asked for, still with that number, takes the answer. */
   searchAFM(): void {
     const fiscal = this.selected;
-    if (!fiscal || this.lookupOpen) return;
+    if (!fiscal) return;
+    const flight = this.lookups.get(fiscal) ?? new InFlight();
+    this.lookups.set(fiscal, flight);
     const taxno = fiscal.invoicetaxno;
-    this.lookingUp = fiscal;
-    const stillAsked = () => {
-      if (this.lookingUp === fiscal) this.lookingUp = undefined;
-      return this.selected === fiscal && fiscal.invoicetaxno === taxno;
-    };
-    this.apiService
-      .getAFMToDB(String(taxno ?? ''), true, false)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    const stillAsked = () => this.selected === fiscal && fiscal.invoicetaxno === taxno;
+    flight
+      .run(() => this.apiService.getAFMToDB(String(taxno ?? ''), true, false))
+      ?.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           if (stillAsked()) this.fillIssuer(fiscal, answer);
@@ -161,10 +162,12 @@ export class FiscalsComponent extends EditorBase<Fiscal, string> implements Fisc
     const fiscal = this.selected;
     if (!fiscal || this.isNew) return;
     const credentials = [fiscal.aadeuserid, fiscal.ocpapimsubscriptionkey];
-    this.apiService.showSpinner = true;
-    this.apiService
-      .mydataCheckToDB(fiscal.aadeuserid ?? '', fiscal.ocpapimsubscriptionkey ?? '')
-      .subscribe((answer: ApiAnswer) => {
+    this.mydataFlight
+      .run(() => {
+        this.apiService.showSpinner = true;
+        return this.apiService.mydataCheckToDB(fiscal.aadeuserid ?? '', fiscal.ocpapimsubscriptionkey ?? '');
+      })
+      ?.subscribe((answer: ApiAnswer) => {
         this.apiService.showSpinner = false;
         this.showText(mydataCheckMessage(answer, credentials, (key) => this.translate(key)));
       });

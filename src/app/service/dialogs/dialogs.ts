@@ -14,7 +14,14 @@ export class Dialogs {
   /** Opens an error dialog of its own for `message`; nothing waits for its answer. */
   showError(message: string, showExit: boolean): Observable<ErrorDialogAnswer | undefined> {
     const data: ErrorDialogData = { errorMessage: message, showExit };
-    const ref = this.dialog.open(ErrorDialogComponent, { width: '250px', id: this.freeErrorId(), data });
+    // The dialog takes the focus at once, not after its opening animation: until then the focus
+    // stays on the button that was pressed behind it, and a quick second Enter would press it again.
+    const ref = this.dialog.open(ErrorDialogComponent, {
+      width: '250px',
+      id: this.freeErrorId(),
+      data,
+      delayFocusTrap: false,
+    });
     return ref.afterClosed();
   }
 

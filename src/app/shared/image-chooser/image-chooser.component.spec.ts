@@ -219,4 +219,22 @@ describe('ImageChooserComponent', () => {
     press('imagechooser_select');
     expect(screen.selectedCategory['fileuuid']).toBe('s');
   });
+
+  it('locks the picker while a batch runs, and a pick meanwhile neither uploads nor reloads', async () => {
+    const { api, el, chooser, fixture } = open({
+      type: 'kindsExtras',
+      typeid: 1,
+      singleSelect: false,
+      selectedImages: [],
+      kindsComponentReference: kindsCaller(),
+    });
+    const picker = el.querySelector<HTMLInputElement>('[id="imagechooser_upload"]')!;
+    expect(picker.disabled).toBe(false);
+    chooser.showProgressBar = true;
+    fixture.detectChanges();
+    expect(picker.disabled).toBe(true);
+    await chooser.handleFileInput(picker);
+    expect(api.uploadFileToDB).not.toHaveBeenCalled();
+    expect(api.getImagesFromDB).toHaveBeenCalledTimes(1);
+  });
 });

@@ -98,10 +98,10 @@ export class ImageChooserComponent implements UploadProgress {
     toggleTick(this.allImages(), image, this.data.singleSelect);
   }
 
-  /** Uploads the pictures picked in `picker`, then reloads the list keeping the ticks. */
+  /** Uploads the pictures picked in `picker`, then reloads the list keeping the ticks; not while a batch runs. */
   async handleFileInput(picker: HTMLInputElement): Promise<void> {
-    await runUploadBatch(this.apiService, pickedFiles(picker), this.data.typeid, this);
-    this.getImagesFromServer();
+    const failed = await runUploadBatch(this.apiService, pickedFiles(picker), this.data.typeid, this);
+    if (failed !== undefined) this.getImagesFromServer();
   }
 
   /** Writes the ticked pictures back into the opener and closes; does nothing before the list. */

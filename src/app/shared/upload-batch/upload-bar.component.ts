@@ -10,7 +10,7 @@ import { UploadProgress } from './upload-batch';
   selector: 'app-upload-bar',
   imports: [MatIconModule, MatProgressBarModule, TranslatePipe],
   template: `
-    <label class="picker" [for]="idPrefix() + '_upload'">
+    <label class="picker" [class.busy]="progress().showProgressBar" [for]="idPrefix() + '_upload'">
       <mat-icon>upload</mat-icon>
       <span>{{ caption() | translate }}</span>
       <input
@@ -19,6 +19,7 @@ import { UploadProgress } from './upload-batch';
         [id]="idPrefix() + '_upload'"
         accept="image/x-png,image/jpeg"
         multiple
+        [disabled]="progress().showProgressBar"
         (change)="picked.emit(picker)"
       />
     </label>
@@ -50,6 +51,10 @@ import { UploadProgress } from './upload-batch';
       color: var(--mat-sys-primary, #005cbb);
       font-weight: 500;
       cursor: pointer;
+    }
+    .picker.busy {
+      opacity: 0.38;
+      cursor: default;
     }
     .picker:focus-within {
       outline: 2px solid var(--mat-sys-primary, #005cbb);

@@ -1,4 +1,4 @@
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiAnswer } from '../../records';
 import { PreparedPicture, UploadHost, UploadProgress, runUploadBatch, uploadStored } from './upload-batch';
@@ -83,6 +83,24 @@ describe('runUploadBatch', () => {
     expect(bar.showProgressBar).toBe(false);
     expect(host.showSpinner || host.massUpload).toBe(false);
     expect(events).toEqual(['updateFiles', 'SaveErrorAlert 2 of 3 not stored']);
+  });
+
+  it('sends nothing for a second choice while the batch of the same bar runs', async () => {
+    const { host, calls, events } = fakeHost([]);
+    const answer = new Subject<ApiAnswer>();
+    const upload = host.uploadFileToDB.bind(host);
+    host.uploadFileToDB = (...args) => (upload(...args), answer);
+    const bar = progress();
+    const first = runUploadBatch(host, picked('a.jpg'), 1, bar, prepared);
+    expect(await runUploadBatch(host, picked('b.jpg', 'c.jpg'), 1, bar, prepared)).toBeUndefined();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    answer.next([{ answer: 1 }]);
+    answer.complete();
+    expect(await first).toBe(0);
+    expect(calls.map((c) => c.filename)).toEqual(['a.jpg']);
+    expect(events).toEqual(['updateFiles']);
+    host.uploadFileToDB = upload;
+    expect(await runUploadBatch(host, picked('d.jpg'), 1, bar, prepared)).toBe(0);
   });
 
   it('runs only the closing steps for an empty choice', async () => {

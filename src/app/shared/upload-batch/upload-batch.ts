@@ -51,7 +51,8 @@ export function uploadStored(answer: ApiAnswer): boolean {
 /**
  * Uploads `files` as pictures of `typeid`, one after another, under the spinner and the service's
  * `massUpload` hold; a picture that cannot be prepared ends the batch. The closing steps always run,
- * and one message tells how many pictures were not stored. Gives that number.
+ * and one message tells how many pictures were not stored. Gives that number; gives undefined, and
+ * sends nothing, while an earlier batch of the same `progress` still runs.
  */
 export async function runUploadBatch(
   host: UploadHost,
@@ -59,7 +60,8 @@ export async function runUploadBatch(
   typeid: number,
   progress: UploadProgress,
   prepare: (file: File) => Promise<PreparedPicture> = preparePicture,
-): Promise<number> {
+): Promise<number | undefined> {
+  if (progress.showProgressBar) return undefined;
   progress.ratio = files.length ? 100 / files.length : 1;
   progress.value = 0;
   progress.showProgressBar = true;

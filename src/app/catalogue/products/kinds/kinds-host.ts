@@ -38,6 +38,8 @@ export interface KindsHost {
   printername: string;
   /** Asks for the copies and prints a label of every ticked kind; "NothingSelected" when none is. */
   printBarcodes(): void;
+  /** Whether a label print's prompt is open or its print is still out. */
+  readonly printing: boolean;
   /** Opens a deep copy of `kind` in the form. */
   selectKind(kind: Kind): void;
   /** Opens a new kind of the open category in the form. */

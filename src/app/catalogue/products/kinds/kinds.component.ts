@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { ApiAnswer, Category, Kind, Kindlang, Kindprice, ONES_UUID, clone, newKind } from '../../../records';
 import type { KindsSlot } from '../../../service/slots';
-import { KindsOpener, openConfirmationPrompt } from '../../../shell/confirmation-prompt';
+import { KindsOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
 import {
   BACK_RESET_DELETE,
@@ -16,7 +16,7 @@ import {
 } from '../../../shared/editor';
 import { GroupedListComponent, ListGroup } from '../../../shared/grouped-list';
 import { KeyedCache } from '../../../shared/keyed-cache';
-import { KindGridBarComponent, KindGridComponent, KindGridState } from './grid';
+import { KindGridBarComponent, KindGridComponent, KindGridState, LabelPrintPress } from './grid';
 import {
   BarcodeEntry,
   deletedBarcodes,
@@ -102,6 +102,7 @@ export class KindsComponent
   /** The picker sections' working copies, rebuilt on each selection, and their filters, kept across kinds. */
   readonly sections = new KindSectionsState(this.apiService);
 
+  private readonly labelPrint = new LabelPrintPress(this, this.dialog);
   private readonly listCache = new KeyedCache<ListGroup<Category>[]>();
   private gridSnapshot = '[]';
   /** The master products that the save being prepared sends. */
@@ -185,19 +186,12 @@ export class KindsComponent
 
   /** Asks for the copies and prints a label of every ticked kind; "NothingSelected" when none is. */
   printBarcodes(): void {
-    const api = this.apiService;
-    if (!this.getSelectedKinds(true).some((kind) => kind.barcodeselected)) {
-      api.showError(api.getTranslationFromKey('NothingSelected'), false);
-      return;
-    }
-    this.register();
-    openConfirmationPrompt(this.dialog, {
-      promptMessage: api.getTranslationFromKey('PrintBarcodesPrompt'),
-      type: 'printKindsBarcodes',
-      apiService: api,
-      kindsComponent: this,
-      showCount: true,
-    });
+    this.labelPrint.press();
+  }
+
+  /** Whether a label print's prompt is open or its print is still out. */
+  get printing(): boolean {
+    return this.labelPrint.busy;
   }
 
   /** Every listed kind (all pages with `all`), for the grid and the label print. */

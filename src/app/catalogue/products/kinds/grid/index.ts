@@ -5,3 +5,4 @@ export * from './kind-grid-state';
 export * from './kind-grid-view';
 export * from './kind-grid.component';
 export * from './kind-list';
+export * from './label-print-press';

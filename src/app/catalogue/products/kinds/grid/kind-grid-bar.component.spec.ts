@@ -111,6 +111,12 @@ describe('KindGridBarComponent', () => {
       expect(grid.element(printer)?.getAttribute('aria-disabled')).toBe('false');
     });
 
+    it('print stays locked while an earlier label print is out', () => {
+      Object.assign(host, { barcodeMode: true, printername: 'Ετικέτες', printing: true });
+      render();
+      expect(disabled(print)).toBe(true);
+    });
+
     it('while pairing, Save waits for a shop, and a chosen shop stays until the pairing is left', () => {
       Object.assign(host, { categoryuuid: ONES_UUID, enableMapEfoodKinds: true });
       render();

@@ -39,7 +39,7 @@ import { KIND_GRID_IDS } from './kind-grid-ids';
       type="button"
       [id]="ids.print"
       [attr.aria-label]="printCaption"
-      [disabled]="h.locked || !h.printername"
+      [disabled]="h.locked || h.printing || !h.printername"
       (click)="h.printBarcodes()"
     >
       <mat-icon>print</mat-icon>

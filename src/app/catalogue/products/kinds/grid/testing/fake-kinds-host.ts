@@ -164,6 +164,7 @@ export class FakeKindsHost implements KindsHost {
   enableMapEfoodKinds = false;
   reselleruuid: string | undefined = undefined;
   printername = '';
+  printing = false;
   /** The calls of the screen's actions, as "name:argument". */
   readonly calls: string[] = [];
 
