@@ -1,6 +1,8 @@
 // What the screen benchmarks share: the demo's Greek names and the log-in of its dealer.
 import { Page } from '@playwright/test';
 
+import type { Measure } from './bench-table';
+
 /** The catalogue language whose names the benchmarks type and look for. */
 export const GREEK = 1;
 
@@ -13,6 +15,18 @@ export interface OpenSearchTimes {
   openFloor: number;
   search: number;
   searchFloor: number;
+}
+
+/** The measures of an open-and-search benchmark: opening a panel and a keystroke in its search. */
+export function openSearchMeasures(
+  open: string,
+  search: string,
+  openTarget = 1.5,
+): Measure<OpenSearchTimes>[] {
+  return [
+    { label: open, app: 'open', floor: 'openFloor', target: openTarget },
+    { label: search, app: 'search', floor: 'searchFloor', target: 1.5 },
+  ];
 }
 
 export type Row = Record<string, unknown>;

@@ -4,7 +4,7 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-import { type OpenSearchTimes, greekName, openFromMenu } from './bench-page';
+import { type OpenSearchTimes, greekName, openFromMenu, openSearchMeasures } from './bench-page';
 
 const SYSTEM_GROUP = '11111111-1111-1111-1111-111111111111';
 /** The letter typed into the search. */
@@ -12,6 +12,12 @@ const SEARCH = 'κ';
 
 /** Times of one run, in milliseconds. */
 export type CategoriesTimes = OpenSearchTimes;
+
+/** What the categories screen's bench times. */
+export const CATEGORIES_MEASURES = openSearchMeasures(
+  'open "ExtraDetails" until its ingredient tiles are drawn',
+  'a keystroke in its search until the tiles are drawn',
+);
 
 /** The names of the ingredients that the panel lists, by group, and how many match the search. */
 export async function categoriesFixture(sim: Simulator) {

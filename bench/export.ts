@@ -10,6 +10,7 @@ import {
   fillCatalogueWorkbook,
 } from '../src/app/catalogue/products/kinds/grid/catalogue-workbook';
 import type { Simulator } from '../simulator/src/index';
+import type { Measure } from './bench-table';
 
 const PRODUCTS = 10_000;
 
@@ -18,6 +19,16 @@ export interface ExportTimes {
   app: number;
   floor: number;
 }
+
+/** What the export's bench times. */
+export const EXPORT_MEASURES: Measure<ExportTimes>[] = [
+  {
+    label: '10,000 products laid out and styled, beside bare exceljs',
+    app: 'app',
+    floor: 'floor',
+    target: 1.5,
+  },
+];
 
 /** The server's catalogue answer, its products repeated over the categories until there are 10,000. */
 export async function exportFixture(

@@ -4,10 +4,16 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-import { type OpenSearchTimes, greekName } from './bench-page';
+import { type OpenSearchTimes, greekName, openSearchMeasures } from './bench-page';
 
 /** Times of one run, in milliseconds. */
 export type IngredientsTimes = OpenSearchTimes;
+
+/** What the ingredients screen's bench times. */
+export const INGREDIENTS_MEASURES = openSearchMeasures(
+  'open an ingredient until its category tiles are drawn',
+  'a keystroke in the search until the list is drawn',
+);
 
 /** The Greek names of every ingredient and category. */
 export async function ingredientsFixture(sim: Simulator) {

@@ -4,10 +4,17 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-import { type OpenSearchTimes, greekName, openFromMenu } from './bench-page';
+import { type OpenSearchTimes, greekName, openFromMenu, openSearchMeasures } from './bench-page';
 
 /** Times of one run, in milliseconds. */
 export type KindsTimes = OpenSearchTimes;
+
+/** What the products screen's bench times. */
+export const KINDS_MEASURES = openSearchMeasures(
+  'open the category of 500 until its first page is drawn',
+  'a keystroke in the category search until the tree is drawn',
+  1.3,
+);
 
 /** The name of the largest category and the Greek names of every product and category. */
 export async function kindsFixture(sim: Simulator) {

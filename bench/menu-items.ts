@@ -4,11 +4,17 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-import { type OpenSearchTimes, type Row, greekName, openFromMenu } from './bench-page';
+import { type OpenSearchTimes, type Row, greekName, openFromMenu, openSearchMeasures } from './bench-page';
 import { timeKindPicker } from './kind-picker-bench';
 
 /** Times of one run, in milliseconds. */
 export type MenuItemsTimes = OpenSearchTimes;
+
+/** What the menu items' bench times. */
+export const MENU_ITEMS_MEASURES = openSearchMeasures(
+  'open a course of a per-person menu until its picker is drawn',
+  "a keystroke in the picker's search until the blocks are drawn",
+);
 
 /** The system category, which the picker never lists. */
 const SYSTEM_CATEGORY = '11111111-1111-1111-1111-111111111111';

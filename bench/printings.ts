@@ -5,6 +5,7 @@ import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
 import { openFromMenu } from './bench-page';
+import type { Measure } from './bench-table';
 
 /** Times of one run, in milliseconds. */
 export interface PrintingsTimes {
@@ -13,6 +14,17 @@ export interface PrintingsTimes {
   kinds: number;
   kindsFloor: number;
 }
+
+/** What the work-area printings' bench times. */
+export const PRINTINGS_MEASURES: Measure<PrintingsTimes>[] = [
+  {
+    label: 'choose a printer until its category rows are drawn',
+    app: 'printer',
+    floor: 'printerFloor',
+    target: 1.5,
+  },
+  { label: 'open the products of the category of 500', app: 'kinds', floor: 'kindsFloor', target: 1.5 },
+];
 
 /** How many category rows a printer shows, and the position and size of the biggest category. */
 export async function printingsFixture(sim: Simulator) {

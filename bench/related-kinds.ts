@@ -4,11 +4,17 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-import { type OpenSearchTimes, greekName } from './bench-page';
+import { type OpenSearchTimes, greekName, openSearchMeasures } from './bench-page';
 import { timeKindPicker } from './kind-picker-bench';
 
 /** Times of one run, in milliseconds. */
 export type RelatedTimes = OpenSearchTimes;
+
+/** What the related products' bench times. */
+export const RELATED_MEASURES = openSearchMeasures(
+  'open "AutoSellWith" over every product until its tiles are drawn',
+  'a keystroke in its search until the blocks are drawn',
+);
 
 /** Every category with the names of its products, in store order. */
 export async function relatedFixture(sim: Simulator) {
