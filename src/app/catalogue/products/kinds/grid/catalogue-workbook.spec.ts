@@ -1,26 +1,10 @@
 import { Workbook, type Worksheet } from 'exceljs';
 
 import { CatalogueEntry, TextMeasurer, fillCatalogueWorkbook, widthUnit } from './catalogue-workbook';
+import { CATALOGUE_WORDS, catalogueKind as kind, workbookSnapshot } from './testing/workbook-snapshot';
+import RECORDED from './testing/workbook-snapshot.json';
 
-const WORDS: Record<string, string> = {
-  Category: 'Κατηγορία',
-  Enabled: 'Ενεργό',
-  Kind: 'Είδος',
-  Vat: 'ΦΠΑ',
-  Yes: 'Ναι',
-  No: 'Όχι',
-  Catalogue: 'Κατάλογος',
-};
 const SIX_PER_CHARACTER: TextMeasurer = (text) => text.length * 6;
-
-const kind = (name: string, fields: Record<string, unknown> = {}) => ({
-  name,
-  vatvalue: 24,
-  vatvalue2: 13,
-  vatvalue3: 13,
-  enabled: true,
-  ...fields,
-});
 
 const CATALOGUE: CatalogueEntry[] = [
   {
@@ -39,7 +23,7 @@ async function sheetOf(
   { measure }: { measure?: TextMeasurer } = { measure: SIX_PER_CHARACTER },
 ): Promise<Worksheet> {
   const book = new Workbook();
-  fillCatalogueWorkbook(book, entries, { t: (key) => WORDS[key] ?? key, pricelists }, measure);
+  fillCatalogueWorkbook(book, entries, { t: (key) => CATALOGUE_WORDS[key] ?? key, pricelists }, measure);
   const read = new Workbook();
   await read.xlsx.load(await book.xlsx.writeBuffer());
   return read.worksheets[0];
@@ -139,5 +123,9 @@ describe('the catalogue workbook', () => {
     expect(sheet.rowCount).toBe(1);
     expect(sheet.pageSetup.orientation).toBe('portrait');
     expect(sheet.columns.map((column) => column.width)).toEqual([30, 15, 30, 15, 15, 15, 15]);
+  });
+
+  it('writes every cell, style, row height, column and view as recorded, with and without a measurer', async () => {
+    expect(await workbookSnapshot()).toEqual(RECORDED);
   });
 });

@@ -1,4 +1,11 @@
-import type { Workbook, Worksheet } from 'exceljs';
+import type { Row, Style, Workbook } from 'exceljs';
+
+declare module 'exceljs' {
+  // The writer reads a row's style from this field; the typings leave it out.
+  interface Row {
+    style: Partial<Style>;
+  }
+}
 
 /** The width in pixels of `text` drawn in Arial at `points` points. */
 export type TextMeasurer = (text: string, points: number) => number;
@@ -75,25 +82,19 @@ export function fillCatalogueWorkbook(
     },
     properties: { defaultRowHeight: LINE_HEIGHT },
   });
-  sheet.columns = columns;
+  sheet.columns = columns.map((column) => ({ ...column, style: COLUMN_STYLE }));
+  const looks = rowLooks(measure !== undefined);
+  const lay = rowLayer(columns, measure);
+  lay(sheet.getRow(1), looks.header);
   const yesNo = (value: unknown) => texts.t(value ? 'Yes' : 'No');
   for (const entry of entries) {
-    sheet.addRow([entry.categoryname, yesNo(entry.categoryenabled)]);
-    for (const kind of entry.kindsjson ?? []) sheet.addRow(kindRow(kind, texts, yesNo));
+    const category = sheet.addRow([entry.categoryname, yesNo(entry.categoryenabled)]);
+    lay(category, isBlankValue(entry.categoryname) ? looks.kind : looks.category);
+    for (const kind of entry.kindsjson ?? []) lay(sheet.addRow(kindRow(kind, texts, yesNo)), looks.kind);
   }
-  sheet.eachRow((row, number) => {
-    const category = number > 1 && !isBlankValue(row.getCell(1).value);
-    row.font = { ...FONT, bold: number === 1 || category };
-    row.outlineLevel = number === 1 || category ? 0 : 1;
-  });
   sheet.views = [{ state: 'frozen', ySplit: 1, activeCell: 'A2' }];
   sheet.autoFilter = { from: { row: 1, column: 1 }, to: { row: 1, column: columns.length } };
-  sheet.columns.forEach((column) => (column.alignment = { wrapText: true }));
   sheet.properties.outlineLevelCol = 1;
-  if (measure) styleRows(sheet, measure);
-  sheet.getRow(1).eachCell((cell) => {
-    cell.alignment = { ...cell.alignment, vertical: 'middle', horizontal: 'center' };
-  });
 }
 
 function describeBook(book: Workbook): void {
@@ -114,20 +115,64 @@ function isBlankValue(value: unknown): boolean {
 const THIN = { style: 'thin', color: { argb: 'FF888888' } } as const;
 const THICK = { style: 'thick', color: { argb: 'FF000000' } } as const;
 const solid = (argb: string) => ({ type: 'pattern', pattern: 'solid', fgColor: { argb } }) as const;
+const WRAP = { wrapText: true };
+const COLUMN_STYLE: Partial<Style> = deepFreeze({ alignment: WRAP });
 
-// Borders, fills of the header and the category rows, and row heights that fit the wrapped texts.
-function styleRows(sheet: Worksheet, measure: TextMeasurer): void {
-  sheet.eachRow((row, number) => {
+/** How one kind of row looks: the row's own style, its outline level and the style of each of its cells. */
+interface RowLook {
+  row: Partial<Style>;
+  outlineLevel: number;
+  cell: Partial<Style>;
+}
+
+// One frozen style object per kind of row, shared by all its cells: the writer files a style it has
+// seen before by reference, so it measures and matches each one once instead of once per cell.
+function rowLooks(framed: boolean): Record<'header' | 'category' | 'kind', RowLook> {
+  const look = (bold: boolean, cell: Partial<Style>): RowLook => {
+    const font = { ...FONT, bold };
+    const own = { font, alignment: WRAP, ...cell };
+    return deepFreeze({ row: { font }, outlineLevel: bold ? 0 : 1, cell: own });
+  };
+  const centred = { alignment: { ...WRAP, vertical: 'middle', horizontal: 'center' } } as const;
+  if (!framed) return { header: look(true, centred), category: look(true, {}), kind: look(false, {}) };
+  return {
+    header: look(true, { ...centred, border: { bottom: THICK }, fill: solid('FF00FF00') }),
+    category: look(true, { border: { bottom: THIN }, fill: solid('FFFFFF00') }),
+    kind: look(false, { border: { bottom: THIN } }),
+  };
+}
+
+// Gives a row its look over every column, and with `measure` a height that fits its most wrapped text.
+function rowLayer(columns: readonly { width: number }[], measure: TextMeasurer | undefined) {
+  const widths = columns.map((column) => column.width);
+  const pixelsOf = measure && remembered((text: string) => measure(text, FONT.size));
+  return (row: Row, look: RowLook) => {
+    row.style = look.row;
+    row.outlineLevel = look.outlineLevel;
     let lines = 1;
-    row.eachCell({ includeEmpty: true }, (cell, column) => {
-      cell.border = { bottom: number === 1 ? THICK : THIN };
-      if (number === 1) cell.fill = solid('FF00FF00');
-      else if (row.outlineLevel === 0) cell.fill = solid('FFFFFF00');
-      if (typeof cell.value !== 'string') return;
-      const width = sheet.getColumn(column).width ?? 1;
-      const pixels = measure(cell.value, cell.font?.size ?? 11);
-      lines = Math.max(lines, Math.ceil(pixels / PIXELS_PER_WIDTH / width));
-    });
-    row.height = LINE_HEIGHT * lines;
-  });
+    for (let column = 1; column <= widths.length; column++) {
+      const cell = row.getCell(column);
+      cell.style = look.cell;
+      if (!pixelsOf || typeof cell.value !== 'string') continue;
+      lines = Math.max(lines, Math.ceil(pixelsOf(cell.value) / PIXELS_PER_WIDTH / widths[column - 1]));
+    }
+    if (pixelsOf) row.height = LINE_HEIGHT * lines;
+  };
+}
+
+// Yes and No come back on every row, and a canvas is slow to ask: each text is measured once.
+function remembered(measure: (text: string) => number): (text: string) => number {
+  const known = new Map<string, number>();
+  return (text) => {
+    let pixels = known.get(text);
+    if (pixels === undefined) known.set(text, (pixels = measure(text)));
+    return pixels;
+  };
+}
+
+function deepFreeze<T extends object>(value: T): T {
+  for (const inner of Object.values(value)) {
+    if (typeof inner === 'object' && inner !== null) deepFreeze(inner);
+  }
+  return Object.freeze(value);
 }
