@@ -31,9 +31,14 @@ const namesOf = (columns: readonly JsonRecord[]): string => columns.map((c) => S
 
 /**
  * The postData of "jsontabledata" for a report's loaded layout on page 1 of 25 rows, built by the
- * rules of the report query: the working columns, selects, aggregates, group-by keys, conditions.
+ * rules of the report query: the working columns, selects, aggregates, group-by keys, conditions;
+ * `fields` replace parts of it.
  */
-export function layoutRequest(report: string, fields: Record<string, unknown> = {}): JsonRecord {
+export function layoutRequest(
+  report: string,
+  fields: Record<string, unknown> = {},
+  languageid = 1,
+): JsonRecord {
   const definition = (demo['availableReports'] ?? []).find((r) => r['name'] === report) ?? {};
   const layout =
     (demo['layouts'] ?? []).find((l) => l['table'] === layoutTableOf(report) && flag(l['loaded'])) ?? {};
@@ -62,7 +67,7 @@ export function layoutRequest(report: string, fields: Record<string, unknown> = 
     limit: 25,
     offset: 0,
     where: conditions.length > 0 ? ` where ${conditions.join(' and ')}` : '',
-    from: String(definition['fromclause'] ?? '').replace('___LANGUAGEID___', '1'),
+    from: String(definition['fromclause'] ?? '').replace('___LANGUAGEID___', String(languageid)),
     customselect: layout['customselect'] ?? '',
     customgroupby: layout['customgroupby'] ?? '',
     ...fields,
