@@ -5,7 +5,7 @@ import { SEEDS, type JsonRecord } from '../src/index';
 import { generateLargeTables } from '../src/seeds/large';
 import { rowsFromRecords } from '../src/tasks/record-keys';
 import { TABLES } from '../src/tasks/task-table';
-import { callTask, startTestSim } from './helpers';
+import { callTask, envelope, post, startTestSim } from './helpers';
 import { brokenReferences } from './seed-references';
 
 const slow = { timeout: 120_000, skip: process.env['SIM_SKIP_SLOW'] === '1' ? 'SIM_SKIP_SLOW=1' : false };
@@ -53,6 +53,44 @@ describe('large seed (slow)', slow, () => {
       assert.ok(seconds < 20, `seeding took ${seconds.toFixed(1)} s`);
       assert.equal((await callTask(sim, 'getKinds')).length, 10_000);
       assert.equal((await callTask(sim, 'getAllTables')).length, 300);
+    } finally {
+      await sim.stop();
+    }
+  });
+
+  it('answers report pages over its 10,000 fiscal documents, and refuses to group them all', async () => {
+    assert.equal(rows('fiscalorders').length, 10_000);
+    const sim = await startTestSim({ seed: 'large' });
+    try {
+      const request = {
+        selects: 'fiscalorders.fiscalorderuuid,fiscalorders.total',
+        aggregates: 'fiscalorders.total',
+        groupbyswithorderby: '',
+        groupbyswithoutorderby: '',
+        orderbys: 'fiscalorders.fiscaldate desc',
+        limit: 25,
+        offset: 9_975,
+        where: '',
+        from: 'fiscalorders',
+        customselect: '',
+        customgroupby: '',
+      };
+      const page = await callTask(sim, 'jsontabledata', request);
+      assert.equal(page.length, 25);
+      assert.equal(page[0]?.['total'], 10_000);
+      const grouping = {
+        groupbyswithorderby: 'fiscalorders.doctypeid asc',
+        groupbyswithoutorderby: 'fiscalorders.doctypeid',
+      };
+      const refused = await post(sim.ports.api, envelope('jsontabledata', { ...request, ...grouping }));
+      assert.equal(refused.status, 400);
+      const invoices = await callTask(sim, 'jsontabledata', {
+        ...request,
+        ...grouping,
+        offset: 0,
+        where: ' where fiscalorders.doctypeid = 3',
+      });
+      assert.equal(invoices[0]?.['count'], rows('fiscalorders').filter((d) => d['doctypeid'] === 3).length);
     } finally {
       await sim.stop();
     }

@@ -186,7 +186,7 @@ describe('query texts: tableSearch and report pages', () => {
         request({ from: '' }),
         request({ limit: 'ten' }),
         request({ where: ' where nosuchcolumn = 1' }),
-        request({ from: 'orderdetails' }),
+        request({ from: 'nosuchtable' }),
       ];
       for (const postData of bad) {
         const res = await post(sim.ports.api, envelope('jsontabledata', postData));

@@ -247,6 +247,15 @@ export const REFERENCES: readonly Reference[] = [
   ref('zfiles', 'workareauuid', 'workareas', 'workareauuid'),
   ref('zfiles', 'fiscaluuid', 'fiscals', 'fiscaluuid'),
   ref('zfiles', 'useruuid', 'users', 'useruuid'),
+  // the history reports' joins
+  ref('orders', 'useruuid', 'users', 'useruuid'),
+  ref('orders', 'orderdetails[].kinduuid', 'kinds', 'kinduuid'),
+  ref('orders', 'payments[].paytypeid', 'paytypes', 'paytypeid'),
+  ref('calls', 'customeruuid', 'customers', 'customeruuid', NULL),
+  ref('chats', 'useruuid', 'users', 'useruuid'),
+  ref('expenses', 'supplieruuid', 'suppliers', 'supplieruuid', NULL),
+  ref('gifthistory', 'customeruuid', 'customers', 'customeruuid'),
+  ref('gifthistory', 'menuuuid', 'menus', 'menuuuid', NULL),
 ];
 
 /** The values found at `path` in `record`; `[]` steps into every element of a list. */

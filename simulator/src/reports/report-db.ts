@@ -12,7 +12,7 @@ export class ReportQueryError extends Error {}
 export interface ReportLimits {
   /** Longest a query may run before it is stopped. */
   timeoutMs: number;
-  /** Most rows an answer holds; the rest are dropped. */
+  /** Most rows an answer holds; the rest are dropped, and a grouped report is refused. */
   rowCap: number;
 }
 
@@ -76,7 +76,7 @@ export class ReportDb implements ReportRunner {
       this.limits.timeoutMs,
     );
     if (!reply.ok) throw new ReportQueryError(reply.error);
-    return { rows: reply.rows, columns: reply.columns };
+    return { rows: reply.rows, columns: reply.columns, cut: reply.cut };
   }
 
   private ensureWorker(): Promise<Worker> {

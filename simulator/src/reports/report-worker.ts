@@ -13,7 +13,7 @@ async function handle(db: PGlite, request: WorkerRequest): Promise<WorkerReply> 
   switch (request.op) {
     case 'setup':
       await db.exec(request.ddl);
-      return { id: request.id, ok: true, rows: [], columns: [] };
+      return { id: request.id, ok: true, rows: [], columns: [], cut: false };
     case 'load':
       await db.transaction(async (tx) => {
         for (const [table, rows] of Object.entries(request.tables)) {
@@ -25,7 +25,7 @@ async function handle(db: PGlite, request: WorkerRequest): Promise<WorkerReply> 
           );
         }
       });
-      return { id: request.id, ok: true, rows: [], columns: [] };
+      return { id: request.id, ok: true, rows: [], columns: [], cut: false };
     case 'query': {
       await db.exec('begin transaction read only');
       try {
@@ -37,6 +37,7 @@ async function handle(db: PGlite, request: WorkerRequest): Promise<WorkerReply> 
           ok: true,
           rows: result.rows.slice(0, request.rowCap),
           columns: result.fields.map((f) => f.name),
+          cut: result.rows.length > request.rowCap,
         };
       } finally {
         await db.exec('rollback');

@@ -6,5 +6,5 @@ export type WorkerRequest =
 
 /** The worker's answer to the request with the same id. */
 export type WorkerReply =
-  | { id: number; ok: true; rows: Record<string, unknown>[]; columns: string[] }
+  | { id: number; ok: true; rows: Record<string, unknown>[]; columns: string[]; cut: boolean }
   | { id: number; ok: false; error: string };

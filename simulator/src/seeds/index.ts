@@ -21,7 +21,7 @@ export function isSeedName(name: string): name is SeedName {
 const SEEDED_META = 'seed';
 // Raised when the shape of the tables changes (keys, record fields), so that a kept database
 // made for another shape is seeded anew instead of serving records the app cannot read.
-const TABLES_FORMAT = 3;
+const TABLES_FORMAT = 4;
 
 /** Replaces the content of every table with `seed` (tables it does not list become empty). */
 export async function applySeed(storage: Storage, seed: Seed): Promise<void> {

@@ -20,6 +20,11 @@ export const SERVER_TABLES: readonly StoredTableDef[] = [
   { table: 'fiscalorders', key: uuid('fiscalorderuuid') },
   { table: 'zfiles', key: uuid('zfileuuid') },
   { table: 'finalizedayfiles', key: uuid('finalizedayfileuuid') },
+  // Logs of the server's own work, read only through the report queries.
+  { table: 'calls', key: uuid('calluuid'), word: null },
+  { table: 'chats', key: uuid('chatuuid'), word: null },
+  { table: 'expenses', key: uuid('expenseuuid'), word: null },
+  { table: 'gifthistory', key: uuid('gifthistoryuuid'), word: null },
   // Picture data of the `files` rows, which the loader lists without it.
   { table: 'images', key: uuid('fileuuid') },
   // Barcode label prints as they reached the printer.

@@ -87,6 +87,8 @@ export interface ReportRunner {
 export interface ReportRows {
   rows: JsonRecord[];
   columns: string[];
+  /** Whether the row cap dropped rows of the answer. */
+  cut: boolean;
 }
 
 /** What a task handler gets to work with. */

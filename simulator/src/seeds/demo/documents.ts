@@ -1,7 +1,21 @@
 import type { JsonRecord } from '../../storage/storage';
 import { COMPANY } from './fiscal';
 import { CLIENT_TYPE, PAYTYPE, uid } from './ids';
+import { kinds } from './products';
+import { users } from './staff';
 import { tableUuid } from './venue';
+
+// Orders and lines keep the names they were taken under, and the keys the reports join them by.
+const keyByName =
+  (records: readonly JsonRecord[], key: string, name: (r: JsonRecord) => unknown) =>
+  (wanted: string): unknown =>
+    records.find((r) => name(r) === wanted)?.[key] ?? null;
+const kindUuidOf = keyByName(
+  kinds,
+  'kinduuid',
+  (k) => (k['kindlangs'] as JsonRecord[] | undefined)?.[0]?.['name'],
+);
+const userUuidOf = keyByName(users, 'useruuid', (u) => u['username']);
 
 // Yesterday's service, as the server keeps it: two orders at tables, one delivery.
 interface Line {
@@ -13,6 +27,7 @@ interface Line {
 
 const line = (order: string, { id, kind, qty, price }: Line): JsonRecord => ({
   orderdetailuuid: uid('orderdetail', `${order}:${id}`),
+  kinduuid: kindUuidOf(kind),
   kindname: kind,
   qty,
   total: Math.round(qty * price * 100) / 100,
@@ -70,6 +85,7 @@ export const orders: JsonRecord[] = ORDERS.map((o) => {
     deliveryorderno: o.clienttype === CLIENT_TYPE.delivery ? 7 : 0,
     tablename: o.table,
     persons: o.table ? 2 : 0,
+    useruuid: userUuidOf(o.user),
     username: o.user,
     deliveryusername: null,
     total,
@@ -211,9 +227,9 @@ export const reservations: JsonRecord[] = [
 
 /** The charges on the occupied room: two from orders, one made by hand. They add up to its total. */
 export const roompayments: JsonRecord[] = [
-  { id: 'c1', kindname: 'Πρωινό', qty: 2, total: 18.3, orderuser: 'Κώστας Γ.', orderdate: '2025-05-09 09:15:00', tablename: '3', line: true },
-  { id: 'c2', kindname: 'Καρμπονάρα', qty: 1, total: 12.5, orderuser: 'Γιώργος Π.', orderdate: '2025-05-09 20:40:00', tablename: '7', line: true },
-  { id: 'c3', kindname: 'Μίνι μπαρ', qty: 1, total: 12, orderuser: 'Ελένη Δ.', orderdate: '2025-05-09 22:05:00', tablename: '--', line: false },
+  { id: 'c1', kindname: 'Πρωινό', qty: 2, total: 18.3, orderuser: 'Κώστας Γ.', orderdate: '2025-05-09 09:15:00', paiddate: '2025-05-09 09:15:00', tablename: '3', line: true },
+  { id: 'c2', kindname: 'Καρμπονάρα', qty: 1, total: 12.5, orderuser: 'Γιώργος Π.', orderdate: '2025-05-09 20:40:00', paiddate: '2025-05-09 20:41:30', tablename: '7', line: true },
+  { id: 'c3', kindname: 'Μίνι μπαρ', qty: 1, total: 12, orderuser: 'Ελένη Δ.', orderdate: '2025-05-09 22:05:00', paiddate: '2025-05-10 11:02:00', tablename: '--', line: false },
 ].map(({ id, line: fromOrder, ...charge }) => ({
   roompaymentuuid: uid('roompayment', id),
   roomuuid: uid('room', '102'),

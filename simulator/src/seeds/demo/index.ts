@@ -11,6 +11,7 @@ import { cities, invoiceaddresses, namedays, regions } from './customers';
 import * as venueDevices from './devices';
 import * as documents from './documents';
 import * as fiscal from './fiscal';
+import * as history from './history';
 import { languages, nationalities, prefixes, systemlanguages } from './languages';
 import { customers } from './members';
 import { hhgroups, hhtimetables, menus, offers } from './menus';
@@ -127,9 +128,13 @@ export const DEMO_SEED: Seed = {
     resellers,
     websitebanners,
     // kept by the server, read one at a time
+    calls: history.calls,
+    chats: history.chats,
     customers,
+    expenses: history.expenses,
     finalizedayfiles: documents.finalizedayfiles,
     fiscalorders: documents.fiscalorders,
+    gifthistory: history.gifthistory,
     orders: documents.orders,
     reservations: documents.reservations,
     roompayments: documents.roompayments,

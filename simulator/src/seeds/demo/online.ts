@@ -168,7 +168,7 @@ export const exports: JsonRecord[] = [
     exportuuid: uid('export', 'daily-sales'),
     name: 'Πωλήσεις ημέρας (CSV)',
     query:
-      'select kindname, sum(qty) as qty, sum(total) as total from orderdetails where createddate::date = current_date group by kindname',
+      'select kindname, sum(qty) as qty, sum(total) as total from orderdetails where orderdetails.createddate::date = current_date group by kindname',
     encoding: 'UTF8',
     polling: 0,
     exportpath: 'C:\\Exports\\daily-sales.csv',

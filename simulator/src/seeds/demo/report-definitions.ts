@@ -17,6 +17,8 @@ export interface ReportDefinition {
   fromclause: string;
   whereclause: string;
   columns: ReportColumn[];
+  /** The default layout's own select and group-by parts, for reports that total per group. */
+  custom?: { select: string; groupby: string };
 }
 
 type Row = [name: string, type: string, en: string, gr: string, flags?: string];
@@ -28,9 +30,11 @@ const report = (
   whereclause: string,
   rows: Row[],
   layout = name,
+  custom?: ReportDefinition['custom'],
 ): ReportDefinition => ({
   name,
   layout,
+  ...(custom ? { custom } : {}),
   fromclause,
   whereclause,
   columns: rows.map(([column, type, en, gr, flags = '']) => ({
@@ -90,13 +94,13 @@ export const REPORTS: ReportDefinition[] = [
     ['paytypes.name', 'text', 'Pay type', 'Τρόπος πληρωμής', 'g'],
     ['payments.paymentdate', 'datetime', 'Paid', 'Πληρωμή', 'w'],
     ['sumtotal', 'number', 'Total', 'Σύνολο', 'a'],
-  ]),
-  report('kindsreport', 'orderdetails join kinds on kinds.kinduuid = orderdetails.kinduuid', '', [
+  ], 'totalsreport', { select: 'sum(payments.value) as sumtotal', groupby: 'paytypes.name' }),
+  report('kindsreport', 'orderdetails join kinds on kinds.kinduuid = orderdetails.kinduuid left join categories on categories.categoryuuid = kinds.categoryuuid', '', [
     ['kindname', 'text', 'Product', 'Είδος', 'g'],
     ['categoryname', 'text', 'Category', 'Κατηγορία', 'g'],
     ['qty', 'number', 'Quantity', 'Ποσότητα', 'a'],
-    ['total', 'number', 'Total', 'Σύνολο', 'a'],
-  ]),
+    ['kindtotal', 'number', 'Total', 'Σύνολο', 'a'],
+  ], 'kindsreport', { select: 'sum(orderdetails.qty) as qty, sum(orderdetails.total) as kindtotal', groupby: 'orderdetails.kindname, categories.categoryname' }),
   report('expenses', 'expenses left join suppliers on suppliers.supplieruuid = expenses.supplieruuid', '', [
     ['expenses.expenseuuid', 'text', 'Expense', 'Έξοδο', 'i'],
     ['expenses.createddate', 'datetime', 'Created', 'Δημιουργία'],
@@ -139,7 +143,7 @@ export const REPORTS: ReportDefinition[] = [
     ['menulangs.name', 'text', 'Gift menu', 'Μενού δώρου'],
     ['gifthistory.offertype', 'offertypes', 'Benefit', 'Προνόμιο', 'g'],
   ]),
-  report('customers', 'customers left join phones on phones.customeruuid = customers.customeruuid and phones.isdefault', 'not customers.deleted', [
+  report('customers', 'customers left join phones on phones.customeruuid = customers.customeruuid and phones.isdefault left join deliveryaddresses on deliveryaddresses.customeruuid = customers.customeruuid and deliveryaddresses.isdefault and not deliveryaddresses.deleted left join regions on regions.regionuuid = deliveryaddresses.regionuuid', 'not customers.deleted', [
     ['customers.customeruuid', 'text', 'Customer', 'Πελάτης', 'i'],
     ['customers.deliveryname', 'text', 'Name', 'Ονοματεπώνυμο'],
     ['customers.membername', 'text', 'Member name', 'Όνομα μέλους'],

@@ -5,6 +5,7 @@ import { kindtpids as demoKindtpids } from '../demo/products';
 import { streetnames as demoStreetnames } from '../demo/reference';
 import type { Seed } from '../types';
 import * as catalogue from './catalogue';
+import * as documents from './documents';
 import { Random } from './random';
 import * as venue from './venue';
 import { LAST_NAMES } from './words';
@@ -54,6 +55,7 @@ export function generateLargeTables(): Record<string, JsonRecord[]> {
     kindtpids: [...demoKindtpids, ...venue.kindtpids(rnd, kinds.slice(demoKindCount))],
     streetnames: [...demoStreetnames, ...streetnames],
     invoiceaddresses: [...demoInvoiceAddresses, ...invoiceaddresses],
+    fiscalorders: documents.fiscalorders(rnd),
   };
 }
 
@@ -61,7 +63,7 @@ let generated: Readonly<Record<string, readonly JsonRecord[]>> | undefined;
 
 /**
  * The demo venue grown to benchmark size: 10,000 products in 400 categories (one holding 500),
- * 2,000 extras, 50 users, 20 price lists, 300 tables. Generated on first use, the same every time.
+ * 2,000 extras, 50 users, 20 price lists, 300 tables, 10,000 fiscal documents. Generated on first use, the same every time.
  */
 export const LARGE_SEED: Seed = {
   name: 'large',

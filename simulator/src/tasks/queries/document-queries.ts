@@ -68,7 +68,8 @@ const getOrderFromOrderdetail: TaskHandler = async ({ storage, postData }) => {
 const getRoomDetails: TaskHandler = async ({ storage, postData }) => {
   const room = readTextKey(postData['roomuuid']);
   const charges = (await storage.list('roompayments')).filter((c) => c['roomuuid'] === room);
-  return { body: charges.map((c) => without(c, 'roomuuid')) };
+  // When a charge was paid is the room-payments report's; the charge rows do not carry it.
+  return { body: charges.map((c) => without(c, 'roomuuid', 'paiddate')) };
 };
 
 // Recalculating or printing Z reports happens on the fiscal device; the callers only log this.

@@ -1,26 +1,9 @@
 import { Availablecolumn, Column } from '../../records';
 import { ReportQueryInput, reportFrom, reportQuery, reportWhere } from './report-query';
 import { SqlRefusal, SqlValueError } from './sql-text';
+import { reportColumn } from './testing/report-column';
 
-function col(name: string, type: string, fields: Partial<Column> = {}): Column {
-  return {
-    name,
-    title: name,
-    isvisible: true,
-    myorder: 0,
-    align: 0,
-    width: 100,
-    id: false,
-    range: false,
-    search: '',
-    searchTo: '',
-    type,
-    orderby: name,
-    wherefield: name,
-    groupbyfield: name,
-    ...fields,
-  };
-}
+const col = reportColumn;
 
 const offered = (...names: string[]) => names.map((name) => ({ name, orderby: name }) as Availablecolumn);
 
@@ -133,7 +116,6 @@ describe('report query', () => {
   });
 
   it.each([
-    ['a range without its end', col('o.day', 'date', { search: '2026-03-01', searchTo: '', range: true })],
     ['a day that does not exist', col('o.day', 'date', { search: '2026-02-30' })],
     ['a day with a statement', col('o.day', 'date', { search: "2026-03-01'; drop table x; --" })],
   ])('fails the where part for %s', (_name, column) => {

@@ -1,5 +1,5 @@
 import { AvailableReport, Column, Layout } from '../../records';
-import { DateCast, sqlDateTime, sqlDay, isTimeOfDay, sqlTimeOfDay } from './sql-dates';
+import { DateCast, isDateInput, isTimeOfDay, sqlDateTime, sqlDay, sqlTimeOfDay } from './sql-dates';
 import {
   SqlRefusal,
   SqlText,
@@ -166,14 +166,30 @@ const codeCondition: Condition = (column, field) => {
   return text && Number.isSafeInteger(value) ? sql`${field} = ${sqlInteger(value)}` : undefined;
 };
 
-const dateCondition: Condition = (column, field) => {
+// The end of a range may still be empty or half-typed while the start is set: it then adds no bound.
+function rangeEnd(column: Column): string {
+  const end: unknown = column.searchTo;
+  const text = end === null || end === undefined ? '' : String(end).trim();
+  return isDateInput(text) ? text : '';
+}
+
+function rangeCondition(column: Column, field: SqlText, cast: DateCast): SqlText | undefined {
   const start = filterText(column);
-  if (!start) return undefined;
-  const cast: DateCast = column.type === 'datetime' ? 'timestamp' : 'date';
-  if (column.range) {
-    return sql`${field} between ${sqlDateTime(start, cast)} and ${sqlDateTime(column.searchTo, cast)}`;
+  const end = rangeEnd(column);
+  if (start && end) {
+    return sql`${field} between ${sqlDateTime(start, cast)} and ${sqlDateTime(end, cast)}`;
   }
-  return cast === 'date' ? sql`${field} = ${sqlDay(start)}` : sql`(${field})::date = ${sqlDay(start)}`;
+  if (start) return sql`${field} >= ${sqlDateTime(start, cast)}`;
+  return end ? sql`${field} <= ${sqlDateTime(end, cast)}` : undefined;
+}
+
+const dateCondition: Condition = (column, field) => {
+  const cast: DateCast = column.type === 'datetime' ? 'timestamp' : 'date';
+  if (column.range) return rangeCondition(column, field, cast);
+  const day = filterText(column);
+  if (!day) return undefined;
+  // One day of a date-time column is that day at any hour.
+  return cast === 'date' ? sql`${field} = ${sqlDay(day)}` : sql`(${field})::date = ${sqlDay(day)}`;
 };
 
 // Conditions go in by kind, in this order, whatever the order of the columns.

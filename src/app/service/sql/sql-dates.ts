@@ -57,6 +57,16 @@ function partsOf(value: DateInput): DateParts {
   throw new SqlValueError(SqlRefusal.badDate, value);
 }
 
+/** Whether `value` is a valid date: a valid Date or a date text of the accepted forms. */
+export function isDateInput(value: unknown): value is DateInput {
+  try {
+    partsOf(value as DateInput);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The day of `value` as "yyyy-MM-dd". */
 export function formatDay(value: DateInput): string {
   const { year, month, day } = partsOf(value);
