@@ -3,9 +3,10 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
 import { ApiService } from '../../service';
+import { DrawNearDirective, DrawNearScope, RowChunk, rowChunks } from '../draw-near';
 import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
-import { entryTileId, groupId, selectAllId, storedBlockId } from './picker-ids';
+import { entryTileId, groupId, selectAllId, storedBlockId, tickGlyph } from './picker-ids';
 import {
   PickerEntry,
   PickerFilters,
@@ -20,7 +21,6 @@ import {
   snapshotStamp,
   storedBlock,
 } from './picker-rules';
-import { PickerTileComponent } from './picker-tile.component';
 import { PriceRowsComponent } from './price-rows.component';
 
 /** One tile as it shows. */
@@ -38,8 +38,12 @@ interface ShownGroup {
   readonly id: string;
   /** Element id of the select-all button; none for a block without one. */
   readonly selectAllId: string | null;
-  readonly tiles: readonly ShownTile[];
+  /** The tiles in runs of whole rows, each drawn as it nears the view. */
+  readonly chunks: readonly RowChunk<ShownTile>[];
 }
+
+/** The estimated height of a row of tiles with the gap under it. */
+const ROW_HEIGHT = 50;
 
 /**
  * The ingredient picker: a block per group with its title and select-all button, each a grid of
@@ -53,7 +57,8 @@ interface ShownGroup {
  */
 @Component({
   selector: 'app-extras-picker',
-  imports: [MatButtonModule, MatIconModule, PickerTileComponent, PriceRowsComponent, TranslatePipe],
+  imports: [DrawNearDirective, MatButtonModule, MatIconModule, PriceRowsComponent, TranslatePipe],
+  providers: [DrawNearScope],
   // Default change detection: the entries are the host's plain mutable objects.
   template: `
     @for (shown of shownGroups; track shown.id) {
@@ -73,24 +78,45 @@ interface ShownGroup {
             </button>
           }
         </div>
-        <div class="grid">
-          @for (tile of shown.tiles; track tile.entry) {
-            @let entry = tile.entry;
-            @let free = isFree(entry);
-            <div class="cell">
-              <app-picker-tile
-                [id]="tile.id"
-                [caption]="tile.caption"
-                [selected]="readOnly() || !!entry.selected"
-                [priced]="priced && (!readOnly() || !free)"
-                [charged]="!free"
-                [expanded]="!!entry.expandPricelists"
-                [pricesLabel]="'Prices' | translate"
-                (toggled)="toggle(entry)"
-                (pricesToggled)="entry.expandPricelists = !entry.expandPricelists"
-              />
-              @if (priced && entry.expandPricelists) {
-                <app-price-rows [rows]="rowsOf(entry)" [idPrefix]="tile.id" [readOnly]="readOnly()" />
+        <div class="chunks">
+          @for (chunk of shown.chunks; track $index) {
+            <div class="grid" *appDrawNear="chunk.height">
+              @for (tile of chunk.items; track tile.entry) {
+                @let entry = tile.entry;
+                @let free = isFree(entry);
+                @let ticked = readOnly() || !!entry.selected;
+                <div class="cell">
+                  <div class="picker-tile">
+                    <button
+                      type="button"
+                      class="pick"
+                      [id]="tile.id"
+                      [class.selected]="ticked"
+                      [attr.aria-pressed]="ticked"
+                      (click)="toggle(entry)"
+                    >
+                      <span class="material-icons box" aria-hidden="true">{{ glyph(ticked) }}</span>
+                      <span class="caption">{{ tile.caption }}</span>
+                    </button>
+                    @if (ticked && priced && (!readOnly() || !free)) {
+                      <button
+                        mat-icon-button
+                        type="button"
+                        class="euro"
+                        [id]="tile.id + '_prices'"
+                        [class.charged]="!free"
+                        [attr.aria-label]="('Prices' | translate) + ': ' + tile.caption"
+                        [attr.aria-pressed]="!!entry.expandPricelists"
+                        (click)="entry.expandPricelists = !entry.expandPricelists"
+                      >
+                        <mat-icon>euro_symbol</mat-icon>
+                      </button>
+                    }
+                  </div>
+                  @if (priced && entry.expandPricelists) {
+                    <app-price-rows [rows]="rowsOf(entry)" [idPrefix]="tile.id" [readOnly]="readOnly()" />
+                  }
+                </div>
               }
             </div>
           }
@@ -98,7 +124,7 @@ interface ShownGroup {
       </section>
     }
   `,
-  styleUrl: './picker-blocks.scss',
+  styleUrls: ['./picker-blocks.scss', './picker-tile.scss'],
   styles: `
     .title-bar {
       display: flex;
@@ -109,6 +135,11 @@ interface ShownGroup {
     .title {
       font: var(--mat-sys-title-small);
       color: var(--mat-sys-on-surface-variant);
+    }
+    .chunks {
+      display: flex;
+      flex-direction: column;
+      gap: 6px;
     }
     .grid {
       grid-template-columns: repeat(3, minmax(0, 1fr));
@@ -135,6 +166,7 @@ export class ExtrasPickerComponent {
    */
   readonly storedTitle = input('');
 
+  protected readonly glyph = tickGlyph;
   private readonly cache = new KeyedCache<readonly ShownGroup[]>();
 
   /** Whether the entries carry prices. */
@@ -218,11 +250,15 @@ export class ExtrasPickerComponent {
       group,
       title,
       ...ids,
-      tiles: [...group.stored, ...group.others].map((entry) => ({
-        entry,
-        caption: entryName(this.apiService, entry),
-        id: entryTileId(prefix, entry.ingredientuuid),
-      })),
+      chunks: rowChunks(
+        [...group.stored, ...group.others].map((entry) => ({
+          entry,
+          caption: entryName(this.apiService, entry),
+          id: entryTileId(prefix, entry.ingredientuuid),
+        })),
+        3,
+        ROW_HEIGHT,
+      ),
     };
   }
 }

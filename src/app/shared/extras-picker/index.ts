@@ -1,7 +1,6 @@
 export * from './extras-picker.component';
 export * from './picker-ids';
 export * from './picker-rules';
-export * from './picker-tile.component';
 export * from './price-rows.component';
 export * from './picker-select.component';
 export * from './picker-search.component';

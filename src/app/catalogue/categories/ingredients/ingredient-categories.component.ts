@@ -1,11 +1,24 @@
 import { Component, inject, input } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
 
 import { ApiService } from '../../../service';
-import { PickerTileComponent, PriceRowsComponent } from '../../../shared/extras-picker';
+import { DrawNearDirective, DrawNearScope, RowChunk, rowChunks } from '../../../shared/draw-near';
+import { PriceRowsComponent, tickGlyph } from '../../../shared/extras-picker';
 import { KeyedCache } from '../../../shared/keyed-cache';
 import { LabelledCardComponent } from '../../../shared/labelled-card';
 import { TranslatePipe } from '../../../shared/translate';
 import { CategoryCopy, isFreeIn, ownPrices } from './ingredient-categories';
+
+/** One category tile: the editor's copy, its place and the store's name ("" when the store no longer has it). */
+interface CategoryTile {
+  readonly category: CategoryCopy;
+  readonly index: number;
+  readonly caption: string;
+}
+
+/** The estimated height of a row of tiles with the gap under it. */
+const ROW_HEIGHT = 52;
 
 /**
  * The card of the categories in which the ingredient is a default extra: every category as a tile
@@ -14,35 +27,71 @@ import { CategoryCopy, isFreeIn, ownPrices } from './ingredient-categories';
  */
 @Component({
   selector: 'app-ingredient-categories',
-  imports: [LabelledCardComponent, PickerTileComponent, PriceRowsComponent, TranslatePipe],
+  imports: [
+    DrawNearDirective,
+    LabelledCardComponent,
+    MatButtonModule,
+    MatIconModule,
+    PriceRowsComponent,
+    TranslatePipe,
+  ],
+  providers: [DrawNearScope],
   template: `
     <app-labelled-card [caption]="'Categories' | translate" cardId="ingredients_categories">
-      <div class="grid">
-        @for (category of categories(); track $index) {
-          <div class="cell">
-            <app-picker-tile
-              [id]="'ingredients_category_' + $index"
-              [caption]="captions[$index]"
-              [selected]="!!category.selected"
-              [priced]="true"
-              [charged]="!isFreeIn(category, key())"
-              [expanded]="!!category.expandPricelists"
-              [pricesLabel]="'Prices' | translate"
-              (toggled)="category.selected = !category.selected"
-              (pricesToggled)="category.expandPricelists = !category.expandPricelists"
-            />
-            @if (category.expandPricelists) {
-              <app-price-rows
-                [rows]="ownPrices(category, key())"
-                [idPrefix]="'ingredients_category_' + $index"
-              />
+      <div class="chunks">
+        @for (chunk of chunks; track $index) {
+          <div class="grid" *appDrawNear="chunk.height">
+            @for (tile of chunk.items; track tile.index) {
+              @let category = tile.category;
+              @let id = 'ingredients_category_' + tile.index;
+              @let free = isFreeIn(category, key());
+              <div class="cell">
+                <div class="picker-tile">
+                  <button
+                    type="button"
+                    class="pick"
+                    [id]="id"
+                    [class.selected]="!!category.selected"
+                    [attr.aria-pressed]="!!category.selected"
+                    (click)="category.selected = !category.selected"
+                  >
+                    <span class="material-icons box" aria-hidden="true">{{
+                      glyph(!!category.selected)
+                    }}</span>
+                    <span class="caption">{{ tile.caption }}</span>
+                  </button>
+                  @if (category.selected) {
+                    <button
+                      mat-icon-button
+                      type="button"
+                      class="euro"
+                      [id]="id + '_prices'"
+                      [class.charged]="!free"
+                      [attr.aria-label]="('Prices' | translate) + ': ' + tile.caption"
+                      [attr.aria-pressed]="!!category.expandPricelists"
+                      (click)="category.expandPricelists = !category.expandPricelists"
+                    >
+                      <mat-icon>euro_symbol</mat-icon>
+                    </button>
+                  }
+                </div>
+                @if (category.expandPricelists) {
+                  <app-price-rows [rows]="ownPrices(category, key())" [idPrefix]="id" />
+                }
+              </div>
             }
           </div>
         }
       </div>
     </app-labelled-card>
   `,
+  styleUrl: '../../../shared/extras-picker/picker-tile.scss',
   styles: `
+    .chunks {
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+    }
     .grid {
       display: grid;
       grid-template-columns: repeat(3, minmax(0, 1fr));
@@ -69,15 +118,21 @@ export class IngredientCategoriesComponent {
   /** The ingredient's price rows in a category. */
   readonly ownPrices = ownPrices;
 
-  private readonly captionCache = new KeyedCache<string[]>();
+  protected readonly glyph = tickGlyph;
+  private readonly chunkCache = new KeyedCache<RowChunk<CategoryTile>[]>();
 
-  /** The tiles' captions: the store's category's name, "" when the store no longer has it. */
-  get captions(): string[] {
+  /** The tiles in runs of whole rows, each drawn as it nears the view. */
+  get chunks(): RowChunk<CategoryTile>[] {
     const api = this.apiService;
     const categories = this.categories();
-    return this.captionCache.get([categories, api.categories, api.language, api.user], () => {
+    return this.chunkCache.get([categories, api.categories, api.language, api.user], () => {
       const byKey = new Map(api.categories.map((category) => [category.categoryuuid, category]));
-      return categories.map((category) => api.getCategoryName(byKey.get(category.categoryuuid)));
+      const tiles = categories.map((category, index) => ({
+        category,
+        index,
+        caption: api.getCategoryName(byKey.get(category.categoryuuid)),
+      }));
+      return rowChunks(tiles, 3, ROW_HEIGHT);
     });
   }
 }
