@@ -79,7 +79,10 @@ export function timeDrawn(
         still = 0;
       } else still++;
     }
-    if (act !== 'click' && count === before) throw new Error(`${act} changed no tile`);
+    if (act !== 'click' && count === before)
+      throw new Error(
+        `${act} changed no tile (${count}, ${document.querySelectorAll('.draw-near').length} waiting)`,
+      );
     return { time: changed - start, drawn: act === 'end' ? count - before : count };
   }, step);
 }

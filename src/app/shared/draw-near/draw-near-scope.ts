@@ -1,24 +1,36 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, afterEveryRender, inject } from '@angular/core';
 
-/** How far beyond the visible part of the scroll area a piece is drawn before it shows. */
-export const DRAW_MARGIN_PX = 600;
+/** How far beyond the window's edges a waiting piece is drawn before it shows. */
+export const DRAW_MARGIN_PX = 400;
 
-/** What a piece waiting to be drawn is told when it nears the view. */
+/** What a waiting piece is told when it nears the view. */
 type Draw = () => void;
 
 /**
- * The drawing of one panel's pieces as they near the view: the first ones, up to about a
- * screenful by their estimated heights, draw at once, so that opening the panel takes no extra
- * frame; the others wait for an intersection observer over the panel's scroll area.
+ * The drawing of one panel's pieces as they near the view. The first ones, up to about a screenful
+ * by their estimated heights, draw at once; the others keep a placeholder each until a scroll, a
+ * resize or a change of the page brings it near the window, and then draw before that frame shows,
+ * so that a scroll never shows an empty place. Where the browser has no intersection observer (the
+ * unit tests' DOM, which lays nothing out), everything draws at once.
  */
 @Injectable()
 export class DrawNearScope {
-  private budget = (globalThis.innerHeight || 800) + DRAW_MARGIN_PX;
-  private observer: IntersectionObserver | null = null;
+  private budget = globalThis.innerHeight || 800;
   private readonly waiting = new Map<Element, Draw>();
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.observer?.disconnect());
+    const check = () => this.drawNear();
+    const options = { capture: true, passive: true };
+    const view = this.document.defaultView;
+    this.document.addEventListener('scroll', check, options);
+    view?.addEventListener('resize', check, options);
+    const afterRender = afterEveryRender({ read: check });
+    inject(DestroyRef).onDestroy(() => {
+      this.document.removeEventListener('scroll', check, options);
+      view?.removeEventListener('resize', check, options);
+      afterRender.destroy();
+    });
   }
 
   /** Whether a piece of this estimated height draws at once; it uses up the first screenful. */
@@ -32,38 +44,20 @@ export class DrawNearScope {
   /** Calls `draw` once `placeholder` nears the view; the returned function stops the wait. */
   watch(placeholder: Element, draw: Draw): () => void {
     this.waiting.set(placeholder, draw);
-    this.observerFor(placeholder).observe(placeholder);
-    return () => this.forget(placeholder);
+    return () => this.waiting.delete(placeholder);
   }
 
-  private forget(placeholder: Element): void {
-    if (this.waiting.delete(placeholder)) this.observer?.unobserve(placeholder);
-  }
-
-  private observerFor(placeholder: Element): IntersectionObserver {
-    // The margin only widens the root's box, so the root must be the area that scrolls.
-    this.observer ??= new IntersectionObserver((entries) => this.reached(entries), {
-      root: scrollingAncestor(placeholder),
-      rootMargin: `${DRAW_MARGIN_PX}px 0px`,
-    });
-    return this.observer;
-  }
-
-  private reached(entries: IntersectionObserverEntry[]): void {
-    for (const entry of entries) {
-      if (!entry.isIntersecting) continue;
-      const draw = this.waiting.get(entry.target);
-      this.forget(entry.target);
-      draw?.();
+  /** Draws every waiting piece near the window: every position is read before anything is drawn. */
+  private drawNear(): void {
+    if (this.waiting.size === 0) return;
+    const bottom = (this.document.defaultView?.innerHeight ?? 0) + DRAW_MARGIN_PX;
+    const near: Draw[] = [];
+    for (const [placeholder, draw] of this.waiting) {
+      const box = placeholder.getBoundingClientRect();
+      if (box.bottom < -DRAW_MARGIN_PX || box.top > bottom) continue;
+      this.waiting.delete(placeholder);
+      near.push(draw);
     }
+    for (const draw of near) draw();
   }
-}
-
-/** The nearest ancestor that scrolls vertically; none (the viewport) when there is none. */
-function scrollingAncestor(element: Element): Element | null {
-  for (let at = element.parentElement; at; at = at.parentElement) {
-    const overflow = getComputedStyle(at).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return at;
-  }
-  return null;
 }

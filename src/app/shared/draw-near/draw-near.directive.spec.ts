@@ -4,35 +4,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DrawNearDirective } from './draw-near.directive';
 import { DRAW_MARGIN_PX, DrawNearScope } from './draw-near-scope';
 
-/** An intersection observer that reports a target as near only when a test says so. */
-class FakeObserver {
-  static last: FakeObserver | null = null;
-  readonly watched = new Set<Element>();
+/** Where the placeholders lie from the window's top, as a layout would place them. */
+let placeholderTop = 0;
 
-  constructor(
-    private readonly callback: IntersectionObserverCallback,
-    readonly options: IntersectionObserverInit,
-  ) {
-    FakeObserver.last = this;
-  }
-
-  observe(target: Element): void {
-    this.watched.add(target);
-  }
-
-  unobserve(target: Element): void {
-    this.watched.delete(target);
-  }
-
-  disconnect(): void {
-    this.watched.clear();
-  }
-
-  /** Reports `target` as nearing the view. */
-  reach(target: Element): void {
-    const entry = { target, isIntersecting: true } as unknown as IntersectionObserverEntry;
-    this.callback([entry], this as unknown as IntersectionObserver);
-  }
+/** Lays out each placeholder at `placeholderTop`, 300 pixels high; everything else at the top. */
+function fakeLayout(this: Element): DOMRect {
+  const top = this.classList.contains('draw-near') ? placeholderTop : 0;
+  return { top, bottom: top + 300 } as DOMRect;
 }
 
 @Component({
@@ -73,34 +51,52 @@ describe('drawing pieces as they near the view', () => {
     expect(drawn(open([5000, 5000, 5000]))).toEqual(['a', 'b', 'c']);
   });
 
-  describe('with an intersection observer', () => {
-    const screenful = window.innerHeight + DRAW_MARGIN_PX;
+  describe('in a browser that lays the page out', () => {
+    const screenful = window.innerHeight;
+    const far = window.innerHeight + DRAW_MARGIN_PX + 1;
 
     beforeEach(() => {
-      FakeObserver.last = null;
-      vi.stubGlobal('IntersectionObserver', FakeObserver);
+      placeholderTop = far;
+      vi.stubGlobal('IntersectionObserver', class {});
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(fakeLayout);
     });
-    afterEach(() => vi.unstubAllGlobals());
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
 
     it('draws the first screenful at once and keeps the place of the rest at its estimated height', () => {
       const fixture = open([screenful - 1, 10, 300]);
       expect(drawn(fixture)).toEqual(['a', 'b']);
       expect(placeholders(fixture).map((p) => p.style.height)).toEqual(['300px']);
-      const observer = FakeObserver.last!;
-      expect([...observer.watched]).toEqual(placeholders(fixture));
-      expect(observer.options.root).toBe(fixture.nativeElement.querySelector('.scroller'));
-      expect(observer.options.rootMargin).toBe(`${DRAW_MARGIN_PX}px 0px`);
     });
 
-    it('draws a waiting piece in its place once it nears the view, and keeps it drawn', () => {
+    it.each([
+      { near: 'below the window', top: far - 1 },
+      { near: 'above the window', top: -DRAW_MARGIN_PX - 299 },
+    ])('draws a waiting piece $near in its place on a scroll, and keeps it drawn', ({ top }) => {
       const fixture = open([screenful, 300, 300]);
-      const [b] = placeholders(fixture);
-      FakeObserver.last!.reach(b);
-      expect(drawn(fixture)).toEqual(['a', 'b']);
-      expect(placeholders(fixture)).toHaveLength(1);
-      expect(FakeObserver.last!.watched.has(b)).toBe(false);
+      placeholderTop = top;
+      fixture.nativeElement.querySelector('.scroller').dispatchEvent(new Event('scroll'));
+      expect(drawn(fixture)).toEqual(['a', 'b', 'c']);
+      expect(placeholders(fixture)).toEqual([]);
       fixture.componentInstance.pieces = [...fixture.componentInstance.pieces];
       fixture.detectChanges();
+      expect(drawn(fixture)).toEqual(['a', 'b', 'c']);
+    });
+
+    it('leaves a far piece waiting on a scroll, and draws it once a change of the page brings it near', () => {
+      const fixture = open([screenful, 300]);
+      document.dispatchEvent(new Event('scroll'));
+      expect(drawn(fixture)).toEqual(['a']);
+      placeholderTop = 0;
+      fixture.componentInstance.pieces = [
+        { name: 'a', height: 0 },
+        { name: 'b', height: 120 },
+      ];
+      // The check runs after the application's render, which a fixture's own pass does not run.
+      fixture.detectChanges();
+      TestBed.tick();
       expect(drawn(fixture)).toEqual(['a', 'b']);
     });
 
@@ -112,7 +108,6 @@ describe('drawing pieces as they near the view', () => {
       ];
       fixture.detectChanges();
       expect(placeholders(fixture).map((p) => p.style.height)).toEqual(['120px']);
-      expect(FakeObserver.last!.watched.size).toBe(1);
     });
   });
 });

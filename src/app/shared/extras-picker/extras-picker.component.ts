@@ -6,7 +6,7 @@ import { ApiService } from '../../service';
 import { DrawNearDirective, DrawNearScope, RowChunk, rowChunks } from '../draw-near';
 import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
-import { entryTileId, groupId, selectAllId, storedBlockId, tickGlyph } from './picker-ids';
+import { entryTileId, groupId, selectAllId, storedBlockId } from './picker-ids';
 import {
   PickerEntry,
   PickerFilters,
@@ -21,14 +21,8 @@ import {
   snapshotStamp,
   storedBlock,
 } from './picker-rules';
+import { PickerTileView, PickerTilesComponent } from './picker-tiles.component';
 import { PriceRowsComponent } from './price-rows.component';
-
-/** One tile as it shows. */
-interface ShownTile {
-  readonly entry: PickerEntry;
-  readonly caption: string;
-  readonly id: string;
-}
 
 /** One group block as it shows. */
 interface ShownGroup {
@@ -39,7 +33,7 @@ interface ShownGroup {
   /** Element id of the select-all button; none for a block without one. */
   readonly selectAllId: string | null;
   /** The tiles in runs of whole rows, each drawn as it nears the view. */
-  readonly chunks: readonly RowChunk<ShownTile>[];
+  readonly chunks: readonly RowChunk<PickerTileView<PickerEntry>>[];
 }
 
 /** The estimated height of a row of tiles with the gap under it. */
@@ -57,7 +51,14 @@ const ROW_HEIGHT = 50;
  */
 @Component({
   selector: 'app-extras-picker',
-  imports: [DrawNearDirective, MatButtonModule, MatIconModule, PriceRowsComponent, TranslatePipe],
+  imports: [
+    DrawNearDirective,
+    MatButtonModule,
+    MatIconModule,
+    PickerTilesComponent,
+    PriceRowsComponent,
+    TranslatePipe,
+  ],
   providers: [DrawNearScope],
   // Default change detection: the entries are the host's plain mutable objects.
   template: `
@@ -80,51 +81,30 @@ const ROW_HEIGHT = 50;
         </div>
         <div class="chunks">
           @for (chunk of shown.chunks; track $index) {
-            <div class="grid" *appDrawNear="chunk.height">
-              @for (tile of chunk.items; track tile.entry) {
-                @let entry = tile.entry;
-                @let free = isFree(entry);
-                @let ticked = readOnly() || !!entry.selected;
-                <div class="cell">
-                  <div class="picker-tile">
-                    <button
-                      type="button"
-                      class="pick"
-                      [id]="tile.id"
-                      [class.selected]="ticked"
-                      [attr.aria-pressed]="ticked"
-                      (click)="toggle(entry)"
-                    >
-                      <span class="material-icons box" aria-hidden="true">{{ glyph(ticked) }}</span>
-                      <span class="caption">{{ tile.caption }}</span>
-                    </button>
-                    @if (ticked && priced && (!readOnly() || !free)) {
-                      <button
-                        mat-icon-button
-                        type="button"
-                        class="euro"
-                        [id]="tile.id + '_prices'"
-                        [class.charged]="!free"
-                        [attr.aria-label]="('Prices' | translate) + ': ' + tile.caption"
-                        [attr.aria-pressed]="!!entry.expandPricelists"
-                        (click)="entry.expandPricelists = !entry.expandPricelists"
-                      >
-                        <mat-icon>euro_symbol</mat-icon>
-                      </button>
-                    }
-                  </div>
-                  @if (priced && entry.expandPricelists) {
-                    <app-price-rows [rows]="rowsOf(entry)" [idPrefix]="tile.id" [readOnly]="readOnly()" />
-                  }
-                </div>
-              }
+            <div
+              class="grid"
+              appPickerTiles
+              *appDrawNear="chunk.height"
+              [tiles]="chunk.items"
+              [ticked]="isTicked"
+              [priced]="showsEuro"
+              [charged]="isCharged"
+              [expanded]="isExpanded"
+              (toggled)="toggle($event)"
+              (pricesToggled)="$event.expandPricelists = !$event.expandPricelists"
+            >
+              <ng-template let-entry let-id="id">
+                @if (priced && entry.expandPricelists) {
+                  <app-price-rows [rows]="rowsOf(entry)" [idPrefix]="id" [readOnly]="readOnly()" />
+                }
+              </ng-template>
             </div>
           }
         </div>
       </section>
     }
   `,
-  styleUrls: ['./picker-blocks.scss', './picker-tile.scss'],
+  styleUrl: './picker-blocks.scss',
   styles: `
     .title-bar {
       display: flex;
@@ -166,7 +146,11 @@ export class ExtrasPickerComponent {
    */
   readonly storedTitle = input('');
 
-  protected readonly glyph = tickGlyph;
+  protected readonly isTicked = (entry: PickerEntry): boolean => this.readOnly() || !!entry.selected;
+  protected readonly showsEuro = (entry: PickerEntry): boolean =>
+    this.priced && (!this.readOnly() || !this.isFree(entry));
+  protected readonly isCharged = (entry: PickerEntry): boolean => !this.isFree(entry);
+  protected readonly isExpanded = (entry: PickerEntry): boolean => !!entry.expandPricelists;
   private readonly cache = new KeyedCache<readonly ShownGroup[]>();
 
   /** Whether the entries carry prices. */
@@ -252,7 +236,7 @@ export class ExtrasPickerComponent {
       ...ids,
       chunks: rowChunks(
         [...group.stored, ...group.others].map((entry) => ({
-          entry,
+          item: entry,
           caption: entryName(this.apiService, entry),
           id: entryTileId(prefix, entry.ingredientuuid),
         })),

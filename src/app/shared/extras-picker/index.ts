@@ -5,3 +5,4 @@ export * from './price-rows.component';
 export * from './picker-select.component';
 export * from './picker-search.component';
 export * from './picker-marks';
+export * from './picker-tiles.component';

@@ -19,6 +19,8 @@ import {
   PickerChoice,
   PickerSearchComponent,
   PickerSelectComponent,
+  PickerTileView,
+  PickerTilesComponent,
   SELECTION_CHOICES,
   snapshotStamp,
   tickGlyph,
@@ -37,19 +39,12 @@ import {
 } from './kind-picker-rules';
 import { KindTileExtraDirective } from './kind-tile-extra.directive';
 
-/** One product tile as it shows. */
-interface ShownKind {
-  readonly kind: Kind;
-  readonly caption: string;
-  readonly id: string;
-}
-
 /** One category block as it shows. */
 interface ShownBlock {
   readonly block: KindPickerBlock;
   readonly id: string;
   /** The product tiles in runs of whole rows, each drawn as it nears the view. */
-  readonly chunks: readonly RowChunk<ShownKind>[];
+  readonly chunks: readonly RowChunk<PickerTileView<Kind>>[];
 }
 
 /** The estimated height of a row of product tiles with the gap under it. */
@@ -74,6 +69,7 @@ const ROW_HEIGHT = 50;
     NgTemplateOutlet,
     PickerSearchComponent,
     PickerSelectComponent,
+    PickerTilesComponent,
     DrawNearDirective,
     TranslatePipe,
   ],
@@ -144,37 +140,30 @@ const ROW_HEIGHT = 50;
         }
         @if (r.showsGrid(block.category, block.listed)) {
           @for (chunk of shown.chunks; track $index) {
-            <div class="grid" *appDrawNear="chunk.height" [style.grid-template-columns]="gridColumns()">
-              @for (tile of chunk.items; track tile.kind) {
-                @let ticked = !!tile.kind.selected;
-                <div class="cell">
-                  <div class="picker-tile">
-                    <button
-                      type="button"
-                      class="pick"
-                      [id]="tile.id"
-                      [class.selected]="ticked"
-                      [attr.aria-pressed]="ticked"
-                      [disabled]="disabled()"
-                      (click)="r.toggleKind(tile.kind)"
-                    >
-                      <span class="material-icons box" aria-hidden="true">{{ glyph(ticked) }}</span>
-                      <span class="caption">{{ tile.caption }}</span>
-                    </button>
-                  </div>
-                  @if (tileExtra(); as extra) {
-                    @if (extraFor()(tile.kind)) {
-                      <ng-container *ngTemplateOutlet="extra.template; context: { $implicit: tile.kind }" />
-                    }
+            <div
+              class="grid"
+              appPickerTiles
+              *appDrawNear="chunk.height"
+              [style.grid-template-columns]="gridColumns()"
+              [tiles]="chunk.items"
+              [ticked]="isTicked"
+              [disabled]="disabled()"
+              (toggled)="r.toggleKind($event)"
+            >
+              <ng-template let-kind>
+                @if (tileExtra(); as extra) {
+                  @if (extraFor()(kind)) {
+                    <ng-container *ngTemplateOutlet="extra.template; context: { $implicit: kind }" />
                   }
-                </div>
-              }
+                }
+              </ng-template>
             </div>
           }
         }
       </section>
     }
   `,
+  // The tile partial styles the block's title tile; the grids' tiles style themselves.
   styleUrls: ['../extras-picker/picker-blocks.scss', '../extras-picker/picker-tile.scss'],
   styles: `
     .title {
@@ -249,6 +238,7 @@ export class KindPickerComponent {
 
   protected readonly selectionChoices = SELECTION_CHOICES;
   protected readonly glyph = tickGlyph;
+  protected readonly isTicked = (kind: Kind): boolean => !!kind.selected;
   private readonly blockCache = new KeyedCache<readonly ShownBlock[]>();
   private readonly choiceCache = new KeyedCache<readonly PickerChoice<string | null>[]>();
 
@@ -315,7 +305,7 @@ export class KindPickerComponent {
       id: categoryBlockId(prefix, block.category.categoryuuid),
       chunks: rowChunks(
         block.listed.map((kind) => ({
-          kind,
+          item: kind,
           caption: this.apiService.getKindName(kind),
           id: kindTileId(prefix, kind.kinduuid),
         })),
