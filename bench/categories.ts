@@ -73,8 +73,6 @@ export async function timeCategories(
     button.scrollIntoView({ block: 'start' });
   }, TILES);
   const open = await timeDrawn(page, { act: 'click', target: '#categories_extradetails', tiles: TILES });
-  const search = await timeDrawn(page, { act: 'type', target: SEARCH_INPUT, tiles: TILES, typed: SEARCH });
-  await clearSearch(page, SEARCH_INPUT);
   const end = await timeDrawn(page, {
     act: 'end',
     target: 'app-extras-picker',
@@ -83,13 +81,19 @@ export async function timeCategories(
     until: 'app-extras-picker section:last-of-type .chunks > .grid:last-child',
   });
 
+  await page.evaluate(() =>
+    document.querySelector('#categories_extradetails')?.scrollIntoView({ block: 'start' }),
+  );
+  const search = await timeDrawn(page, { act: 'type', target: SEARCH_INPUT, tiles: TILES, typed: SEARCH });
+  await clearSearch(page, SEARCH_INPUT);
+
   const floors = await timeFloors(
     page,
     {
       blocks: fixture.blocks,
       columns: 3,
       rowHeight: 50,
-      chunkRows: 6,
+      chunkRows: 20,
       keepsEmptyBlocks: false,
       typed: SEARCH,
     },

@@ -84,7 +84,7 @@ export async function timeIngredients(
       blocks: [{ name: null, kinds: fixture.categoryNames }],
       columns: 3,
       rowHeight: 52,
-      chunkRows: 6,
+      chunkRows: 20,
       keepsEmptyBlocks: false,
       typed: null,
     },

@@ -10,7 +10,7 @@ export type { FloorBlock } from './drawn-tiles';
 /** The estimated height of a row of the picker's product tiles, as the picker places it. */
 const ROW_HEIGHT = 50;
 /** How many rows the picker draws as one piece. */
-const CHUNK_ROWS = 6;
+const CHUNK_ROWS = 20;
 
 /** Where one screen's picker is and how it is opened and searched. */
 export interface KindPickerBench {
@@ -41,13 +41,6 @@ export async function timeKindPicker(page: Page, bench: KindPickerBench): Promis
     bench.openButton,
   );
   const open = await timeDrawn(page, { act: 'click', target: bench.openButton, tiles: bench.tiles });
-  const search = await timeDrawn(page, {
-    act: 'type',
-    target: bench.searchInput,
-    tiles: bench.tiles,
-    typed: bench.typed,
-  });
-  await clearSearch(page, bench.searchInput);
   const end = await timeDrawn(page, {
     act: 'end',
     target: bench.panel,
@@ -55,6 +48,17 @@ export async function timeKindPicker(page: Page, bench: KindPickerBench): Promis
     // The last block's last run of rows is drawn in place of its placeholder.
     until: `${bench.panel} section:last-of-type > .grid:last-child`,
   });
+  await page.evaluate(
+    (button) => document.querySelector(button)?.scrollIntoView({ block: 'start' }),
+    bench.openButton,
+  );
+  const search = await timeDrawn(page, {
+    act: 'type',
+    target: bench.searchInput,
+    tiles: bench.tiles,
+    typed: bench.typed,
+  });
+  await clearSearch(page, bench.searchInput);
   await bench.close(page);
 
   const floors = await timeFloors(

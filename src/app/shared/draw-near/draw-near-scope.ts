@@ -1,4 +1,4 @@
-import { DOCUMENT, DestroyRef, Injectable, afterEveryRender, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, NgZone, afterEveryRender, inject } from '@angular/core';
 
 /** How far beyond the window's edges a waiting piece is drawn before it shows. */
 export const DRAW_MARGIN_PX = 400;
@@ -18,13 +18,17 @@ export class DrawNearScope {
   private budget = globalThis.innerHeight || 800;
   private readonly waiting = new Map<Element, Draw>();
   private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
 
   constructor() {
     const check = () => this.drawNear();
     const options = { capture: true, passive: true };
     const view = this.document.defaultView;
-    this.document.addEventListener('scroll', check, options);
-    view?.addEventListener('resize', check, options);
+    // Outside the zone: a scroll that draws nothing must not check the whole application.
+    this.zone.runOutsideAngular(() => {
+      this.document.addEventListener('scroll', check, options);
+      view?.addEventListener('resize', check, options);
+    });
     const afterRender = afterEveryRender({ read: check });
     inject(DestroyRef).onDestroy(() => {
       this.document.removeEventListener('scroll', check, options);
@@ -58,6 +62,7 @@ export class DrawNearScope {
       this.waiting.delete(placeholder);
       near.push(draw);
     }
-    for (const draw of near) draw();
+    // Inside the zone, so that the drawn tiles' clicks are seen by change detection.
+    if (near.length > 0) this.zone.run(() => near.forEach((draw) => draw()));
   }
 }

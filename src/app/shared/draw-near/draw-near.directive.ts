@@ -1,5 +1,4 @@
 import {
-  ChangeDetectorRef,
   Directive,
   OnDestroy,
   OnInit,
@@ -31,7 +30,6 @@ export class DrawNearDirective implements OnInit, OnDestroy {
   private readonly template = inject(TemplateRef<unknown>);
   private readonly container = inject(ViewContainerRef);
   private readonly renderer = inject(Renderer2);
-  private readonly changes = inject(ChangeDetectorRef);
   private placeholder: HTMLElement | null = null;
   private stopWatch: (() => void) | null = null;
 
@@ -65,8 +63,7 @@ export class DrawNearDirective implements OnInit, OnDestroy {
     this.placeholder?.remove();
     this.placeholder = null;
     this.stopWatch = null;
-    // The observer calls back outside a change detection run.
+    // Called after a scroll or a render, outside a change detection run: the new view checks itself.
     this.container.createEmbeddedView(this.template).detectChanges();
-    this.changes.markForCheck();
   }
 }

@@ -1,5 +1,5 @@
 /** How many rows of tiles one piece of a grid holds; a piece draws as a whole. */
-export const ROWS_PER_CHUNK = 6;
+export const ROWS_PER_CHUNK = 20;
 
 /** A run of whole rows of a grid, and its estimated height in pixels. */
 export interface RowChunk<T> {
