@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { DrawNearDirective } from './draw-near.directive';
@@ -19,12 +19,14 @@ function fakeLayout(this: Element): DOMRect {
   template: `
     <div class="scroller" style="overflow-y: auto">
       @for (piece of pieces; track $index) {
-        <p class="piece" *appDrawNear="piece.height">{{ piece.name }}</p>
+        <p class="piece" *appDrawNear="piece.height" (click)="clickedInZone = isInZone()">{{ piece.name }}</p>
       }
     </div>
   `,
 })
 class HostComponent {
+  clickedInZone: boolean | null = null;
+  readonly isInZone = () => NgZone.isInAngularZone();
   pieces = [
     { name: 'a', height: 0 },
     { name: 'b', height: 0 },
@@ -83,6 +85,17 @@ describe('drawing pieces as they near the view', () => {
       fixture.componentInstance.pieces = [...fixture.componentInstance.pieces];
       fixture.detectChanges();
       expect(drawn(fixture)).toEqual(['a', 'b', 'c']);
+    });
+
+    it('draws a piece after a scroll outside the zone with its clicks inside it, so that they update the page', () => {
+      const fixture = open([screenful, 300]);
+      const zone = TestBed.inject(NgZone);
+      placeholderTop = 0;
+      zone.runOutsideAngular(() => document.dispatchEvent(new Event('scroll')));
+      expect(drawn(fixture)).toEqual(['a', 'b']);
+      const b = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.piece')[1];
+      zone.runOutsideAngular(() => b.click());
+      expect(fixture.componentInstance.clickedInZone).toBe(true);
     });
 
     it('leaves a far piece waiting on a scroll, and draws it once a change of the page brings it near', () => {

@@ -26,6 +26,8 @@ export interface PickerTileView<T> {
  * ```
  */
 @Component({
+  // An attribute: the grid element itself holds the tiles, so the blocks keep their structure.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: '[appPickerTiles]',
   imports: [MatButtonModule, MatIconModule, NgTemplateOutlet, TranslatePipe],
   // Default change detection: the records are the host's plain mutable objects.
