@@ -19,7 +19,9 @@ function fakeLayout(this: Element): DOMRect {
   template: `
     <div class="scroller" style="overflow-y: auto">
       @for (piece of pieces; track $index) {
-        <p class="piece" *appDrawNear="piece.height" (click)="clickedInZone = isInZone()">{{ piece.name }}</p>
+        <button type="button" class="piece" *appDrawNear="piece.height" (click)="clickedInZone = isInZone()">
+          {{ piece.name }}
+        </button>
       }
     </div>
   `,
