@@ -45,7 +45,9 @@ function open(heights: number[]): ComponentFixture<HostComponent> {
 }
 
 const drawn = (fixture: ComponentFixture<HostComponent>): string[] =>
-  [...(fixture.nativeElement as HTMLElement).querySelectorAll('.piece')].map((p) => p.textContent ?? '');
+  [...(fixture.nativeElement as HTMLElement).querySelectorAll('.piece')].map(
+    (p) => p.textContent?.trim() ?? '',
+  );
 const placeholders = (fixture: ComponentFixture<HostComponent>): HTMLElement[] => [
   ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.draw-near'),
 ];
