@@ -15,7 +15,7 @@ type Draw = () => void;
  */
 @Injectable()
 export class DrawNearScope {
-  private budget = globalThis.innerHeight || 800;
+  private budget = (globalThis.innerHeight || 800) + DRAW_MARGIN_PX;
   private readonly waiting = new Map<Element, Draw>();
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);

@@ -58,7 +58,7 @@ describe('drawing pieces as they near the view', () => {
   });
 
   describe('in a browser that lays the page out', () => {
-    const screenful = window.innerHeight;
+    const screenful = window.innerHeight + DRAW_MARGIN_PX;
     const far = window.innerHeight + DRAW_MARGIN_PX + 1;
 
     beforeEach(() => {
