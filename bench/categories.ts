@@ -1,36 +1,53 @@
 // Categories-screen benchmarks: opening the default extras of a category over every ingredient of
-// the store until their tiles are drawn, and a keystroke in the panel's search until the narrowed
-// tiles are drawn, each beside a floor that builds the same tiles with plain DOM calls.
+// the store until their first screenful is drawn, a scroll to the panel's end until its last tile is
+// drawn, and a keystroke in the panel's search until the narrowed tiles are drawn, each beside a
+// floor that builds the same DOM with plain DOM calls.
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-import { type OpenSearchTimes, greekName, openFromMenu, openSearchMeasures } from './bench-page';
+import { greekName, openFromMenu } from './bench-page';
+import {
+  type DrawnPanelTimes,
+  type FloorBlock,
+  clearSearch,
+  drawnPanelMeasures,
+  timeDrawn,
+  timeFloors,
+} from './drawn-tiles';
 
 const SYSTEM_GROUP = '11111111-1111-1111-1111-111111111111';
 /** The letter typed into the search. */
 const SEARCH = 'κ';
+/** The panel's tiles. */
+const TILES = 'app-extras-picker .pick';
+/** The panel's search field. */
+const SEARCH_INPUT = '#categories_extras_search_input';
 
 /** Times of one run, in milliseconds. */
-export type CategoriesTimes = OpenSearchTimes;
+export type CategoriesTimes = DrawnPanelTimes;
 
 /** What the categories screen's bench times. */
-export const CATEGORIES_MEASURES = openSearchMeasures(
-  'open "ExtraDetails" until its ingredient tiles are drawn',
+export const CATEGORIES_MEASURES = drawnPanelMeasures(
+  'open "ExtraDetails" until its first screenful of ingredient tiles is drawn',
+  'a scroll to its end until its last tile is drawn',
   'a keystroke in its search until the tiles are drawn',
 );
 
-/** The names of the ingredients that the panel lists, by group, and how many match the search. */
-export async function categoriesFixture(sim: Simulator) {
+/** The names of the ingredients that the panel lists, by group in store order, "Others" last. */
+export async function categoriesFixture(sim: Simulator): Promise<{ blocks: FloorBlock[] }> {
   const groups = (await sim.db.list('parentingredients'))
-    .map((group) => group['parentingredientuuid'])
-    .filter((key) => key !== SYSTEM_GROUP);
-  const known = new Set(groups);
-  const listed = (await sim.db.list('ingredients')).filter(
-    (i) => i['parentingredientuuid'] === null || known.has(i['parentingredientuuid']),
-  );
-  const names = listed.map((i) => greekName(i, 'ingredientlangs'));
-  const searched = names.filter((name) => name.toLocaleLowerCase().includes(SEARCH)).length;
-  return { names, searched };
+    .filter((group) => group['parentingredientuuid'] !== SYSTEM_GROUP)
+    .map((group) => ({
+      key: group['parentingredientuuid'],
+      name: greekName(group, 'parentingredientlangs'),
+    }));
+  const ingredients = await sim.db.list('ingredients');
+  const namesOf = (key: unknown) =>
+    ingredients.filter((i) => i['parentingredientuuid'] === key).map((i) => greekName(i, 'ingredientlangs'));
+  const blocks = [...groups, { key: null, name: '' }]
+    .map((group) => ({ name: group.name, kinds: namesOf(group.key) }))
+    .filter((block) => block.kinds.length > 0);
+  return { blocks };
 }
 
 /** Logs in as the dealer, opens the categories screen through the left menu and the first category. */
@@ -42,81 +59,45 @@ export async function openCategoriesScreen(page: Page, url: string): Promise<voi
   await page.keyboard.press('Escape');
 }
 
-/** One run of both measures on the app, and of both floors. */
+/** One run of the three measures on the app, and of their floors. */
 export async function timeCategories(
   page: Page,
   fixture: Awaited<ReturnType<typeof categoriesFixture>>,
 ): Promise<CategoriesTimes> {
-  const open = await page.evaluate(async (count) => {
+  await page.evaluate(async (tiles) => {
     const button = document.querySelector<HTMLElement>('#categories_extradetails')!;
     if (button.getAttribute('aria-pressed') === 'true') {
       button.click();
-      while (document.querySelector('app-picker-tile')) await new Promise(requestAnimationFrame);
+      while (document.querySelector(tiles)) await new Promise(requestAnimationFrame);
     }
-    const start = performance.now();
-    button.click();
-    while (document.querySelectorAll('app-picker-tile').length < count)
-      await new Promise(requestAnimationFrame);
-    await new Promise(requestAnimationFrame);
-    return performance.now() - start;
-  }, fixture.names.length);
+    button.scrollIntoView({ block: 'start' });
+  }, TILES);
+  const open = await timeDrawn(page, { act: 'click', target: '#categories_extradetails', tiles: TILES });
+  const end = await timeDrawn(page, {
+    act: 'end',
+    target: 'app-extras-picker',
+    tiles: TILES,
+    // The last block's last run of rows is drawn in place of its placeholder.
+    until: 'app-extras-picker section:last-of-type .chunks > .grid:last-child',
+  });
 
-  const search = await page.evaluate(
-    async ({ letter, count }) => {
-      const input = document.querySelector<HTMLInputElement>('#categories_extras_search_input')!;
-      input.value = letter;
-      const start = performance.now();
-      input.dispatchEvent(new Event('input'));
-      while (document.querySelectorAll('app-picker-tile').length !== count)
-        await new Promise(requestAnimationFrame);
-      await new Promise(requestAnimationFrame);
-      const elapsed = performance.now() - start;
-      input.value = '';
-      input.dispatchEvent(new Event('input'));
-      return elapsed;
-    },
-    { letter: SEARCH, count: fixture.searched },
+  await page.evaluate(() =>
+    document.querySelector('#categories_extradetails')?.scrollIntoView({ block: 'start' }),
   );
+  const search = await timeDrawn(page, { act: 'type', target: SEARCH_INPUT, tiles: TILES, typed: SEARCH });
+  await clearSearch(page, SEARCH_INPUT);
 
-  const floors = await page.evaluate(
-    async ({ names, letter }) => {
-      const host = document.createElement('div');
-      host.style.display = 'grid';
-      host.style.gridTemplateColumns = 'repeat(3, 1fr)';
-      document.body.appendChild(host);
-      // Written inline: the bundler would name a helper function, and the page has no such name.
-      let start = performance.now();
-      for (const name of names) {
-        const tile = document.createElement('button');
-        const box = document.createElement('span');
-        box.textContent = '☐';
-        const caption = document.createElement('span');
-        caption.textContent = name;
-        tile.append(box, caption);
-        host.appendChild(tile);
-      }
-      await new Promise(requestAnimationFrame);
-      const openFloor = performance.now() - start;
-      host.replaceChildren();
-
-      start = performance.now();
-      for (const name of names) {
-        if (!name.toLocaleLowerCase().includes(letter)) continue;
-        const tile = document.createElement('button');
-        const box = document.createElement('span');
-        box.textContent = '☐';
-        const caption = document.createElement('span');
-        caption.textContent = name;
-        tile.append(box, caption);
-        host.appendChild(tile);
-      }
-      await new Promise(requestAnimationFrame);
-      const searchFloor = performance.now() - start;
-      host.remove();
-      return { openFloor, searchFloor };
+  const floors = await timeFloors(
+    page,
+    {
+      blocks: fixture.blocks,
+      columns: 3,
+      rowHeight: 50,
+      chunkRows: 20,
+      keepsEmptyBlocks: false,
+      typed: SEARCH,
     },
-    { names: fixture.names, letter: SEARCH },
+    { open: open.drawn, end: end.drawn, search: search.drawn },
   );
-
-  return { open, search, ...floors };
+  return { open: open.time, end: end.time, search: search.time, ...floors };
 }

@@ -1,19 +1,25 @@
 // Ingredients-screen benchmarks: a keystroke in the search over every ingredient until the filtered
-// list is drawn, and opening an ingredient until every category tile is drawn, each beside a floor
-// that builds the same DOM with plain DOM calls in the same browser.
+// list is drawn, opening an ingredient until the first screenful of its category tiles is drawn,
+// and a scroll to their end until the last tile is drawn, each beside a floor that builds the same
+// DOM with plain DOM calls in the same browser.
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-import { type OpenSearchTimes, greekName, openSearchMeasures } from './bench-page';
+import { greekName } from './bench-page';
+import { type DrawnPanelTimes, drawnPanelMeasures, timeDrawn, timeFloors } from './drawn-tiles';
 
 /** Times of one run, in milliseconds. */
-export type IngredientsTimes = OpenSearchTimes;
+export type IngredientsTimes = DrawnPanelTimes;
 
 /** What the ingredients screen's bench times. */
-export const INGREDIENTS_MEASURES = openSearchMeasures(
-  'open an ingredient until its category tiles are drawn',
+export const INGREDIENTS_MEASURES = drawnPanelMeasures(
+  'open an ingredient until the first screenful of its category tiles is drawn',
+  'a scroll to their end until the last tile is drawn',
   'a keystroke in the search until the list is drawn',
 );
+
+/** The category tiles. */
+const TILES = 'app-ingredient-categories .pick';
 
 /** The Greek names of every ingredient and category. */
 export async function ingredientsFixture(sim: Simulator) {
@@ -29,7 +35,7 @@ export async function openIngredientsScreen(page: Page): Promise<void> {
   await page.locator('#ingredients_search').waitFor();
 }
 
-/** One run of both measures on the app, and of both floors. */
+/** One run of the three measures on the app, and of their floors. */
 export async function timeIngredients(
   page: Page,
   fixture: Awaited<ReturnType<typeof ingredientsFixture>>,
@@ -50,26 +56,46 @@ export async function timeIngredients(
     return elapsed;
   });
 
-  const open = await page.evaluate(async (tiles) => {
+  const second = await page.evaluate(async () => {
     const buttons = [...document.querySelectorAll<HTMLElement>('[id^="ingredients_item_"]')];
     // A new ingredient and Back close the editor, so that the tiles are drawn from scratch.
     document.querySelector<HTMLElement>('#ingredients_new')!.click();
     await new Promise(requestAnimationFrame);
     document.querySelector<HTMLElement>('#ingredients_back')!.click();
     await new Promise(requestAnimationFrame);
-    const start = performance.now();
-    buttons[1].click();
-    while (document.querySelectorAll('app-ingredient-categories app-picker-tile').length < tiles)
-      await new Promise(requestAnimationFrame);
-    await new Promise(requestAnimationFrame);
-    return performance.now() - start;
-  }, fixture.categoryNames.length);
+    document.getElementById('myScroll')?.scrollTo(0, 0);
+    return buttons[1].id;
+  });
+  const open = await timeDrawn(page, {
+    act: 'click',
+    target: `[id="${second}"]`,
+    tiles: TILES,
+  });
+  const end = await timeDrawn(page, {
+    act: 'end',
+    target: 'app-ingredient-categories',
+    tiles: TILES,
+    // The last run of rows is drawn in place of its placeholder.
+    until: 'app-ingredient-categories .chunks > .grid:last-child',
+  });
+  const tiles = await timeFloors(
+    page,
+    {
+      blocks: [{ name: null, kinds: fixture.categoryNames }],
+      columns: 3,
+      rowHeight: 52,
+      chunkRows: 20,
+      keepsEmptyBlocks: false,
+      typed: null,
+    },
+    { open: open.drawn, end: end.drawn, search: 0 },
+  );
 
-  const floors = await page.evaluate(async ({ ingredientNames, categoryNames }) => {
+  const searchFloor = await page.evaluate(async ({ ingredientNames }) => {
     const host = document.createElement('div');
     document.body.appendChild(host);
     // Written inline: the bundler would name a helper function, and the page has no such name.
-    let start = performance.now();
+    const start = performance.now();
     const wanted = 'κ'
       .normalize('NFD')
       .replace(/[\u0300-\u036f]/g, '')
@@ -86,29 +112,16 @@ export async function timeIngredients(
     }
     await new Promise(requestAnimationFrame);
     const searchFloor = performance.now() - start;
-    host.replaceChildren();
-
-    start = performance.now();
-    const grid = document.createElement('div');
-    grid.style.display = 'grid';
-    grid.style.gridTemplateColumns = 'repeat(3, 1fr)';
-    for (const name of categoryNames) {
-      const tile = document.createElement('div');
-      const button = document.createElement('button');
-      const box = document.createElement('span');
-      box.textContent = 'check_box_outline_blank';
-      const caption = document.createElement('span');
-      caption.textContent = name;
-      button.append(box, caption);
-      tile.appendChild(button);
-      grid.appendChild(tile);
-    }
-    host.appendChild(grid);
-    await new Promise(requestAnimationFrame);
-    const openFloor = performance.now() - start;
     host.remove();
-    return { openFloor, searchFloor };
+    return searchFloor;
   }, fixture);
 
-  return { open, search, ...floors };
+  return {
+    open: open.time,
+    end: end.time,
+    search,
+    searchFloor,
+    openFloor: tiles.openFloor,
+    endFloor: tiles.endFloor,
+  };
 }

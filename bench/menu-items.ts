@@ -1,18 +1,21 @@
 // Menu-items benchmarks: opening a per-person course, whose picker copies every product of the
-// store, until its last tile is drawn, and a keystroke in the picker's search until the narrowed
-// blocks are drawn, each beside a floor that builds the same DOM with plain DOM calls.
+// store, until its first screenful is drawn, a scroll to the picker's end until its last tile is
+// drawn, and a keystroke in its search until the narrowed blocks are drawn, each beside a floor
+// that builds the same DOM with plain DOM calls.
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-import { type OpenSearchTimes, type Row, greekName, openFromMenu, openSearchMeasures } from './bench-page';
+import { type Row, greekName, openFromMenu } from './bench-page';
+import { type DrawnPanelTimes, drawnPanelMeasures } from './drawn-tiles';
 import { timeKindPicker } from './kind-picker-bench';
 
 /** Times of one run, in milliseconds. */
-export type MenuItemsTimes = OpenSearchTimes;
+export type MenuItemsTimes = DrawnPanelTimes;
 
 /** What the menu items' bench times. */
-export const MENU_ITEMS_MEASURES = openSearchMeasures(
-  'open a course of a per-person menu until its picker is drawn',
+export const MENU_ITEMS_MEASURES = drawnPanelMeasures(
+  "open a course of a per-person menu until its picker's first screenful is drawn",
+  "a scroll to the picker's end until its last tile is drawn",
   "a keystroke in the picker's search until the blocks are drawn",
 );
 
@@ -26,18 +29,16 @@ export async function menuItemsFixture(sim: Simulator) {
   const kinds = await sim.db.list('kinds');
   const categories = (await sim.db.list('categories')).filter((c) => c['categoryuuid'] !== SYSTEM_CATEGORY);
   const menu = (await sim.db.list('menus')).find((m) => m['menutype'] === PER_PERSON) as Row;
-  const blocks = categories
-    .map((category) => ({
-      name: greekName(category, 'categorylangs'),
-      kinds: kinds
-        .filter((kind) => kind['categoryuuid'] === category['categoryuuid'])
-        .map((kind) => greekName(kind, 'kindlangs')),
-    }))
-    .filter((block) => block.kinds.length > 0);
+  const listed = categories
+    .map((category) => kinds.filter((kind) => kind['categoryuuid'] === category['categoryuuid']))
+    .map((own, index) => ({ category: categories[index], own }))
+    .filter((block) => block.own.length > 0);
   return {
     menuName: greekName(menu, 'menulangs'),
-    kindCount: blocks.reduce((sum, block) => sum + block.kinds.length, 0),
-    blocks,
+    blocks: listed.map(({ category, own }) => ({
+      name: greekName(category, 'categorylangs'),
+      kinds: own.map((kind) => greekName(kind, 'kindlangs')),
+    })),
   };
 }
 
@@ -55,8 +56,8 @@ export function timeMenuItems(
 ): Promise<MenuItemsTimes> {
   return timeKindPicker(page, {
     openButton: '#menuitems_row_0_edit',
+    panel: 'app-kind-picker',
     tiles: '[id^="menuitems_kind_"]',
-    count: fixture.kindCount,
     searchInput: '#menuitems_kinds_search_input',
     typed: 'κ',
     blocks: fixture.blocks,

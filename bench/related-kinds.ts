@@ -1,18 +1,21 @@
 // Related-products benchmarks: opening the "AutoSellWith" section over every product of the store
-// until its last tile is drawn, and a keystroke in its search until the narrowed blocks are drawn,
-// each beside a floor that builds the same DOM with plain DOM calls in the same browser.
+// until its first screenful is drawn, a scroll to its end until its last tile is drawn, and a
+// keystroke in its search until the narrowed blocks are drawn, each beside a floor that builds the
+// same DOM with plain DOM calls in the same browser.
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-import { type OpenSearchTimes, greekName, openSearchMeasures } from './bench-page';
+import { greekName } from './bench-page';
+import { type DrawnPanelTimes, drawnPanelMeasures } from './drawn-tiles';
 import { timeKindPicker } from './kind-picker-bench';
 
 /** Times of one run, in milliseconds. */
-export type RelatedTimes = OpenSearchTimes;
+export type RelatedTimes = DrawnPanelTimes;
 
 /** What the related products' bench times. */
-export const RELATED_MEASURES = openSearchMeasures(
-  'open "AutoSellWith" over every product until its tiles are drawn',
+export const RELATED_MEASURES = drawnPanelMeasures(
+  'open "AutoSellWith" over every product until its first screenful is drawn',
+  'a scroll to its end until its last tile is drawn',
   'a keystroke in its search until the blocks are drawn',
 );
 
@@ -21,7 +24,6 @@ export async function relatedFixture(sim: Simulator) {
   const kinds = await sim.db.list('kinds');
   const categories = await sim.db.list('categories');
   return {
-    kindCount: kinds.length,
     blocks: categories.map((category) => ({
       name: greekName(category, 'categorylangs'),
       kinds: kinds
@@ -45,8 +47,8 @@ export function timeRelated(
 ): Promise<RelatedTimes> {
   return timeKindPicker(page, {
     openButton: '#kinds_relatedkindsdetails',
+    panel: 'app-kind-related app-kind-picker',
     tiles: 'app-kind-related [id^="kinds_related_kind_"]',
-    count: fixture.kindCount,
     searchInput: '#kinds_related_kinds_search_input',
     typed: 'κ',
     blocks: fixture.blocks,

@@ -10,7 +10,7 @@ const PRICELISTS = [1, 2, 3];
 
 const tile = (page: Page, name: string) =>
   page
-    .locator('app-picker-tile')
+    .locator('.picker-tile')
     .filter({ has: page.locator('.caption', { hasText: new RegExp(`^${name}$`) }) });
 const pick = (page: Page, name: string) => tile(page, name).locator('.pick');
 const euro = (page: Page, name: string) => tile(page, name).locator('.euro');
@@ -53,7 +53,7 @@ test.describe('category default extras', () => {
     await sim.db.upsert('ingredients', String(graviera['ingredientuuid']), { ...graviera, defaultprice: 2 });
     const categories = await openCategories(page, openConnected);
     await openExtras(page, categories, 'Σαλάτες');
-    await expect(page.locator('app-picker-tile .pick[aria-pressed="true"]')).toHaveCount(0);
+    await expect(page.locator('.picker-tile .pick[aria-pressed="true"]')).toHaveCount(0);
 
     await pick(page, 'Γραβιέρα').click();
     await expect(euro(page, 'Γραβιέρα')).toHaveClass(/charged/);

@@ -21,7 +21,7 @@ async function openIngredients(page: Page, openConnected: () => Promise<void>) {
   await openScreen(page, openConnected, 'goToIngredients', 'ingredients');
   const screen = new EditorPageHarness(page, 'ingredients');
   await expect(screen.title()).toHaveText('Υλικά');
-  const tiles = page.locator('app-ingredient-categories app-picker-tile');
+  const tiles = page.locator('app-ingredient-categories .picker-tile');
   return {
     screen,
     names: new LanguageRowsPageHarness(page, 'ingredients_names'),

@@ -34,7 +34,7 @@ async function openOther(page: Page, kinds: Kinds, category: string, name: strin
 const sectionButton = (page: Page, section: keyof typeof SECTION) =>
   page.locator(`#kinds_${SECTION[section]}`);
 const openSection = (page: Page, section: keyof typeof SECTION) => sectionButton(page, section).click();
-const tile = (scope: Locator, name: string) => scope.locator('app-picker-tile', { hasText: name }).first();
+const tile = (scope: Locator, name: string) => scope.locator('.picker-tile', { hasText: name }).first();
 const pick = (scope: Locator, name: string) => tile(scope, name).locator('.pick');
 const euro = (scope: Locator, name: string) => tile(scope, name).locator('.euro');
 const extras = (page: Page) => page.locator('app-kind-extras');
@@ -77,7 +77,7 @@ test.describe('product form: extras, recipe and related products', () => {
       await openSection(page, section);
       await expect(sectionButton(page, section)).toHaveAttribute('aria-pressed', 'true');
       const body = page.locator(`app-kind-${section === 'recipe' ? 'recipes' : section}`);
-      await expect(body.locator('app-picker-tile').first()).toBeVisible();
+      await expect(body.locator('.picker-tile').first()).toBeVisible();
       if (section === 'extras') await euro(body, 'Μοτσαρέλα').click();
       if (section === 'related') await pick(body, 'Κόλα 330ml').click();
       await sectionButton(page, section).evaluate((button) => {
@@ -244,7 +244,7 @@ test.describe('product form: extras, recipe and related products', () => {
     await expect(lead.locator('[id$="_all"]')).toHaveCount(0);
     await pick(lead, 'Μπέικον').click();
     await pick(scope, 'Ντομάτα').click();
-    await expect(scope.locator('app-picker-tile', { hasText: 'Ντομάτα' })).toHaveCount(1);
+    await expect(scope.locator('.picker-tile', { hasText: 'Ντομάτα' })).toHaveCount(1);
 
     const recipes = ((await saveAndRead(page, sim))['kind'] as Sent)['recipes'] as Sent[];
     const keys = await Promise.all(
@@ -297,9 +297,9 @@ test.describe('product form: extras, recipe and related products', () => {
     await openSection(page, 'recipe');
     await choose(page, 'kinds_recipes_group', 'Τυριά');
     await openSection(page, 'related');
-    await expect(related(page).locator('app-picker-tile .caption')).not.toHaveCount(0);
+    await expect(related(page).locator('.picker-tile .caption')).not.toHaveCount(0);
     for (const caption of await related(page)
-      .locator('section > div app-picker-tile .caption')
+      .locator('section > div .picker-tile .caption')
       .allTextContents())
       expect(caption.toLocaleLowerCase()).toContain('πι');
 

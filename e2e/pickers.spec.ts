@@ -20,7 +20,7 @@ async function openHost(page: Page, openConnected: () => Promise<void>, route = 
 
 const groupTitles = (page: Page) => page.locator('app-extras-picker section .title');
 const group = (page: Page, title: string) => page.locator('app-extras-picker section', { hasText: title });
-const tile = (page: Page, name: string) => page.locator('app-picker-tile', { hasText: name });
+const tile = (page: Page, name: string) => page.locator('.picker-tile', { hasText: name });
 const pick = (page: Page, name: string) => tile(page, name).locator('.pick');
 const euro = (page: Page, name: string) => tile(page, name).locator('.euro');
 
@@ -103,13 +103,13 @@ test.describe('default-extras panel', () => {
   });
 });
 
-const blockTitles = (page: Page) => page.locator('app-kind-picker section app-picker-tile.category .caption');
+const blockTitles = (page: Page) => page.locator('app-kind-picker section .picker-tile.category .caption');
 const block = (page: Page, title: string) =>
   page
     .locator('app-kind-picker section')
-    .filter({ has: page.locator('app-picker-tile.category', { hasText: title }) });
+    .filter({ has: page.locator('.picker-tile.category', { hasText: title }) });
 const kindTile = (page: Page, name: string) =>
-  page.locator('app-kind-picker .grid app-picker-tile .pick', { hasText: name });
+  page.locator('app-kind-picker .grid .picker-tile .pick', { hasText: name });
 const KINDS_CATEGORIES = [
   'Καφέδες',
   'Αναψυκτικά',
@@ -131,8 +131,8 @@ test.describe('category-and-product picker', () => {
     await kindTile(page, 'Πίτσα μαργαρίτα').click();
     await expect(kindTile(page, 'Πίτσα μαργαρίτα')).toHaveAttribute('aria-pressed', 'true');
     const pizzas = block(page, 'Πίτσες');
-    await pizzas.locator('app-picker-tile.category .pick').click();
-    await expect(pizzas.locator('app-picker-tile.category .pick')).toHaveAttribute('aria-pressed', 'true');
+    await pizzas.locator('.picker-tile.category .pick').click();
+    await expect(pizzas.locator('.picker-tile.category .pick')).toHaveAttribute('aria-pressed', 'true');
     await expect(pizzas.locator('.grid')).toHaveCount(0);
 
     const search = new KeyboardPageHarness(page, 'kindpickerhost_kinds_search');

@@ -3,6 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
 import { ApiService } from '../../service';
+import { DrawNearDirective, DrawNearScope, RowChunk, rowChunks } from '../draw-near';
 import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
 import { entryTileId, groupId, selectAllId, storedBlockId } from './picker-ids';
@@ -20,15 +21,8 @@ import {
   snapshotStamp,
   storedBlock,
 } from './picker-rules';
-import { PickerTileComponent } from './picker-tile.component';
+import { PickerTileView, PickerTilesComponent } from './picker-tiles.component';
 import { PriceRowsComponent } from './price-rows.component';
-
-/** One tile as it shows. */
-interface ShownTile {
-  readonly entry: PickerEntry;
-  readonly caption: string;
-  readonly id: string;
-}
 
 /** One group block as it shows. */
 interface ShownGroup {
@@ -38,8 +32,12 @@ interface ShownGroup {
   readonly id: string;
   /** Element id of the select-all button; none for a block without one. */
   readonly selectAllId: string | null;
-  readonly tiles: readonly ShownTile[];
+  /** The tiles in runs of whole rows, each drawn as it nears the view. */
+  readonly chunks: readonly RowChunk<PickerTileView<PickerEntry>>[];
 }
+
+/** The estimated height of a row of tiles with the gap under it. */
+const ROW_HEIGHT = 50;
 
 /**
  * The ingredient picker: a block per group with its title and select-all button, each a grid of
@@ -53,7 +51,15 @@ interface ShownGroup {
  */
 @Component({
   selector: 'app-extras-picker',
-  imports: [MatButtonModule, MatIconModule, PickerTileComponent, PriceRowsComponent, TranslatePipe],
+  imports: [
+    DrawNearDirective,
+    MatButtonModule,
+    MatIconModule,
+    PickerTilesComponent,
+    PriceRowsComponent,
+    TranslatePipe,
+  ],
+  providers: [DrawNearScope],
   // Default change detection: the entries are the host's plain mutable objects.
   template: `
     @for (shown of shownGroups; track shown.id) {
@@ -73,25 +79,25 @@ interface ShownGroup {
             </button>
           }
         </div>
-        <div class="grid">
-          @for (tile of shown.tiles; track tile.entry) {
-            @let entry = tile.entry;
-            @let free = isFree(entry);
-            <div class="cell">
-              <app-picker-tile
-                [id]="tile.id"
-                [caption]="tile.caption"
-                [selected]="readOnly() || !!entry.selected"
-                [priced]="priced && (!readOnly() || !free)"
-                [charged]="!free"
-                [expanded]="!!entry.expandPricelists"
-                [pricesLabel]="'Prices' | translate"
-                (toggled)="toggle(entry)"
-                (pricesToggled)="entry.expandPricelists = !entry.expandPricelists"
-              />
-              @if (priced && entry.expandPricelists) {
-                <app-price-rows [rows]="rowsOf(entry)" [idPrefix]="tile.id" [readOnly]="readOnly()" />
-              }
+        <div class="chunks">
+          @for (chunk of shown.chunks; track $index) {
+            <div
+              class="grid"
+              appPickerTiles
+              *appDrawNear="chunk.height"
+              [tiles]="chunk.items"
+              [ticked]="isTicked"
+              [priced]="showsEuro"
+              [charged]="isCharged"
+              [expanded]="isExpanded"
+              (toggled)="toggle($event)"
+              (pricesToggled)="$event.expandPricelists = !$event.expandPricelists"
+            >
+              <ng-template let-entry let-id="id">
+                @if (priced && entry.expandPricelists) {
+                  <app-price-rows [rows]="rowsOf(entry)" [idPrefix]="id" [readOnly]="readOnly()" />
+                }
+              </ng-template>
             </div>
           }
         </div>
@@ -109,6 +115,11 @@ interface ShownGroup {
     .title {
       font: var(--mat-sys-title-small);
       color: var(--mat-sys-on-surface-variant);
+    }
+    .chunks {
+      display: flex;
+      flex-direction: column;
+      gap: 6px;
     }
     .grid {
       grid-template-columns: repeat(3, minmax(0, 1fr));
@@ -135,6 +146,11 @@ export class ExtrasPickerComponent {
    */
   readonly storedTitle = input('');
 
+  protected readonly isTicked = (entry: PickerEntry): boolean => this.readOnly() || !!entry.selected;
+  protected readonly showsEuro = (entry: PickerEntry): boolean =>
+    this.priced && (!this.readOnly() || !this.isFree(entry));
+  protected readonly isCharged = (entry: PickerEntry): boolean => !this.isFree(entry);
+  protected readonly isExpanded = (entry: PickerEntry): boolean => !!entry.expandPricelists;
   private readonly cache = new KeyedCache<readonly ShownGroup[]>();
 
   /** Whether the entries carry prices. */
@@ -218,11 +234,15 @@ export class ExtrasPickerComponent {
       group,
       title,
       ...ids,
-      tiles: [...group.stored, ...group.others].map((entry) => ({
-        entry,
-        caption: entryName(this.apiService, entry),
-        id: entryTileId(prefix, entry.ingredientuuid),
-      })),
+      chunks: rowChunks(
+        [...group.stored, ...group.others].map((entry) => ({
+          item: entry,
+          caption: entryName(this.apiService, entry),
+          id: entryTileId(prefix, entry.ingredientuuid),
+        })),
+        3,
+        ROW_HEIGHT,
+      ),
     };
   }
 }

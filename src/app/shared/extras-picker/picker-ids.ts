@@ -27,3 +27,8 @@ export function selectAllId(idPrefix: string, key: string | null): string {
 export function priceFieldId(idPrefix: string, pricelistid: number): string {
   return `${idPrefix}_price_${pricelistid}`;
 }
+
+/** The check-box glyph of a tile. */
+export function tickGlyph(ticked: boolean): string {
+  return ticked ? 'check_box' : 'check_box_outline_blank';
+}

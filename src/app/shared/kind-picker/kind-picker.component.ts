@@ -14,13 +14,16 @@ import { MatIconModule } from '@angular/material/icon';
 
 import type { Category, Kind } from '../../records';
 import { ApiService } from '../../service';
+import { DrawNearDirective, DrawNearScope, RowChunk, rowChunks } from '../draw-near';
 import {
   PickerChoice,
   PickerSearchComponent,
   PickerSelectComponent,
-  PickerTileComponent,
+  PickerTileView,
+  PickerTilesComponent,
   SELECTION_CHOICES,
   snapshotStamp,
+  tickGlyph,
 } from '../extras-picker';
 import type { TypedText } from '../fields';
 import { KeyedCache } from '../keyed-cache';
@@ -36,19 +39,16 @@ import {
 } from './kind-picker-rules';
 import { KindTileExtraDirective } from './kind-tile-extra.directive';
 
-/** One product tile as it shows. */
-interface ShownKind {
-  readonly kind: Kind;
-  readonly caption: string;
-  readonly id: string;
-}
-
 /** One category block as it shows. */
 interface ShownBlock {
   readonly block: KindPickerBlock;
   readonly id: string;
-  readonly tiles: readonly ShownKind[];
+  /** The product tiles in runs of whole rows, each drawn as it nears the view. */
+  readonly chunks: readonly RowChunk<PickerTileView<Kind>>[];
 }
+
+/** The estimated height of a row of product tiles with the gap under it. */
+const ROW_HEIGHT = 50;
 
 /**
  * A picker of categories and products: the header "Kinds", the selection filter (its change
@@ -69,9 +69,11 @@ interface ShownBlock {
     NgTemplateOutlet,
     PickerSearchComponent,
     PickerSelectComponent,
-    PickerTileComponent,
+    PickerTilesComponent,
+    DrawNearDirective,
     TranslatePipe,
   ],
+  providers: [DrawNearScope],
   // Default change detection: the copies are the host's plain mutable objects.
   template: `
     @let f = filters();
@@ -120,39 +122,49 @@ interface ShownBlock {
             </button>
           </div>
         } @else {
-          <app-picker-tile
-            class="category"
-            [id]="shown.id + '_title'"
-            [caption]="block.name"
-            [selected]="r.isTitleTicked(block.category, block.kinds)"
-            [disabled]="disabled()"
-            (toggled)="r.toggleCategory(block.category, block.kinds, block.listed)"
-          />
+          @let ticked = r.isTitleTicked(block.category, block.kinds);
+          <div class="picker-tile category">
+            <button
+              type="button"
+              class="pick"
+              [id]="shown.id + '_title'"
+              [class.selected]="ticked"
+              [attr.aria-pressed]="ticked"
+              [disabled]="disabled()"
+              (click)="r.toggleCategory(block.category, block.kinds, block.listed)"
+            >
+              <span class="material-icons box" aria-hidden="true">{{ glyph(ticked) }}</span>
+              <span class="caption">{{ block.name }}</span>
+            </button>
+          </div>
         }
         @if (r.showsGrid(block.category, block.listed)) {
-          <div class="grid" [style.grid-template-columns]="gridColumns()">
-            @for (tile of shown.tiles; track tile.kind) {
-              <div class="cell">
-                <app-picker-tile
-                  [id]="tile.id"
-                  [caption]="tile.caption"
-                  [selected]="!!tile.kind.selected"
-                  [disabled]="disabled()"
-                  (toggled)="r.toggleKind(tile.kind)"
-                />
+          @for (chunk of shown.chunks; track $index) {
+            <div
+              class="grid"
+              appPickerTiles
+              *appDrawNear="chunk.height"
+              [style.grid-template-columns]="gridColumns()"
+              [tiles]="chunk.items"
+              [ticked]="isTicked"
+              [disabled]="disabled()"
+              (toggled)="r.toggleKind($event)"
+            >
+              <ng-template let-kind>
                 @if (tileExtra(); as extra) {
-                  @if (extraFor()(tile.kind)) {
-                    <ng-container *ngTemplateOutlet="extra.template; context: { $implicit: tile.kind }" />
+                  @if (extraFor()(kind)) {
+                    <ng-container *ngTemplateOutlet="extra.template; context: { $implicit: kind }" />
                   }
                 }
-              </div>
-            }
-          </div>
+              </ng-template>
+            </div>
+          }
         }
       </section>
     }
   `,
-  styleUrl: '../extras-picker/picker-blocks.scss',
+  // The tile partial styles the block's title tile; the grids' tiles style themselves.
+  styleUrls: ['../extras-picker/picker-blocks.scss', '../extras-picker/picker-tile.scss'],
   styles: `
     .title {
       margin: 0;
@@ -225,6 +237,8 @@ export class KindPickerComponent {
   readonly gridColumns = computed(() => `repeat(${this.columns()}, minmax(0, 1fr))`);
 
   protected readonly selectionChoices = SELECTION_CHOICES;
+  protected readonly glyph = tickGlyph;
+  protected readonly isTicked = (kind: Kind): boolean => !!kind.selected;
   private readonly blockCache = new KeyedCache<readonly ShownBlock[]>();
   private readonly choiceCache = new KeyedCache<readonly PickerChoice<string | null>[]>();
 
@@ -259,6 +273,7 @@ export class KindPickerComponent {
       this.rules(),
       this.caseSensitiveSearch(),
       this.idPrefix(),
+      this.columns(),
       api.user,
       api.settings,
     ];
@@ -288,11 +303,15 @@ export class KindPickerComponent {
     return kindPickerBlocks(view, this.rules()).map((block) => ({
       block,
       id: categoryBlockId(prefix, block.category.categoryuuid),
-      tiles: block.listed.map((kind) => ({
-        kind,
-        caption: this.apiService.getKindName(kind),
-        id: kindTileId(prefix, kind.kinduuid),
-      })),
+      chunks: rowChunks(
+        block.listed.map((kind) => ({
+          item: kind,
+          caption: this.apiService.getKindName(kind),
+          id: kindTileId(prefix, kind.kinduuid),
+        })),
+        this.columns(),
+        ROW_HEIGHT,
+      ),
     }));
   }
 }

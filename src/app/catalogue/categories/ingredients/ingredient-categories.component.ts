@@ -1,11 +1,15 @@
 import { Component, inject, input } from '@angular/core';
 
 import { ApiService } from '../../../service';
-import { PickerTileComponent, PriceRowsComponent } from '../../../shared/extras-picker';
+import { DrawNearDirective, DrawNearScope, RowChunk, rowChunks } from '../../../shared/draw-near';
+import { PickerTileView, PickerTilesComponent, PriceRowsComponent } from '../../../shared/extras-picker';
 import { KeyedCache } from '../../../shared/keyed-cache';
 import { LabelledCardComponent } from '../../../shared/labelled-card';
 import { TranslatePipe } from '../../../shared/translate';
 import { CategoryCopy, isFreeIn, ownPrices } from './ingredient-categories';
+
+/** The estimated height of a row of tiles with the gap under it. */
+const ROW_HEIGHT = 52;
 
 /**
  * The card of the categories in which the ingredient is a default extra: every category as a tile
@@ -14,45 +18,51 @@ import { CategoryCopy, isFreeIn, ownPrices } from './ingredient-categories';
  */
 @Component({
   selector: 'app-ingredient-categories',
-  imports: [LabelledCardComponent, PickerTileComponent, PriceRowsComponent, TranslatePipe],
+  imports: [
+    DrawNearDirective,
+    LabelledCardComponent,
+    PickerTilesComponent,
+    PriceRowsComponent,
+    TranslatePipe,
+  ],
+  providers: [DrawNearScope],
   template: `
     <app-labelled-card [caption]="'Categories' | translate" cardId="ingredients_categories">
-      <div class="grid">
-        @for (category of categories(); track $index) {
-          <div class="cell">
-            <app-picker-tile
-              [id]="'ingredients_category_' + $index"
-              [caption]="captions[$index]"
-              [selected]="!!category.selected"
-              [priced]="true"
-              [charged]="!isFreeIn(category, key())"
-              [expanded]="!!category.expandPricelists"
-              [pricesLabel]="'Prices' | translate"
-              (toggled)="category.selected = !category.selected"
-              (pricesToggled)="category.expandPricelists = !category.expandPricelists"
-            />
-            @if (category.expandPricelists) {
-              <app-price-rows
-                [rows]="ownPrices(category, key())"
-                [idPrefix]="'ingredients_category_' + $index"
-              />
-            }
+      <div class="chunks">
+        @for (chunk of chunks; track $index) {
+          <div
+            class="grid"
+            appPickerTiles
+            *appDrawNear="chunk.height"
+            [tiles]="chunk.items"
+            [ticked]="isTicked"
+            [priced]="always"
+            [charged]="isCharged"
+            [expanded]="isExpanded"
+            (toggled)="$event.selected = !$event.selected"
+            (pricesToggled)="$event.expandPricelists = !$event.expandPricelists"
+          >
+            <ng-template let-category let-id="id">
+              @if (category.expandPricelists) {
+                <app-price-rows [rows]="ownPrices(category, key())" [idPrefix]="id" />
+              }
+            </ng-template>
           </div>
         }
       </div>
     </app-labelled-card>
   `,
   styles: `
+    .chunks {
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+    }
     .grid {
       display: grid;
       grid-template-columns: repeat(3, minmax(0, 1fr));
       gap: 8px;
       align-items: start;
-    }
-    .cell {
-      display: flex;
-      flex-direction: column;
-      min-width: 0;
     }
   `,
 })
@@ -69,15 +79,25 @@ export class IngredientCategoriesComponent {
   /** The ingredient's price rows in a category. */
   readonly ownPrices = ownPrices;
 
-  private readonly captionCache = new KeyedCache<string[]>();
+  protected readonly isTicked = (category: CategoryCopy): boolean => !!category.selected;
+  protected readonly always = (): boolean => true;
+  protected readonly isCharged = (category: CategoryCopy): boolean => !isFreeIn(category, this.key());
+  protected readonly isExpanded = (category: CategoryCopy): boolean => !!category.expandPricelists;
+  private readonly chunkCache = new KeyedCache<RowChunk<PickerTileView<CategoryCopy>>[]>();
 
-  /** The tiles' captions: the store's category's name, "" when the store no longer has it. */
-  get captions(): string[] {
+  /** The tiles in runs of whole rows, each drawn as it nears the view. */
+  get chunks(): RowChunk<PickerTileView<CategoryCopy>>[] {
     const api = this.apiService;
     const categories = this.categories();
-    return this.captionCache.get([categories, api.categories, api.language, api.user], () => {
+    return this.chunkCache.get([categories, api.categories, api.language, api.user], () => {
       const byKey = new Map(api.categories.map((category) => [category.categoryuuid, category]));
-      return categories.map((category) => api.getCategoryName(byKey.get(category.categoryuuid)));
+      // The caption is "" when the store no longer has the category.
+      const tiles = categories.map((category, index) => ({
+        item: category,
+        id: `ingredients_category_${index}`,
+        caption: api.getCategoryName(byKey.get(category.categoryuuid)),
+      }));
+      return rowChunks(tiles, 3, ROW_HEIGHT);
     });
   }
 }

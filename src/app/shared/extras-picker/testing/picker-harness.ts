@@ -22,7 +22,7 @@ export class PickerHarness {
   /** The captions of the tiles of a group, in order; `key` null is "Others". */
   tiles(key: string | null): string[] {
     const group = document.getElementById(groupId(this.idPrefix, key));
-    return [...(group?.querySelectorAll<HTMLElement>('app-picker-tile .caption') ?? [])].map(
+    return [...(group?.querySelectorAll<HTMLElement>('.picker-tile .caption') ?? [])].map(
       (el) => el.textContent?.trim() ?? '',
     );
   }

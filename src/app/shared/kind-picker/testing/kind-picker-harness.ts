@@ -18,7 +18,7 @@ export class KindPickerHarness {
   /** The names on the product tiles of a category, in order; none while its grid is hidden. */
   kinds(categoryuuid: string): string[] {
     const block = document.getElementById(categoryBlockId(this.idPrefix, categoryuuid));
-    return [...(block?.querySelectorAll<HTMLElement>('.grid app-picker-tile .caption') ?? [])].map(
+    return [...(block?.querySelectorAll<HTMLElement>('.grid .picker-tile .caption') ?? [])].map(
       (el) => el.textContent?.trim() ?? '',
     );
   }

@@ -1,0 +1,3 @@
+export * from './draw-near-scope';
+export * from './draw-near.directive';
+export * from './row-chunks';
