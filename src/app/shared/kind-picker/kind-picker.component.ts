@@ -12,7 +12,7 @@ import {
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
-import type { Category, Kind } from '../../records';
+import type { Kind } from '../../records';
 import { ApiService } from '../../service';
 import {
   PickerChoice,
@@ -20,11 +20,11 @@ import {
   PickerSelectComponent,
   PickerTileComponent,
   SELECTION_CHOICES,
-  snapshotStamp,
 } from '../extras-picker';
 import type { TypedText } from '../fields';
 import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
+import type { KindPickerCopies } from './kind-picker-copies';
 import { categoryBlockId, kindPickerIds, kindTileId } from './kind-picker-ids';
 import {
   KindPickerBlock,
@@ -32,15 +32,21 @@ import {
   KindPickerRules,
   kindPickerBlocks,
   kindsByCategory,
-  takeKindSnapshot,
 } from './kind-picker-rules';
 import { KindTileExtraDirective } from './kind-tile-extra.directive';
 
-/** One product tile as it shows. */
-interface ShownKind {
-  readonly kind: Kind;
-  readonly caption: string;
-  readonly id: string;
+/** One product tile as it shows; its product reads as the copy once a tick has made one. */
+class ShownKind {
+  constructor(
+    private readonly copies: KindPickerCopies,
+    private readonly record: Kind,
+    readonly caption: string,
+    readonly id: string,
+  ) {}
+
+  get kind(): Kind {
+    return this.copies.kind(this.record);
+  }
 }
 
 /** One category block as it shows. */
@@ -57,8 +63,8 @@ interface ShownBlock {
  * and what the title and the tiles do are the host's rules.
  *
  * ```html
- * <app-kind-picker idPrefix="kindgroups" [categories]="categories" [kinds]="kinds"
- *   [filters]="filters" [rules]="rules" [columns]="3" />
+ * <app-kind-picker idPrefix="kindgroups" [copies]="copies" [filters]="filters" [rules]="rules"
+ *   [columns]="3" />
  * ```
  */
 @Component({
@@ -75,7 +81,7 @@ interface ShownBlock {
   // Default change detection: the copies are the host's plain mutable objects.
   template: `
     @let f = filters();
-    @let r = rules();
+    @let r = boundRules();
     <h3 class="title" [id]="ids().title">{{ 'Kinds' | translate }}</h3>
     <div class="filters">
       <app-picker-select
@@ -131,7 +137,7 @@ interface ShownBlock {
         }
         @if (r.showsGrid(block.category, block.listed)) {
           <div class="grid" [style.grid-template-columns]="gridColumns()">
-            @for (tile of shown.tiles; track tile.kind) {
+            @for (tile of shown.tiles; track tile.id) {
               <div class="cell">
                 <app-picker-tile
                   [id]="tile.id"
@@ -188,10 +194,8 @@ export class KindPickerComponent {
   /** The one service: the store's categories for the category select, names and translations. */
   readonly apiService = inject(ApiService);
 
-  /** The host's category copies, in store order; ticks are written into them. */
-  readonly categories = input.required<Category[]>();
-  /** The host's product copies, in store order; ticks are written into them. */
-  readonly kinds = input.required<Kind[]>();
+  /** The host's view of the store's categories and products; ticks are written into its copies. */
+  readonly copies = input.required<KindPickerCopies>();
   /** The host's filters. */
   readonly filters = input.required<KindPickerFilters>();
   /** The host's rules. */
@@ -219,6 +223,8 @@ export class KindPickerComponent {
   /** The host's template under each product tile. */
   readonly tileExtra = contentChild(KindTileExtraDirective);
 
+  /** The host's rules, reading the records through the copies and writing into them. */
+  readonly boundRules = computed(() => this.copies().rules(this.rules()));
   /** Element ids of the picker's own controls. */
   readonly ids = computed(() => kindPickerIds(this.idPrefix()));
   /** The grid's column template. */
@@ -243,16 +249,12 @@ export class KindPickerComponent {
 
   /** The blocks to show; rebuilt when the copies, a filter, the snapshot, the rules or the names change. */
   get shownBlocks(): readonly ShownBlock[] {
-    const categories = this.categories();
-    const kinds = this.kinds();
+    const copies = this.copies();
     const filters = this.filters();
     const api = this.apiService;
     const keys = [
-      categories,
-      categories.length,
-      kinds,
-      kinds.length,
-      snapshotStamp(kinds),
+      copies,
+      copies.snapshotCount,
       filters.searchString,
       filters.showSelectedState,
       filters.showCategoryuuid,
@@ -268,7 +270,7 @@ export class KindPickerComponent {
   /** The selection filter; the lists then read a fresh snapshot. */
   setSelectedState(state: number): void {
     this.filters().showSelectedState = state;
-    takeKindSnapshot(this.categories(), this.kinds());
+    this.copies().takeSnapshot();
   }
 
   /** The search narrows the products; it takes no snapshot. */
@@ -278,21 +280,21 @@ export class KindPickerComponent {
 
   private buildBlocks(): ShownBlock[] {
     const prefix = this.idPrefix();
+    const copies = this.copies();
     const view = {
       store: this.apiService,
-      categories: this.categories(),
-      kindsByCategory: kindsByCategory(this.kinds()),
+      categories: copies.shownCategories(),
+      kindsByCategory: kindsByCategory(copies.shownKinds()),
       filters: this.filters(),
       caseSensitiveSearch: this.caseSensitiveSearch(),
     };
     return kindPickerBlocks(view, this.rules()).map((block) => ({
       block,
       id: categoryBlockId(prefix, block.category.categoryuuid),
-      tiles: block.listed.map((kind) => ({
-        kind,
-        caption: this.apiService.getKindName(kind),
-        id: kindTileId(prefix, kind.kinduuid),
-      })),
+      tiles: block.listed.map(
+        (kind) =>
+          new ShownKind(copies, kind, this.apiService.getKindName(kind), kindTileId(prefix, kind.kinduuid)),
+      ),
     }));
   }
 }

@@ -166,7 +166,7 @@ describe('the links of the open product', () => {
     return { api, state: new KindSectionsState(api as unknown as SectionsStore) };
   }
   const ticked = (state: KindSectionsState) =>
-    state.related.kinds.filter((k) => k.selected).map((k) => [k.kinduuid, k.relatedqty]);
+    state.related.tickedKinds().map((k) => [k.kinduuid, k.relatedqty]);
 
   it('marks the masters once the answer comes, also after a failed load, and ignores an answer for an earlier product', () => {
     const answers: Subject<unknown[]>[] = [];
@@ -193,7 +193,7 @@ describe('the links of the open product', () => {
     ]);
     answers[0].next([]);
     answers[0].complete();
-    state.related.kinds[2].selected = true;
+    state.related.kindCopy(state.related.kinds[2]).selected = true;
     const after = state.toSend(kind);
     expect(typeof after === 'object' && after.relatedkinds.map((k) => k.kinduuid)).toEqual(['b', 'c']);
   });
@@ -205,7 +205,7 @@ describe('the links of the open product', () => {
     state.rebuild(kind);
     answers[0].complete();
     expect(state.edited()).toBe(false);
-    state.related.kinds[1].relatedqty = 3;
+    state.related.kindCopy(state.related.kinds[1]).relatedqty = 3;
     expect(state.edited()).toBe(true);
     state.rebuild(kind);
     state.recipeIngredients[0].selected = true;
