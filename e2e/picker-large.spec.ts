@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import type { Simulator } from '../simulator/src/index';
 import { ONES_UUID } from '../simulator/src/seeds/demo/ids';
 import { expect, readService, test } from './fixtures';
 import { openKinds } from './kinds-screen';
@@ -41,8 +42,12 @@ function scrollToEnd(inside: Locator): Promise<void> {
   });
 }
 
-/** Scrolls the picker down until the tile shows, then ticks it. */
-async function scrollAndTick(picker: Locator, tile: Locator): Promise<void> {
+/** Scrolls the picker under `prefix` down until its last product shows, ticks it and gives it. */
+async function tickLast(page: Page, prefix: string, withSystem: boolean): Promise<Product> {
+  const picker = page.locator('app-kind-picker');
+  await expect(picker.locator('.cell .pick').first()).toBeEnabled();
+  const last = await lastProduct(page, withSystem);
+  const tile = page.locator(`#${prefix}_kind_${last.kinduuid}`);
   await expect
     .poll(async () => {
       await scrollToEnd(picker);
@@ -51,6 +56,15 @@ async function scrollAndTick(picker: Locator, tile: Locator): Promise<void> {
     .toBe(true);
   await tile.click();
   await expect(tile).toHaveAttribute('aria-pressed', 'true');
+  await expect(tile).toContainText(last.name);
+  return last;
+}
+
+/** Presses the screen's Save and gives the body of the one request of `task` it sends. */
+async function saveSent(page: Page, sim: Simulator, prefix: string, task: string) {
+  await page.locator(`#${prefix}_save`).click();
+  await expect.poll(() => requestsOf(sim, task).length).toBe(1);
+  return requestsOf(sim, task)[0].postData ?? {};
 }
 
 test.describe('pickers over a catalogue of 10,000 products', () => {
@@ -76,18 +90,10 @@ test.describe('pickers over a catalogue of 10,000 products', () => {
     await page.locator('#kinds_list [id^="kinds_category_item_"]').first().click();
     await page.locator('[id^="kinds_grid_edit_"]').first().click();
     await page.locator('#kinds_relatedkindsdetails').click();
-    const picker = page.locator('app-kind-related');
-    await expect(picker.locator('.cell .pick').first()).toBeEnabled();
-
-    const last = await lastProduct(page, true);
-    const tile = page.locator(`#kinds_related_kind_${last.kinduuid}`);
-    await scrollAndTick(picker, tile);
-    await expect(tile).toContainText(last.name);
+    const last = await tickLast(page, 'kinds_related', true);
     await expect(page.locator(`#kinds_related_qty_${last.kinduuid}`)).toBeVisible();
 
-    await page.locator('#kinds_save').click();
-    await expect.poll(() => requestsOf(sim, 'saveKind').length).toBe(1);
-    const body = requestsOf(sim, 'saveKind')[0].postData ?? {};
+    const body = await saveSent(page, sim, 'kinds', 'saveKind');
     const product = (body['kind'] as Record<string, unknown>)['kinduuid'];
     const sent = body['relatedkinds'] as Record<string, unknown>[];
     expect(sent[sent.length - 1]).toMatchObject({ kinduuid: last.kinduuid, relatedclienttypes: '234' });
@@ -108,17 +114,13 @@ test.describe('pickers over a catalogue of 10,000 products', () => {
     await openScreen(page, openConnected, 'goToMenuitems', 'menuitems');
     await new EditorPageHarness(page, 'menuitems').item('Οικογενειακό τραπέζι').click();
     await page.locator('#menuitems_row_0_edit').click();
-    const picker = page.locator('#menuitems_kinds');
-    await expect(picker.locator('.cell .pick').first()).toBeVisible();
-
-    const last = await lastProduct(page, false);
-    const tile = page.locator(`#menuitems_kind_${last.kinduuid}`);
-    await scrollAndTick(picker, tile);
+    const last = await tickLast(page, 'menuitems', false);
     await expect(page.locator(`#menuitems_divider_${last.kinduuid}_input`)).toHaveValue('1');
 
-    await page.locator('#menuitems_save').click();
-    await expect.poll(() => requestsOf(sim, 'saveMenuitem').length).toBe(1);
-    const sent = requestsOf(sim, 'saveMenuitem')[0].postData?.['menuitem'] as Record<string, unknown>;
+    const sent = (await saveSent(page, sim, 'menuitems', 'saveMenuitem'))['menuitem'] as Record<
+      string,
+      unknown
+    >;
     const kinds = sent['menukinds'] as Record<string, unknown>[];
     expect(kinds[kinds.length - 1]).toMatchObject({ kinduuid: last.kinduuid, divider: 1 });
   });
