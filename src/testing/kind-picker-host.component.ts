@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import type { Category, Kind } from '../app/records';
+import type { Kind } from '../app/records';
 import { ApiService } from '../app/service';
 import { TextFieldComponent, TypedText } from '../app/shared/fields';
 import {
   KIND_GROUPS_RULES,
   KindPickerComponent,
+  KindPickerCopies,
   KindPickerFilters,
   KindTileExtraDirective,
   RELATED_KINDS_RULES,
@@ -15,7 +16,7 @@ import {
 
 /**
  * A stand-in of the kind groups' editor (or, on the route with `related` data, of the related
- * products' section): the category-and-product picker over copies of the demo catalogue.
+ * products' section): the category-and-product picker over the demo catalogue.
  */
 @Component({
   selector: 'app-kind-picker-host',
@@ -25,8 +26,7 @@ import {
       <h2 id="kindpickerhost_title">Kind picker</h2>
       <app-kind-picker
         idPrefix="kindpickerhost"
-        [categories]="categories"
-        [kinds]="kinds"
+        [copies]="copies"
         [filters]="filters"
         [rules]="related ? relatedRules : groupRules"
         [columns]="related ? 2 : 3"
@@ -62,10 +62,8 @@ export class KindPickerHostComponent {
   protected readonly groupRules = KIND_GROUPS_RULES;
   /** The picker's filters. */
   readonly filters: KindPickerFilters = newKindPickerFilters();
-  /** Copies of the store's categories. */
-  readonly categories: Category[] = structuredClone(this.apiService.categories);
-  /** Copies of the store's products. */
-  readonly kinds: Kind[] = structuredClone(this.apiService.kinds);
+  /** The store's categories and products, with a copy of each one ticked. */
+  readonly copies = new KindPickerCopies(this.apiService);
 
   /** The quantity as typed; the save would turn it into a number. */
   setQty(kind: Kind, text: TypedText): void {

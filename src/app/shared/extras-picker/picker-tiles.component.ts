@@ -33,7 +33,9 @@ export interface PickerTileView<T> {
   // Default change detection: the records are the host's plain mutable objects.
   template: `
     @let under = extra();
-    @for (tile of tiles(); track tile.item) {
+    <!-- By id: a record read from the store turns into its copy on its first tick, and its tile
+      must stay the same element, keeping the focus. -->
+    @for (tile of tiles(); track tile.id) {
       @let item = tile.item;
       @let isTicked = ticked()(item);
       <div class="cell">

@@ -55,8 +55,7 @@ import { KindTileExtraDirective } from './kind-tile-extra.directive';
     } @else {
       <app-kind-picker
         [idPrefix]="idPrefix()"
-        [categories]="p.categories"
-        [kinds]="p.kinds"
+        [copies]="p.copies"
         [filters]="p.filters"
         [rules]="rules"
         [columns]="p.variant.columns"

@@ -38,7 +38,8 @@ function loaded(variant: KindPickerVariant, entries: KindOrGroupEntry[] = []) {
   const service = store();
   const picker = new KindOrGroupPicker(service, variant);
   picker.load(entries);
-  const byKey = (key: string) => picker.kinds.find((k) => k.kinduuid === key)!;
+  // A product's working copy, as a tick or an edit makes it.
+  const byKey = (key: string) => picker.copies.kindCopy(picker.kinds.find((k) => k.kinduuid === key)!);
   const listed = () =>
     picker
       .getFilteredCategories()

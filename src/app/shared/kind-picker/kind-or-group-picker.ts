@@ -1,14 +1,15 @@
 import { ZERO_UUID, clone, type Category, type Kind, type Kindgroup, type Uuid } from '../../records';
 import {
   KIND_OR_GROUP_RULES,
+  KindPickerRules,
   KindPickerStore,
   KindPickerView,
   kindsByCategory,
   listedKinds,
   newKindPickerFilters,
   selectAllKinds,
-  takeKindSnapshot,
 } from './kind-picker-rules';
+import { KindPickerCopies } from './kind-picker-copies';
 import type { KindPickerVariant } from './kind-picker-variants';
 
 /** An entry of a record's products or kind groups: it names one of the two. */
@@ -33,15 +34,14 @@ export interface KindOrGroupStore extends KindPickerStore {
 }
 
 /**
- * The state of a products-or-kind-groups picker, owned by its host screen: copies of the store's
- * products and kind groups with their ticks, the mode and the filters. `load` rebuilds it from a
- * record's entries; `entries` gives the ticks of the current mode for the save.
+ * The state of a products-or-kind-groups picker, owned by its host screen: the store's products
+ * with a copy of each ticked one, copies of the kind groups with their ticks, the mode and the
+ * filters. `load` rebuilds it from a record's entries; `entries` gives the ticks of the current
+ * mode for the save.
  */
 export class KindOrGroupPicker {
-  /** The category copies that the snapshot marks, in store order. */
-  categories: Category[] = [];
-  /** The product copies with `selected`, `wasselected` (and a course's `divider`), in store order. */
-  kinds: Kind[] = [];
+  /** The store's categories and products, with copies of the ticked products (`selected`, `wasselected`, a course's `divider`). */
+  copies = new KindPickerCopies({ categories: [], kinds: [] });
   /** The kind-group copies with `selected`, in the loading order. */
   kindgroups: Kindgroup[] = [];
   /** Whether the record is made of kind groups; else of products. */
@@ -59,17 +59,22 @@ export class KindOrGroupPicker {
   load(entries: readonly KindOrGroupEntry[], variant: KindPickerVariant = this.variant): void {
     this.variant = variant;
     this.kindgroupMode = entries.length === 0 || !!entries[0].kindgroupuuid;
-    this.categories = this.store.categories.map((category) => ({ ...category }));
-    // The marks are the copies' own top-level fields, so a copy of each record's top level keeps the store's rows unmarked.
-    this.kinds = this.store.kinds.map((kind) => ({ ...kind }));
+    // The marks are the copies' own top-level fields, so a copy of a record's top level keeps the store's rows unmarked.
+    const divided = (kind: Kind): Kind => ({ ...kind, divider: 1 });
+    this.copies = new KindPickerCopies(this.store, variant.dividers ? { kind: divided } : {});
     this.kindgroups = this.orderedGroups(entries);
     this.tickKinds(entries);
     if (!variant.keepFilters) Object.assign(this.filters, newKindPickerFilters());
   }
 
+  /** The products as the picker reads them, in store order: the copy of a ticked one, else the store's record. */
+  get kinds(): Kind[] {
+    return this.copies.shownKinds();
+  }
+
   /** Flips a product's tick. */
   toggleKindSelect(kind: Kind): void {
-    kind.selected = !kind.selected;
+    this.rules.toggleKind(kind);
   }
 
   /** Flips a kind group's tick. */
@@ -79,7 +84,7 @@ export class KindOrGroupPicker {
 
   /** The snapshot that the tick filter reads, taken when its value changes. */
   copySelectedToWasSelected(): void {
-    takeKindSnapshot(this.categories, this.kinds);
+    this.copies.takeSnapshot();
   }
 
   /** The listed categories. */
@@ -94,13 +99,14 @@ export class KindOrGroupPicker {
 
   /** The listed products of the category with this key, on which select-all works. */
   getSelectedKindsByCategoryID(categoryuuid: Uuid): Kind[] {
-    const category = this.categories.find((c) => c.categoryuuid === categoryuuid);
+    const category = this.copies.categories.find((c) => c.categoryuuid === categoryuuid);
     return category ? this.getCategoryKinds(category) : [];
   }
 
   /** Select-all of a category over its listed products. */
   selectAll(categoryuuid: Uuid): void {
-    selectAllKinds(this.getSelectedKindsByCategoryID(categoryuuid));
+    const listed = this.getSelectedKindsByCategoryID(categoryuuid);
+    selectAllKinds(listed.map((kind) => this.copies.kindCopy(kind)));
   }
 
   /** The ticked kind groups in list order, or the ticked products in store order, as the mode says. */
@@ -118,15 +124,20 @@ export class KindOrGroupPicker {
 
   /** The ticked products, in store order. */
   tickedKinds(): Kind[] {
-    return this.kinds.filter((kind) => kind.selected);
+    return this.copies.tickedKinds();
+  }
+
+  /** The rules of this picker, writing into its copies. */
+  get rules(): KindPickerRules {
+    return this.copies.rules(KIND_OR_GROUP_RULES);
   }
 
   /** What the rules read: the copies, the filters, the names and the search's case rule. */
   view(): KindPickerView {
     return {
       store: this.store,
-      categories: this.categories,
-      kindsByCategory: kindsByCategory(this.kinds),
+      categories: this.copies.shownCategories(),
+      kindsByCategory: kindsByCategory(this.copies.shownKinds()),
       filters: this.filters,
       caseSensitiveSearch: this.variant.caseSensitiveSearch,
     };
@@ -147,12 +158,12 @@ export class KindOrGroupPicker {
   }
 
   private tickKinds(entries: readonly KindOrGroupEntry[]): void {
-    const byKey = new Map(this.kinds.map((kind) => [kind.kinduuid, kind]));
-    if (this.variant.dividers) for (const kind of this.kinds) kind['divider'] = 1;
+    const byKey = new Map(this.store.kinds.map((kind) => [kind.kinduuid, kind]));
     for (const entry of entries) {
       if (entry.kindgroupuuid) continue;
-      const kind = byKey.get(entry.kinduuid ?? null);
-      if (!kind) continue;
+      const record = byKey.get(entry.kinduuid ?? null);
+      if (!record) continue;
+      const kind = this.copies.kindCopy(record);
       kind.selected = true;
       if (entry.divider !== undefined) kind['divider'] = entry.divider;
     }

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ONES_UUID, clone, type Category, type Kind } from '../../records';
+import { ONES_UUID, clone, type Kind } from '../../records';
 import { ApiService } from '../../service';
+import { KindPickerCopies } from './kind-picker-copies';
 import { kindPickerIds } from './kind-picker-ids';
 import {
   KIND_GROUPS_RULES,
@@ -21,8 +22,7 @@ import { FakeKindPickerService, KindPickerHarness, category, kind } from './test
   template: `
     <app-kind-picker
       idPrefix="host"
-      [categories]="categories"
-      [kinds]="kinds"
+      [copies]="copies"
       [filters]="filters"
       [rules]="rules"
       [columns]="columns"
@@ -39,13 +39,16 @@ import { FakeKindPickerService, KindPickerHarness, category, kind } from './test
   `,
 })
 class HostComponent {
-  categories: Category[] = [];
-  kinds: Kind[] = [];
+  copies = new KindPickerCopies({ categories: [], kinds: [] });
   filters: KindPickerFilters = newKindPickerFilters();
   rules: KindPickerRules = KIND_GROUPS_RULES;
   columns = 3;
   disabled = false;
   extraFor = (_: Kind) => true;
+
+  get kinds(): Kind[] {
+    return this.copies.shownKinds();
+  }
 }
 
 const IDS = kindPickerIds('host');
@@ -63,8 +66,7 @@ describe('KindPickerComponent', () => {
   const render = (rules: KindPickerRules, columns: number) => {
     host.rules = rules;
     host.columns = columns;
-    host.categories = clone(service.categories);
-    host.kinds = clone(service.kinds);
+    host.copies = new KindPickerCopies(service);
     refresh();
   };
 
@@ -144,6 +146,24 @@ describe('KindPickerComponent', () => {
     choose(IDS.selected, 1);
     expect(picker.kinds('coffee')).toEqual(['Φρέντο']);
     expect(host.filters).toEqual({ searchString: '', showSelectedState: 1, showCategoryuuid: 'coffee' });
+  });
+
+  it.each<[string, KindPickerRules]>([
+    ['kind groups', KIND_GROUPS_RULES],
+    ['related products', RELATED_KINDS_RULES],
+  ])('ticks %s into copies and leaves the store records as they were', (_, rules) => {
+    const before = clone(service.kinds);
+    const categoriesBefore = clone(service.categories);
+    render(rules, 3);
+    picker.click(picker.tile('espresso'));
+    picker.click(picker.title('pizza'));
+    choose(IDS.selected, 1);
+    expect([picker.isTicked(picker.tile('espresso')), picker.isTicked(picker.title('pizza'))]).toEqual([
+      true,
+      true,
+    ]);
+    expect([service.kinds, service.categories]).toEqual([before, categoriesBefore]);
+    expect(host.copies.kind(service.kinds[1])).not.toBe(service.kinds[1]);
   });
 
   it('while disabled, neither a title nor a tile takes a click', () => {

@@ -12,7 +12,7 @@ import {
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
-import type { Category, Kind } from '../../records';
+import type { Kind } from '../../records';
 import { ApiService } from '../../service';
 import { DrawNearDirective, DrawNearScope, RowChunk, rowChunks } from '../draw-near';
 import {
@@ -28,6 +28,7 @@ import {
 import type { TypedText } from '../fields';
 import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
+import type { KindPickerCopies } from './kind-picker-copies';
 import { categoryBlockId, kindPickerIds, kindTileId } from './kind-picker-ids';
 import {
   KindPickerBlock,
@@ -35,7 +36,6 @@ import {
   KindPickerRules,
   kindPickerBlocks,
   kindsByCategory,
-  takeKindSnapshot,
 } from './kind-picker-rules';
 import { KindTileExtraDirective } from './kind-tile-extra.directive';
 
@@ -57,8 +57,8 @@ const ROW_HEIGHT = 50;
  * and what the title and the tiles do are the host's rules.
  *
  * ```html
- * <app-kind-picker idPrefix="kindgroups" [categories]="categories" [kinds]="kinds"
- *   [filters]="filters" [rules]="rules" [columns]="3" />
+ * <app-kind-picker idPrefix="kindgroups" [copies]="copies" [filters]="filters" [rules]="rules"
+ *   [columns]="3" />
  * ```
  */
 @Component({
@@ -77,7 +77,7 @@ const ROW_HEIGHT = 50;
   // Default change detection: the copies are the host's plain mutable objects.
   template: `
     @let f = filters();
-    @let r = rules();
+    @let r = boundRules();
     <h3 class="title" [id]="ids().title">{{ 'Kinds' | translate }}</h3>
     <div class="filters">
       <app-picker-select
@@ -150,7 +150,8 @@ const ROW_HEIGHT = 50;
               [disabled]="disabled()"
               (toggled)="r.toggleKind($event)"
             >
-              <ng-template let-kind>
+              <ng-template let-item>
+                @let kind = copies().kind(item);
                 @if (tileExtra(); as extra) {
                   @if (extraFor()(kind)) {
                     <ng-container *ngTemplateOutlet="extra.template; context: { $implicit: kind }" />
@@ -200,10 +201,8 @@ export class KindPickerComponent {
   /** The one service: the store's categories for the category select, names and translations. */
   readonly apiService = inject(ApiService);
 
-  /** The host's category copies, in store order; ticks are written into them. */
-  readonly categories = input.required<Category[]>();
-  /** The host's product copies, in store order; ticks are written into them. */
-  readonly kinds = input.required<Kind[]>();
+  /** The host's view of the store's categories and products; ticks are written into its copies. */
+  readonly copies = input.required<KindPickerCopies>();
   /** The host's filters. */
   readonly filters = input.required<KindPickerFilters>();
   /** The host's rules. */
@@ -231,6 +230,8 @@ export class KindPickerComponent {
   /** The host's template under each product tile. */
   readonly tileExtra = contentChild(KindTileExtraDirective);
 
+  /** The host's rules, reading the records through the copies and writing into them. */
+  readonly boundRules = computed(() => this.copies().rules(this.rules()));
   /** Element ids of the picker's own controls. */
   readonly ids = computed(() => kindPickerIds(this.idPrefix()));
   /** The grid's column template. */
@@ -238,7 +239,8 @@ export class KindPickerComponent {
 
   protected readonly selectionChoices = SELECTION_CHOICES;
   protected readonly glyph = tickGlyph;
-  protected readonly isTicked = (kind: Kind): boolean => !!kind.selected;
+  /** A tile's item is the record as it read when the blocks were built; its tick is on its copy. */
+  protected readonly isTicked = (kind: Kind): boolean => !!this.copies().kind(kind).selected;
   private readonly blockCache = new KeyedCache<readonly ShownBlock[]>();
   private readonly choiceCache = new KeyedCache<readonly PickerChoice<string | null>[]>();
 
@@ -257,16 +259,12 @@ export class KindPickerComponent {
 
   /** The blocks to show; rebuilt when the copies, a filter, the snapshot, the rules or the names change. */
   get shownBlocks(): readonly ShownBlock[] {
-    const categories = this.categories();
-    const kinds = this.kinds();
+    const copies = this.copies();
     const filters = this.filters();
     const api = this.apiService;
     const keys = [
-      categories,
-      categories.length,
-      kinds,
-      kinds.length,
-      snapshotStamp(kinds),
+      copies,
+      copies.snapshotCount,
       filters.searchString,
       filters.showSelectedState,
       filters.showCategoryuuid,
@@ -283,7 +281,7 @@ export class KindPickerComponent {
   /** The selection filter; the lists then read a fresh snapshot. */
   setSelectedState(state: number): void {
     this.filters().showSelectedState = state;
-    takeKindSnapshot(this.categories(), this.kinds());
+    this.copies().takeSnapshot();
   }
 
   /** The search narrows the products; it takes no snapshot. */
@@ -293,10 +291,11 @@ export class KindPickerComponent {
 
   private buildBlocks(): ShownBlock[] {
     const prefix = this.idPrefix();
+    const copies = this.copies();
     const view = {
       store: this.apiService,
-      categories: this.categories(),
-      kindsByCategory: kindsByCategory(this.kinds()),
+      categories: copies.shownCategories(),
+      kindsByCategory: kindsByCategory(copies.shownKinds()),
       filters: this.filters(),
       caseSensitiveSearch: this.caseSensitiveSearch(),
     };

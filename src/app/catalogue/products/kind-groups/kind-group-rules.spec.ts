@@ -21,7 +21,7 @@ const group = (fields: Partial<Kindgroup>): Kindgroup => ({
 
 describe('markedCopies', () => {
   it('ticks the members in fresh copies, ignores members gone from the store and takes the snapshot', () => {
-    const { categories, kinds } = markedCopies(
+    const copies = markedCopies(
       group({
         kindgroupitems: [
           { categoryuuid: 'pizza' },
@@ -32,6 +32,9 @@ describe('markedCopies', () => {
       }),
       store,
     );
+    // Each record's working copy, as the picker reads it once a tick has made it.
+    const categories = store.categories.map((c) => copies.categoryCopy(c));
+    const kinds = store.kinds.map((k) => copies.kindCopy(k));
     expect(categories.map((c) => [c.categoryuuid, c.selected, c.wasselected])).toEqual([
       ['coffee', false, false],
       ['pizza', true, true],
@@ -57,7 +60,7 @@ describe('tickedCopies', () => {
       group({ kindgroupitems: [{ kinduuid: 'margarita' }, { kinduuid: 'freddo' }] }),
       store,
     );
-    expect(tickedCopies(copies.kinds)).toEqual([
+    expect(tickedCopies(copies.shownKinds())).toEqual([
       { ...store.kinds[0], selected: true, wasselected: true },
       { ...store.kinds[2], selected: true, wasselected: true },
     ]);

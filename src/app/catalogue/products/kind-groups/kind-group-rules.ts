@@ -1,33 +1,29 @@
 import { clone, type Category, type Kind, type Kindgroup } from '../../../records';
 import { REQUIRED_FIELD_ALERT, readNumber } from '../../../shared/editor';
-import { takeKindSnapshot } from '../../../shared/kind-picker';
+import { KindPickerCopies, KindPickerSource } from '../../../shared/kind-picker';
 
 /** The message of a group without any category or product. */
 export const NOTHING_SELECTED = 'NothingSelected';
 
-/** The picker's working copies of the store's categories and products. */
-export interface PickerCopies {
-  readonly categories: Category[];
-  readonly kinds: Kind[];
-}
+/** A record's copy as the picker starts it: whole, unticked. */
+const unticked = <T extends Category | Kind>(record: T): T => ({ ...clone(record), selected: false });
 
 /**
- * Fresh copies of the store's categories and products with the group's members ticked and the
- * snapshot taken. A member that is no longer in the store ticks nothing, so the next save drops it.
+ * The picker's view of the store with the group's members ticked in their copies and the snapshot
+ * taken; a record copied later starts unticked. A member that is no longer in the store ticks
+ * nothing, so the next save drops it.
  */
-export function markedCopies(
-  group: Kindgroup,
-  store: { readonly categories: readonly Category[]; readonly kinds: readonly Kind[] },
-): PickerCopies {
+export function markedCopies(group: Kindgroup, store: KindPickerSource): KindPickerCopies {
   const items = group.kindgroupitems ?? [];
   const categoryKeys = new Set(items.map((item) => item.categoryuuid).filter(Boolean));
   const kindKeys = new Set(items.map((item) => item.kinduuid).filter(Boolean));
-  const categories = clone([...store.categories]);
-  const kinds = clone([...store.kinds]);
-  for (const category of categories) category.selected = categoryKeys.has(category.categoryuuid);
-  for (const kind of kinds) kind.selected = kindKeys.has(kind.kinduuid);
-  takeKindSnapshot(categories, kinds);
-  return { categories, kinds };
+  const copies = new KindPickerCopies(store, { category: unticked, kind: unticked });
+  for (const category of store.categories) {
+    if (categoryKeys.has(category.categoryuuid)) copies.categoryCopy(category).selected = true;
+  }
+  for (const kind of store.kinds) if (kindKeys.has(kind.kinduuid)) copies.kindCopy(kind).selected = true;
+  copies.takeSnapshot();
+  return copies;
 }
 
 /** The ticked copies, whole, in store order. */
@@ -36,9 +32,9 @@ export function tickedCopies<T extends { selected?: boolean }>(records: readonly
 }
 
 /** The keys of the ticked categories and products, as the unsaved-edits rule compares them. */
-export function tickedKeys(copies: PickerCopies): string {
-  const categories = tickedCopies(copies.categories).map((category) => category.categoryuuid);
-  const kinds = tickedCopies(copies.kinds).map((kind) => kind.kinduuid);
+export function tickedKeys(copies: KindPickerCopies): string {
+  const categories = copies.tickedCategories().map((category) => category.categoryuuid);
+  const kinds = copies.tickedKinds().map((kind) => kind.kinduuid);
   return JSON.stringify([categories, kinds]);
 }
 

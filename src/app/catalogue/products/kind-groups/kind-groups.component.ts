@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { Observable } from 'rxjs';
 
-import { ApiAnswer, Category, Kind, Kindgroup, newKindgroup } from '../../../records';
+import { ApiAnswer, Kindgroup, newKindgroup } from '../../../records';
 import type { KindGroupsSlot } from '../../../service/slots';
 import type { KindGroupsOpener } from '../../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../../shared/button-bar';
@@ -16,11 +16,16 @@ import {
 } from '../../../shared/editor';
 import { SelectFieldComponent, TextFieldComponent, TypedText } from '../../../shared/fields';
 import { GroupedListComponent } from '../../../shared/grouped-list';
-import { KIND_GROUPS_RULES, KindPickerComponent, newKindPickerFilters } from '../../../shared/kind-picker';
+import {
+  KIND_GROUPS_RULES,
+  KindPickerComponent,
+  KindPickerCopies,
+  newKindPickerFilters,
+} from '../../../shared/kind-picker';
 import { LabelledCardComponent } from '../../../shared/labelled-card';
 import { TranslatePipe } from '../../../shared/translate';
 import { FixedChoice, PORTION_TYPES } from '../kinds/kind-form/kind-form-fields';
-import { NOTHING_SELECTED, markedCopies, stockRefusal, tickedCopies, tickedKeys } from './kind-group-rules';
+import { NOTHING_SELECTED, markedCopies, stockRefusal, tickedKeys } from './kind-group-rules';
 
 /** The stock fields of a stock group, typed on the numeric pad. */
 type StockField = 'portionsinitstock' | 'portionsstock';
@@ -65,10 +70,8 @@ export class KindGroupsComponent
     stockRefusal,
   ];
 
-  /** The picker's copies of the store's categories, ticked for the group's whole categories. */
-  categories: Category[] = [];
-  /** The picker's copies of the store's products, ticked for the group's single products. */
-  kinds: Kind[] = [];
+  /** The picker's view of the store, with copies ticked for the group's whole categories and single products. */
+  copies = new KindPickerCopies({ categories: [], kinds: [] });
   /** The picker's filters; they survive a change of group. */
   readonly filters = newKindPickerFilters();
   /** The picker's rules: a group holds a whole category or single products of it. */
@@ -105,7 +108,7 @@ export class KindGroupsComponent
 
   /** Whether a category or a product is ticked. */
   get hasMembers(): boolean {
-    return this.categories.some((c) => c.selected) || this.kinds.some((k) => k.selected);
+    return this.copies.tickedCategories().length > 0 || this.copies.tickedKinds().length > 0;
   }
 
   /** Turns the group into a stock group; there is no way back on this screen. */
@@ -133,20 +136,18 @@ export class KindGroupsComponent
 
   protected override prepareSelection(copy: Kindgroup): void {
     copy.kindgroupitems ??= [];
-    const { categories, kinds } = markedCopies(copy, this.apiService);
-    this.categories = categories;
-    this.kinds = kinds;
+    this.copies = markedCopies(copy, this.apiService);
   }
 
   protected override comparable(copy: Kindgroup): string {
-    return JSON.stringify(copy) + tickedKeys(this);
+    return JSON.stringify(copy) + tickedKeys(this.copies);
   }
 
   // The membership travels only in `categories` and `kinds`; the group's items go as loaded.
   protected override sendSave(copy: Kindgroup, newitem: boolean): Observable<ApiAnswer> {
     this.register();
-    const categories = tickedCopies(this.categories);
-    const kinds = tickedCopies(this.kinds);
+    const categories = this.copies.tickedCategories();
+    const kinds = this.copies.tickedKinds();
     return this.apiService.saveKindgroupToDB(copy, newitem, categories, kinds);
   }
 }

@@ -27,8 +27,7 @@ import { clientTypeChoices } from './related-kinds';
     @let s = state();
     <app-kind-picker
       idPrefix="kinds_related"
-      [categories]="s.related.categories"
-      [kinds]="s.related.kinds"
+      [copies]="s.related"
       [filters]="s.filters"
       [rules]="rules"
       [columns]="2"

@@ -2,10 +2,10 @@ import type { Extra, Kind, Recipe } from '../../../../records';
 import type { ApiService } from '../../../../service';
 import { REQUIRED_FIELD_ALERT } from '../../../../shared/editor';
 import { PickerEntry, PickerFilters, newPickerFilters, takeSnapshot } from '../../../../shared/extras-picker';
-import { KindPickerFilters, newKindPickerFilters } from '../../../../shared/kind-picker';
+import { KindPickerCopies, KindPickerFilters, newKindPickerFilters } from '../../../../shared/kind-picker';
 import { relatedKindsFromStore } from '../kind-save';
 import { EXTRA_OPTIONS, extraCandidates, extrasToSend, recipeCandidates, recipesToSend } from './kind-extras';
-import { RelatedCopies, markLinks, relatedCopies, relatedToSend } from './related-kinds';
+import { markLinks, relatedCopies, relatedToSend } from './related-kinds';
 
 /** The filters of the extras and of the related products, which share the selection filter and the search. */
 export type SectionFilters = PickerFilters & KindPickerFilters;
@@ -47,7 +47,7 @@ export class KindSectionsState {
   /** The key of the kind in the form; undefined while none is open, "" for a new one. */
   private openKey: string | null | undefined;
   /** The related copies once they were first needed. */
-  private relatedBuilt: RelatedCopies | undefined;
+  private relatedBuilt: KindPickerCopies | undefined;
 
   constructor(private readonly store: SectionsStore) {}
 
@@ -73,24 +73,19 @@ export class KindSectionsState {
     });
   }
 
-  /**
-   * The related products' copies of the open kind, made when first needed: a copy of every product
-   * of a large store is too much to make for each kind opened.
-   */
-  get related(): RelatedCopies {
+  /** The related products' view of the store for the open kind, made when first needed. */
+  get related(): KindPickerCopies {
     if (this.relatedBuilt) return this.relatedBuilt;
     const store = this.store;
     const copies =
-      this.openKey === undefined
-        ? { categories: [], kinds: [] }
-        : relatedCopies(store.categories, store.kinds);
+      this.openKey === undefined ? relatedCopies([], []) : relatedCopies(store.categories, store.kinds);
     this.relatedBuilt = copies;
     if (this.linksLoaded) this.loadLinks(copies);
     return copies;
   }
 
-  private loadLinks(copies: RelatedCopies): void {
-    markLinks(copies.kinds, this.store.relatedkinds, this.openKey ?? null);
+  private loadLinks(copies: KindPickerCopies): void {
+    markLinks(copies, this.store.relatedkinds, this.openKey ?? null);
     this.loadedLinks = this.relatedTicks();
   }
 
@@ -109,7 +104,7 @@ export class KindSectionsState {
   }
 
   private relatedTicks(): string {
-    const ticked = (this.relatedBuilt?.kinds ?? []).filter((kind) => kind.selected);
+    const ticked = this.relatedBuilt?.tickedKinds() ?? [];
     return JSON.stringify(ticked.map((kind) => [kind.kinduuid, kind.relatedqty, kind.relatedclienttypes]));
   }
 
@@ -125,7 +120,7 @@ export class KindSectionsState {
     // copies never made hold the stored links as they are.
     const relatedkinds =
       this.linksLoaded && this.relatedBuilt
-        ? relatedToSend(this.relatedBuilt.kinds)
+        ? relatedToSend(this.relatedBuilt.tickedKinds())
         : relatedKindsFromStore(kind.kinduuid, this.store.relatedkinds, this.store.kinds);
     if (!extras || !relatedkinds) return REQUIRED_FIELD_ALERT;
     return { extras, recipes: recipesToSend(this.recipeIngredients), relatedkinds };

@@ -5,6 +5,7 @@ import { PickerEntry, pickerGroups, storedBlock } from '../../../../shared/extra
 import { FakePickerService, ingredient, parent, pricelist } from '../../../../shared/extras-picker/testing';
 import { RECIPE_OPTIONS, extraCandidates, extrasToSend, recipeCandidates } from './kind-extras';
 import { KindSectionsState, SectionsStore } from './kind-sections-state';
+import { RELATED_KINDS_RULES } from '../../../../shared/kind-picker';
 import { CLIENT_TYPE_SETS, clientTypeChoices, relatedToSend } from './related-kinds';
 
 function store(): FakePickerService {
@@ -166,7 +167,7 @@ describe('the links of the open product', () => {
     return { api, state: new KindSectionsState(api as unknown as SectionsStore) };
   }
   const ticked = (state: KindSectionsState) =>
-    state.related.kinds.filter((k) => k.selected).map((k) => [k.kinduuid, k.relatedqty]);
+    state.related.tickedKinds().map((k) => [k.kinduuid, k.relatedqty]);
 
   it('marks the masters once the answer comes, also after a failed load, and ignores an answer for an earlier product', () => {
     const answers: Subject<unknown[]>[] = [];
@@ -193,7 +194,7 @@ describe('the links of the open product', () => {
     ]);
     answers[0].next([]);
     answers[0].complete();
-    state.related.kinds[2].selected = true;
+    state.related.kindCopy(state.related.kinds[2]).selected = true;
     const after = state.toSend(kind);
     expect(typeof after === 'object' && after.relatedkinds.map((k) => k.kinduuid)).toEqual(['b', 'c']);
   });
@@ -205,7 +206,7 @@ describe('the links of the open product', () => {
     state.rebuild(kind);
     answers[0].complete();
     expect(state.edited()).toBe(false);
-    state.related.kinds[1].relatedqty = 3;
+    state.related.kindCopy(state.related.kinds[1]).relatedqty = 3;
     expect(state.edited()).toBe(true);
     state.rebuild(kind);
     state.recipeIngredients[0].selected = true;
@@ -229,6 +230,22 @@ describe('the links of the open product', () => {
       ['b', 2],
     ]);
     expect(state.edited()).toBe(false);
+  });
+
+  it('ticks, links and a snapshot write into copies of the masters, never into the store', () => {
+    const answers: Subject<unknown[]>[] = [];
+    const { api, state } = sectionsOver(answers);
+    const stored = structuredClone(api.kinds);
+    const kind = product({ kinduuid: 'a' });
+    state.rebuild(kind);
+    answers[0].complete();
+    const rules = state.related.rules(RELATED_KINDS_RULES);
+    rules.toggleKind(api.kinds[2]);
+    rules.toggleKind(api.kinds[1]);
+    state.related.takeSnapshot();
+    expect(api.kinds).toEqual(stored);
+    const sent = state.toSend(kind);
+    expect(typeof sent === 'object' && sent.relatedkinds.map((k) => k.kinduuid)).toEqual(['c']);
   });
 
   it('a new product asks for no links and has them at once', () => {

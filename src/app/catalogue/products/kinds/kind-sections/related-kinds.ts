@@ -2,6 +2,7 @@ import { type Category, type Kind, type Relatedkind, clone } from '../../../../r
 import { readNumber } from '../../../../shared/editor';
 import type { PickerChoice } from '../../../../shared/extras-picker';
 import { omitKeys } from '../../../../service/utilities';
+import { KindPickerCopies } from '../../../../shared/kind-picker';
 import { RELATED_KIND_OMITTED } from '../kind-fields';
 
 /** The client-type sets of a link, in the order the select offers them. */
@@ -17,32 +18,27 @@ export function clientTypeChoices(translate: (key: string) => string): PickerCho
   }));
 }
 
-/** The related products' working copies: every category and every product of the store, unticked. */
-export interface RelatedCopies {
-  readonly categories: Category[];
-  readonly kinds: Kind[];
-}
-
-/** Fresh copies of the store's categories and products, in store order. */
-export function relatedCopies(categories: readonly Category[], kinds: readonly Kind[]): RelatedCopies {
-  return { categories: clone([...categories]), kinds: clone([...kinds]) };
+/** The related products' view of the store: every category and product, a copy of each linked or ticked one. */
+export function relatedCopies(categories: readonly Category[], kinds: readonly Kind[]): KindPickerCopies {
+  return new KindPickerCopies({ categories, kinds }, { category: clone, kind: clone });
 }
 
 /**
  * Ticks the copies of the master products that the store's links of `kinduuid` name, with the
- * link's quantity and client types; a link whose master has no copy is skipped.
+ * link's quantity and client types; a link whose master is not in the store is skipped.
  */
 export function markLinks(
-  copies: readonly Kind[],
+  copies: KindPickerCopies,
   links: readonly Relatedkind[],
   kinduuid: string | null,
 ): void {
   if (!kinduuid) return;
-  const byKey = new Map(copies.map((kind) => [kind.kinduuid, kind]));
+  const byKey = new Map(copies.kinds.map((kind) => [kind.kinduuid, kind]));
   for (const link of links) {
     if (link.kinduuid !== kinduuid) continue;
-    const master = byKey.get(link.masterkinduuid);
-    if (!master) continue;
+    const record = byKey.get(link.masterkinduuid);
+    if (!record) continue;
+    const master = copies.kindCopy(record);
     master.selected = true;
     master.relatedqty = link.qty;
     master.relatedclienttypes = link.clienttypes;
