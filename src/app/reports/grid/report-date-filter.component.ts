@@ -52,14 +52,22 @@ import { parseServerDate } from './report-format';
       display: flex;
       align-items: center;
       min-width: 0;
+      --mat-icon-button-state-layer-size: 28px;
+      --mat-icon-button-icon-size: 18px;
     }
     input {
+      flex: 1 1 6.5em;
       min-width: 0;
-      width: 6.5em;
+      max-width: 7.5em;
       font: inherit;
+      font-size: 13px;
+      padding: 2px 4px;
+      border: 1px solid var(--mat-sys-outline-variant);
+      border-radius: 4px;
     }
     .time {
-      width: 3.5em;
+      flex-basis: 3.5em;
+      max-width: 4.5em;
     }
     .clear {
       border: none;

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, input, output } from '@angular/core';
 import { MatSelectModule } from '@angular/material/select';
 
@@ -14,7 +15,13 @@ import { ReportDateFilterComponent } from './report-date-filter.component';
  */
 @Component({
   selector: 'app-report-filter',
-  imports: [VirtualKeyboardComponent, MatSelectModule, ReportDateFilterComponent, TranslatePipe],
+  imports: [
+    NgTemplateOutlet,
+    VirtualKeyboardComponent,
+    MatSelectModule,
+    ReportDateFilterComponent,
+    TranslatePipe,
+  ],
   templateUrl: './report-filter.component.html',
   styleUrl: './report-filter.component.scss',
 })
