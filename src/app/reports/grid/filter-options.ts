@@ -1,12 +1,16 @@
 /** One option of a choice filter: the filter value and the translation key shown. */
 export interface FilterOption {
+  /** The filter value. */
   readonly value: string;
+  /** The translation key shown (a store row's own name for regions and users). */
   readonly key: string;
 }
 
 /** A choice filter over fixed codes: its placeholder key and options. */
 export interface CodeChoice {
+  /** Translation key of the placeholder. */
   readonly placeholder: string;
+  /** The options, in order. */
   readonly options: readonly FilterOption[];
 }
 

@@ -4,3 +4,4 @@ export * from './report-columns';
 export * from './report-paging';
 export * from './report-lines';
 export * from './report-grid-state';
+export * from './report-rules';

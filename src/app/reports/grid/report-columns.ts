@@ -6,6 +6,7 @@ export type ReportRow = Record<string, unknown> & { data?: ReportRow[]; count?: 
 
 /** The working columns and grouping built from a layout. */
 export interface ColumnBuild {
+  /** The working columns, in display order. */
   columns: Column[];
   /** Names of the grouped columns, outer level first. */
   groupbys: string[];

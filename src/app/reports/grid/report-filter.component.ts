@@ -6,7 +6,7 @@ import { VirtualKeyboardComponent } from '../../keyboard';
 import type { Column } from '../../records';
 import { ApiService } from '../../service';
 import { TranslatePipe } from '../../shared/translate';
-import { CODE_CHOICES, FilterOption, filterEditor } from './filter-options';
+import { CODE_CHOICES, CodeChoice, FilterOption, filterEditor } from './filter-options';
 import { ReportDateFilterComponent } from './report-date-filter.component';
 
 /**
@@ -41,7 +41,7 @@ export class ReportFilterComponent {
   readonly editor = computed(() => filterEditor(this.column().type, !!this.column().range));
 
   /** The fixed choices of a code column. */
-  get codes() {
+  get codes(): CodeChoice {
     return CODE_CHOICES[this.column().type ?? ''];
   }
 

@@ -73,9 +73,13 @@ export function formatAmount(value: unknown): string {
 
 /** The names that the service gives the codes of report columns. */
 export interface CodeNames {
+  /** The name of a VAT class. */
   getVatclassNameFromID(id: string): string | undefined;
+  /** The name of an offer type. */
   getOfferTypeFromID(id: number | string): string | undefined;
+  /** The name of a client type (interface). */
   getClientTypeFromID(id: number | string): string | undefined;
+  /** The name of a reporting state of a fiscal document. */
   getReportedStatusFromID(id: number | string): string | undefined;
   /** The translated name of a reservation state. */
   reservationStatusName(code: string): string | undefined;
@@ -101,7 +105,9 @@ export function codeName(type: string, code: string, names: CodeNames): string |
 
 /** What a data cell shows: its text, or the check mark of a set boolean. */
 export interface CellView {
+  /** The text shown. */
   readonly text: string;
+  /** Whether the cell shows the check mark instead. */
   readonly check: boolean;
 }
 

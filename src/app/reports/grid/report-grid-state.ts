@@ -9,15 +9,23 @@ import { PAGE_SIZES, PageState, QueryTurns, answerTotal, clampPage, pageCount } 
 
 /** What the grid reads of the service and sends through it. */
 export interface ReportApi {
+  /** The report definitions. */
   availableReports: AvailableReport[];
+  /** The saved layouts; a layout choice moves their `loaded` mark. */
   layouts: Layout[];
+  /** The progress spinner, shown while a query is on its way. */
   showSpinner: boolean;
+  /** Hides the spinner. */
   readonly words: { hideSpinner(): void };
+  /** Sends the query and gives its reply, a failure told from an answer. */
   readonly tasks: {
     attempt(def: typeof TASK_MEMBERS.getJsonTableDataFromDB, args: QueryArgs): Observable<Reply>;
   };
+  /** The layout in use of a layout table. */
   getLoadedLayoutFromTable(table: string): Layout | undefined;
+  /** An interface text. */
   getTranslationFromKey(key: string): string;
+  /** Shows a message in the error dialog. */
   showError(message: string, showExit: boolean): void;
 }
 

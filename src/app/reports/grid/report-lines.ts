@@ -4,7 +4,9 @@ import { ReportRow, columnKey, isAggregatedColumn, rowId } from './report-column
 
 /** A group row of level 1 to 3: one text per visible column, sums in small type on levels 1 and 2. */
 export interface GroupLine {
+  /** Tells a group row from a data row. */
   readonly kind: 'group';
+  /** 1 for the outer level. */
   readonly level: 1 | 2 | 3;
   /** Per visible column: the label, the sums text, or empty. */
   readonly cells: readonly string[];
@@ -14,7 +16,9 @@ export interface GroupLine {
 
 /** A data row with its formatted cells. */
 export interface DataLine {
+  /** Tells a data row from a group row. */
   readonly kind: 'data';
+  /** The row as the server sent it. */
   readonly row: ReportRow;
   /** Its identifying value. */
   readonly id: string;
@@ -22,6 +26,7 @@ export interface DataLine {
   readonly elementId: string | null;
   /** Whether it takes the second shade (odd position within its list). */
   readonly odd: boolean;
+  /** One cell per visible column. */
   readonly cells: readonly CellView[];
 }
 
@@ -36,9 +41,11 @@ export interface LineContext {
   readonly id: Column | undefined;
   /** How many group levels the query asked for. */
   readonly levels: number;
+  /** The names of the codes. */
   readonly names: CodeNames;
   /** The translated "SumExcel" and "AvgExcel". */
   readonly sumCaption: string;
+  /** The translated "AvgExcel". */
   readonly avgCaption: string;
 }
 

@@ -5,8 +5,11 @@ export const PAGE_SIZES = [25, 50, 100] as const;
 
 /** Where the grid stands: page from 1, rows a page, rows skipped. */
 export interface PageState {
+  /** The page, from 1. */
   page: number;
+  /** Rows a page. */
   limit: number;
+  /** Rows skipped: (page − 1) × limit. */
   offset: number;
 }
 

@@ -14,22 +14,7 @@ import { ReportGridState } from './report-grid-state';
 import { ReportRow, columnKey, idColumn, isAggregatedColumn, rowId, sortMark } from './report-columns';
 import { ReportLine, reportLines } from './report-lines';
 import { PAGE_SIZES, typedPage } from './report-paging';
-
-/** The reports whose Edit and double tap open the record-details popup instead of telling the host. */
-export const DETAIL_REPORTS: readonly string[] = [
-  'fiscalorders',
-  'orders',
-  'kindssales',
-  'reservations',
-  'finalizedays',
-  'zreport',
-];
-
-/** A reservation state as the grid names it. */
-export interface ReservationStatus {
-  reservationstatusid: string;
-  name: string;
-}
+import { DETAIL_REPORTS, ReservationStatus, reservationStatuses } from './report-rules';
 
 /**
  * The report grid: a server report searched page by page, with a filter per column, sorting
@@ -121,11 +106,7 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
     state.orderbyascdesc = this.orderbyascdesc() || 'asc';
     state.languageid = 1;
     state.onRows = () => this.showRows();
-    this.reservationstatuses = [
-      { reservationstatusid: '-1', name: this.translate('Canceled') },
-      { reservationstatusid: '0', name: this.translate('Reserved') },
-      { reservationstatusid: '1', name: this.translate('Arrived') },
-    ];
+    this.reservationstatuses = reservationStatuses((key) => this.translate(key));
     this.apiService.UniversalTableComponentReference = this;
     this.initLayout();
     this.search(true);
