@@ -149,5 +149,38 @@ export const routes: Routes = [
   screenRoute('offers', () =>
     import('../catalogue/menus/offers/offers.component').then((m) => m.OffersComponent),
   ),
+  screenRoute('kindsreport', () =>
+    import('../reports/screens/kinds-report.component').then((m) => m.KindsReportComponent),
+  ),
+  screenRoute('expenses', () =>
+    import('../reports/screens/expenses.component').then((m) => m.ExpensesComponent),
+  ),
+  screenRoute('calls', () => import('../reports/screens/calls.component').then((m) => m.CallsComponent)),
+  screenRoute('chats', () => import('../reports/screens/chats.component').then((m) => m.ChatsComponent)),
+  screenRoute('reservations', () =>
+    import('../reports/screens/reservations.component').then((m) => m.ReservationsComponent),
+  ),
+  screenRoute('zreports', () =>
+    import('../reports/screens/zreports.component').then((m) => m.ZreportsComponent),
+  ),
+  screenRoute('fiscalorders', () =>
+    import('../reports/screens/fiscalorders.component').then((m) => m.FiscalordersComponent),
+  ),
+  screenRoute('finalizedays', () =>
+    import('../reports/screens/finalize-days.component').then((m) => m.FinalizeDaysComponent),
+  ),
+  screenRoute('kindssales', () =>
+    import('../reports/screens/kinds-sales.component').then((m) => m.KindsSalesComponent),
+  ),
+  screenRoute('totalsreport', () =>
+    import('../reports/screens/totals-report.component').then((m) => m.TotalsReportComponent),
+  ),
+  screenRoute('orders', () => import('../reports/screens/orders.component').then((m) => m.OrdersComponent)),
+  screenRoute('roompayments', () =>
+    import('../reports/screens/room-payments.component').then((m) => m.RoomPaymentsComponent),
+  ),
+  screenRoute('giftshistory', () =>
+    import('../reports/screens/giftshistory.component').then((m) => m.GiftshistoryComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

@@ -189,6 +189,7 @@ export const TEXTS_N_R: ReadonlyArray<readonly [string, string, string]> = [
   ['RegionsDesigner', 'Region designer', 'Σχεδίαση περιοχών'],
   ['RelatedUsers', 'Related users', 'Συνδεδεμένοι χρήστες'],
   ['Report', 'Report', 'Αναφορά'],
+  ['ReportErrorAlert', 'The report could not be run. Please try again.', 'Η αναφορά δεν εκτελέστηκε. Δοκιμάστε ξανά.'],
   ['ReportForm', 'Report form', 'Φόρμα αναφοράς'],
   ['ReportPrintCategories', 'Categories on reports', 'Κατηγορίες στις αναφορές'],
   ['ReportPrintDiscounts', 'Discounts on reports', 'Εκπτώσεις στις αναφορές'],

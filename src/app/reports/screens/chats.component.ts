@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { REPORT_SCREEN_IMPORTS, REPORT_SCREEN_TEMPLATE, ReportScreen } from './report-screen';
+import { REPORT_SCREENS } from './report-screens';
+
+/** The chat messages between stations. */
+@Component({ selector: 'app-chats', imports: REPORT_SCREEN_IMPORTS, template: REPORT_SCREEN_TEMPLATE })
+export class ChatsComponent extends ReportScreen {
+  /** Its row of the screen table. */
+  readonly binding = REPORT_SCREENS.chats;
+}

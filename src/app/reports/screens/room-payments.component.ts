@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+
+import { REPORT_SCREEN_IMPORTS, REPORT_SCREEN_TEMPLATE, ReportScreen } from './report-screen';
+import { REPORT_SCREENS } from './report-screens';
+
+/** The room charges paid. */
+@Component({
+  selector: 'app-room-payments',
+  imports: REPORT_SCREEN_IMPORTS,
+  template: REPORT_SCREEN_TEMPLATE,
+})
+export class RoomPaymentsComponent extends ReportScreen {
+  /** Its row of the screen table. */
+  readonly binding = REPORT_SCREENS.roompayments;
+}
