@@ -22,7 +22,6 @@ import {
   PickerTileView,
   PickerTilesComponent,
   SELECTION_CHOICES,
-  snapshotStamp,
   tickGlyph,
 } from '../extras-picker';
 import type { TypedText } from '../fields';
