@@ -1,27 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { REPORT_TABLES } from '../simulator/src/reports/report-tables';
 import type { Simulator } from '../simulator/src/index';
-import { reportWhere } from '../src/app/service/sql';
-import { reportColumn } from '../src/app/reports/grid/testing/report-fakes';
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expect } from './fixtures';
 import { requestsOf } from './screens';
-
-/** Whether the simulator has a report table of each name: a report over another source answers 400. */
-export const simulatorHas = (...tables: string[]) =>
-  tables.every((table) => REPORT_TABLES.some((def) => def.table === table));
-
-/** Whether the SQL module bounds a range by its start alone (an empty end adds no bound). */
-export function startOnlyRangeIsBuilt(): boolean {
-  const column = reportColumn('t.d', 'datetime', { range: true, search: '2026-01-01 00:00' });
-  try {
-    reportWhere({ report: { fromclause: '', whereclause: '', availablecolumns: [] }, layout: { mywhere: '', customselect: '', customgroupby: '' }, columns: [column] }); // prettier-ignore
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** The grid's data rows. */
 export const dataRows = (page: Page) => page.locator('app-universal-table tr.data');

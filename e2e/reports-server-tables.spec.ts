@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { choose, dataRows, groupRows, lastQuery, simulatorHas } from './report-grid';
+import { choose, dataRows, groupRows, lastQuery } from './report-grid';
 import { SCREENS, dismissError, openScreen } from './screens';
 
 const GUEST = 'Οικογένεια Λαζαρίδη';
@@ -17,8 +17,6 @@ async function openReservations(page: Page, openConnected: () => Promise<void>):
 }
 
 test.describe('reservations report', () => {
-  test.skip(!simulatorHas('reservations', 'tables'), 'the simulator has no reservations table yet');
-
   test('a reservation deleted through the prompt leaves the grid', async ({ page, sim, openConnected }) => {
     await openReservations(page, openConnected);
     await expectAccessible(page);
@@ -49,8 +47,6 @@ test.describe('reservations report', () => {
 });
 
 test.describe('orders report', () => {
-  test.skip(!simulatorHas('orders', 'users'), 'the simulator has no orders table yet');
-
   test.beforeEach(async ({ page, openConnected }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openScreen(page, openConnected, 'goToOrders', 'orders');

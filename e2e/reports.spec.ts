@@ -1,16 +1,7 @@
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import {
-  choose,
-  dataRows,
-  keyboardFilter,
-  lastQuery,
-  queriesSettled,
-  queryCount,
-  simulatorHas,
-  startOnlyRangeIsBuilt,
-} from './report-grid';
+import { choose, dataRows, keyboardFilter, lastQuery, queriesSettled, queryCount } from './report-grid';
 import { SCREENS, dismissError, logIn, openScreen } from './screens';
 
 const REPORT_ERROR = 'Η αναφορά δεν εκτελέστηκε. Δοκιμάστε ξανά.';
@@ -89,7 +80,6 @@ test.describe('fiscal documents report', () => {
   });
 
   test('a date range with only its start shows no row before it', async ({ page, sim }) => {
-    test.skip(!startOnlyRangeIsBuilt(), 'the SQL module does not yet bound a range by its start alone');
     const before = queryCount(sim);
     await page.locator('#report_filter_fiscalorders_fiscaldate_day').fill('2025/05/09');
     await page.locator('#report_filter_fiscalorders_fiscaldate_day').blur();
@@ -127,7 +117,6 @@ test.describe('reports over the further server tables', () => {
     sim,
     openConnected,
   }) => {
-    test.skip(!simulatorHas('calls'), 'the simulator has no calls table yet');
     await openScreen(page, openConnected, 'goToCalls', 'calls');
     await expect(dataRows(page)).toHaveCount(25);
     await expect(page.locator('#report_last')).toHaveText('3');
@@ -142,7 +131,6 @@ test.describe('reports over the further server tables', () => {
   });
 
   test('a boolean filter of No sends false', async ({ page, sim, openConnected }) => {
-    test.skip(!simulatorHas('calls'), 'the simulator has no calls table yet');
     await openScreen(page, openConnected, 'goToCalls', 'calls');
     await expect(dataRows(page).first()).toBeVisible();
     await choose(page, 'report_filter_calls_answered', 'Όχι');
