@@ -140,15 +140,7 @@ export class WorkareaprintingsComponent
     const product = this.kindsOpen;
     const api = this.apiService;
     const headKeys = [rows, product, this.inPrinters, api.translations, api.user, api.settings];
-    const heads = this.headCache.get(headKeys, () =>
-      rowHeads(
-        rows,
-        'workareaprintings',
-        product,
-        (row) => this.caption(row, product),
-        (key) => api.getTranslationFromKey(key),
-      ),
-    );
+    const heads = this.headCache.get(headKeys, () => this.rowHeads());
     return this.viewCache.get([heads, this.revision], () => rowViews(rows, heads, product));
   }
 
@@ -198,9 +190,19 @@ export class WorkareaprintingsComponent
   readonly categoryCaption = (category: Category | undefined): string =>
     this.tagged(this.apiService.getCategoryName(category), category);
 
-  private caption(row: object, product: boolean): string {
-    if (product) return this.tagged(this.apiService.getKindName(row as Kind), row as Kind);
-    return this.inPrinters ? this.categoryCaption(row as Category) : (row as Printer).name;
+  private rowHeads(): RowHead[] {
+    const t = (key: string) => this.apiService.getTranslationFromKey(key);
+    const prefix = 'workareaprintings';
+    if (this.kindsOpen) {
+      const kinds = this.openRow?.kinds ?? [];
+      return rowHeads(kinds, prefix, true, (row) => this.kindCaption(row.kind), t);
+    }
+    if (this.inPrinters) return rowHeads(this.categories, prefix, false, this.categoryCaption, t);
+    return rowHeads(this.printers, prefix, false, (printer) => printer.name, t);
+  }
+
+  private kindCaption(kind: Kind): string {
+    return this.tagged(this.apiService.getKindName(kind), kind);
   }
 
   private tagged(name: string, row: { enabled?: boolean } | undefined): string {
