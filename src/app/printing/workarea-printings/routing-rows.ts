@@ -1,12 +1,4 @@
-import {
-  Category,
-  Kind,
-  Printer,
-  Uuid,
-  Workareaprinting,
-  Workareaprintingdefault,
-  clone,
-} from '../../records';
+import { Category, Kind, Printer, Uuid, Workareaprinting, Workareaprintingdefault } from '../../records';
 import { wholeCopies } from '../workarea-system-printings/system-printers';
 
 /** How a row of the table prints: whether, in how many copies, and in bold. */
@@ -17,8 +9,19 @@ export interface PrintFlags {
   wpprintbold: boolean;
 }
 
-/** A product as its row edits it; `wpcustom` makes it an override of its category's rule. */
-export type WorkingKind = Kind & PrintFlags & { wpcustom: boolean };
+/**
+ * A product as its row edits it; `wpcustom` makes it an override of its category's rule. It holds
+ * its stored product instead of a copy of it: a row edits only its own print fields, and copying
+ * every field of a large catalogue's products would cost more than drawing the table.
+ */
+export interface WorkingKind extends PrintFlags {
+  /** The stored product, never edited here. */
+  readonly kind: Kind;
+  /** The product's key. */
+  readonly kinduuid: Uuid;
+  /** Whether the product is an override of its category's rule. */
+  wpcustom: boolean;
+}
 
 /** A category (printers mode) or a printer (categories mode) with its products. */
 export type WorkingRow<T> = T & PrintFlags & { kinds: WorkingKind[] };
@@ -34,7 +37,14 @@ const notPrinting = (): PrintFlags => ({ wpprint: false, wpcopies: 0, wpprintbol
 
 /** Fresh working copies of `kinds`, none printing, none an override. */
 export function freshKinds(kinds: readonly Kind[]): WorkingKind[] {
-  return clone([...kinds]).map((kind) => Object.assign(kind, notPrinting(), { wpcustom: false }));
+  return kinds.map((kind) => ({
+    kind,
+    kinduuid: kind.kinduuid,
+    wpprint: false,
+    wpcopies: 0,
+    wpprintbold: false,
+    wpcustom: false,
+  }));
 }
 
 /** Print on prints one copy; off, none. */
@@ -60,6 +70,13 @@ function applyPrinting(kind: WorkingKind, stored: Workareaprinting): void {
   });
 }
 
+// The first of `rows` under each key, as a search from the start would find it.
+function firstByKey<T>(rows: readonly T[], key: (row: T) => unknown): Map<unknown, T> {
+  const map = new Map<unknown, T>();
+  for (const row of rows) if (!map.has(key(row))) map.set(key(row), row);
+  return map;
+}
+
 /** Every category with its products, as the chosen printer prints them in the chosen work area. */
 export function categoriesOfPrinter(
   categories: readonly Category[],
@@ -70,17 +87,18 @@ export function categoriesOfPrinter(
 ): WorkingRow<Category>[] {
   const byCategory = new Map<Uuid, WorkingKind[]>();
   for (const kind of freshKinds(kinds)) {
-    const list = byCategory.get(kind.categoryuuid);
+    const list = byCategory.get(kind.kind.categoryuuid);
     if (list) list.push(kind);
-    else byCategory.set(kind.categoryuuid, [kind]);
+    else byCategory.set(kind.kind.categoryuuid, [kind]);
   }
-  const rows = clone([...categories]).map((category) =>
-    Object.assign(category, notPrinting(), { kinds: byCategory.get(category.categoryuuid) ?? [] }),
+  const rows = categories.map((category) =>
+    Object.assign({}, category, notPrinting(), { kinds: byCategory.get(category.categoryuuid) ?? [] }),
   );
   const ours = (r: { workareauuid: Uuid; printeruuid: Uuid }) =>
     r.workareauuid === side.workareauuid && r.printeruuid === side.printeruuid;
+  const byKey = firstByKey(rows, (category) => category.categoryuuid);
   for (const stored of defaults.filter(ours)) {
-    const row = rows.find((category) => category.categoryuuid === stored.categoryuuid);
+    const row = byKey.get(stored.categoryuuid);
     if (row) applyDefault(row, stored);
   }
   const listed = new Map(rows.flatMap((row) => row.kinds).map((kind) => [kind.kinduuid, kind]));
@@ -100,18 +118,22 @@ export function printersOfCategory(
   side: Required<Pick<Side, 'workareauuid' | 'categoryuuid'>>,
 ): WorkingRow<Printer>[] {
   const products = kinds.filter((kind) => kind.categoryuuid === side.categoryuuid);
-  const rows = clone([...printers]).map((printer) =>
-    Object.assign(printer, notPrinting(), { kinds: freshKinds(products) }),
+  const rows = printers.map((printer) =>
+    Object.assign({}, printer, notPrinting(), { kinds: freshKinds(products) }),
   );
-  const inArea = printings.filter((r) => r.workareauuid === side.workareauuid);
+  const byKey = firstByKey(rows, (printer) => printer.printeruuid);
   for (const stored of defaults) {
     if (stored.workareauuid !== side.workareauuid || stored.categoryuuid !== side.categoryuuid) continue;
-    const row = rows.find((printer) => printer.printeruuid === stored.printeruuid);
+    const row = byKey.get(stored.printeruuid);
     if (row) applyDefault(row, stored);
   }
+  const inArea = firstByKey(
+    printings.filter((r) => r.workareauuid === side.workareauuid),
+    (r) => `${r.printeruuid} ${r.kinduuid}`,
+  );
   for (const row of rows) {
     for (const kind of row.kinds) {
-      const stored = inArea.find((r) => r.printeruuid === row.printeruuid && r.kinduuid === kind.kinduuid);
+      const stored = inArea.get(`${row.printeruuid} ${kind.kinduuid}`);
       if (stored) applyPrinting(kind, stored);
     }
   }

@@ -1,14 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
 import { MatRadioModule } from '@angular/material/radio';
-import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { Category, Kind, Printer, Uuid, Workarea, clone } from '../../records';
 import { ApiService } from '../../service';
 import { FILTER_MODE, FilterMode, WorkareaprintingsSlot, clearSlot } from '../../service/slots';
 import { ButtonBarComponent, ButtonBarHost } from '../../shared/button-bar';
+import { CellSwitchComponent } from '../../shared/cell-switch';
 import {
   EditorLayoutComponent,
   SCROLL_AREA_ID,
@@ -20,34 +19,28 @@ import { TextFieldComponent } from '../../shared/fields';
 import { GroupedListComponent, ListGroup, oneGroup } from '../../shared/grouped-list';
 import { KeyedCache } from '../../shared/keyed-cache';
 import { TranslatePipe } from '../../shared/translate';
-import {
-  PrintFlags,
-  WorkingKind,
-  WorkingRow,
-  categoriesOfPrinter,
-  hasCustom,
-  printersOfCategory,
-  setPrint,
-  sideRows,
-} from './routing-rows';
+import { RowHead, RowView, TableRow, rowHeads, rowViews } from './printing-row-views';
+import { WorkingRow, categoriesOfPrinter, printersOfCategory, setPrint, sideRows } from './routing-rows';
+
+/** The height of a table row in pixels; every row has it, so that only the rows in view are drawn. */
+export const PRINTING_ROW_HEIGHT = 56;
 
 /** Which printer prints the order lines of which categories and products, per work area. */
 @Component({
   selector: 'app-workarea-printings',
   imports: [
     ButtonBarComponent,
+    CellSwitchComponent,
     EditorLayoutComponent,
     FormsModule,
     GroupedListComponent,
-    MatButtonModule,
-    MatIconModule,
     MatRadioModule,
-    MatSlideToggleModule,
+    ScrollingModule,
     TextFieldComponent,
     TranslatePipe,
   ],
   templateUrl: './workarea-printings.component.html',
-  styleUrl: './workarea-printings.component.scss',
+  styleUrls: ['./workarea-printings.component.scss', '../../shared/cell-switch/cell-button.scss'],
 })
 export class WorkareaprintingsComponent
   implements OnInit, OnDestroy, WorkareaprintingsSlot, ButtonBarHost, SaveFlightScreen
@@ -70,10 +63,14 @@ export class WorkareaprintingsComponent
   savePending = false;
   readonly showReset = false;
   readonly showDelete = false;
-  readonly hasCustom = hasCustom;
+  readonly rowHeight = PRINTING_ROW_HEIGHT;
+  // Bumped by every edit of a row, so that the rows' views are rebuilt once per edit.
+  private revision = 0;
   private readonly areaCache = new KeyedCache<ListGroup<Workarea>[]>();
   private readonly printerCache = new KeyedCache<ListGroup<Printer>[]>();
   private readonly categoryCache = new KeyedCache<ListGroup<Category>[]>();
+  private readonly headCache = new KeyedCache<RowHead[]>();
+  private readonly viewCache = new KeyedCache<RowView[]>();
 
   ngOnInit(): void {
     this.register();
@@ -132,10 +129,23 @@ export class WorkareaprintingsComponent
   }
 
   /** The rows of the table: the side's categories or printers, or the open row's products. */
-  get tableRows(): (PrintFlags & { kinds?: WorkingKind[] })[] {
+  get tableRows(): TableRow[] {
     if (!this.kindsOpen) return this.inPrinters ? this.categories : this.printers;
     return this.openRow?.kinds ?? [];
   }
+
+  /** What each row of the table draws, rebuilt when the rows, the names or an edit change it. */
+  get rowViews(): RowView[] {
+    const rows = this.tableRows;
+    const product = this.kindsOpen;
+    const api = this.apiService;
+    const headKeys = [rows, product, this.inPrinters, api.translations, api.user, api.settings];
+    const heads = this.headCache.get(headKeys, () => this.rowHeads());
+    return this.viewCache.get([heads, this.revision], () => rowViews(rows, heads, product));
+  }
+
+  /** Keeps the drawn rows by position while the views are rebuilt. */
+  readonly byPosition = (index: number): number => index;
 
   /** The row whose products are open. */
   get openRow(): WorkingRow<Category> | WorkingRow<Printer> | undefined {
@@ -180,13 +190,19 @@ export class WorkareaprintingsComponent
   readonly categoryCaption = (category: Category | undefined): string =>
     this.tagged(this.apiService.getCategoryName(category), category);
 
-  kindCaption(kind: Kind): string {
-    return this.tagged(this.apiService.getKindName(kind), kind);
+  private rowHeads(): RowHead[] {
+    const t = (key: string) => this.apiService.getTranslationFromKey(key);
+    const prefix = 'workareaprintings';
+    if (this.kindsOpen) {
+      const kinds = this.openRow?.kinds ?? [];
+      return rowHeads(kinds, prefix, true, (row) => this.kindCaption(row.kind), t);
+    }
+    if (this.inPrinters) return rowHeads(this.categories, prefix, false, this.categoryCaption, t);
+    return rowHeads(this.printers, prefix, false, (printer) => printer.name, t);
   }
 
-  /** The caption of a category or printer row. */
-  rowCaption(row: object): string {
-    return this.inPrinters ? this.categoryCaption(row as Category) : (row as Printer).name;
+  private kindCaption(kind: Kind): string {
+    return this.tagged(this.apiService.getKindName(kind), kind);
   }
 
   private tagged(name: string, row: { enabled?: boolean } | undefined): string {
@@ -243,8 +259,28 @@ export class WorkareaprintingsComponent
     else this.printeruuid = undefined;
   }
 
-  printChange(row: PrintFlags, on: boolean): void {
-    setPrint(row, on);
+  /** Print on prints one copy, off none. */
+  setPrint(view: RowView, on: boolean): void {
+    setPrint(view.row, on);
+    this.revision++;
+  }
+
+  /** Makes a product an override of its category's rule, or lets it follow the rule again. */
+  setCustom(view: RowView, on: boolean): void {
+    view.row.wpcustom = on;
+    this.revision++;
+  }
+
+  /** Whether the row prints in bold. */
+  setBold(view: RowView, on: boolean): void {
+    view.row.wpprintbold = on;
+    this.revision++;
+  }
+
+  /** The copies typed on the pad. */
+  setCopies(view: RowView, copies: number | string | null): void {
+    view.row.wpcopies = copies;
+    this.revision++;
   }
 
   /** Sends the whole routing of the side shown. */
@@ -260,6 +296,8 @@ export class WorkareaprintingsComponent
           printeruuid: p.printeruuid,
           categoryuuid: this.categoryuuid!,
         }));
+    // Building the rows raised the copies of the printing rows on screen.
+    this.revision++;
     if (!beginSave(this)) return;
     this.apiService
       .saveWorkareaprintingsToDB(

@@ -1,5 +1,5 @@
 import type { Kind } from '../../../records';
-import { keepTypedRow, withCatalogueRows } from './kind-rows';
+import { gridCopies, keepTypedRow, withCatalogueRows } from './kind-rows';
 
 describe('the rows of a kind copy', () => {
   const source = {
@@ -31,5 +31,32 @@ describe('the rows of a kind copy', () => {
     keepTypedRow(kind, 'kindprices', late);
     keepTypedRow(kind, 'kindprices', late);
     expect(kind.kindprices).toEqual([{ pricelistid: 1, price: 2 }, late]);
+  });
+
+  describe('the grid copies', () => {
+    const full = {
+      kinduuid: 'k-1',
+      kindlangs: [
+        { languageid: 1, name: 'Latte' },
+        { languageid: 2, name: 'Latte' },
+      ],
+      kindprices: [
+        { pricelistid: 1, price: 2 },
+        { pricelistid: 4, price: 3 },
+      ],
+    } as unknown as Kind;
+
+    it.each<[string, Kind]>([
+      ['a kind with every row', full],
+      ['a kind missing a price row', { ...full, kindprices: [{ pricelistid: 1, price: 2 }] } as Kind],
+      ['a kind without language rows', { ...full, kindlangs: undefined } as unknown as Kind],
+    ])('%s: the snapshot is the text of the filled copies', (_, kind) => {
+      const stored = JSON.stringify(kind);
+      const copies = gridCopies([kind], source);
+      expect(copies.snapshot).toBe(JSON.stringify(copies.kinds));
+      expect(copies.kinds[0].kindprices.map((row) => row.pricelistid)).toEqual([1, 4]);
+      expect(copies.kinds[0].kindlangs).not.toBe(kind.kindlangs);
+      expect(JSON.stringify(kind)).toBe(stored);
+    });
   });
 });

@@ -37,3 +37,25 @@ export function keepTypedRow(kind: Kind, list: 'kindprices' | 'kindlangs', row: 
 export function priceRowOf(kind: Kind, pricelistid: number): Kindprice {
   return kind.kindprices?.find((row) => row.pricelistid === pricelistid) ?? ({ pricelistid } as Kindprice);
 }
+
+/** The grid's working copies of some kinds, and their text that the unsaved-edits check compares. */
+export interface GridCopies {
+  readonly kinds: Kind[];
+  readonly snapshot: string;
+}
+
+// A missing list counts -1: filling it in as [] or adding a row both change the count.
+const rowCount = (kinds: readonly Kind[]): number =>
+  kinds.reduce((n, kind) => n + (kind.kindlangs?.length ?? -1) + (kind.kindprices?.length ?? -1), 0);
+
+/**
+ * Deep copies of `kinds` with every catalogue row, and their text. The copy's text serves as the
+ * snapshot unless a row was added, so a category of hundreds of kinds is written out once, not twice.
+ */
+export function gridCopies(kinds: readonly Kind[], source: CatalogueRowsSource): GridCopies {
+  const text = JSON.stringify(kinds);
+  const copies = JSON.parse(text) as Kind[];
+  const before = rowCount(copies);
+  copies.forEach((kind) => withCatalogueRows(kind, source));
+  return { kinds: copies, snapshot: rowCount(copies) === before ? text : JSON.stringify(copies) };
+}

@@ -27,7 +27,7 @@ import {
 import { KindFormComponent } from './kind-form/kind-form.component';
 import type { KindFormHost } from './kind-form/kind-form-host';
 import { KIND_NUMBER_RULES, kindChecks, prepareKind, withoutFetchedPictures } from './kind-save';
-import { priceRowOf, withCatalogueRows } from './kind-rows';
+import { gridCopies, priceRowOf, withCatalogueRows } from './kind-rows';
 import { KindSectionsState } from './kind-sections';
 import { KINDS_ID, KindsHost } from './kinds-host';
 
@@ -130,9 +130,9 @@ export class KindsComponent
     }
     this.select(undefined);
     this.categoryuuid = categoryuuid ?? '';
-    const kinds = clone(this.apiService.getKindsOfCategory(this.categoryuuid));
-    this.selectedKinds = kinds.map((kind) => withCatalogueRows(kind, this.apiService));
-    this.gridSnapshot = JSON.stringify(this.selectedKinds);
+    const copies = gridCopies(this.apiService.getKindsOfCategory(this.categoryuuid), this.apiService);
+    this.selectedKinds = copies.kinds;
+    this.gridSnapshot = copies.snapshot;
   }
 
   /** Whether the open kind, or while the grid shows the grid's copies, differ from what was opened. */

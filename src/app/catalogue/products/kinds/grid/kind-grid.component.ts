@@ -5,9 +5,9 @@ import { MatSelectModule } from '@angular/material/select';
 import type { Category, Kind } from '../../../../records';
 
 import type { KindsHost } from '../kinds-host';
+import { CellSwitchComponent } from '../../../../shared/cell-switch';
 import { KeyedCache } from '../../../../shared/keyed-cache';
 import { CellKeyboardComponent } from './cell-keyboard.component';
-import { CellSwitchComponent } from './cell-switch.component';
 import { KIND_GRID_IDS, KIND_GRID_MODE, KindGridMode } from './kind-grid-ids';
 import {
   KIND_GRID_COLUMN,
@@ -46,6 +46,7 @@ type PairOption<T> = T & { readonly label: string };
   imports: [CellKeyboardComponent, CellSwitchComponent, MatIconModule, MatSelectModule],
   // Default change detection: the copies and the service state are plain mutable fields.
   host: { class: 'kind-grid' },
+  styleUrl: '../../../../shared/cell-switch/cell-button.scss',
   template: `
     @let h = host();
     @let locked = h.locked;
@@ -193,26 +194,6 @@ type PairOption<T> = T & { readonly label: string };
       z-index: 1;
       font: var(--mat-sys-title-small);
       background: var(--mat-sys-surface-container);
-    }
-    .icon-button {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      width: 40px;
-      height: 40px;
-      padding: 0;
-      border: none;
-      border-radius: 50%;
-      background: transparent;
-      color: var(--mat-sys-on-surface-variant);
-      cursor: pointer;
-    }
-    .icon-button:hover:not(:disabled) {
-      background: color-mix(in srgb, var(--mat-sys-on-surface-variant) 8%, transparent);
-    }
-    .icon-button:disabled {
-      opacity: 0.38;
-      cursor: default;
     }
     .cell {
       box-sizing: border-box;

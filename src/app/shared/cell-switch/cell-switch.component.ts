@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, model } from '@angular/core';
 
 /**
- * An on/off switch of a grid cell, drawn like the form's slide toggles but made of one button, so
- * that a page of thirty rows stays light. Its button's id is the switch's id + "-button", as a
+ * An on/off switch of a table cell, drawn like the form's slide toggles but made of one button, so
+ * that a table of many rows stays light. Its button's id is the switch's id + "-button", as a
  * slide toggle's is.
  *
  * ```html
