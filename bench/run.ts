@@ -20,6 +20,7 @@ import { KINDS_MEASURES, kindsFixture, openKindsScreen, timeKinds } from './kind
 import { LOAD_MEASURES, freshPage, loadFixture, timeLoad } from './load';
 import { MENU_ITEMS_MEASURES, menuItemsFixture, openMenuItemsScreen, timeMenuItems } from './menu-items';
 import { PRINTINGS_MEASURES, openPrintingsScreen, printingsFixture, timePrintings } from './printings';
+import { REPORT_MEASURES, openReportScreen, reportsFixture, timeReports } from './reports';
 import { RELATED_MEASURES, openFirstProduct, relatedFixture, timeRelated } from './related-kinds';
 
 const APP_PORT = 4220;
@@ -136,6 +137,15 @@ const BENCHES: Record<string, (at: BenchContext) => Promise<void>> = {
       (page) => openPrintingsScreen(page, APP_URL),
       timePrintings,
       PRINTINGS_MEASURES,
+    ),
+  reports: async (at) =>
+    onPage(
+      at,
+      'fiscal documents report',
+      reportsFixture(at.sim),
+      (page) => openReportScreen(page, APP_URL),
+      (page, fixture) => timeReports(page, fixture),
+      REPORT_MEASURES,
     ),
   export: async ({ sim, table }) => {
     const fixture = await exportFixture(sim);
