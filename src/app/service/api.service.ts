@@ -1,5 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { interval } from 'rxjs';
 
@@ -50,7 +49,7 @@ export class ApiService extends ServiceState {
   /** Saves files on the device. */
   readonly fileDownload = new FileDownload(inject(FileSaver), inject(TabletBridge));
   /** The two modal dialogs. */
-  readonly dialogs = new Dialogs(inject(MatDialog));
+  readonly dialogs = new Dialogs(inject(Injector));
   /** The desktop shell and the tablet bridge. */
   readonly host = new HostGlue(this, inject(DesktopShell), inject(TabletBridge), (code) =>
     this.broadcast.close(code),
