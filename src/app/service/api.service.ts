@@ -12,7 +12,7 @@ import { Navigation, SCREEN_NAVIGATION, ScreenNavigationMembers } from './naviga
 import { ServiceState } from './service-state';
 import { LOOKUPS, LookupMembers } from './lookups';
 import { installMembers } from './members';
-import { LoaderMembers, Store, installLoaderMembers } from './store';
+import { LoaderMembers, Store, ZoneNotice, installLoaderMembers } from './store';
 import {
   TASK_MEMBERS,
   TaskMembers,
@@ -64,7 +64,7 @@ export class ApiService extends ServiceState {
     copyMessage: (text) => this.copyMessage(text),
   });
   /** Fills the table lists. */
-  readonly store = new Store(this, this.tasks, () => this.checkForUpdates());
+  readonly store = new Store(this, this.tasks, () => this.checkForUpdates(), new ZoneNotice(this.zone));
   /** Route changes. */
   readonly navigation = new Navigation(
     this,
@@ -188,10 +188,10 @@ export class ApiService extends ServiceState {
 
   // Store and lookups
 
-  /** Loads every table. */
+  /** Loads every table; the dialogs' code loads once the tables are in, ahead of a first dialog. */
   getEverythingFromDB(): void {
     this.storeStale = false;
-    this.store.getEverythingFromDB();
+    this.store.getEverythingFromDB(() => void this.dialogs.warmUp());
   }
 
   // Dialogs and debug
