@@ -114,10 +114,11 @@ export class ApiService extends ServiceState {
   constructor() {
     super();
     console.log('appuuid', this.appuuid);
-    setTimeout(() => {
-      this.connection.readQueryParams(window.location.search);
-      this.runAfterQueryParams();
-    }, 1);
+    this.connection.readQueryParams(window.location.search);
+    // With a server known, the free-port request goes out while the first view is built, as its
+    // answer heads the bulk load; the settings screen has to wait for the router's first navigation.
+    if (this.connection.knowsServer()) this.runAfterQueryParams();
+    else setTimeout(() => this.runAfterQueryParams(), 1);
   }
 
   /** The deployment's configuration. */
