@@ -11,11 +11,12 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
-import { provideRouter } from '@angular/router';
+import { provideRouter, withPreloading } from '@angular/router';
 
 import { AppConfigService } from './service/config';
 import { DATE_TIME_FORMATS } from './shell/root/date-time-formats';
 import { routes } from './shell/routes';
+import { StartScreensPreloading } from './shell/start-screens-preloading';
 
 registerLocaleData(localeEl, 'el-GR', localeElExtra);
 
@@ -26,7 +27,7 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideAppInitializer(() => inject(AppConfigService).load()),
     provideHttpClient(withFetch()),
-    provideRouter(routes),
+    provideRouter(routes, withPreloading(StartScreensPreloading)),
     provideNativeDateAdapter(DATE_TIME_FORMATS),
     { provide: LOCALE_ID, useValue: 'el-GR' },
     { provide: MAT_DATE_LOCALE, useValue: 'el-GR' },

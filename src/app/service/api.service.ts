@@ -1,5 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { interval } from 'rxjs';
 
@@ -13,7 +12,7 @@ import { Navigation, SCREEN_NAVIGATION, ScreenNavigationMembers } from './naviga
 import { ServiceState } from './service-state';
 import { LOOKUPS, LookupMembers } from './lookups';
 import { installMembers } from './members';
-import { LoaderMembers, Store, installLoaderMembers } from './store';
+import { LoaderMembers, Store, ZoneNotice, installLoaderMembers } from './store';
 import {
   TASK_MEMBERS,
   TaskMembers,
@@ -50,7 +49,7 @@ export class ApiService extends ServiceState {
   /** Saves files on the device. */
   readonly fileDownload = new FileDownload(inject(FileSaver), inject(TabletBridge));
   /** The two modal dialogs. */
-  readonly dialogs = new Dialogs(inject(MatDialog));
+  readonly dialogs = new Dialogs(inject(Injector));
   /** The desktop shell and the tablet bridge. */
   readonly host = new HostGlue(this, inject(DesktopShell), inject(TabletBridge), (code) =>
     this.broadcast.close(code),
@@ -65,7 +64,7 @@ export class ApiService extends ServiceState {
     copyMessage: (text) => this.copyMessage(text),
   });
   /** Fills the table lists. */
-  readonly store = new Store(this, this.tasks, () => this.checkForUpdates());
+  readonly store = new Store(this, this.tasks, () => this.checkForUpdates(), new ZoneNotice(this.zone));
   /** Route changes. */
   readonly navigation = new Navigation(
     this,
@@ -115,10 +114,11 @@ export class ApiService extends ServiceState {
   constructor() {
     super();
     console.log('appuuid', this.appuuid);
-    setTimeout(() => {
-      this.connection.readQueryParams(window.location.search);
-      this.runAfterQueryParams();
-    }, 1);
+    this.connection.readQueryParams(window.location.search);
+    // With a server known, the free-port request goes out while the first view is built, as its
+    // answer heads the bulk load; the settings screen has to wait for the router's first navigation.
+    if (this.connection.knowsServer()) this.runAfterQueryParams();
+    else setTimeout(() => this.runAfterQueryParams(), 1);
   }
 
   /** The deployment's configuration. */
@@ -189,10 +189,10 @@ export class ApiService extends ServiceState {
 
   // Store and lookups
 
-  /** Loads every table. */
+  /** Loads every table; the dialogs' code loads once the tables are in, ahead of a first dialog. */
   getEverythingFromDB(): void {
     this.storeStale = false;
-    this.store.getEverythingFromDB();
+    this.store.getEverythingFromDB(() => void this.dialogs.warmUp());
   }
 
   // Dialogs and debug

@@ -174,6 +174,26 @@ describe('connection', () => {
     expect(sent).toEqual([]);
     expect(calls).toEqual(['settings']);
   });
+
+  it.each([
+    ['nothing stored', {}, undefined, false],
+    ['a stored address', STORED, undefined, true],
+    ['a stored address with a path suffix', { ...STORED, qdWsSuffix: 'venue1' }, undefined, true],
+    [
+      'a stored address that is not a plain host',
+      { ...STORED, qdASip: '127.0.0.1:80@evil' },
+      undefined,
+      false,
+    ],
+    ['a stored suffix that is not a plain path', { ...STORED, qdWsSuffix: '../x y' }, undefined, false],
+    ['an address in use and nothing stored', {}, '10.0.0.7', true],
+  ])('knows the server beforehand exactly when connecting sends, with %s', (_name, stored, inUse, sends) => {
+    const { connection, state, sent } = setup(stored);
+    if (inUse) state.apiIP = inUse;
+    expect(connection.knowsServer()).toBe(sends);
+    connection.checkConnection('checkConnection');
+    expect(sent.length > 0).toBe(sends);
+  });
 });
 
 describe('ping', () => {

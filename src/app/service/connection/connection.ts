@@ -58,6 +58,14 @@ export class Connection {
     this.deps.state.apiIP = '';
   }
 
+  /** Whether a usable server address is in use or stored, so that connecting needs no settings screen. */
+  knowsServer(): boolean {
+    const { state, storage } = this.deps;
+    const ip = state.apiIP || (storage.get(StorageKey.address) ?? '');
+    const suffix = state.apiIP ? state.wsSuffix : (storage.get(StorageKey.suffix) ?? '');
+    return !!ip && isHostAddress(ip) && isPathSuffix(suffix);
+  }
+
   /** Asks the server for this device's API port and serial, then loads and subscribes. */
   checkConnection(origin: string): void {
     const { state, storage } = this.deps;

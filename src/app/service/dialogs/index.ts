@@ -1,3 +1,3 @@
-export * from './connection-error-dialog.component';
+export type { ConnectionErrorAnswer } from './connection-error-dialog.component';
 export * from './dialogs';
-export * from './error-dialog.component';
+export type { ErrorDialogAnswer, ErrorDialogData } from './error-dialog.component';

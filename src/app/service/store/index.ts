@@ -1,4 +1,5 @@
 export * from './fixed-tables';
+export * from './load-notice';
 export * from './store';
 export * from './store-tables';
 export * from './table-catalogue';

@@ -2,10 +2,26 @@ import { Subject } from 'rxjs';
 
 import { TaskRunner } from '../tasks';
 import { Reply, TransportFailure } from '../transport';
+import { LoadNotice } from './load-notice';
 import { Store } from './store';
 import { StoreTables } from './store-tables';
 
-function setup() {
+/** A notice that records what the store asks of it. */
+function recordingNotice(events: string[]): LoadNotice {
+  return {
+    quietly: (work) => {
+      events.push('quietly');
+      work();
+    },
+    changed: () => events.push('changed'),
+    loudly: (work) => {
+      events.push('loudly');
+      work();
+    },
+  };
+}
+
+function setup(notice?: LoadNotice) {
   const tables = new StoreTables();
   const requests: { task: string; reply: Subject<Reply> }[] = [];
   const runner = {
@@ -16,7 +32,7 @@ function setup() {
     },
   } as unknown as TaskRunner;
   let updateChecks = 0;
-  const store = new Store(tables, runner, () => updateChecks++);
+  const store = new Store(tables, runner, () => updateChecks++, notice);
   const answer = (index: number, value: unknown) =>
     requests[index].reply.next({ kind: 'answer', answer: value });
   return { tables, requests, store, answer, updateChecks: () => updateChecks };
@@ -93,6 +109,29 @@ describe('store', () => {
     expect(completed).toBe(true);
     expect(console.error).toHaveBeenCalledTimes(logged);
     expect(tables.relatedusers).toEqual([]);
+  });
+
+  it('sends the bulk load quietly, asks for a change notice per stored answer and runs its end once all answered', () => {
+    const events: string[] = [];
+    const { requests, store, answer } = setup(recordingNotice(events));
+    store.getEverythingFromDB(() => events.push('all in'));
+    expect(events).toEqual(['quietly']);
+    answer(0, [{ translationkey: 'Login' }]);
+    requests[2].reply.next({ kind: 'failure', error: new TransportFailure('status', 'error status 500') });
+    answer(1, [{ name: 'version', numericvalue: 30096 }]);
+    expect(events).toEqual(['quietly', 'changed', 'changed', 'loudly']);
+    requests.slice(3).forEach((_request, index) => answer(index + 3, []));
+    expect(events.slice(-3)).toEqual(['changed', 'loudly', 'all in']);
+    expect(events.filter((event) => event === 'changed')).toHaveLength(85);
+  });
+
+  it('runs the end of a bulk load only when its answers still stand', () => {
+    const events: string[] = [];
+    const { requests, store, answer } = setup(recordingNotice(events));
+    store.getEverythingFromDB(() => events.push('first in'));
+    store.reload('kinds');
+    requests.slice(0, 86).forEach((_request, index) => answer(index, []));
+    expect(events).not.toContain('first in');
   });
 
   it('keeps the answer to the newer request when two loads of one table overlap', () => {

@@ -2,6 +2,7 @@ import { EMPTY, Observable, mergeMap, of } from 'rxjs';
 
 import { TaskRunner } from '../tasks';
 import { Reply } from '../transport';
+import { LoadNotice, PLAIN_NOTICE } from './load-notice';
 import { StoreTables } from './store-tables';
 import { TABLE_BY_LIST, TABLE_CATALOGUE, TableEntry, TableList } from './table-catalogue';
 
@@ -14,11 +15,22 @@ export class Store {
     private readonly runner: TaskRunner,
     /** Called each time the settings have been stored. */
     private readonly afterSettings: () => void,
+    private readonly notice: LoadNotice = PLAIN_NOTICE,
   ) {}
 
-  /** Sends every loader at once; each answer replaces its list when it arrives. */
-  getEverythingFromDB(): void {
-    for (const entry of TABLE_CATALOGUE) this.reload(entry.list);
+  /**
+   * Sends every loader at once; each answer replaces its list as it arrives, and the screens are
+   * told once per frame. `then` runs (with change detection) once every loader has answered,
+   * unless a newer load of a list took over.
+   */
+  getEverythingFromDB(then?: () => void): void {
+    let open = TABLE_CATALOGUE.length;
+    const settled = () => {
+      if (--open === 0 && then) this.notice.loudly(then);
+    };
+    this.notice.quietly(() => {
+      for (const entry of TABLE_CATALOGUE) this.reload(entry.list, settled);
+    });
   }
 
   /** Forgets the loads under way: their answers, from the address used before, are dropped. */
@@ -52,7 +64,9 @@ export class Store {
     this.newest.set(list, ticket);
     this.runner.attempt({ task: entryOf(list).task }, []).subscribe((reply) => {
       if (this.newest.get(list) !== ticket) return;
-      if (this.store(list, reply) && list === 'settings') this.afterSettings();
+      const stored = this.store(list, reply);
+      if (stored) this.notice.changed();
+      if (stored && list === 'settings') this.notice.loudly(this.afterSettings);
       then?.();
     });
   }

@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { MatSelectModule } from '@angular/material/select';
 import { MatToolbarModule } from '@angular/material/toolbar';
 
 import { ApiService } from '../../service';
+import { LanguageSelectComponent } from './language-select.component';
 
 /** The top bar: log-out, the operator, version, connection mark, language and the window buttons. */
 @Component({
   selector: 'app-menu-top',
-  imports: [MatToolbarModule, MatIconModule, MatButtonModule, MatSelectModule],
+  imports: [MatToolbarModule, MatIconModule, MatButtonModule, LanguageSelectComponent],
   host: { role: 'banner' },
   templateUrl: './menu-top.component.html',
   styleUrl: './menu-top.component.scss',
