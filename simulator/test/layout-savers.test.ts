@@ -29,10 +29,10 @@ describe('layout savers keep one loaded layout per report', () => {
   const loadedNames = async () =>
     (await ofTable(sim, 'orders')).filter((l) => l['loaded']).map((l) => l['name']);
 
-  it.each([
+  const cases: [string, (all: JsonRecord[]) => JsonRecord[], string[]][] = [
     [
       'the loaded layout deleted: the default',
-      (all: JsonRecord[]) => all.filter((l) => !l['loaded']),
+      (all) => all.filter((l) => l['name'] !== 'Ανά τραπέζι').map((l) => ({ ...l, loaded: false })),
       ['Βασική'],
     ],
     [
@@ -45,10 +45,13 @@ describe('layout savers keep one loaded layout per report', () => {
       (all: JsonRecord[]) => all.filter((l) => !l['isdefault']).map((l) => ({ ...l, loaded: false })),
       ['Ανά τραπέζι'],
     ],
-  ])('saveLayouts with %s', async (_case, sent, expected) => {
-    await callTask(sim, 'saveLayouts', { layouts: sent(orders), table: 'orders' });
-    assert.deepEqual(await loadedNames(), expected);
-  });
+  ];
+  for (const [name, sent, expected] of cases) {
+    it(`saveLayouts with ${name}`, async () => {
+      await callTask(sim, 'saveLayouts', { layouts: sent(orders), table: 'orders' });
+      assert.deepEqual(await loadedNames(), expected);
+    });
+  }
 
   it('a layout sent under a key that an earlier one of the list has gets a key of its own', async () => {
     const source = byName(orders, 'Ανά τραπέζι');
