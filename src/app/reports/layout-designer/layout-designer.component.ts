@@ -19,6 +19,8 @@ import { comparableLayout, designerLayouts, layoutCopy, layoutsToSend } from './
 const layoutField = fieldsOf<Layout>();
 // The keyboards open a quarter of the view from the left, clear of the layout list.
 const PANEL_MARGIN = '25vw';
+// Room for three digits beside the field's clear button; narrower fields cut the size off.
+const FONT_SIZE_WIDTH = 72;
 
 /** The selected layout's condition (an emptied field leaves null) and its font size, kept as typed until Save makes it a number. */
 const LAYOUT_FIELDS: readonly TextSpec<Layout>[] = [
@@ -31,7 +33,7 @@ const LAYOUT_FIELDS: readonly TextSpec<Layout>[] = [
   layoutField.text('fontsize', {
     caption: 'FontSize',
     numeric: true,
-    width: 30,
+    width: FONT_SIZE_WIDTH,
     panelMarginLeft: PANEL_MARGIN,
   }),
 ];
