@@ -94,9 +94,13 @@ export class LayoutColumnsComponent {
   /** The caption of a column name or of a choice's translation key. */
   readonly translate = input.required<(key: string) => string>();
 
+  /** The header captions. */
   readonly headers = COLUMN_HEADERS;
+  /** The toggle cells of a row. */
   readonly toggles = TOGGLE_CELLS;
+  /** The value a choice stands for. */
   readonly choiceValue = choiceValue;
+  /** A column's element id part. */
   readonly columnKey = columnKey;
 
   /** The select cells of a row, the order choices following the numbers given. */

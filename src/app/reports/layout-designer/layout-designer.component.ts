@@ -80,11 +80,17 @@ export class LayoutDesignerComponent
   saving = false;
   /** Whether the dialog has closed; the word handler then leaves it alone. */
   destroyed = false;
+  /** Whether Back shows: always. */
   readonly showBack = true;
+  /** Whether Reset shows: never. */
   readonly showReset = false;
+  /** Whether Delete shows: always, disabled where it may not delete. */
   readonly showDelete = true;
+  /** The condition and font-size fields of the selected layout. */
   readonly layoutFields = LAYOUT_FIELDS;
+  /** Where the keyboards' panels open. */
   readonly panelMargin = PANEL_MARGIN;
+  // The layouts as the last initialisation made them, compared as `comparableLayout` writes them.
   private opened = new Set<string>();
 
   /** A key's caption in the interface language. */
