@@ -4,7 +4,6 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { Column } from '../../records';
 import { SelectFieldComponent } from '../../shared/fields';
 import { TranslatePipe } from '../../shared/translate';
-import { orderedColumns } from './layout-rules';
 
 /** One choice of a column's select: its value and its caption, a translation key unless `literal`. */
 export interface ColumnChoice {
@@ -76,10 +75,7 @@ export const columnKey = (name: string): string => name.replace(/[^A-Za-z0-9]/g,
 
 const choiceValue = (choice: ColumnChoice): number => choice.value;
 
-/**
- * The column table of the selected layout: one row per column in display order, which it sorts
- * the layout's own list into at every redraw, so that a row moves as soon as it is edited.
- */
+/** The column table of the selected layout: one row per column, in the order of the list given. */
 @Component({
   selector: 'app-layout-columns',
   imports: [MatSlideToggleModule, SelectFieldComponent, TranslatePipe],
@@ -87,7 +83,7 @@ const choiceValue = (choice: ColumnChoice): number => choice.value;
   styleUrl: './layout-columns.component.scss',
 })
 export class LayoutColumnsComponent {
-  /** The columns edited, the selected layout's own list. */
+  /** The columns edited, the selected layout's own list in display order. */
   readonly columns = input.required<Column[]>();
   /** The order choices. */
   readonly numbers = input.required<readonly number[]>();
@@ -120,11 +116,6 @@ export class LayoutColumnsComponent {
   /** A choice's caption as shown. */
   readonly choiceCaption = (choice: ColumnChoice): string =>
     choice.literal ? choice.caption : this.translate()(choice.caption);
-
-  /** The columns in display order; sorting here is what keeps the list that Save sends in this order. */
-  get rows(): Column[] {
-    return orderedColumns(this.columns(), this.translate());
-  }
 
   /** Writes a chosen number into `column`; the selects offer no empty choice, so none keeps the value. */
   choose(column: Column, field: ChosenField, value: number | null): void {

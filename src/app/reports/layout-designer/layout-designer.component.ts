@@ -5,7 +5,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { Observable } from 'rxjs';
 
 import { newUuidV4 } from '../../platform';
-import { ApiAnswer, Layout, Uuid } from '../../records';
+import { ApiAnswer, Column, Layout, Uuid } from '../../records';
 import { LayoutDesignerSlot, clearSlot, fillSlot } from '../../service/slots';
 import { LayoutDesignerOpener, openConfirmationPrompt, promptData } from '../../shell/confirmation-prompt';
 import { ButtonBarComponent, ButtonBarHost } from '../../shared/button-bar';
@@ -14,7 +14,7 @@ import { TextFieldComponent, TextListComponent, TextSpec, fieldsOf } from '../..
 import { TranslatePipe } from '../../shared/translate';
 import { LayoutColumnsComponent } from './layout-columns.component';
 import { LayoutDesignerData } from './layout-designer-data';
-import { comparableLayout, designerLayouts, layoutCopy, layoutsToSend } from './layout-rules';
+import { comparableLayout, designerLayouts, layoutCopy, layoutsToSend, orderedColumns } from './layout-rules';
 
 const layoutField = fieldsOf<Layout>();
 // The keyboards open a quarter of the view from the left, clear of the layout list.
@@ -125,6 +125,14 @@ export class LayoutDesignerComponent
   /** The selected layout; none after it was deleted, until the reload. */
   get selected(): Layout | undefined {
     return this.getLayoutFromID(this.layoutuuid);
+  }
+
+  /**
+   * The columns of `layout` in display order, sorted in place: the table draws them through this at
+   * every redraw, so a row moves as soon as it is edited and Save sends the list in this order.
+   */
+  orderedColums(layout: Layout): Column[] {
+    return orderedColumns(layout.columns, this.translate);
   }
 
   /** Whether the copies differ from what the last initialisation made. */
