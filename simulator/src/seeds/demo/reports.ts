@@ -37,7 +37,35 @@ const layoutColumn = (column: ReportColumn, index: number, groupOrder: number): 
   ...availableColumn(column),
 });
 
-/** Saved layouts: a built-in default per report, and a grouped one for the orders. */
+const columnsOf = (report: string): ReportColumn[] => REPORTS.find((r) => r.name === report)?.columns ?? [];
+
+/** A layout that the operator made: neither built in, nor the default, nor in use. */
+const ownLayout = (table: string, name: string, columns: JsonRecord[], mywhere = ''): JsonRecord => ({
+  layoutuuid: uid('layout', `${table}:${name}`),
+  table,
+  name,
+  isdefault: false,
+  issystem: false,
+  mywhere,
+  fontsize: 12,
+  customselect: '',
+  customgroupby: '',
+  columns,
+  loaded: false,
+});
+
+// Outer level 2 first, then the two columns of level 1 in their order: three levels of groups.
+const THREE_LEVELS: Readonly<Record<string, number>> = {
+  'orders.clienttype': 2,
+  'orders.tablename': 1,
+  'users.username': 1,
+};
+
+/**
+ * Saved layouts: a built-in default per report; for the orders one grouped by table, one grouped
+ * on three levels and one saved before the report offered its fiscal total; a short one of the
+ * fiscal documents without the myDATA mark.
+ */
 export const layouts: JsonRecord[] = [
   ...REPORTS.map((r) => ({
     layoutuuid: uid('layout', `${r.layout}:default`),
@@ -62,11 +90,29 @@ export const layouts: JsonRecord[] = [
     fontsize: 12,
     customselect: '',
     customgroupby: '',
-    columns: (REPORTS.find((r) => r.name === 'orders')?.columns ?? []).map((c, i) =>
-      layoutColumn(c, i, c.name === 'orders.tablename' ? 1 : 0),
-    ),
+    columns: columnsOf('orders').map((c, i) => layoutColumn(c, i, c.name === 'orders.tablename' ? 1 : 0)),
     loaded: false,
   },
+  ownLayout(
+    'orders',
+    'Τρία επίπεδα',
+    columnsOf('orders').map((c, i) => layoutColumn(c, i, THREE_LEVELS[c.name] ?? 0)),
+  ),
+  ownLayout(
+    'orders',
+    'Παλιά',
+    columnsOf('orders')
+      .filter((c) => c.name !== 'orders.fiscal')
+      .map((c, i) => layoutColumn(c, i, 0)),
+  ),
+  ownLayout(
+    'fiscalorders',
+    'Σύντομη',
+    columnsOf('fiscalorders').map((c, i) => ({
+      ...layoutColumn(c, i, 0),
+      ...(c.name === 'fiscalorders.mydatamark' ? { isvisible: false } : {}),
+    })),
+  ),
 ];
 
 const detail = (

@@ -4,6 +4,7 @@ import { readTextKey } from '../record-keys';
 import { isPlainObject } from '../table-handlers';
 import { refusal } from '../refusals';
 import { ANSWER, type ActionDef, type TaskHandler } from '../types';
+import { withOneLoaded, withOwnKeys } from './loaded-layout';
 import { keyOrNew } from './saver-kit';
 
 const RESERVATION_REQUIRED = ['reservationdate', 'reservationtime', 'customername', 'persons', 'tableuuid'];
@@ -12,11 +13,11 @@ const RESERVATION_REQUIRED = ['reservationdate', 'reservationtime', 'customernam
 const saveLayouts: TaskHandler = async ({ storage, postData }) => {
   const table = readTextKey(postData['table']);
   if (table === null || !Array.isArray(postData['layouts'])) return refusal('saveLayouts', ANSWER.invalid);
-  const layouts = objectsOf(postData['layouts']).map((l) => ({
-    ...l,
-    layoutuuid: keyOrNew(l['layoutuuid']),
-    table,
-  }));
+  const layouts = withOneLoaded(
+    withOwnKeys(
+      objectsOf(postData['layouts']).map((l) => ({ ...l, layoutuuid: keyOrNew(l['layoutuuid']), table })),
+    ),
+  );
   await storage.transaction((tx) => replaceRows(tx, 'layouts', (l) => l['table'] === table, layouts));
   return { body: layouts.length > 0 ? layouts : [{ table }], broadcast: ['layouts'] };
 };
@@ -28,11 +29,16 @@ const saveDefaultLayout: TaskHandler = async ({ storage, postData }) => {
   return storage.transaction(async (tx) => {
     const chosen = await tx.get('layouts', layoutuuid);
     if (!chosen || chosen['table'] !== table) return refusal('saveDefaultLayout', ANSWER.notFound);
+    const isDefault = (l: JsonRecord) => l['layoutuuid'] === layoutuuid;
+    const ofTable = (await tx.list('layouts')).filter((l) => l['table'] === table);
+    const loaded = withOneLoaded(ofTable.map((l) => ({ ...l, isdefault: isDefault(l) }))).find(
+      (l) => l['loaded'],
+    );
     await updateWhere(
       tx,
       'layouts',
       (l) => l['table'] === table,
-      (l) => ({ isdefault: l['layoutuuid'] === layoutuuid }),
+      (l) => ({ isdefault: isDefault(l), loaded: l['layoutuuid'] === loaded?.['layoutuuid'] }),
     );
     return { body: [{ ...chosen, isdefault: true }], broadcast: ['layouts'] };
   });

@@ -27,6 +27,10 @@ export interface TextSpec<R> {
   readonly multiline?: boolean;
   /** The field's width in pixels; the row's width when absent. */
   readonly width?: number;
+  /** The field's width in percent of the row's field area; wins over `width`. */
+  readonly widthPercent?: number;
+  /** The left margin of the field's panel (a length such as "25vw"); the panel's own when absent. */
+  readonly panelMarginLeft?: string;
   /** Whether what is typed shows masked (a pass or key). */
   readonly masked?: boolean;
   readonly locked?: boolean;
@@ -59,6 +63,8 @@ export interface TextSpec<R> {
         [numeric]="!!spec.numeric"
         [multiline]="!!spec.multiline"
         [width]="spec.width ?? null"
+        [widthPercent]="spec.widthPercent ?? null"
+        [panelMarginLeft]="spec.panelMarginLeft ?? null"
         [inputType]="spec.masked ? 'password' : 'text'"
         [disabled]="lockedNow(spec)"
         [value]="spec.field.get(record())"
