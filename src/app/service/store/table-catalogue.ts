@@ -131,3 +131,20 @@ export const TABLE_CATALOGUE: readonly TableEntry[] = TABLE_LISTS.map(entryOf);
 export const TABLE_BY_LIST: ReadonlyMap<TableList, TableEntry> = new Map(
   TABLE_CATALOGUE.map((entry) => [entry.list, entry]),
 );
+
+// One answer, the products, is most of the load's bytes and of the server's time; with six
+// connections to a server, a list sent late waits for those before it, so the largest go first.
+const SENT_FIRST: readonly TableList[] = [
+  'kinds',
+  'parentingredients',
+  'ingredients',
+  'categories',
+  'parentcategories',
+  'kindtpids',
+];
+
+/** The lists in the order the bulk load sends them: the largest answers first, then the catalogue's order. */
+export const BULK_LOAD_ORDER: readonly TableList[] = [
+  ...SENT_FIRST,
+  ...TABLE_LISTS.filter((list) => !SENT_FIRST.includes(list)),
+];
