@@ -1,4 +1,4 @@
-/** Every table list, in the order in which the bulk load requests it. */
+/** Every table list, in catalogue order (the bulk load sends the largest first, BULK_LOAD_ORDER). */
 export const TABLE_LISTS = [
   'translations',
   'settings',
@@ -124,7 +124,7 @@ function entryOf(list: TableList): TableEntry {
   return { list, member: task + 'FromDB', task };
 }
 
-/** Every table list with its loader, in bulk-load order. */
+/** Every table list with its loader, in catalogue order. */
 export const TABLE_CATALOGUE: readonly TableEntry[] = TABLE_LISTS.map(entryOf);
 
 /** The catalogue entry of one list. */
@@ -132,8 +132,8 @@ export const TABLE_BY_LIST: ReadonlyMap<TableList, TableEntry> = new Map(
   TABLE_CATALOGUE.map((entry) => [entry.list, entry]),
 );
 
-// One answer, the products, is most of the load's bytes and of the server's time; with six
-// connections to a server, a list sent late waits for those before it, so the largest go first.
+// The products are most of the load's bytes and of the server's time. Sent first, their answer is
+// parsed while the server still works on the small lists, instead of after every other answer.
 const SENT_FIRST: readonly TableList[] = [
   'kinds',
   'parentingredients',
