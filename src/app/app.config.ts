@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import localeEl from '@angular/common/locales/el';
 import localeElExtra from '@angular/common/locales/extra/el';
 import {
@@ -26,7 +26,10 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideAppInitializer(() => inject(AppConfigService).load()),
-    provideHttpClient(withFetch()),
+    // The XHR backend decodes an answer as it comes in; the fetch backend collects the chunks in
+    // script and decodes them once the last one is in, which puts that work after the bulk load's
+    // longest answer.
+    provideHttpClient(),
     provideRouter(routes, withPreloading(StartScreensPreloading)),
     provideNativeDateAdapter(DATE_TIME_FORMATS),
     { provide: LOCALE_ID, useValue: 'el-GR' },

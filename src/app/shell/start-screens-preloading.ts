@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
+import { PreloadingStrategy, Route, Routes } from '@angular/router';
 import { Observable, of } from 'rxjs';
+
+import { routes } from './routes';
 
 /** The screens that the start-up opens: the login, or the connection settings on a first run. */
 const START_SCREENS: ReadonlySet<string> = new Set(['login', 'as-settings']);
@@ -15,4 +17,12 @@ export class StartScreensPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return START_SCREENS.has(route.path ?? '') ? load() : of(null);
   }
+}
+
+/**
+ * Asks for the start screens' code while the scripts start, earlier than the router's preloading:
+ * the screens' own imports must come in before the bulk load's answers keep the server busy.
+ */
+export function loadStartScreens(table: Routes = routes): void {
+  for (const route of table) if (START_SCREENS.has(route.path ?? '')) void route.loadComponent?.();
 }

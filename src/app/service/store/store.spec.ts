@@ -5,6 +5,7 @@ import { Reply, TransportFailure } from '../transport';
 import { LoadNotice } from './load-notice';
 import { Store } from './store';
 import { StoreTables } from './store-tables';
+import { BULK_LOAD_ORDER, TABLE_LISTS, TableList } from './table-catalogue';
 
 /** A notice that records what the store asks of it. */
 function recordingNotice(events: string[]): LoadNotice {
@@ -21,7 +22,8 @@ function recordingNotice(events: string[]): LoadNotice {
   };
 }
 
-function setup(notice?: LoadNotice) {
+// The cases below answer the bulk load by catalogue position, so they send it in that order.
+function setup(notice?: LoadNotice, order: readonly TableList[] = TABLE_LISTS) {
   const tables = new StoreTables();
   const requests: { task: string; reply: Subject<Reply> }[] = [];
   const runner = {
@@ -32,7 +34,7 @@ function setup(notice?: LoadNotice) {
     },
   } as unknown as TaskRunner;
   let updateChecks = 0;
-  const store = new Store(tables, runner, () => updateChecks++, notice);
+  const store = new Store(tables, runner, () => updateChecks++, notice, order);
   const answer = (index: number, value: unknown) =>
     requests[index].reply.next({ kind: 'answer', answer: value });
   return { tables, requests, store, answer, updateChecks: () => updateChecks };
@@ -123,6 +125,15 @@ describe('store', () => {
     requests.slice(3).forEach((_request, index) => answer(index + 3, []));
     expect(events.slice(-3)).toEqual(['changed', 'loudly', 'all in']);
     expect(events.filter((event) => event === 'changed')).toHaveLength(85);
+  });
+
+  it('sends the largest answers first, then the rest in catalogue order, each list once', () => {
+    const { requests, store } = setup(undefined, BULK_LOAD_ORDER);
+    store.getEverythingFromDB();
+    const tasks = requests.map((request) => request.task);
+    expect(tasks.slice(0, 3)).toEqual(['getKinds', 'getParentingredients', 'getIngredients']);
+    expect(tasks.slice(6, 9)).toEqual(['getTranslations', 'getSettings', 'getSettingsCategories']);
+    expect(new Set(tasks).size).toBe(86);
   });
 
   it('runs the end of a bulk load only when its answers still stand', () => {

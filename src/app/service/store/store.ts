@@ -4,7 +4,7 @@ import { TaskRunner } from '../tasks';
 import { Reply } from '../transport';
 import { LoadNotice, PLAIN_NOTICE } from './load-notice';
 import { StoreTables } from './store-tables';
-import { TABLE_BY_LIST, TABLE_CATALOGUE, TableEntry, TableList } from './table-catalogue';
+import { BULK_LOAD_ORDER, TABLE_BY_LIST, TableEntry, TableList } from './table-catalogue';
 
 /** Fills the table lists from the server. */
 export class Store {
@@ -16,20 +16,22 @@ export class Store {
     /** Called each time the settings have been stored. */
     private readonly afterSettings: () => void,
     private readonly notice: LoadNotice = PLAIN_NOTICE,
+    /** The order in which the bulk load sends its loaders. */
+    private readonly order: readonly TableList[] = BULK_LOAD_ORDER,
   ) {}
 
   /**
-   * Sends every loader at once; each answer replaces its list as it arrives, and the screens are
-   * told once per frame. `then` runs (with change detection) once every loader has answered,
+   * Sends every loader at once, the largest answers first; each answer replaces its list as it
+   * arrives, and the screens are told once per frame. `then` runs (with change detection) once every loader has answered,
    * unless a newer load of a list took over.
    */
   getEverythingFromDB(then?: () => void): void {
-    let open = TABLE_CATALOGUE.length;
+    let open = this.order.length;
     const settled = () => {
       if (--open === 0 && then) this.notice.loudly(then);
     };
     this.notice.quietly(() => {
-      for (const entry of TABLE_CATALOGUE) this.reload(entry.list, settled);
+      for (const list of this.order) this.reload(list, settled);
     });
   }
 

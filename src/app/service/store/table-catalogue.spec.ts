@@ -1,7 +1,7 @@
 import { TABLE_CATALOGUE } from './table-catalogue';
 
 describe('table catalogue', () => {
-  it('lists the 86 tables in bulk-load order', () => {
+  it('lists the 86 tables in catalogue order', () => {
     const lists = TABLE_CATALOGUE.map((entry) => entry.list);
     expect(lists).toHaveLength(86);
     expect(new Set(lists).size).toBe(86);

@@ -1,4 +1,4 @@
-/** Every table list, in the order in which the bulk load requests it. */
+/** Every table list, in catalogue order (the bulk load sends the largest first, BULK_LOAD_ORDER). */
 export const TABLE_LISTS = [
   'translations',
   'settings',
@@ -124,10 +124,27 @@ function entryOf(list: TableList): TableEntry {
   return { list, member: task + 'FromDB', task };
 }
 
-/** Every table list with its loader, in bulk-load order. */
+/** Every table list with its loader, in catalogue order. */
 export const TABLE_CATALOGUE: readonly TableEntry[] = TABLE_LISTS.map(entryOf);
 
 /** The catalogue entry of one list. */
 export const TABLE_BY_LIST: ReadonlyMap<TableList, TableEntry> = new Map(
   TABLE_CATALOGUE.map((entry) => [entry.list, entry]),
 );
+
+// The products are most of the load's bytes and of the server's time. Sent first, their answer is
+// parsed while the server still works on the small lists, instead of after every other answer.
+const SENT_FIRST: readonly TableList[] = [
+  'kinds',
+  'parentingredients',
+  'ingredients',
+  'categories',
+  'parentcategories',
+  'kindtpids',
+];
+
+/** The lists in the order the bulk load sends them: the largest answers first, then the catalogue's order. */
+export const BULK_LOAD_ORDER: readonly TableList[] = [
+  ...SENT_FIRST,
+  ...TABLE_LISTS.filter((list) => !SENT_FIRST.includes(list)),
+];
