@@ -25,7 +25,7 @@ import {
   tickGlyph,
 } from '../extras-picker';
 import type { TypedText } from '../fields';
-import { KeyedCache } from '../keyed-cache';
+import { KeyedCache, readOnce } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
 import type { KindPickerCopies } from './kind-picker-copies';
 import { categoryBlockId, kindPickerIds, kindTileId } from './kind-picker-ids';
@@ -33,6 +33,7 @@ import {
   KindPickerBlock,
   KindPickerFilters,
   KindPickerRules,
+  KindPickerStore,
   kindPickerBlocks,
   kindsByCategory,
 } from './kind-picker-rules';
@@ -291,8 +292,9 @@ export class KindPickerComponent {
   private buildBlocks(): ShownBlock[] {
     const prefix = this.idPrefix();
     const copies = this.copies();
+    const store = namesReadOnce(this.apiService);
     const view = {
-      store: this.apiService,
+      store,
       categories: copies.shownCategories(),
       kindsByCategory: kindsByCategory(copies.shownKinds()),
       filters: this.filters(),
@@ -304,7 +306,7 @@ export class KindPickerComponent {
       chunks: rowChunks(
         block.listed.map((kind) => ({
           item: kind,
-          caption: this.apiService.getKindName(kind),
+          caption: store.getKindName(kind),
           id: kindTileId(prefix, kind.kinduuid),
         })),
         this.columns(),
@@ -312,4 +314,12 @@ export class KindPickerComponent {
       ),
     }));
   }
+}
+
+/** `store` reading each product's name once: a build asks for every product's name twice. */
+function namesReadOnce(store: KindPickerStore): KindPickerStore {
+  return {
+    getCategoryName: (category) => store.getCategoryName(category),
+    getKindName: readOnce((kind) => store.getKindName(kind)),
+  };
 }
