@@ -3,7 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
 import { ApiService } from '../../service';
-import { DrawNearDirective, DrawNearScope, RowChunk, rowChunks } from '../draw-near';
+import { DrawNearDirective, DrawNearScope, RowChunk, lazyRowChunks } from '../draw-near';
 import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
 import { indexedStore } from './picker-names';
@@ -239,15 +239,11 @@ export class ExtrasPickerComponent {
       group,
       title,
       ...ids,
-      chunks: rowChunks(
-        [...group.stored, ...group.others].map((entry) => ({
-          item: entry,
-          caption: entryName(store, entry),
-          id: entryTileId(prefix, entry.ingredientuuid),
-        })),
-        3,
-        ROW_HEIGHT,
-      ),
+      chunks: lazyRowChunks([...group.stored, ...group.others], 3, ROW_HEIGHT, (entry) => ({
+        item: entry,
+        caption: entryName(store, entry),
+        id: entryTileId(prefix, entry.ingredientuuid),
+      })),
     };
   }
 }

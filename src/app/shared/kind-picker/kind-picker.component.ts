@@ -14,7 +14,7 @@ import { MatIconModule } from '@angular/material/icon';
 
 import type { Kind } from '../../records';
 import { ApiService } from '../../service';
-import { DrawNearDirective, DrawNearScope, RowChunk, rowChunks } from '../draw-near';
+import { DrawNearDirective, DrawNearScope, RowChunk, lazyRowChunks } from '../draw-near';
 import {
   PickerChoice,
   PickerSearchComponent,
@@ -303,15 +303,11 @@ export class KindPickerComponent {
     return kindPickerBlocks(view, this.rules()).map((block) => ({
       block,
       id: categoryBlockId(prefix, block.category.categoryuuid),
-      chunks: rowChunks(
-        block.listed.map((kind) => ({
-          item: kind,
-          caption: store.getKindName(kind),
-          id: kindTileId(prefix, kind.kinduuid),
-        })),
-        this.columns(),
-        ROW_HEIGHT,
-      ),
+      chunks: lazyRowChunks(block.listed, this.columns(), ROW_HEIGHT, (kind) => ({
+        item: kind,
+        caption: store.getKindName(kind),
+        id: kindTileId(prefix, kind.kinduuid),
+      })),
     }));
   }
 }
