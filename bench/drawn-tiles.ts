@@ -6,6 +6,7 @@
 import { Page } from '@playwright/test';
 
 import type { Measure } from './bench-table';
+import { profiled } from './cpu-profile';
 
 /** One block of tiles of the floor: its title (none for a panel of one untitled grid) and its names. */
 export interface FloorBlock {
@@ -56,6 +57,10 @@ export function timeDrawn(
   page: Page,
   step: { act: 'click' | 'end' | 'type'; target: string; tiles: string; until?: string; typed?: string },
 ): Promise<Drawn> {
+  return profiled(page, step.act, () => drawnOnPage(page, step));
+}
+
+function drawnOnPage(page: Page, step: Parameters<typeof timeDrawn>[1]): Promise<Drawn> {
   return page.evaluate(async ({ act, target, tiles, until, typed }) => {
     const element = document.querySelector<HTMLElement>(target)!;
     const before = document.querySelectorAll(tiles).length;

@@ -1,11 +1,11 @@
 import {
   Directive,
+  OnChanges,
   OnDestroy,
   OnInit,
   Renderer2,
   TemplateRef,
   ViewContainerRef,
-  effect,
   inject,
   input,
 } from '@angular/core';
@@ -22,7 +22,7 @@ import { DrawNearScope } from './draw-near-scope';
  * ```
  */
 @Directive({ selector: '[appDrawNear]' })
-export class DrawNearDirective implements OnInit, OnDestroy {
+export class DrawNearDirective implements OnChanges, OnInit, OnDestroy {
   /** The estimated height of the element in pixels. */
   readonly appDrawNear = input.required<number>();
 
@@ -33,11 +33,9 @@ export class DrawNearDirective implements OnInit, OnDestroy {
   private placeholder: HTMLElement | null = null;
   private stopWatch: (() => void) | null = null;
 
-  constructor() {
-    effect(() => {
-      const height = `${this.appDrawNear()}px`;
-      if (this.placeholder) this.renderer.setStyle(this.placeholder, 'height', height);
-    });
+  // A hook, not an effect: a picker has hundreds of these, and an effect each weighs on every check.
+  ngOnChanges(): void {
+    if (this.placeholder) this.renderer.setStyle(this.placeholder, 'height', `${this.appDrawNear()}px`);
   }
 
   ngOnInit(): void {

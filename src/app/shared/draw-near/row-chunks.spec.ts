@@ -1,4 +1,4 @@
-import { ROWS_PER_CHUNK, rowChunks } from './row-chunks';
+import { ROWS_PER_CHUNK, lazyRowChunks, rowChunks } from './row-chunks';
 
 describe('the row chunks of a grid', () => {
   const rows = ROWS_PER_CHUNK;
@@ -19,5 +19,18 @@ describe('the row chunks of a grid', () => {
     expect(chunks.map((chunk) => chunk.items.length)).toEqual(sizes);
     expect(chunks.map((chunk) => chunk.height)).toEqual(heights);
     expect(chunks.flatMap((chunk) => chunk.items)).toEqual(items);
+  });
+});
+
+describe('row chunks that make their views when read', () => {
+  it("makes a chunk's views once, on its first read, and no other chunk's", () => {
+    const items = Array.from({ length: ROWS_PER_CHUNK + 1 }, (_, index) => index);
+    const view = vi.fn((item: number) => `tile ${item}`);
+    const chunks = lazyRowChunks(items, 1, 50, view);
+    expect(chunks.map((chunk) => chunk.height)).toEqual([ROWS_PER_CHUNK * 50, 50]);
+    expect(view).not.toHaveBeenCalled();
+    expect(chunks[1].items).toEqual([`tile ${ROWS_PER_CHUNK}`]);
+    expect(chunks[1].items).toBe(chunks[1].items);
+    expect(view).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,3 +21,25 @@ export function rowChunks<T>(items: readonly T[], columns: number, rowHeight: nu
   }
   return chunks;
 }
+
+/**
+ * `rowChunks` of `items` whose chunks make their items' views with `view` when first read, which
+ * is when they draw: far chunks of a large list never build theirs.
+ */
+export function lazyRowChunks<T, V>(
+  items: readonly T[],
+  columns: number,
+  rowHeight: number,
+  view: (item: T) => V,
+): RowChunk<V>[] {
+  return rowChunks(items, columns, rowHeight).map(({ items: own, height }) => {
+    let views: readonly V[] | undefined;
+    return {
+      height,
+      get items() {
+        views ??= own.map(view);
+        return views;
+      },
+    };
+  });
+}

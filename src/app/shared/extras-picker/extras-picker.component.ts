@@ -3,9 +3,10 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
 import { ApiService } from '../../service';
-import { DrawNearDirective, DrawNearScope, RowChunk, rowChunks } from '../draw-near';
+import { DrawNearDirective, DrawNearScope, RowChunk, lazyRowChunks } from '../draw-near';
 import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
+import { indexedStore } from './picker-names';
 import { entryTileId, groupId, selectAllId, storedBlockId } from './picker-ids';
 import {
   PickerEntry,
@@ -13,6 +14,7 @@ import {
   ListedEntries,
   PickerOptions,
   PickerPrice,
+  PickerStore,
   entryName,
   isEntryFree,
   pickerGroups,
@@ -207,16 +209,18 @@ export class ExtrasPickerComponent {
   private buildGroups(entries: PickerEntry[], filters: PickerFilters): ShownGroup[] {
     const options = this.readOnly() ? { ...this.options(), parts: 'stored' as const } : this.options();
     const prefix = this.idPrefix();
-    const groups = pickerGroups(this.apiService, entries, filters, options).map((group) =>
-      this.shown(group, group.key === null ? { key: 'Others' } : { name: group.name }, {
+    const store = indexedStore(this.apiService, this.apiService.ingredients);
+    const groups = pickerGroups(store, entries, filters, options).map((group) =>
+      this.shown(store, group, group.key === null ? { key: 'Others' } : { name: group.name }, {
         id: groupId(prefix, group.key),
         selectAllId: selectAllId(prefix, group.key),
       }),
     );
     const titleKey = this.storedTitle();
     if (!titleKey) return groups;
-    const stored = storedBlock(this.apiService, entries, filters.searchString, options);
+    const stored = storedBlock(store, entries, filters.searchString, options);
     const block = this.shown(
+      store,
       { stored, others: [] },
       { key: titleKey },
       { id: storedBlockId(prefix), selectAllId: null },
@@ -225,6 +229,7 @@ export class ExtrasPickerComponent {
   }
 
   private shown(
+    store: PickerStore,
     group: ListedEntries,
     title: ShownGroup['title'],
     ids: Pick<ShownGroup, 'id' | 'selectAllId'>,
@@ -234,15 +239,11 @@ export class ExtrasPickerComponent {
       group,
       title,
       ...ids,
-      chunks: rowChunks(
-        [...group.stored, ...group.others].map((entry) => ({
-          item: entry,
-          caption: entryName(this.apiService, entry),
-          id: entryTileId(prefix, entry.ingredientuuid),
-        })),
-        3,
-        ROW_HEIGHT,
-      ),
+      chunks: lazyRowChunks([...group.stored, ...group.others], 3, ROW_HEIGHT, (entry) => ({
+        item: entry,
+        caption: entryName(store, entry),
+        id: entryTileId(prefix, entry.ingredientuuid),
+      })),
     };
   }
 }

@@ -146,6 +146,11 @@ export function matchesSearch(name: string, search: string | null | undefined): 
   return name.toLocaleLowerCase().includes(search.toLocaleLowerCase());
 }
 
+// Without a search no name is read: a large store has thousands.
+function matchesName(store: PickerStore, entry: PickerEntry, search: string | null | undefined): boolean {
+  return !search || matchesSearch(entryName(store, entry), search);
+}
+
 /** Whether the entry passes the snapshot filter; the charge filter takes the selection filter's place. */
 export function passesSnapshot(entry: PickerEntry, filters: PickerFilters): boolean {
   const ticked = !!entry.wasselected;
@@ -181,8 +186,7 @@ export function listedEntries(
       if (own) stored.push(entry);
       continue;
     }
-    if (!passesSnapshot(entry, filters) || !matchesSearch(entryName(store, entry), filters.searchString))
-      continue;
+    if (!passesSnapshot(entry, filters) || !matchesName(store, entry, filters.searchString)) continue;
     if (own && parts === 'both') stored.push(entry);
     else if (!own) others.push(entry);
   }
@@ -197,9 +201,7 @@ export function storedBlock(
   search: string | null,
   options: PickerOptions,
 ): PickerEntry[] {
-  return entries.filter(
-    (entry) => isStored(entry, options) && matchesSearch(entryName(store, entry), search),
-  );
+  return entries.filter((entry) => isStored(entry, options) && matchesName(store, entry, search));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Component, booleanAttribute, input, numberAttribute, output } from '@angular/core';
+import { Component, booleanAttribute, computed, input, numberAttribute, output, signal } from '@angular/core';
 import { MatSelectModule } from '@angular/material/select';
 
 import { TranslatePipe } from '../translate';
@@ -36,6 +36,7 @@ export const SELECTION_CHOICES: readonly PickerChoice<number>[] = [
   template: `
     <span class="label" [id]="selectId() + '_label'">{{ label() | translate }}</span>
     <mat-select
+      #select
       class="select"
       [id]="selectId()"
       [style.width.px]="width()"
@@ -44,8 +45,10 @@ export const SELECTION_CHOICES: readonly PickerChoice<number>[] = [
       [value]="value()"
       [disabled]="disabled()"
       (valueChange)="valueChange.emit($event)"
+      (pointerdown)="arm()"
+      (focusin)="arm()"
     >
-      @for (choice of choices(); track $index) {
+      @for (choice of select.panelOpen ? choices() : shownChoices(); track choice.value) {
         <mat-option [value]="choice.value">{{
           choice.key ? (choice.key | translate) : choice.caption
         }}</mat-option>
@@ -85,4 +88,22 @@ export class PickerSelectComponent<V> {
 
   /** The value chosen. */
   readonly valueChange = output<V>();
+
+  // A select over every category holds hundreds of options, each a component made with the
+  // select even while it is closed; until the operator reaches for it, only the chosen one is made,
+  // which the closed select shows.
+  private readonly armed = signal(false);
+
+  /** The options of the closed select: every one once armed, else the one holding the value. */
+  protected readonly shownChoices = computed(() => {
+    const choices = this.choices();
+    if (this.armed()) return choices;
+    const value = this.value();
+    return choices.filter((choice) => choice.value === value);
+  });
+
+  /** Makes every option, before a press or a key can open the select or move its choice. */
+  protected arm(): void {
+    this.armed.set(true);
+  }
 }

@@ -1,1 +1,2 @@
 export * from './keyed-cache';
+export * from './read-once';

@@ -30,6 +30,7 @@ export class KindPickerCopies {
   private readonly bound = new Map<KindPickerRules, KindPickerRules>();
   private shownKindsCache: { size: number; list: Kind[] } | undefined;
   private shownCategoriesCache: { size: number; list: Category[] } | undefined;
+  private readonly readLists = new WeakMap<readonly Kind[], { size: number; list: readonly Kind[] }>();
 
   constructor(source: KindPickerSource, makers: KindCopyMakers = {}) {
     this.categories = source.categories;
@@ -121,7 +122,7 @@ export class KindPickerCopies {
   }
 
   private bind(rules: KindPickerRules): KindPickerRules {
-    const read = (kinds: readonly Kind[]) => kinds.map((kind) => this.kind(kind));
+    const read = (kinds: readonly Kind[]) => this.readKinds(kinds);
     const write = (kinds: readonly Kind[]) => kinds.map((kind) => this.kindCopy(kind));
     return {
       selectAll: rules.selectAll,
@@ -132,6 +133,17 @@ export class KindPickerCopies {
         rules.toggleCategory(this.categoryCopy(category), write(kinds), listed && write(listed)),
       toggleKind: (kind) => rules.toggleKind(this.kindCopy(kind)),
     };
+  }
+
+  // The rules are asked on every check of every block: a list reads the same until a copy is made.
+  private readKinds(kinds: readonly Kind[]): readonly Kind[] {
+    const size = this.kindCopies.size;
+    if (size === 0) return kinds;
+    const kept = this.readLists.get(kinds);
+    if (kept?.size === size) return kept.list;
+    const list = kinds.map((kind) => this.kind(kind));
+    this.readLists.set(kinds, { size, list });
+    return list;
   }
 
   private snapshotted<T extends Category | Kind>(copy: T): T {

@@ -87,13 +87,13 @@ export function passesSelection(record: Kind | Category, state: number): boolean
 /** The products that a category lists: by the selection filter on the snapshot, then by the search. */
 export function listedKinds(view: KindPickerView, category: Category): Kind[] {
   const { filters, store } = view;
+  const search = filters.searchString;
+  const matches = view.caseSensitiveSearch ? containsText : matchesSearch;
+  // Without a search no name is read: a large store has thousands.
   return (view.kindsByCategory.get(category.categoryuuid) ?? []).filter(
     (kind) =>
       passesSelection(kind, filters.showSelectedState) &&
-      (view.caseSensitiveSearch ? containsText : matchesSearch)(
-        store.getKindName(kind),
-        filters.searchString,
-      ),
+      (!search || matches(store.getKindName(kind), search)),
   );
 }
 

@@ -14,7 +14,7 @@ import { MatIconModule } from '@angular/material/icon';
 
 import type { Kind } from '../../records';
 import { ApiService } from '../../service';
-import { DrawNearDirective, DrawNearScope, RowChunk, rowChunks } from '../draw-near';
+import { DrawNearDirective, DrawNearScope, RowChunk, lazyRowChunks } from '../draw-near';
 import {
   PickerChoice,
   PickerSearchComponent,
@@ -25,7 +25,7 @@ import {
   tickGlyph,
 } from '../extras-picker';
 import type { TypedText } from '../fields';
-import { KeyedCache } from '../keyed-cache';
+import { KeyedCache, readOnce } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
 import type { KindPickerCopies } from './kind-picker-copies';
 import { categoryBlockId, kindPickerIds, kindTileId } from './kind-picker-ids';
@@ -33,6 +33,7 @@ import {
   KindPickerBlock,
   KindPickerFilters,
   KindPickerRules,
+  KindPickerStore,
   kindPickerBlocks,
   kindsByCategory,
 } from './kind-picker-rules';
@@ -291,8 +292,9 @@ export class KindPickerComponent {
   private buildBlocks(): ShownBlock[] {
     const prefix = this.idPrefix();
     const copies = this.copies();
+    const store = namesReadOnce(this.apiService);
     const view = {
-      store: this.apiService,
+      store,
       categories: copies.shownCategories(),
       kindsByCategory: kindsByCategory(copies.shownKinds()),
       filters: this.filters(),
@@ -301,15 +303,19 @@ export class KindPickerComponent {
     return kindPickerBlocks(view, this.rules()).map((block) => ({
       block,
       id: categoryBlockId(prefix, block.category.categoryuuid),
-      chunks: rowChunks(
-        block.listed.map((kind) => ({
-          item: kind,
-          caption: this.apiService.getKindName(kind),
-          id: kindTileId(prefix, kind.kinduuid),
-        })),
-        this.columns(),
-        ROW_HEIGHT,
-      ),
+      chunks: lazyRowChunks(block.listed, this.columns(), ROW_HEIGHT, (kind) => ({
+        item: kind,
+        caption: store.getKindName(kind),
+        id: kindTileId(prefix, kind.kinduuid),
+      })),
     }));
   }
+}
+
+/** `store` reading each product's name once: a build asks for every product's name twice. */
+function namesReadOnce(store: KindPickerStore): KindPickerStore {
+  return {
+    getCategoryName: (category) => store.getCategoryName(category),
+    getKindName: readOnce((kind) => store.getKindName(kind)),
+  };
 }
