@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { ZERO_UUID } from '../../records';
 import { ApiService } from '../../service';
+import { XLSX_MEDIA_TYPE } from '../../shared/workbook';
 import { FakeGridService } from './testing/fake-grid-service';
 import { reportColumn, reportDefinition, reportLayout } from './testing/report-fakes';
 import { UniversalTableComponent } from './universal-table.component';
@@ -44,8 +45,13 @@ describe('UniversalTableComponent', () => {
   let service: FakeGridService;
   let fixture: ComponentFixture<HostComponent>;
 
-  function open(fields: Partial<HostComponent> = {}, columns = COLUMNS): UniversalTableComponent {
+  function open(
+    fields: Partial<HostComponent> = {},
+    columns = COLUMNS,
+    level?: number,
+  ): UniversalTableComponent {
     service = new FakeGridService();
+    if (level !== undefined) service.user = { accesslevelid: level };
     for (const report of ['ordersbytable', 'orders'])
       service.availableReports.push(reportDefinition(report, columns));
     service.layouts = [reportLayout('orders', columns)];
@@ -147,6 +153,41 @@ describe('UniversalTableComponent', () => {
     expect([grid.id(), grid.universalTableDetailsVisible]).toEqual([id, details]);
     expect(fixture.componentInstance.events).toEqual(events);
     expect(find('#report_edit')).toBeNull();
+  });
+
+  it('exports every row of the current query without the spinner, leaving the grid as it was', async () => {
+    const grid = open();
+    answer([{ ...order('a', '1', '1'), total: 60 }]);
+    grid.gotoPage(2);
+    answer([{ ...order('b', '1', '2'), total: 60 }]);
+    press('#report_export');
+    expect(service.sent).toHaveLength(3);
+    expect(service.sent[2].args.slice(4, 7)).toEqual(['orders.createddate desc', 99999999999, 0]);
+    expect(service.sent[2].args.slice(8)).toEqual(service.sent[1].args.slice(8));
+    expect(service.showSpinner).toBe(false);
+    service.answer([order('c', '1', '7')]);
+    await vi.waitFor(() => expect(service.downloads).toHaveLength(1));
+    expect(service.downloads[0]).toMatchObject({ filename: 'report.xlsx', mediatype: XLSX_MEDIA_TYPE });
+    expect([grid.state.page, all('tr.data').map((row) => row.id)]).toEqual([2, ['row-b']]);
+  });
+
+  it('a failed export query saves nothing and shows the report error', async () => {
+    open();
+    press('#report_export');
+    service.sent[1].reply.next({ kind: 'failure', error: { kind: 'status', message: 'down' } as never });
+    expect(service.errors).toEqual(['«ReportErrorAlert»']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(service.downloads).toEqual([]);
+  });
+
+  it.each([
+    [false, 500, true],
+    [true, 500, false],
+    [true, 1000, true],
+  ])('with customReport %j at access level %d, Layouts is offered: %j', (customReport, level, shown) => {
+    open({ customReport }, COLUMNS, level);
+    expect(!!find('#report_layouts')).toBe(shown);
+    expect(find('#report_export mat-icon')!.textContent).toBe('insert_chart_outlined');
   });
 
   it('a report of sums gives its aggregated columns no filter', () => {

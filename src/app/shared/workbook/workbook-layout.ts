@@ -26,8 +26,7 @@ const THICK = { style: 'thick', color: { argb: 'FF000000' } } as const;
 const WRAP = { wrapText: true };
 const solid = (argb: string) => ({ type: 'pattern', pattern: 'solid', fgColor: { argb } }) as const;
 
-/** The style of every column: its text wraps. */
-export const COLUMN_STYLE: Partial<Style> = deepFreeze({ alignment: WRAP });
+const COLUMN_STYLE: Partial<Style> = deepFreeze({ alignment: WRAP });
 /** The header cells' alignment, centred both ways. */
 export const CENTRED: Partial<Style> = { alignment: { ...WRAP, vertical: 'middle', horizontal: 'center' } };
 /** The header cells' frame: centred, green, with a thick black line beneath. */
@@ -61,8 +60,7 @@ export function rowLook(bold: boolean, outlineLevel: number, frame: Partial<Styl
   return deepFreeze({ row: { font }, outlineLevel, cell });
 }
 
-/** Sets the workbook's document properties and its one view. */
-export function describeBook(book: Workbook): void {
+function describeBook(book: Workbook): void {
   book.creator = 'Me';
   book.lastModifiedBy = 'Her';
   book.created = new Date(1985, 8, 30);
@@ -73,13 +71,28 @@ export function describeBook(book: Workbook): void {
   ];
 }
 
-/** Adds the sheet `name`, printed on A4 in `orientation` with narrow margins and the header on every page. */
-export function addPrintableSheet(
+/** A sheet column: its caption, the key its rows fill and its width. */
+export interface SheetColumnSpec {
+  /** The caption of the header row. */
+  header: string;
+  /** The key under which added rows give its values. */
+  key: string;
+  /** Its width in characters. */
+  width: number;
+}
+
+/**
+ * Describes the book and adds the sheet `name` with `columns` (each wrapping its text), printed on
+ * A4 in `orientation` with narrow margins and the header row on every page.
+ */
+export function startSheet(
   book: Workbook,
   name: string,
+  columns: readonly SheetColumnSpec[],
   orientation: 'landscape' | 'portrait',
 ): Worksheet {
-  return book.addWorksheet(name, {
+  describeBook(book);
+  const sheet = book.addWorksheet(name, {
     pageSetup: {
       paperSize: 9,
       orientation,
@@ -88,6 +101,8 @@ export function addPrintableSheet(
     },
     properties: { defaultRowHeight: LINE_HEIGHT },
   });
+  sheet.columns = columns.map((column) => ({ ...column, style: COLUMN_STYLE }));
+  return sheet;
 }
 
 /** Freezes the header row, filters it over `columns` columns and sets the column outline level. */

@@ -3,18 +3,16 @@ import type { Workbook } from 'exceljs';
 import {
   A4,
   CENTRED,
-  COLUMN_STYLE,
   FILLS,
   HEADER_FRAME,
   MARGIN,
   RowLook,
   TextMeasurer,
-  addPrintableSheet,
-  describeBook,
   finishSheet,
   rowLayer,
   rowLook,
   ruled,
+  startSheet,
 } from '../../../../shared/workbook';
 
 export type { TextMeasurer } from '../../../../shared/workbook';
@@ -74,10 +72,13 @@ export function fillCatalogueWorkbook(
   texts: WorkbookTexts,
   measure: TextMeasurer | undefined,
 ): void {
-  describeBook(book);
   const columns = columnsOf(texts);
-  const sheet = addPrintableSheet(book, texts.t('Catalogue'), columns.length > 7 ? 'landscape' : 'portrait');
-  sheet.columns = columns.map((column) => ({ ...column, style: COLUMN_STYLE }));
+  const sheet = startSheet(
+    book,
+    texts.t('Catalogue'),
+    columns,
+    columns.length > 7 ? 'landscape' : 'portrait',
+  );
   const looks = rowLooks(measure !== undefined);
   const lay = rowLayer(
     columns.map((column) => column.width),
