@@ -3,6 +3,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { Workbook, type Worksheet } from 'exceljs';
 
+import type { Simulator } from '../simulator/src/index';
+
 import { expect, test } from './fixtures';
 import { choose, dataRows, queriesSettled, queryCount } from './report-grid';
 import { dismissError, openScreen } from './screens';
@@ -18,6 +20,23 @@ async function exported(page: Page): Promise<Worksheet> {
   const book = new Workbook();
   await book.xlsx.load(await readFile(await download.path()));
   return book.worksheets[0];
+}
+
+// Opens the report screen of `member` on `route` and, when given, puts the layout `layout` in use.
+async function openReport(
+  page: Page,
+  sim: Simulator,
+  openConnected: () => Promise<void>,
+  route: string,
+  layout?: string,
+) {
+  const member = `goTo${route[0].toUpperCase()}${route.slice(1)}`;
+  await openScreen(page, openConnected, member, route);
+  await expect(dataRows(page).first()).toBeVisible();
+  if (!layout) return;
+  const before = queryCount(sim);
+  await choose(page, 'report_layout', layout);
+  await queriesSettled(page, sim, before + 1);
 }
 
 const fillOf = (sheet: Worksheet, address: string) =>
@@ -54,14 +73,11 @@ test.describe('report workbook export', () => {
     sim,
     openConnected,
   }) => {
-    await openScreen(page, openConnected, 'goToFiscalorders', 'fiscalorders');
-    await expect(dataRows(page).first()).toBeVisible();
+    await openReport(page, sim, openConnected, 'fiscalorders', 'Σύντομη');
     const before = queryCount(sim);
-    await choose(page, 'report_layout', 'Σύντομη');
-    await queriesSettled(page, sim, before + 1);
     const shown = await dataRows(page).count();
     const sheet = await exported(page);
-    expect(queryCount(sim)).toBe(before + 2);
+    expect(queryCount(sim)).toBe(before + 1);
     expect(sheet.name).toBe('fiscalorders');
     expect(sheet.pageSetup).toMatchObject({ paperSize: 9, orientation: 'portrait', printTitlesRow: '1:1' });
     expect(sheet.columns.map((column) => column.width)).toEqual([19, 19, 19, 19, 19]);
@@ -81,19 +97,18 @@ test.describe('report workbook export', () => {
 
   test('the six-column default gives a landscape sheet with columns 23 wide', async ({
     page,
+    sim,
     openConnected,
   }) => {
-    await openScreen(page, openConnected, 'goToFiscalorders', 'fiscalorders');
-    await expect(dataRows(page).first()).toBeVisible();
+    await openReport(page, sim, openConnected, 'fiscalorders');
     const sheet = await exported(page);
     expect(sheet.pageSetup.orientation).toBe('landscape');
     expect(sheet.columns.map((column) => column.width)).toEqual(Array(6).fill(23));
     expect(sheet.autoFilter).toBe('A1:F1');
   });
 
-  test('calls export the answered mark as the words for yes and no', async ({ page, openConnected }) => {
-    await openScreen(page, openConnected, 'goToCalls', 'calls');
-    await expect(dataRows(page).first()).toBeVisible();
+  test('calls export the answered mark as the words for yes and no', async ({ page, sim, openConnected }) => {
+    await openReport(page, sim, openConnected, 'calls');
     const sheet = await exported(page);
     expect(sheet.rowCount).toBe(61);
     const answered = (sheet.getColumn(4).values as unknown[]).slice(2);
@@ -105,10 +120,7 @@ test.describe('report workbook export', () => {
     sim,
     openConnected,
   }) => {
-    await openScreen(page, openConnected, 'goToOrders', 'orders');
-    await expect(dataRows(page).first()).toBeVisible();
-    await choose(page, 'report_layout', 'Ανά τραπέζι');
-    await queriesSettled(page, sim, queryCount(sim));
+    await openReport(page, sim, openConnected, 'orders', 'Ανά τραπέζι');
     const sheet = await exported(page);
     const rows = bodyRows(sheet);
     expect(rows[0]).toMatchObject({ level: 0, bold: true, fill: 'FFFFFF00' });
@@ -128,10 +140,7 @@ test.describe('report workbook export', () => {
     sim,
     openConnected,
   }) => {
-    await openScreen(page, openConnected, 'goToOrders', 'orders');
-    await expect(dataRows(page).first()).toBeVisible();
-    await choose(page, 'report_layout', 'Τρία επίπεδα');
-    await queriesSettled(page, sim, queryCount(sim));
+    await openReport(page, sim, openConnected, 'orders', 'Τρία επίπεδα');
     const sheet = await exported(page);
     const rows = bodyRows(sheet);
     expect(rows.slice(0, 4).map((row) => row.level)).toEqual([0, 1, 2, 3]);
@@ -147,8 +156,7 @@ test.describe('report workbook export', () => {
   });
 
   test('a failing query saves no file and says so', async ({ page, sim, openConnected }) => {
-    await openScreen(page, openConnected, 'goToFiscalorders', 'fiscalorders');
-    await expect(dataRows(page).first()).toBeVisible();
+    await openReport(page, sim, openConnected, 'fiscalorders');
     let downloads = 0;
     page.on('download', () => downloads++);
     sim.failNext('jsontabledata', 4, 'status');
