@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 
 import { ZERO_UUID } from '../../records';
 import { ApiService } from '../../service';
+import type { LayoutDesignerData } from '../layout-designer';
 import { XLSX_MEDIA_TYPE } from '../../shared/workbook';
 import { FakeGridService } from './testing/fake-grid-service';
 import { reportColumn, reportDefinition, reportLayout } from './testing/report-fakes';
@@ -188,6 +190,24 @@ describe('UniversalTableComponent', () => {
     open({ customReport }, COLUMNS, level);
     expect(!!find('#report_layouts')).toBe(shown);
     expect(find('#report_export mat-icon')!.textContent).toBe('insert_chart_outlined');
+  });
+
+  it("Layouts opens the designer on the grid's layout table and report", () => {
+    // On the prototype: a widget the grid imports brings a dialog service of its own module.
+    const opened = vi.spyOn(MatDialog.prototype, 'open').mockReturnValue(undefined as never);
+    open();
+    press('#report_layouts');
+    const { id, width, data } = opened.mock.calls[0][1]!;
+    const { apiService, table, layout } = data as LayoutDesignerData;
+    expect([id, width, table, layout]).toEqual([
+      'layoutDesignerContainer',
+      '100%',
+      'orders',
+      'ordersbytable',
+    ]);
+    // Compared by identity: the service is too large to compare field by field.
+    expect(apiService).toBe(service);
+    opened.mockRestore();
   });
 
   it('a report of sums gives its aggregated columns no filter', () => {
