@@ -41,7 +41,16 @@ describe('the export rows', () => {
   });
 
   it.each<[string, Column[], string[], unknown[], [number | undefined, Record<string, unknown>][]]>([
-    ['no level', [ID, TOTAL], [], [data('3.5'), data('')], [[undefined, { orders_total: 3.5 }], [undefined, { orders_total: '' }]]],
+    [
+      'no level',
+      [ID, TOTAL],
+      [],
+      [data('3.5'), data('')],
+      [
+        [undefined, { orders_total: 3.5 }],
+        [undefined, { orders_total: '' }],
+      ],
+    ],
     [
       'one level, an empty value as a dash',
       [TABLE, TOTAL],
@@ -57,7 +66,14 @@ describe('the export rows', () => {
       'two levels',
       [CLIENT, TABLE, TOTAL],
       ['orders.clienttype', 'orders.tablename'],
-      [{ count: 1, orders_clienttype: 1, ...sums(5, 2.5), data: [{ count: 1, orders_tablename: 'Τ1', ...sums(1, 1), data: [data('1')] }] }],
+      [
+        {
+          count: 1,
+          orders_clienttype: 1,
+          ...sums(5, 2.5),
+          data: [{ count: 1, orders_tablename: 'Τ1', ...sums(1, 1), data: [data('1')] }],
+        },
+      ],
       [
         [0, { orders_clienttype: 1, orders_total: SUMS_1 }],
         [1, { orders_tablename: 'Τ1', orders_total: '«SumExcel»: 1 «AvgExcel»: 1' }],
@@ -68,7 +84,19 @@ describe('the export rows', () => {
       'three levels',
       [CLIENT, TABLE, USER, TOTAL],
       ['orders.clienttype', 'orders.tablename', 'users.username'],
-      [{ count: 1, orders_clienttype: 1, data: [{ count: 1, orders_tablename: 'Τ1', data: [{ count: 1, users_username: null, data: [data('4')] }] }] }],
+      [
+        {
+          count: 1,
+          orders_clienttype: 1,
+          data: [
+            {
+              count: 1,
+              orders_tablename: 'Τ1',
+              data: [{ count: 1, users_username: null, data: [data('4')] }],
+            },
+          ],
+        },
+      ],
       [
         [0, { orders_clienttype: 1, orders_total: '«SumExcel»:  «AvgExcel»: ' }],
         [1, { orders_tablename: 'Τ1', orders_total: '«SumExcel»:  «AvgExcel»: ' }],
@@ -76,10 +104,13 @@ describe('the export rows', () => {
         [undefined, { orders_total: 4 }],
       ],
     ],
-  ])('flattens %s: each group row before its own rows, at its depth', (_, columns, groupbys, answer, rows) => {
-    const flat = sheetRows(answer as never, context(columns, groupbys));
-    expect(flat.map((row) => [row.depth, row.values])).toEqual(rows);
-  }); // prettier-ignore
+  ])(
+    'flattens %s: each group row before its own rows, at its depth',
+    (_, columns, groupbys, answer, rows) => {
+      const flat = sheetRows(answer as never, context(columns, groupbys));
+      expect(flat.map((row) => [row.depth, row.values])).toEqual(rows);
+    },
+  );
 
   it("keeps the outer row's own inner value and writes the outer summary beside it", () => {
     const two = context([CLIENT, TABLE, TOTAL], ['orders.clienttype', 'orders.tablename']);

@@ -1,6 +1,6 @@
 import type { Column } from '../../records';
 import { CodeNames, DATE_PATTERN, codeName, formatServerDate } from './report-format';
-import { ReportRow, columnKey, isAggregatedColumn } from './report-columns';
+import { ReportRow, columnKey, isAggregatedColumn, isGroupedColumn } from './report-columns';
 
 /** A column of the exported sheet: its caption and the key its rows fill. */
 export interface SheetColumn {
@@ -30,7 +30,7 @@ export interface ExportContext {
   t(key: string): string;
 }
 
-const exported = (column: Column) => !!column.isvisible && !column.whereonly && !(column.mygrouporder! > 0);
+const exported = (column: Column) => !!column.isvisible && !column.whereonly && !isGroupedColumn(column);
 
 function groupColumns(context: ExportContext): Column[] {
   return context.groupbys.flatMap((name) => context.columns.find((column) => column.name === name) ?? []);

@@ -69,21 +69,36 @@ describe('the report workbook', () => {
 
   it.each([
     [0, [body(undefined, { c1: 'α' })], [[0, false, undefined]]],
-    [1, [body(0, { c1: 'Τ1' }), body(undefined, { c2: 1 })], [[0, true, 'FFFFFF00'], [1, false, undefined]]],
+    [
+      1,
+      [body(0, { c1: 'Τ1' }), body(undefined, { c2: 1 })],
+      [
+        [0, true, 'FFFFFF00'],
+        [1, false, undefined],
+      ],
+    ],
     [
       3,
       [body(0, { c1: 1 }), body(1, { c2: 'Τ' }), body(2, { c3: '-' }), body(undefined, { c4: 4 })],
-      [[0, true, 'FFFFFF00'], [1, true, 'FFFFB677'], [2, true, 'FFFFB677'], [3, false, undefined]],
+      [
+        [0, true, 'FFFFFF00'],
+        [1, true, 'FFFFB677'],
+        [2, true, 'FFFFB677'],
+        [3, false, undefined],
+      ],
     ],
-  ])('with %d group levels the rows sit at their outline level, bold and filled by depth', async (levels, rows, looks) => {
-    const sheet = await sheetOf(4, rows, levels);
-    const seen = looks.map((_, i) => {
-      const row = sheet.getRow(i + 2);
-      return [row.outlineLevel ?? 0, row.getCell(4).font.bold ?? false, argbOf(sheet, `D${i + 2}`)];
-    });
-    expect(seen).toEqual(looks);
-    expect(sheet.getCell('D2').border.bottom).toEqual({ style: 'thin', color: { argb: 'FF888888' } });
-  }); // prettier-ignore
+  ])(
+    'with %d group levels the rows sit at their outline level, bold and filled by depth',
+    async (levels, rows, looks) => {
+      const sheet = await sheetOf(4, rows, levels);
+      const seen = looks.map((_, i) => {
+        const row = sheet.getRow(i + 2);
+        return [row.outlineLevel ?? 0, row.getCell(4).font.bold ?? false, argbOf(sheet, `D${i + 2}`)];
+      });
+      expect(seen).toEqual(looks);
+      expect(sheet.getCell('D2').border.bottom).toEqual({ style: 'thin', color: { argb: 'FF888888' } });
+    },
+  );
 
   it('makes a row as high as its most wrapped text, measuring each distinct text once', async () => {
     const measured: string[] = [];
