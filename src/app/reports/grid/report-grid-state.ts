@@ -34,6 +34,9 @@ type QueryArgs = Parameters<TaskMembers['getJsonTableDataFromDB']>;
 /** The translation key of the message of a failed or refused report query. */
 export const REPORT_ERROR_KEY = 'ReportErrorAlert';
 
+// The export's page: large enough for any report the server holds.
+const ALL_ROWS = 99999999999;
+
 function queryArgs(parts: ReportQueryParts): QueryArgs {
   return [
     parts.selects,
@@ -161,7 +164,7 @@ export class ReportGridState {
     const layout = this.getLoadedLayoutFromTable();
     // Without a definition or a layout in use there is no query to build; the grid stays as it is.
     if (!report || !layout) return false;
-    const parts = this.parts(report, layout);
+    const parts = this.parts(report, layout, this.limit, this.offset);
     if (!parts) {
       this.api.showError(this.api.getTranslationFromKey(REPORT_ERROR_KEY), false);
       return false;
@@ -175,7 +178,25 @@ export class ReportGridState {
     return true;
   }
 
-  private parts(report: AvailableReport, layout: Layout): ReportQueryParts | undefined {
+  /**
+   * Sends the query of the current state for every row at once, without the spinner and without
+   * touching the rows or the page. Undefined when there is no query to send (no definition or
+   * layout, or a value the query refuses).
+   */
+  fetchAll(): Observable<Reply> | undefined {
+    const report = this.definition();
+    const layout = this.getLoadedLayoutFromTable();
+    const parts = report && layout && this.parts(report, layout, ALL_ROWS, 0);
+    if (!parts) return undefined;
+    return this.api.tasks.attempt(TASK_MEMBERS.getJsonTableDataFromDB, queryArgs(parts)).pipe(take(1));
+  }
+
+  private parts(
+    report: AvailableReport,
+    layout: Layout,
+    limit: number,
+    offset: number,
+  ): ReportQueryParts | undefined {
     try {
       return reportQuery({
         report,
@@ -184,8 +205,8 @@ export class ReportGridState {
         orderby: this.orderby,
         orderbyascdesc: this.orderbyascdesc,
         sortables: [this.initialOrderby],
-        limit: this.limit,
-        offset: this.offset,
+        limit,
+        offset,
         languageid: this.languageid,
       });
     } catch (error) {

@@ -1,8 +1,11 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 
 import { ZERO_UUID } from '../../records';
 import { ApiService } from '../../service';
+import type { LayoutDesignerData } from '../layout-designer';
+import { XLSX_MEDIA_TYPE } from '../../shared/workbook';
 import { FakeGridService } from './testing/fake-grid-service';
 import { reportColumn, reportDefinition, reportLayout } from './testing/report-fakes';
 import { UniversalTableComponent } from './universal-table.component';
@@ -44,8 +47,13 @@ describe('UniversalTableComponent', () => {
   let service: FakeGridService;
   let fixture: ComponentFixture<HostComponent>;
 
-  function open(fields: Partial<HostComponent> = {}, columns = COLUMNS): UniversalTableComponent {
+  function open(
+    fields: Partial<HostComponent> = {},
+    columns = COLUMNS,
+    level?: number,
+  ): UniversalTableComponent {
     service = new FakeGridService();
+    if (level !== undefined) service.user = { accesslevelid: level };
     for (const report of ['ordersbytable', 'orders'])
       service.availableReports.push(reportDefinition(report, columns));
     service.layouts = [reportLayout('orders', columns)];
@@ -147,6 +155,59 @@ describe('UniversalTableComponent', () => {
     expect([grid.id(), grid.universalTableDetailsVisible]).toEqual([id, details]);
     expect(fixture.componentInstance.events).toEqual(events);
     expect(find('#report_edit')).toBeNull();
+  });
+
+  it('exports every row of the current query without the spinner, leaving the grid as it was', async () => {
+    const grid = open();
+    answer([{ ...order('a', '1', '1'), total: 60 }]);
+    grid.gotoPage(2);
+    answer([{ ...order('b', '1', '2'), total: 60 }]);
+    press('#report_export');
+    expect(service.sent).toHaveLength(3);
+    expect(service.sent[2].args.slice(4, 7)).toEqual(['orders.createddate desc', 99999999999, 0]);
+    expect(service.sent[2].args.slice(8)).toEqual(service.sent[1].args.slice(8));
+    expect(service.showSpinner).toBe(false);
+    service.answer([order('c', '1', '7')]);
+    await vi.waitFor(() => expect(service.downloads).toHaveLength(1));
+    expect(service.downloads[0]).toMatchObject({ filename: 'report.xlsx', mediatype: XLSX_MEDIA_TYPE });
+    expect([grid.state.page, all('tr.data').map((row) => row.id)]).toEqual([2, ['row-b']]);
+  });
+
+  it('a failed export query saves nothing and shows the report error', async () => {
+    open();
+    press('#report_export');
+    service.sent[1].reply.next({ kind: 'failure', error: { kind: 'status', message: 'down' } as never });
+    expect(service.errors).toEqual(['«ReportErrorAlert»']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(service.downloads).toEqual([]);
+  });
+
+  it.each([
+    [false, 500, true],
+    [true, 500, false],
+    [true, 1000, true],
+  ])('with customReport %j at access level %d, Layouts is offered: %j', (customReport, level, shown) => {
+    open({ customReport }, COLUMNS, level);
+    expect(!!find('#report_layouts')).toBe(shown);
+    expect(find('#report_export mat-icon')!.textContent).toBe('insert_chart_outlined');
+  });
+
+  it("Layouts opens the designer on the grid's layout table and report", () => {
+    // On the prototype: a widget the grid imports brings a dialog service of its own module.
+    const opened = vi.spyOn(MatDialog.prototype, 'open').mockReturnValue(undefined as never);
+    open();
+    press('#report_layouts');
+    const { id, width, data } = opened.mock.calls[0][1]!;
+    const { apiService, table, layout } = data as LayoutDesignerData;
+    expect([id, width, table, layout]).toEqual([
+      'layoutDesignerContainer',
+      '100%',
+      'orders',
+      'ordersbytable',
+    ]);
+    // Compared by identity: the service is too large to compare field by field.
+    expect(apiService).toBe(service);
+    opened.mockRestore();
   });
 
   it('a report of sums gives its aggregated columns no filter', () => {

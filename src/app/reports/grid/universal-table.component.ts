@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, booleanAttribute, inject, input, model, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatSelectModule } from '@angular/material/select';
 
@@ -8,12 +9,15 @@ import { Column, ZERO_UUID } from '../../records';
 import { ApiService } from '../../service';
 import { SCROLL_AREA_ID } from '../../shared/editor/screen-scroll';
 import { TranslatePipe } from '../../shared/translate';
+import { TEXT_MEASURER } from '../../shared/workbook';
+import { openLayoutDesigner } from '../layout-designer/open-layout-designer';
 import { ReportFilterComponent } from './report-filter.component';
 import { CodeNames } from './report-format';
 import { ReportGridState } from './report-grid-state';
 import { ReportRow, columnKey, idColumn, isAggregatedColumn, rowId, sortMark } from './report-columns';
 import { ReportLine, reportLines } from './report-lines';
 import { PAGE_SIZES, typedPage } from './report-paging';
+import { exportReport } from './report-export';
 import { DETAIL_REPORTS, ReservationStatus, reservationStatuses } from './report-rules';
 
 /**
@@ -90,6 +94,8 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
   /** Whether the screen has been destroyed. */
   destroyed = false;
 
+  private readonly dialog = inject(MatDialog);
+  private readonly measure = inject(TEXT_MEASURER);
   private readonly names: CodeNames = {
     getVatclassNameFromID: (id) => this.apiService.getVatclassNameFromID(id),
     getOfferTypeFromID: (id) => this.apiService.getOfferTypeFromID(id),
@@ -191,6 +197,22 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
   changeLanguage(languageid: number): void {
     this.state.languageid = languageid;
     this.search(true);
+  }
+
+  /** Whether the Layouts button is offered: always, but on a report of sums only to access level 1000. */
+  get layoutsOffered(): boolean {
+    return !this.customReport() || this.apiService.user?.accesslevelid === 1000;
+  }
+
+  /** Opens the layout designer on the grid's layout table and report. */
+  layoutDesigner(): void {
+    openLayoutDesigner(this.dialog, this.apiService, this.state.layout, this.state.report);
+  }
+
+  /** Saves every row of the current query, grouped and sorted as shown, as "report.xlsx". */
+  export2Excel(): void {
+    const context = { names: this.names, t: (key: string) => this.translate(key) };
+    exportReport(this.state, this.apiService, context, this.measure);
   }
 
   /** The number of pages. */

@@ -15,6 +15,12 @@ export class FakeGridService extends FakeReportApi {
   languages: Language[] = [];
   regions: Region[] = [];
   users: User[] = [];
+  /** The files saved, by name and media type. */
+  readonly downloads: { filename: string; data: BlobPart; mediatype: string }[] = [];
+
+  download(filename: string, data: BlobPart, mediatype: string): void {
+    this.downloads.push({ filename, data, mediatype });
+  }
 
   getDeviceSettings() {
     return undefined;

@@ -1,0 +1,44 @@
+import { ApiAnswer, readRows } from '../../records';
+import { TextMeasurer, WorkbookSaver, saveWorkbook } from '../../shared/workbook';
+import { ExportContext, sheetColumns, sheetRows } from './report-export-rows';
+import { REPORT_ERROR_KEY, ReportGridState } from './report-grid-state';
+import { ReportRow } from './report-columns';
+import { fillReportWorkbook } from './report-workbook';
+
+/** What the export needs of the service: saving, messages and texts. */
+export type ReportExportApi = WorkbookSaver;
+
+/**
+ * Fetches every row of the grid's current query and saves them as "report.xlsx". A failed query
+ * shows "ReportErrorAlert" and saves nothing; an empty answer still saves the header row.
+ */
+export function exportReport(
+  state: ReportGridState,
+  api: ReportExportApi,
+  context: Omit<ExportContext, 'columns' | 'groupbys'>,
+  measure: TextMeasurer | undefined,
+): void {
+  const refused = () => api.showError(api.getTranslationFromKey(REPORT_ERROR_KEY), false);
+  // The columns as they were at the press: a layout choice while the rows travel changes nothing.
+  const full: ExportContext = {
+    ...context,
+    columns: structuredClone(state.columns),
+    groupbys: [...state.groupbys],
+  };
+  const reply$ = state.fetchAll();
+  if (!reply$) return refused();
+  reply$.subscribe((reply) => {
+    if (reply.kind === 'failure') {
+      console.error(`jsontabledata failed: ${reply.error.message}`);
+      return refused();
+    }
+    const rows = reply.kind === 'answer' ? readRows<ReportRow>(reply.answer as ApiAnswer) : [];
+    const sheet = {
+      name: state.report,
+      columns: sheetColumns(full),
+      rows: sheetRows(rows, full),
+      levels: full.groupbys.length,
+    };
+    void saveWorkbook(api, (book) => fillReportWorkbook(book, sheet, measure));
+  });
+}

@@ -1,0 +1,3 @@
+export * from './text-measurer';
+export * from './workbook-file';
+export * from './workbook-layout';
