@@ -61,6 +61,8 @@ test.describe('layout designer', () => {
     const names = await page.locator('#layoutdesigner_list button').allTextContents();
     expect(names.map((name) => name.replace('stars', '').trim())).toEqual(ORDERS_LAYOUTS);
     await expect(page.locator('#layoutdesigner_layout_0_star')).toBeVisible();
+    // The dialog fades in: the picture waits until it stands still.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await page.screenshot({ path: `${SCREENS}/layout-designer.png` });
     await expectAccessible(page);
   });
