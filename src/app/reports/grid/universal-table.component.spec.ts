@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideNativeDateAdapter } from '@angular/material/core';
 
 import { ZERO_UUID } from '../../records';
 import { ApiService } from '../../service';
-import { FakeGridService } from './testing/fake-grid-service';
+import { FakeDetailsService } from '../record-details/testing';
 import { reportColumn, reportDefinition, reportLayout } from './testing/report-fakes';
 import { UniversalTableComponent } from './universal-table.component';
 
@@ -41,15 +42,17 @@ const order = (id: string, clienttype: string, total: string) => ({
 });
 
 describe('UniversalTableComponent', () => {
-  let service: FakeGridService;
+  let service: FakeDetailsService;
   let fixture: ComponentFixture<HostComponent>;
 
   function open(fields: Partial<HostComponent> = {}, columns = COLUMNS): UniversalTableComponent {
-    service = new FakeGridService();
+    service = new FakeDetailsService();
     for (const report of ['ordersbytable', 'orders'])
       service.availableReports.push(reportDefinition(report, columns));
     service.layouts = [reportLayout('orders', columns)];
-    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: service }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ApiService, useValue: service }, provideNativeDateAdapter()],
+    });
     fixture = TestBed.createComponent(HostComponent);
     Object.assign(fixture.componentInstance, fields);
     fixture.detectChanges();

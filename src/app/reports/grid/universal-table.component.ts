@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, booleanAttribute, inject, input, model, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatSelectModule } from '@angular/material/select';
 
@@ -8,6 +9,9 @@ import { Column, ZERO_UUID } from '../../records';
 import { ApiService } from '../../service';
 import { SCROLL_AREA_ID } from '../../shared/editor/screen-scroll';
 import { TranslatePipe } from '../../shared/translate';
+import { openConfirmationPrompt } from '../../shell/confirmation-prompt';
+import { IssueRequest, UniversalTableDetailsComponent } from '../record-details';
+import { ZrangePopupComponent } from '../z-range';
 import { ReportFilterComponent } from './report-filter.component';
 import { CodeNames } from './report-format';
 import { ReportGridState } from './report-grid-state';
@@ -35,6 +39,8 @@ import { DETAIL_REPORTS, ReservationStatus, reservationStatuses } from './report
     VirtualKeyboardComponent,
     ReportFilterComponent,
     TranslatePipe,
+    UniversalTableDetailsComponent,
+    ZrangePopupComponent,
   ],
   templateUrl: './universal-table.component.html',
   styleUrl: './universal-table.component.scss',
@@ -74,6 +80,8 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
   readonly newObject = output<void>();
   /** Delete: the selected id. */
   readonly deleteClicked = output<string>();
+
+  private readonly dialog = inject(MatDialog);
 
   /** The query state: columns, filters, sort, page and rows. */
   readonly state = new ReportGridState(this.apiService);
@@ -266,9 +274,41 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
     }, 1);
   }
 
+  /** Asks to issue a type 10 document from the one shown in the details popup. */
+  issueDoctype10(request: IssueRequest): void {
+    this.issue('issueDoctype10', 'IssueDoctype10Prompt', request);
+  }
+
+  /** Asks to issue a type 11 document from the one shown in the details popup. */
+  issueDoctype11(request: IssueRequest): void {
+    this.issue('issueDoctype11', 'IssueDoctype11Prompt', request);
+  }
+
+  /** The details popup is finished: hide it and search on the same page, keeping the row. */
+  detailsDone(): void {
+    this.universalTableDetailsVisible = false;
+    this.search(false, this.id());
+  }
+
+  /** ZRange: shows the Z-range popup. */
+  openZRange(): void {
+    this.apiService.myZRangePopupVisible = true;
+  }
+
   /** The reservation state of `code`. */
   getReservationStatus(code: string): ReservationStatus | undefined {
     return this.reservationstatuses.find((status) => status.reservationstatusid === String(code));
+  }
+
+  private issue(type: 'issueDoctype10' | 'issueDoctype11', messageKey: string, request: IssueRequest): void {
+    openConfirmationPrompt(this.dialog, {
+      promptMessage: this.translate(messageKey),
+      type,
+      uuid: request.fiscalorderuuid,
+      clienttype: request.clienttype,
+      apiService: this.apiService,
+      table: this,
+    }).subscribe();
   }
 
   private showRows(): void {

@@ -1,0 +1,2 @@
+export * from './details-rules';
+export * from './universal-table-details.component';
