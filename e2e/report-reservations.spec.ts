@@ -33,6 +33,7 @@ test.describe('reservation editor', () => {
     await typeAndHide(persons, '0');
     const [table] = await sim.db.list('tables');
     await choose(page, 'reservation_tableuuid', String(table?.['name']));
+    await expect(page.getByRole('option')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENS}/details-reservation.png` });
     await expectAccessible(page);
     await page.locator('#details_save').click();
