@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import type { JsonRecord, Simulator } from '../simulator/src/index';
-import { DETAIL_RECORDS } from '../simulator/src/seeds/demo/detail-documents';
+import { storeDetailRecords } from '../simulator/src/seeds/demo/detail-documents';
 import { expect } from './fixtures';
 import { dataRows } from './report-grid';
 
@@ -10,9 +10,7 @@ export const detailsPopup = (page: Page) => page.locator('#details_popup');
 
 /** Adds the documents and orders of the details checks to the running server, then refreshes the grid. */
 export async function addDetailRecords(page: Page, sim: Simulator): Promise<void> {
-  for (const [table, records] of Object.entries(DETAIL_RECORDS))
-    for (const record of records)
-      await sim.db.upsert(table, String(record[`${table.slice(0, -1)}uuid`]), record);
+  await storeDetailRecords(sim.db);
   await page.locator('#report_refresh').click();
 }
 

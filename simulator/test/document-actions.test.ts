@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { JsonRecord, Simulator } from '../src/index';
-import { DETAIL_RECORDS } from '../src/seeds/demo/detail-documents';
+import { storeDetailRecords } from '../src/seeds/demo/detail-documents';
 import { callTask, startTestSim } from './helpers';
 
 const MISSING = '5f0c7a1e-2b3d-4e5f-8a9b-0c1d2e3f4a5b';
-
-async function addDetailRecords(sim: Simulator): Promise<void> {
-  for (const [table, records] of Object.entries(DETAIL_RECORDS))
-    for (const record of records)
-      await sim.db.upsert(table, String(record[`${table.slice(0, -1)}uuid`]), record);
-}
 
 const byType = async (sim: Simulator, doctypeid: number): Promise<JsonRecord[]> =>
   (await sim.db.list('fiscalorders')).filter((d) => d['doctypeid'] === doctypeid);
@@ -31,7 +25,7 @@ describe('document actions', () => {
   });
   beforeEach(async () => {
     await sim.reset();
-    await addDetailRecords(sim);
+    await storeDetailRecords(sim.db);
     printer = String((await sim.db.list('printers'))[0]?.['name']);
   });
 
@@ -57,11 +51,12 @@ describe('document actions', () => {
     );
   });
 
-  for (const [label, postData, code] of [
+  const REFUSED_PRINTS: Array<[string, Record<string, unknown>, number]> = [
     ['an unknown printer', { printername: 'Άγνωστος' }, 2],
     ['an unknown document', { fiscalorderuuid: MISSING }, 2],
     ['no printer', { printername: '' }, 4],
-  ] as const)
+  ];
+  for (const [label, postData, code] of REFUSED_PRINTS)
     it(`a print with ${label} is refused with ${code} and keeps no job`, async () => {
       const [doc] = await sim.db.list('fiscalorders');
       const sent = { fiscalorderuuid: doc?.['fiscalorderuuid'], printername: printer, ...postData };

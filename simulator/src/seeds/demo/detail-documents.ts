@@ -122,8 +122,10 @@ export const detailOrders: JsonRecord[] = [
   }),
 ];
 
-/** The records above by table, as a check adds them to a running server. */
-export const DETAIL_RECORDS: Readonly<Record<'fiscalorders' | 'orders', readonly JsonRecord[]>> = {
-  fiscalorders: detailFiscalorders,
-  orders: detailOrders,
-};
+/** Adds the documents and orders above to a running server's store. */
+export async function storeDetailRecords(db: {
+  upsert(table: string, key: string, record: JsonRecord): Promise<void>;
+}): Promise<void> {
+  for (const doc of detailFiscalorders) await db.upsert('fiscalorders', String(doc['fiscalorderuuid']), doc);
+  for (const order of detailOrders) await db.upsert('orders', String(order['orderuuid']), order);
+}

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, input } from '@angular/core';
 
 import type { Fiscalorder } from '../../records';
@@ -35,7 +36,7 @@ function party(doc: Fiscalorder, prefix: 'owner' | 'invoice'): PartyLines {
 /** The raw view of a fiscal document: issuer, customer, lines, total, references and fiscal marks. */
 @Component({
   selector: 'app-fiscal-raw-view',
-  imports: [TranslatePipe],
+  imports: [NgTemplateOutlet, TranslatePipe],
   templateUrl: './fiscal-raw-view.component.html',
   styleUrl: './fiscal-raw-view.component.scss',
 })
