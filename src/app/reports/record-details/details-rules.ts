@@ -1,7 +1,4 @@
-import type { Fiscalorder, Zfile } from '../../records';
-
-/** The start of the only document data that the popup shows or saves. */
-export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
+import { type Fiscalorder, PDF_DATA_PREFIX, type Zfile } from '../../records';
 
 /** The document types whose raw view shows the customer block. */
 const CUSTOMER_DOCTYPES: readonly number[] = [3, 6, 9, 10];
