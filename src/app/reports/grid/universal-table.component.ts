@@ -9,8 +9,7 @@ import { Column, ZERO_UUID } from '../../records';
 import { ApiService } from '../../service';
 import { SCROLL_AREA_ID } from '../../shared/editor/screen-scroll';
 import { TranslatePipe } from '../../shared/translate';
-import { openConfirmationPrompt } from '../../shell/confirmation-prompt';
-import { IssueRequest, UniversalTableDetailsComponent } from '../record-details';
+import { IssueRequest, UniversalTableDetailsComponent, openIssuePrompt } from '../record-details';
 import { ZrangePopupComponent } from '../z-range';
 import { ReportFilterComponent } from './report-filter.component';
 import { CodeNames } from './report-format';
@@ -276,12 +275,12 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
 
   /** Asks to issue a type 10 document from the one shown in the details popup. */
   issueDoctype10(request: IssueRequest): void {
-    this.issue('issueDoctype10', 'IssueDoctype10Prompt', request);
+    openIssuePrompt(this.dialog, this.apiService, this, 10, request);
   }
 
   /** Asks to issue a type 11 document from the one shown in the details popup. */
   issueDoctype11(request: IssueRequest): void {
-    this.issue('issueDoctype11', 'IssueDoctype11Prompt', request);
+    openIssuePrompt(this.dialog, this.apiService, this, 11, request);
   }
 
   /** The details popup is finished: hide it and search on the same page, keeping the row. */
@@ -298,17 +297,6 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
   /** The reservation state of `code`. */
   getReservationStatus(code: string): ReservationStatus | undefined {
     return this.reservationstatuses.find((status) => status.reservationstatusid === String(code));
-  }
-
-  private issue(type: 'issueDoctype10' | 'issueDoctype11', messageKey: string, request: IssueRequest): void {
-    openConfirmationPrompt(this.dialog, {
-      promptMessage: this.translate(messageKey),
-      type,
-      uuid: request.fiscalorderuuid,
-      clienttype: request.clienttype,
-      apiService: this.apiService,
-      table: this,
-    }).subscribe();
   }
 
   private showRows(): void {
