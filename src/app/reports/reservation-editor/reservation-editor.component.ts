@@ -62,7 +62,7 @@ export class ReservationEditorComponent {
   }
 
   /** The time for the time field. */
-  get time(): TimeOfDay {
+  get time(): TimeOfDay | null {
     return timeOfText(this.record.reservationtime);
   }
 

@@ -54,7 +54,7 @@ describe('reservation rules', () => {
 
   it.each([
     ['20:30', { hour: 20, minute: 30 }],
-    ['', { hour: 0, minute: 0 }],
+    ['', null],
   ])('the time field shows %j as %j', (text, time) => {
     expect(timeOfText(text)).toEqual(time);
   });

@@ -47,8 +47,8 @@ export function toTime(text: string): Date | undefined {
   return new Date(1970, 0, 1, hours, minutes, 0, 0);
 }
 
-/** "HH:mm" as a time of day for the time field; 00:00 while there is none. */
-export function timeOfText(text: string): TimeOfDay {
+/** "HH:mm" as a time of day for the time field; null while there is none. */
+export function timeOfText(text: string): TimeOfDay | null {
   const date = toTime(text ?? '');
-  return date ? { hour: date.getHours(), minute: date.getMinutes() } : { hour: 0, minute: 0 };
+  return date ? { hour: date.getHours(), minute: date.getMinutes() } : null;
 }
