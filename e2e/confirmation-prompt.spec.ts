@@ -8,8 +8,20 @@ import { expect, readService, test } from './fixtures';
 const SCREENS = 'test-results/screens';
 
 /** Opens the prompt's test host inside the connected app, through the app's own router. */
-async function openHost(page: Page, openConnected: () => Promise<void>): Promise<PromptPageHarness> {
+async function openHost(
+  page: Page,
+  openConnected: () => Promise<void>,
+  sim?: Simulator,
+): Promise<PromptPageHarness> {
   await openConnected();
+  // The server issues a credit invoice only from a stored invoice: the host's key names one.
+  if (sim) {
+    const invoice = (await sim.db.list('fiscalorders')).find((doc) => doc['doctypeid'] === 3);
+    await sim.db.upsert('fiscalorders', ISSUED_FISCAL_ORDER, {
+      ...invoice,
+      fiscalorderuuid: ISSUED_FISCAL_ORDER,
+    });
+  }
   await page.evaluate(() => {
     const debug = (window as unknown as { ng: { getComponent(el: Element): Record<string, unknown> } }).ng;
     const api = debug.getComponent(document.querySelector('app-root')!)['apiService'] as {
@@ -118,7 +130,7 @@ test.describe('confirmation prompt', () => {
     sim,
     openConnected,
   }) => {
-    const prompt = await openHost(page, openConnected);
+    const prompt = await openHost(page, openConnected, sim);
     await page.locator('#prompthost_issue').click();
     await prompt.okButton().dblclick();
     await expect.poll(() => requestsOf(sim, 'issueDoctype10').length).toBe(1);

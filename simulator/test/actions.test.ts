@@ -5,17 +5,10 @@ import { watchWords, type WordWatch } from './broadcast-watch';
 import { callTask, envelope, post, startTestSim } from './helpers';
 
 const U = '5f0c7a1e-2b3d-4e5f-8a9b-0c1d2e3f4a5b';
-const ZERO = '00000000-0000-0000-0000-000000000000';
 
 // Each action with the payload the app sends, and one payload key that must name something.
 // prettier-ignore
 const RECORDED: Array<[task: string, postData: Record<string, unknown>, required: string]> = [
-  ['issueDoctype10', { fiscalorderuuidfordoctypeid10: U, useruuid: ZERO, clienttype: 1, fordoctypeid10: true }, 'fiscalorderuuidfordoctypeid10'],
-  ['issueDoctype11', { fiscalorderuuidfordoctypeid11: U, useruuid: U, clienttype: 2, fordoctypeid11: true }, 'fiscalorderuuidfordoctypeid11'],
-  ['resendMydata', { fiscalorderuuid: U }, 'fiscalorderuuid'],
-  ['printFiscalOrder', { fiscalorderuuid: U, printername: 'Bar' }, 'fiscalorderuuid'],
-  ['printFinalizeDay', { finalizedayfileuuid: U, printername: 'Bar' }, 'finalizedayfileuuid'],
-  ['printZReport', { zfileuuid: U, printername: 'Bar' }, 'zfileuuid'],
   ['printKindBarcodes', { barcodes: [{ barcode: '1', name: 'X', price: 1 }], printername: 'Ετικέτες', copies: 2 }, 'barcodes'],
   ['printRoomCharges', { roomuuid: U, printername: 'Bar', printeruuid: U, deviceserial: 'S', username: 'Μαρία', roomname: '102', customeremail: 'a@b.gr', email: true }, 'roomuuid'],
   ['printUserBarcode', { printername: 'Bar', useruuid: U }, 'useruuid'],

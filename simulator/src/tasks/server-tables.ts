@@ -29,6 +29,8 @@ export const SERVER_TABLES: readonly StoredTableDef[] = [
   { table: 'images', key: uuid('fileuuid') },
   // Barcode label prints as they reached the printer.
   { table: 'labeljobs', key: uuid('labeljobuuid'), word: null },
+  // Prints of stored documents and fiscal reports as they were sent to the printer or the device.
+  { table: 'printjobs', key: uuid('printjobuuid'), word: null },
 ];
 
 /** Rows saved and deleted one by one although they live inside a parent's record. */

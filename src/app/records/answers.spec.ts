@@ -117,6 +117,7 @@ describe('answer families', () => {
   it.each([
     ['a PDF', [{ imagedata: 'data:application/pdf;base64,JVBERi0=' }], 'JVBERi0='],
     ['no marker', [{ imagedata: 'JVBERi0=' }], undefined],
+    ['another type', [{ imagedata: 'data:text/html;base64,PGI+' }], undefined],
     ['no document', [], undefined],
   ])('a document answer with %s', (_name, answer, bytes) => {
     expect(readDocumentBase64(answer)).toBe(bytes);

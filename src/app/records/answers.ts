@@ -211,12 +211,14 @@ export function readRows<T>(answer: ApiAnswer): T[] {
   return Array.isArray(answer) ? (answer as T[]) : [];
 }
 
-/** The Base64 bytes of the PDF in a document answer's `imagedata`, when there is one. */
+/** The start of the only stored document data that is shown or saved: a PDF in Base64. */
+export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
+
+/** The Base64 bytes of the PDF in a document answer's `imagedata`, when it is a PDF data URI. */
 export function readDocumentBase64(answer: ApiAnswer): string | undefined {
   const data = firstElement(answer)?.['imagedata'];
-  if (typeof data !== 'string') return undefined;
-  const marker = data.indexOf(';base64,');
-  return marker < 0 ? undefined : data.slice(marker + ';base64,'.length);
+  if (typeof data !== 'string' || !data.startsWith(PDF_DATA_PREFIX)) return undefined;
+  return data.slice(PDF_DATA_PREFIX.length);
 }
 
 /** What an export run gave: its result text, or an error text shown as it is. */

@@ -18,14 +18,15 @@ const kindUuidOf = keyByName(
 const userUuidOf = keyByName(users, 'useruuid', (u) => u['username']);
 
 // Yesterday's service, as the server keeps it: two orders at tables, one delivery.
-interface Line {
+export interface Line {
   id: string;
   kind: string;
   qty: number;
   price: number;
 }
 
-const line = (order: string, { id, kind, qty, price }: Line): JsonRecord => ({
+/** An order line as the server keeps it, priced at `price` a unit. */
+export const line = (order: string, { id, kind, qty, price }: Line): JsonRecord => ({
   orderdetailuuid: uid('orderdetail', `${order}:${id}`),
   kinduuid: kindUuidOf(kind),
   kindname: kind,

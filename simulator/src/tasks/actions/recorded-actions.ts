@@ -16,14 +16,8 @@ const act = (task: string, keys: string[], required: string[] = keys.slice(0, 1)
   required,
 });
 
-/** Prints, documents, tax-platform calls, room operations, platform fetches. */
+/** Prints of barcodes and room charges, room operations, platform fetches. */
 export const RECORDED_ACTIONS: readonly RecordedAction[] = [
-  act('issueDoctype10', ['fiscalorderuuidfordoctypeid10', 'useruuid', 'clienttype', 'fordoctypeid10']),
-  act('issueDoctype11', ['fiscalorderuuidfordoctypeid11', 'useruuid', 'clienttype', 'fordoctypeid11']),
-  act('resendMydata', ['fiscalorderuuid']),
-  act('printFiscalOrder', ['fiscalorderuuid', 'printername']),
-  act('printFinalizeDay', ['finalizedayfileuuid', 'printername']),
-  act('printZReport', ['zfileuuid', 'printername']),
   act('printRoomCharges', [
     'roomuuid', 'printername', 'printeruuid', 'deviceserial', 'username', 'roomname', 'customeremail', 'email',
   ]), // prettier-ignore

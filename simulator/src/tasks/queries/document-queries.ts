@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../storage/storage';
 import { objectsOf, without } from '../links';
 import { readTextKey } from '../record-keys';
-import { ANSWER, answer, type ActionDef, type TaskHandler } from '../types';
+import type { ActionDef, TaskHandler } from '../types';
 import { pdfDataUrl } from './placeholders';
 
 /** A stored document and the lines its printed form shows. */
@@ -72,10 +72,6 @@ const getRoomDetails: TaskHandler = async ({ storage, postData }) => {
   return { body: charges.map((c) => without(c, 'roomuuid', 'paiddate')) };
 };
 
-// Recalculating or printing Z reports happens on the fiscal device; the callers only log this.
-const getFiscalReportJSON: TaskHandler = async ({ postData }) =>
-  answer(readTextKey(postData['fiscaluuid']) === null ? ANSWER.invalid : ANSWER.ok);
-
 /** Reads of single documents, orders, reservations and room charges. */
 export const DOCUMENT_QUERIES: readonly ActionDef[] = [
   ...DOCUMENTS.map((doc) => ({ task: doc.task, handle: documentQuery(doc) })),
@@ -83,5 +79,4 @@ export const DOCUMENT_QUERIES: readonly ActionDef[] = [
   { task: 'getReservation', handle: recordQuery('reservations', 'reservationuuid') },
   { task: 'getOrderFromOrderdetail', handle: getOrderFromOrderdetail },
   { task: 'getRoomDetails', handle: getRoomDetails },
-  { task: 'getFiscalReportJSON', handle: getFiscalReportJSON },
 ];

@@ -50,6 +50,8 @@ const saveReservation: TaskHandler = async ({ storage, postData }) => {
   if (!isPlainObject(sent)) return refusal('saveReservation', ANSWER.invalid);
   if (RESERVATION_REQUIRED.some((f) => sent[f] === null || sent[f] === undefined || sent[f] === ''))
     return refusal('saveReservation', ANSWER.invalid);
+  const persons = Number(sent['persons']);
+  if (!Number.isInteger(persons) || persons < 1) return refusal('saveReservation', ANSWER.invalid);
   const reservationuuid = keyOrNew(sent['reservationuuid']);
   return storage.transaction(async (tx) => {
     const table = await tx.get('tables', String(sent['tableuuid']));

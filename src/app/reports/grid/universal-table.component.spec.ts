@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 
 import { ZERO_UUID } from '../../records';
 import { ApiService } from '../../service';
 import type { LayoutDesignerData } from '../layout-designer';
+import { FakeDetailsService } from '../record-details/testing';
 import { XLSX_MEDIA_TYPE } from '../../shared/workbook';
-import { FakeGridService } from './testing/fake-grid-service';
 import { reportColumn, reportDefinition, reportLayout } from './testing/report-fakes';
 import { UniversalTableComponent } from './universal-table.component';
 
@@ -44,7 +45,7 @@ const order = (id: string, clienttype: string, total: string) => ({
 });
 
 describe('UniversalTableComponent', () => {
-  let service: FakeGridService;
+  let service: FakeDetailsService;
   let fixture: ComponentFixture<HostComponent>;
 
   function open(
@@ -52,12 +53,14 @@ describe('UniversalTableComponent', () => {
     columns = COLUMNS,
     level?: number,
   ): UniversalTableComponent {
-    service = new FakeGridService();
+    service = new FakeDetailsService();
     if (level !== undefined) service.user = { accesslevelid: level };
     for (const report of ['ordersbytable', 'orders'])
       service.availableReports.push(reportDefinition(report, columns));
     service.layouts = [reportLayout('orders', columns)];
-    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: service }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ApiService, useValue: service }, provideNativeDateAdapter()],
+    });
     fixture = TestBed.createComponent(HostComponent);
     Object.assign(fixture.componentInstance, fields);
     fixture.detectChanges();

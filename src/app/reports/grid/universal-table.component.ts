@@ -11,6 +11,8 @@ import { SCROLL_AREA_ID } from '../../shared/editor/screen-scroll';
 import { TranslatePipe } from '../../shared/translate';
 import { TEXT_MEASURER } from '../../shared/workbook';
 import { openLayoutDesigner } from '../layout-designer/open-layout-designer';
+import { IssueRequest, UniversalTableDetailsComponent, openIssuePrompt } from '../record-details';
+import { ZrangePopupComponent } from '../z-range';
 import { ReportFilterComponent } from './report-filter.component';
 import { CodeNames } from './report-format';
 import { ReportGridState } from './report-grid-state';
@@ -39,6 +41,8 @@ import { DETAIL_REPORTS, ReservationStatus, reservationStatuses } from './report
     VirtualKeyboardComponent,
     ReportFilterComponent,
     TranslatePipe,
+    UniversalTableDetailsComponent,
+    ZrangePopupComponent,
   ],
   templateUrl: './universal-table.component.html',
   styleUrl: './universal-table.component.scss',
@@ -286,6 +290,27 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
       const row = document.getElementById(`row-${this.rowid()}`);
       row?.scrollIntoView({ block: 'center', behavior: 'instant' });
     }, 1);
+  }
+
+  /** Asks to issue a type 10 document from the one shown in the details popup. */
+  issueDoctype10(request: IssueRequest): void {
+    openIssuePrompt(this.dialog, this.apiService, this, 10, request);
+  }
+
+  /** Asks to issue a type 11 document from the one shown in the details popup. */
+  issueDoctype11(request: IssueRequest): void {
+    openIssuePrompt(this.dialog, this.apiService, this, 11, request);
+  }
+
+  /** The details popup is finished: hide it and search on the same page, keeping the row. */
+  detailsDone(): void {
+    this.universalTableDetailsVisible = false;
+    this.search(false, this.id());
+  }
+
+  /** ZRange: shows the Z-range popup. */
+  openZRange(): void {
+    this.apiService.myZRangePopupVisible = true;
   }
 
   /** The reservation state of `code`. */

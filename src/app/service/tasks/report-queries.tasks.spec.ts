@@ -65,7 +65,7 @@ const CASES: TaskCase[] = [
     FISCAL_REPORT_KEYS,
     'default',
     true,
-    'ignored',
+    'action',
   ],
   [
     'getJsonTableDataFromDB',

@@ -69,7 +69,7 @@ export const REPORT_QUERY_TASKS = {
       action,
     }),
     sentOnce: true,
-    answer: AnswerFamily.ignored,
+    answer: AnswerFamily.action,
   }),
   getJsonTableDataFromDB: task<JsonTableDataArgs>({
     task: 'jsontabledata',

@@ -81,7 +81,7 @@ const CASES: TaskCase[] = [
     true,
     'action',
   ],
-  ['resendMydataToDB', 'resendMydata', [KEY], ['fiscalorderuuid'], 'default', true, 'ignored'],
+  ['resendMydataToDB', 'resendMydata', [KEY], ['fiscalorderuuid'], 'default', true, 'action'],
   [
     'printFiscalOrderFromDB',
     'printFiscalOrder',
@@ -89,7 +89,7 @@ const CASES: TaskCase[] = [
     ['fiscalorderuuid', 'printername'],
     'default',
     true,
-    'ignored',
+    'action',
   ],
   [
     'printFinalizeDayFromDB',
@@ -98,7 +98,7 @@ const CASES: TaskCase[] = [
     ['finalizedayfileuuid', 'printername'],
     'default',
     true,
-    'ignored',
+    'action',
   ],
   [
     'printZreportFromDB',
@@ -107,7 +107,7 @@ const CASES: TaskCase[] = [
     ['zfileuuid', 'printername'],
     'default',
     true,
-    'ignored',
+    'action',
   ],
 ];
 

@@ -29,7 +29,7 @@ function printDocument(name: string, keyField: string) {
     task: name,
     payload: ([key, printername]) => ({ [keyField]: key, printername }),
     sentOnce: true,
-    answer: AnswerFamily.ignored,
+    answer: AnswerFamily.action,
   });
 }
 
@@ -66,7 +66,7 @@ export const REPORT_TASKS = {
     task: 'resendMydata',
     payload: ([fiscalorderuuid]) => ({ fiscalorderuuid }),
     sentOnce: true,
-    answer: AnswerFamily.ignored,
+    answer: AnswerFamily.action,
   }),
   printFiscalOrderFromDB: printDocument('printFiscalOrder', 'fiscalorderuuid'),
   printFinalizeDayFromDB: printDocument('printFinalizeDay', 'finalizedayfileuuid'),

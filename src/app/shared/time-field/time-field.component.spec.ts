@@ -17,7 +17,7 @@ import { TimeFieldComponent } from './time-field.component';
   />`,
 })
 class TimeHostComponent {
-  readonly time = signal<TimeOfDay>({ hour: 22, minute: 5 });
+  readonly time = signal<TimeOfDay | null>({ hour: 22, minute: 5 });
   readonly disabled = signal(false);
   readonly picked: TimeOfDay[] = [];
 }
@@ -80,5 +80,16 @@ describe('TimeFieldComponent', () => {
     field.open();
     expect(field.isOpen()).toBe(false);
     expect(field.value()).toBe('22:05');
+  });
+
+  it('an unset time shows an empty field; a pick starts from 00:00', () => {
+    const { host, field, draw } = openHost();
+    host.time.set(null);
+    draw();
+    expect(field.value()).toBe('');
+    field.open();
+    field.press('minutes', 5);
+    expect(host.picked).toEqual([{ hour: 0, minute: 5 }]);
+    expect(field.value()).toBe('00:05');
   });
 });

@@ -19,6 +19,7 @@ import { TranslatePipe } from '../translate';
 import { TimeOfDay, timeText, twoDigits } from './minutes';
 import { timeFieldIds, timeOptionId } from './time-field-ids';
 
+const MIDNIGHT: TimeOfDay = { hour: 0, minute: 0 };
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
 
@@ -69,8 +70,8 @@ export class TimeFieldComponent {
   readonly fieldId = input.required<string>();
   /** The field's name for assistive technology, already translated. */
   readonly label = input('');
-  /** The time shown. */
-  readonly value = input.required<TimeOfDay>();
+  /** The time shown; null shows an empty field whose picker starts at 00:00. */
+  readonly value = input.required<TimeOfDay | null>();
   /** Whether the field shows the time without opening the picker. */
   readonly disabled = input(false, { transform: booleanAttribute });
   /** The time with the hour or the minute just picked. */
@@ -81,11 +82,16 @@ export class TimeFieldComponent {
   /** The element ids. */
   readonly ids = computed(() => timeFieldIds(this.fieldId()));
   /** The time as the field shows it. */
-  readonly text = computed(() => timeText(this.value()));
+  readonly text = computed(() => {
+    const time = this.value();
+    return time ? timeText(time) : '';
+  });
+  /** The time the picker starts from. */
+  private readonly shown = computed(() => this.value() ?? MIDNIGHT);
   /** The picker's columns, hours first, each with its options and the one chosen. */
   readonly columns = computed<readonly PickerColumn[]>(() => {
     const { hours, minutes } = this.ids();
-    const time = this.value();
+    const time = this.shown();
     return [
       { part: 'hour', id: hours, heading: 'Hours', values: HOURS, choice: [time.hour] },
       { part: 'minute', id: minutes, heading: 'Minutes', values: MINUTES, choice: [time.minute] },
@@ -133,6 +139,6 @@ export class TimeFieldComponent {
       if (event.option) event.listbox.select(event.option);
       return;
     }
-    this.valueChange.emit({ ...this.value(), [part]: value });
+    this.valueChange.emit({ ...this.shown(), [part]: value });
   }
 }

@@ -1,0 +1,2 @@
+export * from './order-view.component';
+export * from './order-view-rules';

@@ -1,0 +1,3 @@
+export * from './details-rules';
+export * from './universal-table-details.component';
+export * from './issue-prompt';

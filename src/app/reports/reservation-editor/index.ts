@@ -1,0 +1,3 @@
+export * from './reservation-editor.component';
+export * from './reservation-form';
+export * from './reservation-rules';

@@ -1,0 +1,2 @@
+export * from './zrange-popup.component';
+export * from './zrange-rules';
