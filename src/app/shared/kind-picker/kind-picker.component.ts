@@ -89,7 +89,7 @@ import { KindTileExtraDirective } from './kind-tile-extra.directive';
             <span class="name" [id]="shown.id + '_name'">{{ block.name }}</span>
             <button
               type="button"
-              class="all"
+              class="icon-button"
               [id]="shown.id + '_all'"
               [attr.aria-label]="('SelectAll' | translate) + ': ' + block.name"
               [disabled]="disabled()"
@@ -141,10 +141,12 @@ import { KindTileExtraDirective } from './kind-tile-extra.directive';
       </section>
     }
   `,
-  // The tile partial styles the block's title tile; the grids' tiles style themselves.
+  // The tile partial styles the block's title tile, the icon button partial each heading's
+  // select-all; the grids' tiles style themselves.
   styleUrls: [
     '../extras-picker/picker-blocks.scss',
     '../extras-picker/picker-tile.scss',
+    '../cell-switch/cell-button.scss',
     './kind-picker.scss',
   ],
 })
