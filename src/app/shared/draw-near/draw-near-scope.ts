@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, ElementRef, Injectable, NgZone, inject } from '@angular/core';
 
 /** How far beyond the window's edges a waiting piece is drawn before it shows. */
 export const DRAW_MARGIN_PX = 400;
@@ -21,11 +21,12 @@ const NEAR: IntersectionObserverInit & { scrollMargin: string } = {
 
 /**
  * The drawing of one panel's pieces as they near the view. The first ones, up to about a screenful
- * by their estimated heights, draw at once; the others keep a placeholder each until the browser's
- * intersection observer tells that it came near the window. A piece then draws outside the zone
- * and checks only itself, so that a scroll never checks the whole application. Where the browser
- * has no intersection observer (the unit tests' DOM, which lays nothing out), everything draws at
- * once.
+ * by their estimated heights, draw at once; the others keep a placeholder each until a scroll
+ * brings it near the window (drawn before that frame shows, so that a scroll never shows an empty
+ * place), or the browser's intersection observer tells that a change of the page did. A piece
+ * draws outside the zone and checks only itself, so that a scroll never checks the whole
+ * application. Where the browser has no intersection observer (the unit tests' DOM, which lays
+ * nothing out), everything draws at once.
  */
 @Injectable()
 export class DrawNearScope {
@@ -36,10 +37,17 @@ export class DrawNearScope {
 
   constructor() {
     const host = inject(ElementRef).nativeElement as HTMLElement;
+    const document = inject(DOCUMENT);
     const nothing = () => undefined;
+    const scrolled = () => this.drawInWindow(document.defaultView?.innerHeight ?? 0);
+    const options = { capture: true, passive: true };
     this.zone.run(() => ZONE_EVENTS.forEach((type) => host.addEventListener(type, nothing)));
+    // The observer tells only after the frame that a scroll shows; the scroll itself comes before
+    // it, and since a scroll moves nothing in the layout, reading the places then costs little.
+    this.zone.runOutsideAngular(() => document.addEventListener('scroll', scrolled, options));
     inject(DestroyRef).onDestroy(() => {
       ZONE_EVENTS.forEach((type) => host.removeEventListener(type, nothing));
+      document.removeEventListener('scroll', scrolled, options);
       this.observer?.disconnect();
       this.waiting.clear();
     });
@@ -67,11 +75,25 @@ export class DrawNearScope {
   }
 
   private drawNear(entries: readonly IntersectionObserverEntry[]): void {
-    for (const entry of entries) {
-      const draw = entry.isIntersecting ? this.waiting.get(entry.target) : undefined;
+    this.drawAll(entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target));
+  }
+
+  /** Draws every waiting piece near a window this high: every place is read before anything draws. */
+  private drawInWindow(height: number): void {
+    if (this.waiting.size === 0) return;
+    const near = [...this.waiting.keys()].filter((placeholder) => {
+      const box = placeholder.getBoundingClientRect();
+      return box.bottom >= -DRAW_MARGIN_PX && box.top <= height + DRAW_MARGIN_PX;
+    });
+    this.drawAll(near);
+  }
+
+  private drawAll(placeholders: readonly Element[]): void {
+    for (const placeholder of placeholders) {
+      const draw = this.waiting.get(placeholder);
       if (!draw) continue;
-      this.waiting.delete(entry.target);
-      this.observer?.unobserve(entry.target);
+      this.waiting.delete(placeholder);
+      this.observer?.unobserve(placeholder);
       draw();
     }
   }

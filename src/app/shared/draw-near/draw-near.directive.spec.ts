@@ -4,6 +4,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DrawNearDirective } from './draw-near.directive';
 import { DRAW_MARGIN_PX, DrawNearScope } from './draw-near-scope';
 
+/** Lays out each placeholder at `top` from the window's top, 300 pixels high; the rest at the top. */
+function layOutAt(top: number): void {
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const at = this.classList.contains('draw-near') ? top : 0;
+    return { top: at, bottom: at + 300 } as DOMRect;
+  });
+}
+
 /** The browser's intersection observer as far as the pieces use it; `report` plays its call-back. */
 class FakeObserver {
   static last: FakeObserver | undefined;
@@ -80,13 +88,17 @@ describe('drawing pieces as they near the view', () => {
 
   describe('in a browser that lays the page out', () => {
     const screenful = window.innerHeight + DRAW_MARGIN_PX;
+    const far = window.innerHeight + DRAW_MARGIN_PX + 1;
     const observer = (): FakeObserver => FakeObserver.last!;
 
     beforeEach(() => {
       FakeObserver.last = undefined;
       vi.stubGlobal('IntersectionObserver', FakeObserver);
     });
-    afterEach(() => vi.unstubAllGlobals());
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
 
     it('draws the first screenful at once and keeps the place of the rest at its estimated height', () => {
       const fixture = open([screenful - 1, 10, 300]);
@@ -109,6 +121,26 @@ describe('drawing pieces as they near the view', () => {
       fixture.componentInstance.pieces = [...fixture.componentInstance.pieces];
       fixture.detectChanges();
       expect(drawn(fixture)).toEqual(['a', 'b', 'c']);
+    });
+
+    it.each([
+      { near: 'below the window', top: far - 1 },
+      { near: 'above the window', top: -DRAW_MARGIN_PX - 299 },
+    ])('draws a waiting piece $near on a scroll, before that frame shows', ({ top }) => {
+      const fixture = open([screenful, 300, 300]);
+      layOutAt(top);
+      TestBed.inject(NgZone).runOutsideAngular(() =>
+        fixture.nativeElement.querySelector('.scroller').dispatchEvent(new Event('scroll')),
+      );
+      expect(drawn(fixture)).toEqual(['a', 'b', 'c']);
+      expect(observer().watched.size).toBe(0);
+    });
+
+    it('leaves a piece waiting on a scroll that keeps it far from the view', () => {
+      const fixture = open([screenful, 300]);
+      layOutAt(far);
+      document.dispatchEvent(new Event('scroll'));
+      expect(drawn(fixture)).toEqual(['a']);
     });
 
     it('leaves a piece waiting while it is far from the view', () => {
