@@ -9,7 +9,6 @@ import {
   TemplateRef,
   ViewContainerRef,
   WritableSignal,
-  afterEveryRender,
   booleanAttribute,
   inject,
   input,
@@ -103,11 +102,6 @@ export abstract class KeyboardField implements DoCheck, OnDestroy {
   private hardwareEdits = 0;
   private readonly panel = new PanelOverlay(inject(Injector));
   private readonly viewContainer = inject(ViewContainerRef);
-
-  constructor() {
-    // A change of page changes the panel's height, which matters where it opens above the field.
-    afterEveryRender(() => this.panel.update());
-  }
 
   /** Whether this keyboard is the active one. */
   get isActive(): boolean {

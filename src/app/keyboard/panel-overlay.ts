@@ -7,7 +7,14 @@ import {
   createOverlayRef,
 } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
-import { Injector, NgZone, TemplateRef, ViewContainerRef } from '@angular/core';
+import {
+  AfterRenderRef,
+  Injector,
+  NgZone,
+  TemplateRef,
+  ViewContainerRef,
+  afterEveryRender,
+} from '@angular/core';
 
 /** Space between the field's line and the panel, in px. */
 export const PANEL_MARGIN_TOP = 10;
@@ -49,6 +56,7 @@ export class PanelOverlay {
   private ref: OverlayRef | undefined;
   private place: (() => void) | undefined;
   private stopFollowing: (() => void) | undefined;
+  private afterRender: AfterRenderRef | undefined;
 
   constructor(private readonly injector: Injector) {}
 
@@ -78,12 +86,17 @@ export class PanelOverlay {
     this.ref.updatePositionStrategy(strategy);
     this.ref.attach(new TemplatePortal(template, container));
     this.follow(field.ownerDocument);
+    // Only while it shows: a check anywhere in the application runs every registered hook. A
+    // change of page changes the panel's height, which matters where it opens above the field.
+    this.afterRender = afterEveryRender(() => this.update(), { injector: this.injector });
   }
 
   /** Hides the panel. */
   hide(): void {
     this.stopFollowing?.();
     this.stopFollowing = undefined;
+    this.afterRender?.destroy();
+    this.afterRender = undefined;
     if (this.isOpen) this.ref!.detach();
   }
 

@@ -1,39 +1,55 @@
-import { DOCUMENT, DestroyRef, Injectable, NgZone, afterEveryRender, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, ElementRef, Injectable, NgZone, inject } from '@angular/core';
 
 /** How far beyond the window's edges a waiting piece is drawn before it shows. */
 export const DRAW_MARGIN_PX = 400;
 
+/**
+ * The events that the pieces' controls listen to. A piece drawn after a scroll is drawn outside
+ * the zone, so its own listeners run outside it too; the same events reach the panel's element
+ * inside the zone on their way up, and change detection follows them.
+ */
+export const ZONE_EVENTS = ['click', 'input', 'change', 'keydown', 'focusin', 'focusout'] as const;
+
 /** What a waiting piece is told when it nears the view. */
 type Draw = () => void;
 
+/** The intersection options; the scroll margin widens every scrolled pane, not only the window. */
+const NEAR: IntersectionObserverInit & { scrollMargin: string } = {
+  rootMargin: `${DRAW_MARGIN_PX}px 0px`,
+  scrollMargin: `${DRAW_MARGIN_PX}px 0px`,
+};
+
 /**
  * The drawing of one panel's pieces as they near the view. The first ones, up to about a screenful
- * by their estimated heights, draw at once; the others keep a placeholder each until a scroll, a
- * resize or a change of the page brings it near the window, and then draw before that frame shows,
- * so that a scroll never shows an empty place. Where the browser has no intersection observer (the
- * unit tests' DOM, which lays nothing out), everything draws at once.
+ * by their estimated heights, draw at once; the others keep a placeholder each until a scroll
+ * brings it near the window (drawn before that frame shows, so that a scroll never shows an empty
+ * place), or the browser's intersection observer tells that a change of the page did. A piece
+ * draws outside the zone and checks only itself, so that a scroll never checks the whole
+ * application. Where the browser has no intersection observer (the unit tests' DOM, which lays
+ * nothing out), everything draws at once.
  */
 @Injectable()
 export class DrawNearScope {
   private budget = (globalThis.innerHeight || 800) + DRAW_MARGIN_PX;
   private readonly waiting = new Map<Element, Draw>();
-  private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
+  private observer: IntersectionObserver | undefined;
 
   constructor() {
-    const check = () => this.drawNear();
+    const host = inject(ElementRef).nativeElement as HTMLElement;
+    const document = inject(DOCUMENT);
+    const nothing = () => undefined;
+    const scrolled = () => this.drawInWindow(document.defaultView?.innerHeight ?? 0);
     const options = { capture: true, passive: true };
-    const view = this.document.defaultView;
-    // Outside the zone: a scroll that draws nothing must not check the whole application.
-    this.zone.runOutsideAngular(() => {
-      this.document.addEventListener('scroll', check, options);
-      view?.addEventListener('resize', check, options);
-    });
-    const afterRender = afterEveryRender({ read: check });
+    this.zone.run(() => ZONE_EVENTS.forEach((type) => host.addEventListener(type, nothing)));
+    // The observer tells only after the frame that a scroll shows; the scroll itself comes before
+    // it, and since a scroll moves nothing in the layout, reading the places then costs little.
+    this.zone.runOutsideAngular(() => document.addEventListener('scroll', scrolled, options));
     inject(DestroyRef).onDestroy(() => {
-      this.document.removeEventListener('scroll', check, options);
-      view?.removeEventListener('resize', check, options);
-      afterRender.destroy();
+      ZONE_EVENTS.forEach((type) => host.removeEventListener(type, nothing));
+      document.removeEventListener('scroll', scrolled, options);
+      this.observer?.disconnect();
+      this.waiting.clear();
     });
   }
 
@@ -48,21 +64,37 @@ export class DrawNearScope {
   /** Calls `draw` once `placeholder` nears the view; the returned function stops the wait. */
   watch(placeholder: Element, draw: Draw): () => void {
     this.waiting.set(placeholder, draw);
-    return () => this.waiting.delete(placeholder);
+    const observer = (this.observer ??= this.zone.runOutsideAngular(
+      () => new IntersectionObserver((entries) => this.drawNear(entries), NEAR),
+    ));
+    observer.observe(placeholder);
+    return () => {
+      this.waiting.delete(placeholder);
+      observer.unobserve(placeholder);
+    };
   }
 
-  /** Draws every waiting piece near the window: every position is read before anything is drawn. */
-  private drawNear(): void {
+  private drawNear(entries: readonly IntersectionObserverEntry[]): void {
+    this.drawAll(entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target));
+  }
+
+  /** Draws every waiting piece near a window this high: every place is read before anything draws. */
+  private drawInWindow(height: number): void {
     if (this.waiting.size === 0) return;
-    const bottom = (this.document.defaultView?.innerHeight ?? 0) + DRAW_MARGIN_PX;
-    const near: Draw[] = [];
-    for (const [placeholder, draw] of this.waiting) {
+    const near = [...this.waiting.keys()].filter((placeholder) => {
       const box = placeholder.getBoundingClientRect();
-      if (box.bottom < -DRAW_MARGIN_PX || box.top > bottom) continue;
+      return box.bottom >= -DRAW_MARGIN_PX && box.top <= height + DRAW_MARGIN_PX;
+    });
+    this.drawAll(near);
+  }
+
+  private drawAll(placeholders: readonly Element[]): void {
+    for (const placeholder of placeholders) {
+      const draw = this.waiting.get(placeholder);
+      if (!draw) continue;
       this.waiting.delete(placeholder);
-      near.push(draw);
+      this.observer?.unobserve(placeholder);
+      draw();
     }
-    // Inside the zone, so that the drawn tiles' clicks are seen by change detection.
-    if (near.length > 0) this.zone.run(() => near.forEach((draw) => draw()));
   }
 }

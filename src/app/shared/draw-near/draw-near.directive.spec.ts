@@ -1,16 +1,46 @@
-import { Component, NgZone } from '@angular/core';
+import { ApplicationRef, Component, NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { DrawNearDirective } from './draw-near.directive';
 import { DRAW_MARGIN_PX, DrawNearScope } from './draw-near-scope';
 
-/** Where the placeholders lie from the window's top, as a layout would place them. */
-let placeholderTop = 0;
+/** Lays out each placeholder at `top` from the window's top, 300 pixels high; the rest at the top. */
+function layOutAt(top: number): void {
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const at = this.classList.contains('draw-near') ? top : 0;
+    return { top: at, bottom: at + 300 } as DOMRect;
+  });
+}
 
-/** Lays out each placeholder at `placeholderTop`, 300 pixels high; everything else at the top. */
-function fakeLayout(this: Element): DOMRect {
-  const top = this.classList.contains('draw-near') ? placeholderTop : 0;
-  return { top, bottom: top + 300 } as DOMRect;
+/** The browser's intersection observer as far as the pieces use it; `report` plays its call-back. */
+class FakeObserver {
+  static last: FakeObserver | undefined;
+  readonly watched = new Set<Element>();
+
+  constructor(
+    private readonly callback: (entries: Partial<IntersectionObserverEntry>[]) => void,
+    readonly options: IntersectionObserverInit,
+  ) {
+    FakeObserver.last = this;
+  }
+
+  observe(target: Element): void {
+    this.watched.add(target);
+  }
+
+  unobserve(target: Element): void {
+    this.watched.delete(target);
+  }
+
+  disconnect(): void {
+    this.watched.clear();
+  }
+
+  /** Tells, outside the zone as the browser does, whether each watched placeholder is near. */
+  report(isIntersecting: boolean): void {
+    const entries = [...this.watched].map((target) => ({ target, isIntersecting }));
+    TestBed.inject(NgZone).runOutsideAngular(() => this.callback(entries));
+  }
 }
 
 @Component({
@@ -19,16 +49,15 @@ function fakeLayout(this: Element): DOMRect {
   template: `
     <div class="scroller" style="overflow-y: auto">
       @for (piece of pieces; track $index) {
-        <button type="button" class="piece" *appDrawNear="piece.height" (click)="clickedInZone = isInZone()">
-          {{ piece.name }}
+        <button type="button" class="piece" *appDrawNear="piece.height" (click)="clicks = clicks + 1">
+          {{ piece.name }} {{ clicks }}
         </button>
       }
     </div>
   `,
 })
 class HostComponent {
-  clickedInZone: boolean | null = null;
-  readonly isInZone = () => NgZone.isInAngularZone();
+  clicks = 0;
   pieces = [
     { name: 'a', height: 0 },
     { name: 'b', height: 0 },
@@ -46,7 +75,7 @@ function open(heights: number[]): ComponentFixture<HostComponent> {
 
 const drawn = (fixture: ComponentFixture<HostComponent>): string[] =>
   [...(fixture.nativeElement as HTMLElement).querySelectorAll('.piece')].map(
-    (p) => p.textContent?.trim() ?? '',
+    (p) => p.textContent?.trim().split(' ')[0] ?? '',
   );
 const placeholders = (fixture: ComponentFixture<HostComponent>): HTMLElement[] => [
   ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.draw-near'),
@@ -60,11 +89,11 @@ describe('drawing pieces as they near the view', () => {
   describe('in a browser that lays the page out', () => {
     const screenful = window.innerHeight + DRAW_MARGIN_PX;
     const far = window.innerHeight + DRAW_MARGIN_PX + 1;
+    const observer = (): FakeObserver => FakeObserver.last!;
 
     beforeEach(() => {
-      placeholderTop = far;
-      vi.stubGlobal('IntersectionObserver', class {});
-      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(fakeLayout);
+      FakeObserver.last = undefined;
+      vi.stubGlobal('IntersectionObserver', FakeObserver);
     });
     afterEach(() => {
       vi.unstubAllGlobals();
@@ -77,44 +106,63 @@ describe('drawing pieces as they near the view', () => {
       expect(placeholders(fixture).map((p) => p.style.height)).toEqual(['300px']);
     });
 
-    it.each([
-      { near: 'below the window', top: far - 1 },
-      { near: 'above the window', top: -DRAW_MARGIN_PX - 299 },
-    ])('draws a waiting piece $near in its place on a scroll, and keeps it drawn', ({ top }) => {
+    it('watches the placeholders within the margin beyond the window and beyond every scrolled pane', () => {
+      open([screenful, 300]);
+      const margin = `${DRAW_MARGIN_PX}px 0px`;
+      expect(observer().options).toEqual({ rootMargin: margin, scrollMargin: margin });
+    });
+
+    it('draws a waiting piece in its place once it nears the view, and keeps it drawn', () => {
       const fixture = open([screenful, 300, 300]);
-      placeholderTop = top;
-      fixture.nativeElement.querySelector('.scroller').dispatchEvent(new Event('scroll'));
+      observer().report(true);
       expect(drawn(fixture)).toEqual(['a', 'b', 'c']);
       expect(placeholders(fixture)).toEqual([]);
+      expect(observer().watched.size).toBe(0);
       fixture.componentInstance.pieces = [...fixture.componentInstance.pieces];
       fixture.detectChanges();
       expect(drawn(fixture)).toEqual(['a', 'b', 'c']);
     });
 
-    it('draws a piece after a scroll outside the zone with its clicks inside it, so that they update the page', () => {
-      const fixture = open([screenful, 300]);
-      const zone = TestBed.inject(NgZone);
-      placeholderTop = 0;
-      zone.runOutsideAngular(() => document.dispatchEvent(new Event('scroll')));
-      expect(drawn(fixture)).toEqual(['a', 'b']);
-      const b = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.piece')[1];
-      zone.runOutsideAngular(() => b.click());
-      expect(fixture.componentInstance.clickedInZone).toBe(true);
+    it.each([
+      { near: 'below the window', top: far - 1 },
+      { near: 'above the window', top: -DRAW_MARGIN_PX - 299 },
+    ])('draws a waiting piece $near on a scroll, before that frame shows', ({ top }) => {
+      const fixture = open([screenful, 300, 300]);
+      layOutAt(top);
+      TestBed.inject(NgZone).runOutsideAngular(() =>
+        fixture.nativeElement.querySelector('.scroller').dispatchEvent(new Event('scroll')),
+      );
+      expect(drawn(fixture)).toEqual(['a', 'b', 'c']);
+      expect(observer().watched.size).toBe(0);
     });
 
-    it('leaves a far piece waiting on a scroll, and draws it once a change of the page brings it near', () => {
+    it('leaves a piece waiting on a scroll that keeps it far from the view', () => {
       const fixture = open([screenful, 300]);
+      layOutAt(far);
       document.dispatchEvent(new Event('scroll'));
       expect(drawn(fixture)).toEqual(['a']);
-      placeholderTop = 0;
-      fixture.componentInstance.pieces = [
-        { name: 'a', height: 0 },
-        { name: 'b', height: 120 },
-      ];
-      // The check runs after the application's render, which a fixture's own pass does not run.
-      fixture.detectChanges();
-      TestBed.tick();
+    });
+
+    it('leaves a piece waiting while it is far from the view', () => {
+      const fixture = open([screenful, 300]);
+      observer().report(false);
+      expect(drawn(fixture)).toEqual(['a']);
+      expect(placeholders(fixture).length).toBe(1);
+    });
+
+    it('draws a piece without checking the whole application, and still brings its clicks to change detection', async () => {
+      const fixture = open([screenful, 300]);
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      const tick = vi.spyOn(TestBed.inject(ApplicationRef), 'tick');
+      observer().report(true);
       expect(drawn(fixture)).toEqual(['a', 'b']);
+      await fixture.whenStable();
+      expect(tick).not.toHaveBeenCalled();
+      const b = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.piece')[1];
+      TestBed.inject(NgZone).runOutsideAngular(() => b.click());
+      await fixture.whenStable();
+      expect(b.textContent?.trim()).toBe('b 1');
     });
 
     it('follows a new estimate while waiting, and takes the placeholder away with the piece', () => {

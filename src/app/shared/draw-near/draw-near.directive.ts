@@ -61,7 +61,7 @@ export class DrawNearDirective implements OnChanges, OnInit, OnDestroy {
     this.placeholder?.remove();
     this.placeholder = null;
     this.stopWatch = null;
-    // Called after a scroll or a render, outside a change detection run: the new view checks itself.
+    // Called outside the zone and outside a change detection run: the new view checks itself.
     this.container.createEmbeddedView(this.template).detectChanges();
   }
 }

@@ -9,46 +9,25 @@ import {
   numberAttribute,
 } from '@angular/core';
 
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
-
 import type { Kind } from '../../records';
 import { ApiService } from '../../service';
-import { DrawNearDirective, DrawNearScope, RowChunk, lazyRowChunks } from '../draw-near';
+import { DrawNearDirective, DrawNearScope } from '../draw-near';
 import {
   PickerChoice,
   PickerSearchComponent,
   PickerSelectComponent,
-  PickerTileView,
   PickerTilesComponent,
   SELECTION_CHOICES,
   tickGlyph,
 } from '../extras-picker';
 import type { TypedText } from '../fields';
-import { KeyedCache, readOnce } from '../keyed-cache';
+import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
 import type { KindPickerCopies } from './kind-picker-copies';
-import { categoryBlockId, kindPickerIds, kindTileId } from './kind-picker-ids';
-import {
-  KindPickerBlock,
-  KindPickerFilters,
-  KindPickerRules,
-  KindPickerStore,
-  kindPickerBlocks,
-  kindsByCategory,
-} from './kind-picker-rules';
+import { ShownBlock, buildShownBlocks } from './kind-picker-blocks';
+import { kindPickerIds } from './kind-picker-ids';
+import type { KindPickerFilters, KindPickerRules } from './kind-picker-rules';
 import { KindTileExtraDirective } from './kind-tile-extra.directive';
-
-/** One category block as it shows. */
-interface ShownBlock {
-  readonly block: KindPickerBlock;
-  readonly id: string;
-  /** The product tiles in runs of whole rows, each drawn as it nears the view. */
-  readonly chunks: readonly RowChunk<PickerTileView<Kind>>[];
-}
-
-/** The estimated height of a row of product tiles with the gap under it. */
-const ROW_HEIGHT = 50;
 
 /**
  * A picker of categories and products: the header "Kinds", the selection filter (its change
@@ -64,8 +43,6 @@ const ROW_HEIGHT = 50;
 @Component({
   selector: 'app-kind-picker',
   imports: [
-    MatButtonModule,
-    MatIconModule,
     NgTemplateOutlet,
     PickerSearchComponent,
     PickerSelectComponent,
@@ -111,14 +88,14 @@ const ROW_HEIGHT = 50;
           <div class="heading">
             <span class="name" [id]="shown.id + '_name'">{{ block.name }}</span>
             <button
-              mat-icon-button
               type="button"
+              class="icon-button"
               [id]="shown.id + '_all'"
               [attr.aria-label]="('SelectAll' | translate) + ': ' + block.name"
               [disabled]="disabled()"
               (click)="r.toggleCategory(block.category, block.kinds, block.listed)"
             >
-              <mat-icon>check_box</mat-icon>
+              <span class="material-icons" aria-hidden="true">check_box</span>
             </button>
           </div>
         } @else {
@@ -164,38 +141,14 @@ const ROW_HEIGHT = 50;
       </section>
     }
   `,
-  // The tile partial styles the block's title tile; the grids' tiles style themselves.
-  styleUrls: ['../extras-picker/picker-blocks.scss', '../extras-picker/picker-tile.scss'],
-  styles: `
-    .title {
-      margin: 0;
-      font: var(--mat-sys-title-medium);
-    }
-    .filters {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      gap: 8px 24px;
-    }
-    .block {
-      display: flex;
-      flex-direction: column;
-      gap: 6px;
-      padding-top: 8px;
-    }
-    .category {
-      font-weight: 600;
-    }
-    .heading {
-      display: flex;
-      align-items: center;
-      gap: 4px;
-      min-height: 40px;
-    }
-    .name {
-      font: var(--mat-sys-title-small);
-    }
-  `,
+  // The tile partial styles the block's title tile, the icon button partial each heading's
+  // select-all; the grids' tiles style themselves.
+  styleUrls: [
+    '../extras-picker/picker-blocks.scss',
+    '../extras-picker/picker-tile.scss',
+    '../cell-switch/cell-button.scss',
+    './kind-picker.scss',
+  ],
 })
 export class KindPickerComponent {
   /** The one service: the store's categories for the category select, names and translations. */
@@ -275,7 +228,17 @@ export class KindPickerComponent {
       api.user,
       api.settings,
     ];
-    return this.blockCache.get(keys, () => this.buildBlocks());
+    return this.blockCache.get(keys, () =>
+      buildShownBlocks({
+        store: api,
+        copies,
+        filters,
+        rules: this.rules(),
+        caseSensitiveSearch: this.caseSensitiveSearch(),
+        idPrefix: this.idPrefix(),
+        columns: this.columns(),
+      }),
+    );
   }
 
   /** The selection filter; the lists then read a fresh snapshot. */
@@ -288,34 +251,4 @@ export class KindPickerComponent {
   setSearch(text: TypedText): void {
     this.filters().searchString = text;
   }
-
-  private buildBlocks(): ShownBlock[] {
-    const prefix = this.idPrefix();
-    const copies = this.copies();
-    const store = namesReadOnce(this.apiService);
-    const view = {
-      store,
-      categories: copies.shownCategories(),
-      kindsByCategory: kindsByCategory(copies.shownKinds()),
-      filters: this.filters(),
-      caseSensitiveSearch: this.caseSensitiveSearch(),
-    };
-    return kindPickerBlocks(view, this.rules()).map((block) => ({
-      block,
-      id: categoryBlockId(prefix, block.category.categoryuuid),
-      chunks: lazyRowChunks(block.listed, this.columns(), ROW_HEIGHT, (kind) => ({
-        item: kind,
-        caption: store.getKindName(kind),
-        id: kindTileId(prefix, kind.kinduuid),
-      })),
-    }));
-  }
-}
-
-/** `store` reading each product's name once: a build asks for every product's name twice. */
-function namesReadOnce(store: KindPickerStore): KindPickerStore {
-  return {
-    getCategoryName: (category) => store.getCategoryName(category),
-    getKindName: readOnce((kind) => store.getKindName(kind)),
-  };
 }

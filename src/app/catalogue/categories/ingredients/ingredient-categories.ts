@@ -73,8 +73,8 @@ export function categoryCopies(
   const holders = key === '' ? [] : store.getCategoriesByIngredientID(key);
   const others = store.getCategoriesWithoutIngredientID(key);
   const copies = [
-    ...holders.map((category) => ({ ...clone(category), selected: true })),
-    ...others.map((category) => ({ ...clone(category), selected: false })),
+    ...holders.map((category) => ({ ...copyFor(category, key), selected: true })),
+    ...others.map((category) => ({ ...copyFor(category, key), selected: false })),
   ];
   for (const copy of copies) {
     copy.categorylangs = withMissingLangRows(copy.categorylangs, store.languages, {
@@ -97,6 +97,21 @@ export function categoryCopies(
     }
   }
   return copies;
+}
+
+/**
+ * A copy of `category` for the editor of ingredient `key`. The other ingredients' default extras,
+ * which it neither changes nor sends, stay the store's own: a large venue has thousands.
+ */
+function copyFor(category: Category, key: string): Category {
+  const { defaultextras, ...rest } = category;
+  const copy: Category = clone(rest);
+  if (defaultextras) {
+    copy.defaultextras = defaultextras.map((extra) =>
+      (extra.ingredientuuid ?? '') === key ? clone(extra) : extra,
+    );
+  }
+  return copy;
 }
 
 const blank = (price: unknown): boolean =>

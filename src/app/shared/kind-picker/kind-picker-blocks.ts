@@ -1,0 +1,66 @@
+import type { Kind } from '../../records';
+import { RowChunk, lazyRowChunks } from '../draw-near';
+import type { PickerTileView } from '../extras-picker';
+import { readOnce } from '../keyed-cache';
+import type { KindPickerCopies } from './kind-picker-copies';
+import { categoryBlockId, kindTileId } from './kind-picker-ids';
+import {
+  KindPickerBlock,
+  KindPickerFilters,
+  KindPickerRules,
+  KindPickerStore,
+  kindPickerBlocks,
+  kindsByCategory,
+} from './kind-picker-rules';
+
+/** One category block as it shows. */
+export interface ShownBlock {
+  readonly block: KindPickerBlock;
+  readonly id: string;
+  /** The product tiles in runs of whole rows, each drawn as it nears the view. */
+  readonly chunks: readonly RowChunk<PickerTileView<Kind>>[];
+}
+
+/** What the blocks are built from: the picker's inputs as they are now. */
+export interface ShownBlocksSource {
+  readonly store: KindPickerStore;
+  readonly copies: KindPickerCopies;
+  readonly filters: KindPickerFilters;
+  readonly rules: KindPickerRules;
+  readonly caseSensitiveSearch: boolean;
+  readonly idPrefix: string;
+  readonly columns: number;
+}
+
+/** The estimated height of a row of product tiles with the gap under it. */
+const ROW_HEIGHT = 50;
+
+/** The category blocks of a picker, their tiles' views built only as their runs draw. */
+export function buildShownBlocks(source: ShownBlocksSource): ShownBlock[] {
+  const { copies, idPrefix, columns } = source;
+  const store = namesReadOnce(source.store);
+  const view = {
+    store,
+    categories: copies.shownCategories(),
+    kindsByCategory: kindsByCategory(copies.shownKinds()),
+    filters: source.filters,
+    caseSensitiveSearch: source.caseSensitiveSearch,
+  };
+  return kindPickerBlocks(view, source.rules).map((block) => ({
+    block,
+    id: categoryBlockId(idPrefix, block.category.categoryuuid),
+    chunks: lazyRowChunks(block.listed, columns, ROW_HEIGHT, (kind) => ({
+      item: kind,
+      caption: store.getKindName(kind),
+      id: kindTileId(idPrefix, kind.kinduuid),
+    })),
+  }));
+}
+
+/** `store` reading each product's name once: a build asks for every product's name twice. */
+function namesReadOnce(store: KindPickerStore): KindPickerStore {
+  return {
+    getCategoryName: (category) => store.getCategoryName(category),
+    getKindName: readOnce((kind) => store.getKindName(kind)),
+  };
+}
