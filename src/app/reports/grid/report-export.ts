@@ -1,4 +1,8 @@
+import { concatMap, from } from 'rxjs';
+
 import { ApiAnswer, readRows } from '../../records';
+import type { Reply } from '../../service/transport';
+import { InFlight } from '../../shared/in-flight';
 import { TextMeasurer, WorkbookSaver, saveWorkbook } from '../../shared/workbook';
 import { ExportContext, sheetColumns, sheetRows } from './report-export-rows';
 import { REPORT_ERROR_KEY, ReportGridState } from './report-grid-state';
@@ -10,14 +14,17 @@ export type ReportExportApi = WorkbookSaver;
 
 /**
  * Fetches every row of the grid's current query and saves them as "report.xlsx". A failed query
- * shows "ReportErrorAlert" and saves nothing; an empty answer still saves the header row.
+ * shows "ReportErrorAlert" and saves nothing; an empty answer still saves the header row. The
+ * export holds `flight` until its file is written, so a second press meanwhile does nothing.
  */
 export function exportReport(
   state: ReportGridState,
   api: ReportExportApi,
   context: Omit<ExportContext, 'columns' | 'groupbys'>,
   measure: TextMeasurer | undefined,
+  flight: InFlight,
 ): void {
+  if (flight.busy) return;
   const refused = () => api.showError(api.getTranslationFromKey(REPORT_ERROR_KEY), false);
   // The columns as they were at the press: a layout choice while the rows travel changes nothing.
   const full: ExportContext = {
@@ -27,7 +34,7 @@ export function exportReport(
   };
   const reply$ = state.fetchAll();
   if (!reply$) return refused();
-  reply$.subscribe((reply) => {
+  const save = async (reply: Reply): Promise<void> => {
     if (reply.kind === 'failure') {
       console.error(`jsontabledata failed: ${reply.error.message}`);
       return refused();
@@ -39,6 +46,7 @@ export function exportReport(
       rows: sheetRows(rows, full),
       levels: full.groupbys.length,
     };
-    void saveWorkbook(api, (book) => fillReportWorkbook(book, sheet, measure));
-  });
+    await saveWorkbook(api, (book) => fillReportWorkbook(book, sheet, measure));
+  };
+  flight.run(() => reply$.pipe(concatMap((reply) => from(save(reply)))))?.subscribe();
 }

@@ -176,6 +176,18 @@ describe('UniversalTableComponent', () => {
     expect([grid.state.page, all('tr.data').map((row) => row.id)]).toEqual([2, ['row-b']]);
   });
 
+  it('a second export press while the first is on its way sends nothing more', async () => {
+    open();
+    answer([order('a', '1', '1')]);
+    press('#report_export');
+    press('#report_export');
+    expect(service.sent).toHaveLength(2);
+    service.answer([order('c', '1', '7')]);
+    await vi.waitFor(() => expect(service.downloads).toHaveLength(1));
+    press('#report_export');
+    expect(service.sent).toHaveLength(3);
+  });
+
   it('a failed export query saves nothing and shows the report error', async () => {
     open();
     press('#report_export');

@@ -9,6 +9,7 @@ import { Column, ZERO_UUID } from '../../records';
 import { ApiService } from '../../service';
 import { SCROLL_AREA_ID } from '../../shared/editor/screen-scroll';
 import { TranslatePipe } from '../../shared/translate';
+import { InFlight } from '../../shared/in-flight';
 import { TEXT_MEASURER } from '../../shared/workbook';
 import { openLayoutDesigner } from '../layout-designer/open-layout-designer';
 import { IssueRequest, UniversalTableDetailsComponent, openIssuePrompt } from '../record-details';
@@ -100,6 +101,8 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
 
   private readonly dialog = inject(MatDialog);
   private readonly measure = inject(TEXT_MEASURER);
+  /** The export on its way, from the press until its file is written. */
+  private readonly exportFlight = new InFlight();
   private readonly names: CodeNames = {
     getVatclassNameFromID: (id) => this.apiService.getVatclassNameFromID(id),
     getOfferTypeFromID: (id) => this.apiService.getOfferTypeFromID(id),
@@ -216,7 +219,7 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
   /** Saves every row of the current query, grouped and sorted as shown, as "report.xlsx". */
   export2Excel(): void {
     const context = { names: this.names, t: (key: string) => this.translate(key) };
-    exportReport(this.state, this.apiService, context, this.measure);
+    exportReport(this.state, this.apiService, context, this.measure, this.exportFlight);
   }
 
   /** The number of pages. */
