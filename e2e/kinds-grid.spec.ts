@@ -146,6 +146,8 @@ test.describe('grid: one save per press and a truthful spinner', () => {
     const kinds = await openKinds(page, openConnected);
     await kinds.category('Μπύρες').click();
     await kinds.grid.orderField(0).fill('44');
+    // Held back so that the second press surely comes while the first is in flight.
+    sim.failNext('saveKinds', 1, 'delay');
     await pressTwice(kinds.grid.save());
     await expect.poll(() => requestsOf(sim, 'saveKinds').length).toBe(1);
     await expect(spinner(page)).toHaveCount(0);
