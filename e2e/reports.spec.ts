@@ -112,7 +112,7 @@ test.describe('report menu entries', () => {
 });
 
 test.describe('reports over the further server tables', () => {
-  test('60 calls make 3 pages; typing 5 shows page 3, and 100 a page shows page 1', async ({
+  test('60 calls make 3 pages; typing 5 or 9 shows page 3, and 100 a page shows page 1', async ({
     page,
     sim,
     openConnected,
@@ -120,10 +120,16 @@ test.describe('reports over the further server tables', () => {
     await openScreen(page, openConnected, 'goToCalls', 'calls');
     await expect(dataRows(page)).toHaveCount(25);
     await expect(page.locator('#report_last')).toHaveText('3');
-    await new KeyboardPageHarness(page, 'report_page').fill('5');
+    const pageField = new KeyboardPageHarness(page, 'report_page');
+    await pageField.fill('5');
     await page.keyboard.press('Enter');
     await expect(dataRows(page)).toHaveCount(10);
     expect(lastQuery(sim)).toMatchObject({ limit: 25, offset: 50 });
+    await expect(pageField.field()).toHaveValue('3');
+    // Already on the last page: the field must still come back to it.
+    await pageField.fill('9');
+    await page.keyboard.press('Enter');
+    await expect(pageField.field()).toHaveValue('3');
     await choose(page, 'report_pagesize', '100');
     await expect(dataRows(page)).toHaveCount(60);
     expect(lastQuery(sim)).toMatchObject({ limit: 100, offset: 0 });

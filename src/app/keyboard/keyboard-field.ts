@@ -79,6 +79,15 @@ export abstract class KeyboardField implements DoCheck, OnDestroy {
       return echo ? previous.value : text;
     },
   });
+  /**
+   * Shows `text` whatever was typed: for a host whose answer to a report is the value it already
+   * gave, which would not reach the field through `text`.
+   */
+  showText(text: string | number | null | undefined): void {
+    this.lastReport = undefined;
+    this.value.set(textOf(text));
+  }
+
   /** The field element. */
   protected readonly fieldRef =
     viewChild.required<ElementRef<HTMLInputElement | HTMLTextAreaElement>>('field');

@@ -1,4 +1,14 @@
-import { Component, OnDestroy, OnInit, booleanAttribute, inject, input, model, output } from '@angular/core';
+import {
+  Component,
+  OnDestroy,
+  OnInit,
+  booleanAttribute,
+  inject,
+  input,
+  model,
+  output,
+  viewChild,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
@@ -99,6 +109,7 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
   /** Whether the screen has been destroyed. */
   destroyed = false;
 
+  private readonly pageField = viewChild(VirtualKeyboardComponent);
   private readonly dialog = inject(MatDialog);
   private readonly measure = inject(TEXT_MEASURER);
   /** The export on its way, from the press until its file is written. */
@@ -237,6 +248,8 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
   gotoTypedPage(text: string | null | undefined): void {
     const page = typedPage(text);
     if (page !== undefined) this.gotoPage(page);
+    // A page past the last, or no number, lands on a page the field may already have been given.
+    this.pageField()?.showText(this.state.page);
   }
 
   /** A new page size: the page stays within what the total fills, then searches. */
