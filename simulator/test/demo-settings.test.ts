@@ -151,7 +151,7 @@ describe('demo translations', () => {
       'All', 'Tables', 'Delivery', 'TakeAway', 'NotReported', 'Reported', 'Finalized',
       'ExitButton', 'Minimize', 'Login', 'Password', 'RequiredFieldAlert', 'SaveErrorAlert', 'ColorAlert',
       'DeleteRecordPrompt', 'BarcodeExists', 'SearchAFMError', 'WithoutSelection', 'FollowWorkarea',
-      'ΜinPhoneDigitsAlert', 'FROMRETAILTRANSLATION', 'Wow_0', 'Wow_1', 'Wow_2', 'OrderStatus_0', 'OrderStatus_2',
+      'ΜinPhoneDigitsAlert', 'FROMRETAILTRANSLATION', 'Wow_-1', 'Wow_0', 'Wow_1', 'Wow_2', 'OrderStatus_0', 'OrderStatus_2',
     ];
     assert.deepEqual(
       expected.filter((key) => !keys.has(key)),

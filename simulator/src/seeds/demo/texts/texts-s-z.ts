@@ -228,6 +228,7 @@ export const TEXTS_S_Z: ReadonlyArray<readonly [string, string, string]> = [
   ['WorkareaTables', 'Tables work area', 'Χώρος εργασίας τραπεζιών'],
   ['WorkareaTake', 'Take-away work area', 'Χώρος εργασίας take away'],
   ['Workareas', 'Work areas', 'Χώροι εργασίας'],
+  ['Wow_-1', 'Notes', 'Σημειώσεις'],
   ['Wow_0', 'With', 'Με'],
   ['Wow_1', 'Only', 'Μόνο'],
   ['Wow_2', 'Without', 'Χωρίς'],
