@@ -315,6 +315,37 @@ describe('savers of administration, reports, customers and linked rows', () => {
       assert.deepEqual(words, ['menus']);
     });
 
+    it('saveClosingGroupDetail refuses a second field of a dynamic-rows group, but stores its own again and any number of fixed rows', async () => {
+      const groups = await sim.db.list('closinggroups');
+      const dynamic = groups.find((g) => g['rowstype'] === 1) as JsonRecord;
+      const fixed = groups.find((g) => g['rowstype'] === 0) as JsonRecord;
+      const [own] = dynamic['closinggroupdetails'] as JsonRecord[];
+      const fresh = (group: JsonRecord) => ({
+        closinggroupdetailuuid: null,
+        closinggroupuuid: group['closinggroupuuid'],
+        description: 'Νέο',
+        valuemultiplier: 1,
+        myorder: 0,
+        required: false,
+      });
+      assert.deepEqual(
+        await callTask(sim, 'saveClosingGroupDetail', { newitem: true, closinggroupdetail: fresh(dynamic) }),
+        [],
+      );
+      const again = await callTask(sim, 'saveClosingGroupDetail', {
+        newitem: false,
+        closinggroupdetail: { ...own, description: 'Άλλο' },
+      });
+      assert.equal(again[0]?.['description'], 'Άλλο');
+      const stored = await callTask(sim, 'saveClosingGroupDetail', {
+        newitem: true,
+        closinggroupdetail: fresh(fixed),
+      });
+      assert.match(String(stored[0]?.['closinggroupdetailuuid']), UUID);
+      const kept = (await sim.db.get('closinggroups', String(dynamic['closinggroupuuid']))) as JsonRecord;
+      assert.equal((kept['closinggroupdetails'] as JsonRecord[]).length, 1);
+    });
+
     it('a parent category saved with its categories becomes their parent; the others leave it', async () => {
       const [parent] = await sim.db.list('parentcategories');
       const categories = await sim.db.list('categories');

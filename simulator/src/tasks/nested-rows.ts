@@ -51,6 +51,7 @@ export function makeNestedSaver(def: NestedDef): TaskHandler {
       }
       const list = objectsOf(parent[def.list]);
       const at = list.findIndex((r) => r[def.key] === row[def.key]);
+      if (at < 0 && list.length > 0 && def.holdsOne?.(parent)) return refusal(def.save.task, ANSWER.refused);
       const next = at >= 0 ? list.map((r, i) => (i === at ? row : r)) : [...list, row];
       await tx.upsert(def.parent, parentKey, { ...parent, [def.list]: next });
       return { body: [row], broadcast: words };

@@ -51,6 +51,8 @@ export const NESTED_ROWS: readonly NestedDef[] = [
     parentKey: 'closinggroupuuid',
     save: { task: 'saveClosingGroupDetail', item: 'closinggroupdetail' },
     delete: { task: 'deleteClosingGroupDetail' },
+    // A group of dynamic rows has one field, which the day closing repeats as often as needed.
+    holdsOne: (group) => Number(group['rowstype']) === 1,
   },
 ];
 

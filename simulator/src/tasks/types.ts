@@ -75,6 +75,8 @@ export interface NestedDef {
   delete: { task: string };
   /** Rows inside each row that the server keys as it stores them (a course's products). */
   children?: { list: string; key: string; ownerKey: string };
+  /** Whether `parent` holds one row at most, so that a second new row is refused. */
+  holdsOne?: (parent: JsonRecord) => boolean;
 }
 
 /** Runs query texts sent by the app on the report tables. */

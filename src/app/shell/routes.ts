@@ -182,5 +182,15 @@ export const routes: Routes = [
   screenRoute('giftshistory', () =>
     import('../reports/screens/giftshistory.component').then((m) => m.GiftshistoryComponent),
   ),
+  screenRoute('closinggroups', () =>
+    import('../reports/closing/closing-groups/closing-groups.component').then(
+      (m) => m.ClosinggroupsComponent,
+    ),
+  ),
+  screenRoute('closinggroupdetails', () =>
+    import('../reports/closing/closing-group-details/closing-group-details.component').then(
+      (m) => m.ClosinggroupdetailsComponent,
+    ),
+  ),
   ...EXTRA_ROUTES,
 ];

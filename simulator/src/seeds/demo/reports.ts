@@ -146,7 +146,7 @@ export const closinggroups: JsonRecord[] = [
       detail('cash', 'Χαρτονομίσματα 10€', 4, 10),
       detail('cash', 'Χαρτονομίσματα 5€', 3, 5),
       detail('cash', 'Κέρματα (σύνολο)', 2, 1),
-      detail('cash', 'Ρέστα επόμενης ημέρας', 1, -1, true),
+      detail('cash', 'Ρέστα επόμενης ημέρας', 1, 1, true),
     ],
   },
   {

@@ -97,28 +97,23 @@ function menus(handler: WordHandler): void {
   });
 }
 
-function closinggroups(detailsOnlyWithoutSelection: boolean): Special {
-  return (handler) =>
-    handler.reload('closinggroups', () => {
-      const groups = handler.slot('ClosinggroupsComponentReference');
-      const details = handler.slot('ClosinggroupdetailsComponentReference');
-      const selected = details?.['selectedClosinggroupdetail'] as
-        { closinggroupdetailuuid?: string } | undefined;
-      const free = detailsOnlyWithoutSelection ? !selected : !selected?.closinggroupdetailuuid;
-      if (groups && groups['newUuid'] != null) {
-        handler.reselect({
-          reloads: 'closinggroups',
-          slot: 'ClosinggroupsComponentReference',
-          callback: 'selectClosinggroup',
-          key: 'closinggroupuuid',
-        });
-      } else if (details && free && handler.mayReselect(details)) {
-        console.log('mi');
-        details['selectedClosinggroupdetail'] = undefined;
-        call(details, 'selectClosingGroup', details['closinggroupuuid'], false);
-      }
-      handler.hideSpinner();
-    });
+// Both words leave an open field alone, new or stored: a new one's save is still to write its key.
+function closinggroups(handler: WordHandler): void {
+  handler.reload('closinggroups', () => {
+    const groups = handler.slot('ClosinggroupsComponentReference');
+    const details = handler.slot('ClosinggroupdetailsComponentReference');
+    if (groups && groups['newUuid'] != null) {
+      handler.reselect({
+        reloads: 'closinggroups',
+        slot: 'ClosinggroupsComponentReference',
+        callback: 'selectClosinggroup',
+        key: 'closinggroupuuid',
+      });
+    } else if (details && !details['selectedClosinggroupdetail'] && handler.mayReselect(details)) {
+      call(details, 'selectClosingGroup', details['closinggroupuuid'], false);
+    }
+    handler.hideSpinner();
+  });
 }
 
 function fiscals(handler: WordHandler): void {
@@ -247,8 +242,8 @@ export const SPECIAL_WORDS: Readonly<Record<string, Special>> = {
     selected: 'selectedRoom',
   }),
   menus,
-  closinggroups: closinggroups(false),
-  closinggroups2: closinggroups(true),
+  closinggroups,
+  closinggroups2: closinggroups,
   fiscals,
   layouts,
   workareasystemprintings,

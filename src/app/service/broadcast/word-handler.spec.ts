@@ -141,6 +141,41 @@ describe('broadcast words', () => {
     expect(items.calls).toEqual([['selectMenu', 'm-1', false]]);
   });
 
+  describe.each(['closinggroups', 'closinggroups2'])('"%s"', (word) => {
+    const group = { closinggroupuuid: 'g-1', closinggroupdetails: [] };
+
+    function open(details: Record<string, unknown>, newUuid: string | null = null) {
+      const { state, handler, answerAll } = setup();
+      const groups = screen({ newUuid });
+      const fields = screen({ closinggroupuuid: 'g-1', ...details });
+      setSlot(state, 'ClosinggroupsComponentReference', groups.proxy);
+      setSlot(state, 'ClosinggroupdetailsComponentReference', fields.proxy);
+      state.showSpinner = true;
+      handler.handle(word);
+      answerAll({ closinggroups: [group] });
+      return { state, groups, fields };
+    }
+
+    it('re-selects the saved group once, then forgets its key and leaves the details screen', () => {
+      const { state, groups, fields } = open({ selectedClosinggroupdetail: undefined }, 'g-1');
+      expect(groups.calls).toEqual([['selectClosinggroup', group]]);
+      expect(groups.target['newUuid']).toBeNull();
+      expect(fields.calls).toEqual([]);
+      expect(state.showSpinner).toBe(false);
+    });
+
+    it.each([
+      ['no field is open', undefined, [['selectClosingGroup', 'g-1', false]]],
+      ['a new field is open', { closinggroupdetailuuid: '' }, []],
+      ['a stored field is open', { closinggroupdetailuuid: 'd-1' }, []],
+    ])('lists the open group again only while %s', (_case, selected, calls) => {
+      const { state, fields } = open({ selectedClosinggroupdetail: selected, savePending: true });
+      expect(fields.calls).toEqual(calls);
+      expect(fields.target['selectedClosinggroupdetail']).toEqual(selected);
+      expect(state.showSpinner).toBe(false);
+    });
+  });
+
   it('keeps a copy with unsaved edits, unless its own save is pending', () => {
     for (const [savePending, expected] of [
       [false, 0],

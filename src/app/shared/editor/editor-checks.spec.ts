@@ -7,6 +7,7 @@ import {
   requireDefaultLanguage,
   requireNumber,
   requireNumberOrBlank,
+  requireEntered,
   requireText,
 } from './editor-checks';
 import { isNewRecord, numberKey, readNumber, sameStoredRecord, storedKey, uuidKey } from './record-key';
@@ -164,5 +165,14 @@ describe('the order of the catalogue checks', () => {
     const copy = { name };
     expect(requireText<{ name: string | null }>('name')(copy)).toBe(refusal);
     expect(copy.name).toBe(name);
+  });
+
+  it.each([
+    ['', 'RequiredFieldAlert'],
+    [null, 'RequiredFieldAlert'],
+    [undefined, 'RequiredFieldAlert'],
+    ['   ', undefined],
+  ])('an entered text %o is refused with %s', (name, refusal) => {
+    expect(requireEntered<{ name?: string | null }>('name')({ name })).toBe(refusal);
   });
 });

@@ -37,6 +37,14 @@ export function requireText<R>(field: keyof R & string): EditorCheck<R> {
   };
 }
 
+/** `field` must hold something typed; a text of blanks passes, as the operator typed it. */
+export function requireEntered<R>(field: keyof R & string): EditorCheck<R> {
+  return (copy) => {
+    const value = copy[field];
+    return value === null || value === undefined || value === '' ? REQUIRED_FIELD_ALERT : undefined;
+  };
+}
+
 /** The range a typed number must keep; every bound is optional. */
 export interface NumberBounds {
   /** The least number allowed. */

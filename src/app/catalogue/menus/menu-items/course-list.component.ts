@@ -1,9 +1,8 @@
 import { Component, input, output } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import type { Menuitem } from '../../../records';
+import { RowActionsComponent } from '../../../shared/row-actions';
 import { TranslatePipe } from '../../../shared/translate';
 
 /** The columns of the course rows and of their heads: name, price, discount, gift, actions. */
@@ -28,7 +27,7 @@ export function courseRowId(index: number): string {
  */
 @Component({
   selector: 'app-course-list',
-  imports: [MatButtonModule, MatIconModule, MatSlideToggleModule, TranslatePipe],
+  imports: [MatSlideToggleModule, RowActionsComponent, TranslatePipe],
   // Default change detection: the rows are the screen's plain copies.
   template: `
     @for (item of items(); track $index; let i = $index) {
@@ -44,20 +43,12 @@ export function courseRowId(index: number): string {
             [aria-label]="('Gift' | translate) + ': ' + nameOf()(item)"
           />
         </span>
-        <span class="actions">
-          <button
-            mat-stroked-button
-            type="button"
-            class="delete"
-            [id]="rowId(i) + '_delete'"
-            (click)="remove.emit(item)"
-          >
-            <mat-icon>delete_forever</mat-icon>{{ 'Delete' | translate }}
-          </button>
-          <button mat-stroked-button type="button" [id]="rowId(i) + '_edit'" (click)="edit.emit(item)">
-            <mat-icon>edit</mat-icon>{{ 'Edit' | translate }}
-          </button>
-        </span>
+        <app-row-actions
+          class="actions"
+          [rowId]="rowId(i)"
+          (edit)="edit.emit(item)"
+          (remove)="remove.emit(item)"
+        />
       </div>
     }
   `,
@@ -83,14 +74,6 @@ export function courseRowId(index: number): string {
     .number {
       text-align: right;
       padding-right: 12px;
-    }
-    .actions {
-      display: flex;
-      justify-content: flex-end;
-      gap: 8px;
-    }
-    .delete {
-      color: var(--mat-sys-error);
     }
   `,
 })

@@ -62,7 +62,7 @@ import {
     TranslatePipe,
   ],
   templateUrl: './menu-items.component.html',
-  styleUrl: './menu-items.component.scss',
+  styleUrls: ['../../../shared/editor/sub-list.scss', './menu-items.component.scss'],
 })
 export class MenuitemsComponent
   extends EditorBase<Menuitem, string>
