@@ -103,92 +103,135 @@ export async function clearSearch(page: Page, searchInput: string): Promise<void
   }, searchInput);
 }
 
-/** One run of the three floors: opening, the end of the panel and the search. */
-export function timeFloors(page: Page, layout: FloorLayout, counts: FloorCounts): Promise<FloorTimes> {
+/** The floor's own elements: its scrolled host, its tiles and its last block's last run of rows. */
+const FLOOR = {
+  host: '#bench-floor',
+  end: '#bench-floor > section:last-of-type',
+  tiles: '#bench-floor .floor-tile',
+  last: '#bench-floor > section:last-of-type > .grid:last-child',
+};
+
+/**
+ * One run of the three floors: opening, the end of the panel and the search. The end is timed by
+ * the app's own routine from a page at rest, and the floor draws its waiting runs in the scroll's
+ * own event, as a panel that draws what nears the view must: timed inside the opening's frame, it
+ * would also pay that frame's layout and skip the wait for the scroll's frame.
+ */
+export async function timeFloors(page: Page, layout: FloorLayout, counts: FloorCounts): Promise<FloorTimes> {
+  await page.evaluate(`window.floorGrid = ${floorGrid.toString()}`);
+  const openFloor = await floorPhase(page, layout, counts, 'open');
+  const end = await drawnOnPage(page, {
+    act: 'end',
+    target: FLOOR.end,
+    tiles: FLOOR.tiles,
+    until: FLOOR.last,
+  });
+  const searchFloor = layout.typed === null ? 0 : await floorPhase(page, layout, counts, 'search');
+  await page.evaluate((host) => document.querySelector(host)?.remove(), FLOOR.host);
+  return { openFloor, endFloor: end.time, searchFloor };
+}
+
+/** The page once the floor's grid builder is in it. */
+interface FloorPage {
+  floorGrid: typeof floorGrid;
+}
+
+/**
+ * One run of the floor's tiles as a grid. It runs in the page, given there as its source text; it
+ * calls no function of its own, so the bundler adds nothing to that text.
+ */
+function floorGrid(names: readonly string[], columns: number): HTMLElement {
+  const grid = document.createElement('div');
+  grid.className = 'grid';
+  grid.style.display = 'grid';
+  grid.style.gridTemplateColumns = `repeat(${columns}, minmax(0, 1fr))`;
+  for (const name of names) {
+    const tile = document.createElement('button');
+    tile.className = 'floor-tile';
+    const box = document.createElement('span');
+    box.textContent = 'check_box_outline_blank';
+    const caption = document.createElement('span');
+    caption.textContent = name;
+    tile.append(box, caption);
+    grid.appendChild(tile);
+  }
+  return grid;
+}
+
+/** Builds the floor's blocks on opening or after the search, timed until the next frame. */
+function floorPhase(
+  page: Page,
+  layout: FloorLayout,
+  counts: FloorCounts,
+  phase: 'open' | 'search',
+): Promise<number> {
   return page.evaluate(
-    async ({ layout, counts }) => {
+    async ({ layout, counts, phase, hostId }) => {
       const { blocks, columns, rowHeight, chunkRows, keepsEmptyBlocks, typed } = layout;
-      const host = document.createElement('div');
-      host.style.cssText =
-        'position: absolute; left: 0; top: 0; width: 1000px; height: 700px; overflow-y: auto';
-      document.body.appendChild(host);
-      const times: Record<string, number> = {};
+      let host = document.getElementById(hostId);
+      if (!host) {
+        host = document.createElement('div');
+        host.id = hostId;
+        host.style.cssText =
+          'position: absolute; left: 0; top: 0; width: 1000px; height: 700px; overflow-y: auto';
+        document.body.appendChild(host);
+      }
+      const page = window as unknown as FloorPage;
       const chunk = columns * chunkRows;
       // Written inline: the bundler would name a helper function, and the page has no such name.
-      for (const phase of typed === null ? ['open'] : ['open', 'search']) {
-        const start = performance.now();
-        const wanted = (typed ?? '').toLocaleLowerCase();
-        let left = phase === 'open' ? counts.open : counts.search;
-        host.replaceChildren();
-        const waiting: { place: HTMLElement; names: string[] }[] = [];
-        for (const block of blocks) {
-          const names =
-            phase === 'open'
-              ? block.kinds
-              : block.kinds.filter((name) => name.toLocaleLowerCase().includes(wanted));
-          if (names.length === 0 && !keepsEmptyBlocks) continue;
-          const section = document.createElement('section');
-          if (block.name !== null) {
-            const title = document.createElement('button');
-            title.textContent = `check_box_outline_blank ${block.name}`;
-            section.appendChild(title);
-          }
-          for (let at = 0; at < names.length; at += chunk) {
-            const run = names.slice(at, at + chunk);
-            if (left <= 0) {
-              const place = document.createElement('div');
-              place.style.height = `${Math.ceil(run.length / columns) * rowHeight}px`;
-              section.appendChild(place);
-              waiting.push({ place, names: run });
-              continue;
-            }
-            const grid = document.createElement('div');
-            grid.style.display = 'grid';
-            grid.style.gridTemplateColumns = `repeat(${columns}, minmax(0, 1fr))`;
-            for (const name of run) {
-              const tile = document.createElement('button');
-              const box = document.createElement('span');
-              box.textContent = 'check_box_outline_blank';
-              const caption = document.createElement('span');
-              caption.textContent = name;
-              tile.append(box, caption);
-              grid.appendChild(tile);
-            }
-            left -= run.length;
-            section.appendChild(grid);
-          }
-          host.appendChild(section);
+      const start = performance.now();
+      const wanted = (typed ?? '').toLocaleLowerCase();
+      let left = phase === 'open' ? counts.open : counts.search;
+      host.replaceChildren();
+      const waiting: { place: HTMLElement; names: string[] }[] = [];
+      for (const block of blocks) {
+        const names =
+          phase === 'open'
+            ? block.kinds
+            : block.kinds.filter((name) => name.toLocaleLowerCase().includes(wanted));
+        if (names.length === 0 && !keepsEmptyBlocks) continue;
+        const section = document.createElement('section');
+        if (block.name !== null) {
+          const title = document.createElement('button');
+          title.textContent = `check_box_outline_blank ${block.name}`;
+          section.appendChild(title);
         }
-        await new Promise(requestAnimationFrame);
-        times[phase] = performance.now() - start;
-        if (phase !== 'open') continue;
-
-        const end = performance.now();
-        host.lastElementChild?.scrollIntoView({ block: 'end' });
-        let more = counts.end;
-        for (let at = waiting.length - 1; at >= 0 && more > 0; at--) {
-          const grid = document.createElement('div');
-          grid.style.display = 'grid';
-          grid.style.gridTemplateColumns = `repeat(${columns}, minmax(0, 1fr))`;
-          for (const name of waiting[at].names) {
-            const tile = document.createElement('button');
-            const box = document.createElement('span');
-            box.textContent = 'check_box_outline_blank';
-            const caption = document.createElement('span');
-            caption.textContent = name;
-            tile.append(box, caption);
-            grid.appendChild(tile);
+        for (let at = 0; at < names.length; at += chunk) {
+          const run = names.slice(at, at + chunk);
+          if (left <= 0) {
+            const place = document.createElement('div');
+            place.style.height = `${Math.ceil(run.length / columns) * rowHeight}px`;
+            section.appendChild(place);
+            waiting.push({ place, names: run });
+            continue;
           }
-          more -= waiting[at].names.length;
-          waiting[at].place.replaceWith(grid);
+          left -= run.length;
+          section.appendChild(page.floorGrid(run, columns));
         }
-        await new Promise(requestAnimationFrame);
-        times['end'] = performance.now() - end;
+        host.appendChild(section);
       }
-      host.remove();
-      return { openFloor: times['open'], endFloor: times['end'], searchFloor: times['search'] ?? 0 };
+      await new Promise(requestAnimationFrame);
+      const time = performance.now() - start;
+      if (phase !== 'open') return time;
+
+      // The scroll to the end draws the last waiting runs as it happens.
+      host.addEventListener(
+        'scroll',
+        () => {
+          let more = counts.end;
+          for (let at = waiting.length - 1; at >= 0 && more > 0; at--) {
+            more -= waiting[at].names.length;
+            waiting[at].place.replaceWith(page.floorGrid(waiting[at].names, columns));
+          }
+        },
+        { once: true, passive: true },
+      );
+      // At rest, as the app is when its scroll is timed: the opening's layout is done.
+      await new Promise(requestAnimationFrame);
+      await new Promise(requestAnimationFrame);
+      return time;
     },
-    { layout, counts },
+    { layout, counts, phase, hostId: FLOOR.host.slice(1) },
   );
 }
 

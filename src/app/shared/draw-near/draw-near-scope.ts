@@ -10,6 +10,9 @@ export const DRAW_MARGIN_PX = 400;
  */
 export const ZONE_EVENTS = ['click', 'input', 'change', 'keydown', 'focusin', 'focusout'] as const;
 
+/** The class of the empty block that keeps a waiting piece's place. */
+export const PLACEHOLDER_CLASS = 'draw-near';
+
 /** What a waiting piece is told when it nears the view. */
 type Draw = () => void;
 
@@ -33,10 +36,13 @@ export class DrawNearScope {
   private budget = (globalThis.innerHeight || 800) + DRAW_MARGIN_PX;
   private readonly waiting = new Map<Element, Draw>();
   private readonly zone = inject(NgZone);
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private observer: IntersectionObserver | undefined;
+  /** The waiting placeholders in the order of the page, while no wait has started or ended since. */
+  private inOrder: readonly Element[] | null = null;
 
   constructor() {
-    const host = inject(ElementRef).nativeElement as HTMLElement;
+    const host = this.host;
     const document = inject(DOCUMENT);
     const nothing = () => undefined;
     const scrolled = () => this.drawInWindow(document.defaultView?.innerHeight ?? 0);
@@ -64,12 +70,14 @@ export class DrawNearScope {
   /** Calls `draw` once `placeholder` nears the view; the returned function stops the wait. */
   watch(placeholder: Element, draw: Draw): () => void {
     this.waiting.set(placeholder, draw);
+    this.inOrder = null;
     const observer = (this.observer ??= this.zone.runOutsideAngular(
       () => new IntersectionObserver((entries) => this.drawNear(entries), NEAR),
     ));
     observer.observe(placeholder);
     return () => {
       this.waiting.delete(placeholder);
+      this.inOrder = null;
       observer.unobserve(placeholder);
     };
   }
@@ -78,14 +86,32 @@ export class DrawNearScope {
     this.drawAll(entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target));
   }
 
-  /** Draws every waiting piece near a window this high: every place is read before anything draws. */
+  /**
+   * Draws every waiting piece near a window this high. The pieces stack down the page in the order
+   * of their placeholders, so a search by halves finds the first one near, and the places of only
+   * the few near are read: reading them all costs more than drawing.
+   */
   private drawInWindow(height: number): void {
     if (this.waiting.size === 0) return;
-    const near = [...this.waiting.keys()].filter((placeholder) => {
-      const box = placeholder.getBoundingClientRect();
-      return box.bottom >= -DRAW_MARGIN_PX && box.top <= height + DRAW_MARGIN_PX;
-    });
+    const order = (this.inOrder ??= this.placeholdersInOrder());
+    let low = 0;
+    let high = order.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (order[middle].getBoundingClientRect().bottom < -DRAW_MARGIN_PX) low = middle + 1;
+      else high = middle;
+    }
+    const near: Element[] = [];
+    for (let at = low; at < order.length; at++) {
+      if (order[at].getBoundingClientRect().top > height + DRAW_MARGIN_PX) break;
+      near.push(order[at]);
+    }
     this.drawAll(near);
+  }
+
+  private placeholdersInOrder(): Element[] {
+    const found = [...this.host.querySelectorAll(`.${PLACEHOLDER_CLASS}`)];
+    return found.filter((placeholder) => this.waiting.has(placeholder));
   }
 
   private drawAll(placeholders: readonly Element[]): void {
@@ -93,6 +119,7 @@ export class DrawNearScope {
       const draw = this.waiting.get(placeholder);
       if (!draw) continue;
       this.waiting.delete(placeholder);
+      this.inOrder = null;
       this.observer?.unobserve(placeholder);
       draw();
     }

@@ -12,6 +12,15 @@ function layOutAt(top: number): void {
   });
 }
 
+/** Lays out the placeholders one under another at these tops from the window's top, 300 pixels high. */
+function layOutEach(fixture: ComponentFixture<HostComponent>, tops: number[]): void {
+  const at = new Map<Element, number>(placeholders(fixture).map((p, index) => [p, tops[index]]));
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const top = at.get(this) ?? 0;
+    return { top, bottom: top + 300 } as DOMRect;
+  });
+}
+
 /** The browser's intersection observer as far as the pieces use it; `report` plays its call-back. */
 class FakeObserver {
   static last: FakeObserver | undefined;
@@ -68,7 +77,7 @@ class HostComponent {
 /** Opens the host on pieces "a", "b", … of these estimated heights. */
 function open(heights: number[]): ComponentFixture<HostComponent> {
   const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.pieces = heights.map((height, index) => ({ name: 'abc'[index], height }));
+  fixture.componentInstance.pieces = heights.map((height, index) => ({ name: 'abcdefg'[index], height }));
   fixture.detectChanges();
   return fixture;
 }
@@ -134,6 +143,22 @@ describe('drawing pieces as they near the view', () => {
       );
       expect(drawn(fixture)).toEqual(['a', 'b', 'c']);
       expect(observer().watched.size).toBe(0);
+    });
+
+    it.each([
+      { near: 'the top of a long list', tops: [0, 100, far, far + 300, far + 600, far + 900], shown: 'abc' },
+      {
+        near: 'its middle',
+        tops: [-1000, -DRAW_MARGIN_PX - 299, 0, far - 1, far, far + 1000],
+        shown: 'acde',
+      },
+      { near: 'its end', tops: [-5000, -4000, -3000, -2000, -1000, 0], shown: 'ag' },
+      { near: 'nothing', tops: [far, far + 300, far + 600, far + 900, far + 1200, far + 1500], shown: 'a' },
+    ])('draws on a scroll to $near only the waiting pieces near the window', ({ tops, shown }) => {
+      const fixture = open([screenful, 300, 300, 300, 300, 300, 300]);
+      layOutEach(fixture, tops);
+      document.dispatchEvent(new Event('scroll'));
+      expect(drawn(fixture).join('')).toBe(shown);
     });
 
     it('leaves a piece waiting on a scroll that keeps it far from the view', () => {

@@ -10,7 +10,7 @@ import {
   input,
 } from '@angular/core';
 
-import { DrawNearScope } from './draw-near-scope';
+import { DrawNearScope, PLACEHOLDER_CLASS } from './draw-near-scope';
 
 /**
  * Draws its element once it nears the view, and keeps it drawn; meanwhile an empty block of the
@@ -45,7 +45,7 @@ export class DrawNearDirective implements OnChanges, OnInit, OnDestroy {
       return;
     }
     const placeholder = this.renderer.createElement('div') as HTMLElement;
-    this.renderer.addClass(placeholder, 'draw-near');
+    this.renderer.addClass(placeholder, PLACEHOLDER_CLASS);
     this.renderer.setStyle(placeholder, 'height', `${this.appDrawNear()}px`);
     this.renderer.insertBefore(anchor.parentNode, placeholder, anchor);
     this.placeholder = placeholder;

@@ -89,6 +89,7 @@ const ROW_HEIGHT = 50;
               *appDrawNear="chunk.height"
               [tiles]="chunk.items"
               [ticked]="isTicked"
+              [extraFor]="isExpanded"
               [priced]="showsEuro"
               [charged]="isCharged"
               [expanded]="isExpanded"

@@ -67,7 +67,7 @@ export interface PickerTileView<T> {
             </button>
           }
         </div>
-        @if (under) {
+        @if (under && extraFor()(item)) {
           <ng-container *ngTemplateOutlet="under; context: { $implicit: item, id: tile.id }" />
         }
       </div>
@@ -91,6 +91,11 @@ export class PickerTilesComponent<T extends object> {
   readonly charged = input<(item: T) => boolean>(() => false);
   /** Whether a record's price rows are open. */
   readonly expanded = input<(item: T) => boolean>(() => false);
+  /**
+   * Whether a record's tile shows the host's template under it; a host whose template shows for few
+   * tiles says so, since a template per tile weighs on a run's drawing.
+   */
+  readonly extraFor = input<(item: T) => boolean>(() => true);
   /** Whether the tiles take no click (a view while the host's ticks are still to come). */
   readonly disabled = input(false, { transform: booleanAttribute });
 

@@ -1,9 +1,9 @@
 import type { Kind } from '../../records';
 import { RowChunk, lazyRowChunks } from '../draw-near';
 import type { PickerTileView } from '../extras-picker';
-import { readOnce } from '../keyed-cache';
 import type { KindPickerCopies } from './kind-picker-copies';
 import { categoryBlockId, kindTileId } from './kind-picker-ids';
+import type { KindNameIndex } from './kind-picker-names';
 import {
   KindPickerBlock,
   KindPickerFilters,
@@ -30,6 +30,8 @@ export interface ShownBlocksSource {
   readonly caseSensitiveSearch: boolean;
   readonly idPrefix: string;
   readonly columns: number;
+  /** The names kept from the last build. */
+  readonly names: KindNameIndex;
 }
 
 /** The estimated height of a row of product tiles with the gap under it. */
@@ -37,14 +39,15 @@ const ROW_HEIGHT = 50;
 
 /** The category blocks of a picker, their tiles' views built only as their runs draw. */
 export function buildShownBlocks(source: ShownBlocksSource): ShownBlock[] {
-  const { copies, idPrefix, columns } = source;
-  const store = namesReadOnce(source.store);
+  const { copies, idPrefix, columns, names } = source;
+  const store = keptNames(source.store, names);
   const view = {
     store,
     categories: copies.shownCategories(),
     kindsByCategory: kindsByCategory(copies.shownKinds()),
     filters: source.filters,
     caseSensitiveSearch: source.caseSensitiveSearch,
+    loweredName: (kind: Kind) => names.lowered(source.store, kind),
   };
   return kindPickerBlocks(view, source.rules).map((block) => ({
     block,
@@ -57,10 +60,10 @@ export function buildShownBlocks(source: ShownBlocksSource): ShownBlock[] {
   }));
 }
 
-/** `store` reading each product's name once: a build asks for every product's name twice. */
-function namesReadOnce(store: KindPickerStore): KindPickerStore {
+/** `store` reading each product's name from the names kept. */
+function keptNames(store: KindPickerStore, names: KindNameIndex): KindPickerStore {
   return {
     getCategoryName: (category) => store.getCategoryName(category),
-    getKindName: readOnce((kind) => store.getKindName(kind)),
+    getKindName: (kind) => (kind ? names.name(store, kind) : store.getKindName(kind)),
   };
 }

@@ -1,5 +1,5 @@
 import { ONES_UUID, type Category, type Kind, type Uuid } from '../../records';
-import { bumpSnapshotStamp, matchesSearch } from '../extras-picker';
+import { bumpSnapshotStamp } from '../extras-picker';
 
 /** The filters of a category-and-product picker; the host owns them and keeps them across records. */
 export interface KindPickerFilters {
@@ -31,6 +31,8 @@ export interface KindPickerView {
   readonly filters: KindPickerFilters;
   /** Whether the name search is plain containment; else both texts are lower-cased by the locale. */
   readonly caseSensitiveSearch?: boolean;
+  /** The product's name lower-cased by the locale, when kept from an earlier read. */
+  readonly loweredName?: (kind: Kind) => string;
 }
 
 /** One host's rules: which categories show, what their title box shows and does, what a tile does. */
@@ -84,17 +86,35 @@ export function passesSelection(record: Kind | Category, state: number): boolean
   return true;
 }
 
+/** What each view's categories listed: the rules and the blocks of one build ask for them more than once. */
+const listedByView = new WeakMap<KindPickerView, Map<Category, Kind[]>>();
+
 /** The products that a category lists: by the selection filter on the snapshot, then by the search. */
 export function listedKinds(view: KindPickerView, category: Category): Kind[] {
+  let listed = listedByView.get(view);
+  if (!listed) listedByView.set(view, (listed = new Map()));
+  let kinds = listed.get(category);
+  if (!kinds) listed.set(category, (kinds = filterKinds(view, category)));
+  return kinds;
+}
+
+function filterKinds(view: KindPickerView, category: Category): Kind[] {
+  const state = view.filters.showSelectedState;
+  const own = view.kindsByCategory.get(category.categoryuuid) ?? [];
+  const matches = searchMatcher(view);
+  // Without a search no name is read: a large store has thousands.
+  return own.filter((kind) => passesSelection(kind, state) && (!matches || matches(kind)));
+}
+
+/** Whether a product's name passes the search; none without a search. */
+function searchMatcher(view: KindPickerView): ((kind: Kind) => boolean) | null {
   const { filters, store } = view;
   const search = filters.searchString;
-  const matches = view.caseSensitiveSearch ? containsText : matchesSearch;
-  // Without a search no name is read: a large store has thousands.
-  return (view.kindsByCategory.get(category.categoryuuid) ?? []).filter(
-    (kind) =>
-      passesSelection(kind, filters.showSelectedState) &&
-      (!search || matches(store.getKindName(kind), search)),
-  );
+  if (!search) return null;
+  if (view.caseSensitiveSearch) return (kind) => containsText(store.getKindName(kind), search);
+  const wanted = search.toLocaleLowerCase();
+  const lowered = view.loweredName ?? ((kind: Kind) => store.getKindName(kind).toLocaleLowerCase());
+  return (kind) => lowered(kind).includes(wanted);
 }
 
 /** Whether `name` contains `search` as typed; an empty or null search matches every name. */

@@ -26,6 +26,7 @@ import { TranslatePipe } from '../translate';
 import type { KindPickerCopies } from './kind-picker-copies';
 import { ShownBlock, buildShownBlocks } from './kind-picker-blocks';
 import { kindPickerIds } from './kind-picker-ids';
+import { KindNameIndex } from './kind-picker-names';
 import type { KindPickerFilters, KindPickerRules } from './kind-picker-rules';
 import { KindTileExtraDirective } from './kind-tile-extra.directive';
 
@@ -124,15 +125,15 @@ import { KindTileExtraDirective } from './kind-tile-extra.directive';
               [style.grid-template-columns]="gridColumns()"
               [tiles]="chunk.items"
               [ticked]="isTicked"
+              [extraFor]="hasTileExtra"
               [disabled]="disabled()"
               (toggled)="r.toggleKind($event)"
             >
               <ng-template let-item>
-                @let kind = copies().kind(item);
                 @if (tileExtra(); as extra) {
-                  @if (extraFor()(kind)) {
-                    <ng-container *ngTemplateOutlet="extra.template; context: { $implicit: kind }" />
-                  }
+                  <ng-container
+                    *ngTemplateOutlet="extra.template; context: { $implicit: copies().kind(item) }"
+                  />
                 }
               </ng-template>
             </div>
@@ -194,7 +195,11 @@ export class KindPickerComponent {
   protected readonly glyph = tickGlyph;
   /** A tile's item is the record as it read when the blocks were built; its tick is on its copy. */
   protected readonly isTicked = (kind: Kind): boolean => !!this.copies().kind(kind).selected;
+  /** Whether a tile gets the host's template: none is made where the host has none. */
+  protected readonly hasTileExtra = (kind: Kind): boolean =>
+    !!this.tileExtra() && this.extraFor()(this.copies().kind(kind));
   private readonly blockCache = new KeyedCache<readonly ShownBlock[]>();
+  private readonly kindNames = new KindNameIndex();
   private readonly choiceCache = new KeyedCache<readonly PickerChoice<string | null>[]>();
 
   /** The category select's choices: none, then every category of the store in store order. */
@@ -228,8 +233,9 @@ export class KindPickerComponent {
       api.user,
       api.settings,
     ];
-    return this.blockCache.get(keys, () =>
-      buildShownBlocks({
+    return this.blockCache.get(keys, () => {
+      this.kindNames.follow([api.user, api.settings]);
+      return buildShownBlocks({
         store: api,
         copies,
         filters,
@@ -237,8 +243,9 @@ export class KindPickerComponent {
         caseSensitiveSearch: this.caseSensitiveSearch(),
         idPrefix: this.idPrefix(),
         columns: this.columns(),
-      }),
-    );
+        names: this.kindNames,
+      });
+    });
   }
 
   /** The selection filter; the lists then read a fresh snapshot. */

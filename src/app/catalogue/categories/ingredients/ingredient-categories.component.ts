@@ -36,6 +36,7 @@ const ROW_HEIGHT = 52;
             *appDrawNear="chunk.height"
             [tiles]="chunk.items"
             [ticked]="isTicked"
+            [extraFor]="isExpanded"
             [priced]="always"
             [charged]="isCharged"
             [expanded]="isExpanded"

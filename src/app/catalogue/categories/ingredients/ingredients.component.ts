@@ -35,6 +35,7 @@ import {
 import { OrderNumberListComponent, OrderNumberSpec } from '../../../shared/order-number';
 import { TranslatePipe } from '../../../shared/translate';
 import { IngredientCategoriesComponent } from './ingredient-categories.component';
+import { IngredientBox, ingredientBoxes, searchedBoxes } from './ingredient-list';
 import {
   CategoryCopy,
   FollowingPrices,
@@ -120,6 +121,7 @@ export class IngredientsComponent extends EditorBase<Ingredient, string> impleme
   private readonly categoriesReload = new ReselectOnReload(() => this.apiService.categories);
   private readonly injector = inject(Injector);
   private readonly names = viewChild(LanguageRowsComponent);
+  private readonly boxCache = new KeyedCache<IngredientBox[]>();
   private readonly listCache = new KeyedCache<ListGroup<Ingredient>[]>();
   protected override readonly scrollsOnChoice = true;
 
@@ -144,17 +146,10 @@ export class IngredientsComponent extends EditorBase<Ingredient, string> impleme
   /** The boxes: one per group that has ingredients, kept when the search empties it, then "Without". */
   override get groups(): ListGroup<Ingredient>[] {
     const api = this.apiService;
+    const keys = [api.ingredients, api.parentingredients, api.language, api.settings, api.user];
+    const boxes = this.boxCache.get(keys, () => ingredientBoxes(api));
     const search = this.ingredientSearch;
-    const keys = [api.ingredients, api.parentingredients, api.language, api.settings, api.user, search];
-    return this.listCache.get(keys, () => {
-      const boxes: ListGroup<Ingredient>[] = api.getParentIngredientsWithIngredients().map((parent) => ({
-        title: api.getParentIngredientName(parent),
-        items: api.getIngredientsByParentingredientuuid(parent.parentingredientuuid ?? '', search),
-      }));
-      const rest = api.getIngredientsWithoutParent(search);
-      if (rest.length > 0) boxes.push({ title: api.getTranslationFromKey('Without'), items: rest });
-      return boxes;
-    });
+    return this.listCache.get([boxes, search], () => searchedBoxes(boxes, search));
   }
 
   /** A list button's caption. */
