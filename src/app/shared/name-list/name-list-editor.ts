@@ -3,7 +3,7 @@ import { Directive } from '@angular/core';
 import type { SlotKey } from '../../service/slots';
 import { EditorCheck, REQUIRED_FIELD_ALERT, RESET_AND_DELETE } from '../editor';
 import { fieldsOf } from '../fields';
-import { FieldsCard, FieldsEditor } from '../fields-screen';
+import { FieldsCard, FieldsEditor, FieldsHead } from '../fields-screen';
 
 /** A record of a name list: a key the screen names, and a name. */
 export interface NamedRecord {
@@ -27,6 +27,11 @@ export const NAME_CARD: FieldsCard<NamedRecord> = {
   caption: 'Name',
   texts: [namedField.text('name', { caption: 'Name', required: true })],
 };
+
+/** The head of a name list: ids under `idPrefix`, the title `listCaption`, and New showing its icon alone. */
+export function nameListHead(idPrefix: string, listCaption: string): FieldsHead {
+  return { idPrefix, listCaption, withNew: true, newLabel: 'Νέα εγγραφή' };
+}
 
 /**
  * A list of names (suppliers, cities, regions, name days): the list with New, a copy of the chosen

@@ -99,22 +99,27 @@ function open(c: ListCase) {
 }
 
 describe('name lists', () => {
-  each('%s: lists the store in its order under its title; New opens a blank name with Reset and Save', (_, c) => {
-    const { editor, rows, screen, api } = open(c);
-    expect(editor.get('title').textContent?.trim()).toBe(`«${c.title}»`);
-    expect(editor.listed()).toEqual(rows.map((row) => row.name));
-    expect(editor.has('name')).toBe(false);
-    expect(api[c.slot]).toBe(screen);
-    editor.pressNew();
-    expect(editor.get('namecard').textContent).toContain('«Name»*');
-    expect(screen.selected).toEqual({ [c.key]: '', name: '' });
-    expect(['back', 'reset', 'delete', 'save'].map((button) => editor.has(button))).toEqual([
-      false,
-      true,
-      false,
-      true,
-    ]);
-  });
+  each(
+    '%s: lists the store in its order under its title; New, an icon alone, opens a blank name with Reset and Save',
+    (_, c) => {
+      const { editor, rows, screen, api } = open(c);
+      expect(editor.get('title').textContent?.trim()).toBe(`«${c.title}»`);
+      expect(editor.listed()).toEqual(rows.map((row) => row.name));
+      expect(editor.has('name')).toBe(false);
+      expect(api[c.slot]).toBe(screen);
+      expect(editor.get('new').textContent?.trim()).toBe('library_add');
+      expect(editor.get('new').getAttribute('aria-label')).toBeTruthy();
+      editor.pressNew();
+      expect(editor.get('namecard').textContent).toContain('«Name»*');
+      expect(screen.selected).toEqual({ [c.key]: '', name: '' });
+      expect(['back', 'reset', 'delete', 'save'].map((button) => editor.has(button))).toEqual([
+        false,
+        true,
+        false,
+        true,
+      ]);
+    },
+  );
 
   it.each(
     CASES.flatMap((c) =>
@@ -147,32 +152,38 @@ describe('name lists', () => {
     expect(api.showSpinner).toBe(true);
   });
 
-  each('%s: a stored record goes with the fields it came with, and its key stays marked when refused', (_, c) => {
-    const { screen, api, rows, pick } = open(c);
-    pick(rows[1]);
-    expect(screen.selected).not.toBe(rows[1]);
-    Object.assign(screen.selected!, { name: '' });
-    screen.save();
-    expect(api.sent[c.save]).toBeUndefined();
-    expect(screen.newUuid).toBe(rows[1][c.key]);
-    Object.assign(screen.selected!, { name: 'Άλλο' });
-    screen.save();
-    expect(api.sent[c.save]).toEqual([[{ ...rows[1], name: 'Άλλο' }, false]]);
-    expect(rows[1].name).not.toBe('Άλλο');
-  });
+  each(
+    '%s: a stored record goes with the fields it came with, and its key stays marked when refused',
+    (_, c) => {
+      const { screen, api, rows, pick } = open(c);
+      pick(rows[1]);
+      expect(screen.selected).not.toBe(rows[1]);
+      Object.assign(screen.selected!, { name: '' });
+      screen.save();
+      expect(api.sent[c.save]).toBeUndefined();
+      expect(screen.newUuid).toBe(rows[1][c.key]);
+      Object.assign(screen.selected!, { name: 'Άλλο' });
+      screen.save();
+      expect(api.sent[c.save]).toEqual([[{ ...rows[1], name: 'Άλλο' }, false]]);
+      expect(rows[1].name).not.toBe('Άλλο');
+    },
+  );
 
-  each('%s: the word opens a copy of the reloaded row; Delete asks with the screen as opener, and its flow closes the editor', (_, c) => {
-    const { screen, rows, dialog, editor } = open(c);
-    c.reselect(screen as never, rows[0] as never);
-    expect(screen.selected).toEqual(rows[0]);
-    expect(screen.selected).not.toBe(rows[0]);
-    editor.settle();
-    expect(['reset', 'delete'].map((button) => editor.has(button))).toEqual([false, true]);
-    editor.delete();
-    const [, config] = dialog.opened[0] as [unknown, { data: Record<string, unknown> }];
-    expect(config.data).toMatchObject({ type: c.prompt, uuid: rows[0][c.key], [c.opener]: screen });
-    c.drop(screen as never);
-    editor.settle();
-    expect(editor.has('name')).toBe(false);
-  });
+  each(
+    '%s: the word opens a copy of the reloaded row; Delete asks with the screen as opener, and its flow closes the editor',
+    (_, c) => {
+      const { screen, rows, dialog, editor } = open(c);
+      c.reselect(screen as never, rows[0] as never);
+      expect(screen.selected).toEqual(rows[0]);
+      expect(screen.selected).not.toBe(rows[0]);
+      editor.settle();
+      expect(['reset', 'delete'].map((button) => editor.has(button))).toEqual([false, true]);
+      editor.delete();
+      const [, config] = dialog.opened[0] as [unknown, { data: Record<string, unknown> }];
+      expect(config.data).toMatchObject({ type: c.prompt, uuid: rows[0][c.key], [c.opener]: screen });
+      c.drop(screen as never);
+      editor.settle();
+      expect(editor.has('name')).toBe(false);
+    },
+  );
 });

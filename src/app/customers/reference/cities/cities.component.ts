@@ -4,7 +4,7 @@ import { City, newCity } from '../../../records';
 import type { CitiesSlot } from '../../../service/slots';
 import { deletePromptFor, uuidKey } from '../../../shared/editor';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE } from '../../../shared/fields-screen';
-import { NameListEditor } from '../../../shared/name-list';
+import { NameListEditor, nameListHead } from '../../../shared/name-list';
 
 /** Cities that delivery addresses point to. */
 @Component({ selector: 'app-cities', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
@@ -13,7 +13,7 @@ export class CitiesComponent extends NameListEditor<City> implements CitiesSlot 
   protected readonly slot = 'CitiesComponentReference';
   protected readonly saveTask = 'saveCityToDB';
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteCity', 'citiesComponent');
-  readonly head = { idPrefix: 'cities', listCaption: 'Cities', withNew: true };
+  readonly head = nameListHead('cities', 'Cities');
 
   /** The city in the editor; emptied by a done delete. */
   get selectedCity(): City | undefined {

@@ -4,7 +4,7 @@ import { Nameday, newNameday } from '../../../records';
 import type { NamedaysSlot } from '../../../service/slots';
 import { deletePromptFor, uuidKey } from '../../../shared/editor';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE } from '../../../shared/fields-screen';
-import { NameListEditor } from '../../../shared/name-list';
+import { NameListEditor, nameListHead } from '../../../shared/name-list';
 
 /** Name days that a member customer can be given. */
 @Component({ selector: 'app-namedays', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
@@ -13,7 +13,7 @@ export class NamedaysComponent extends NameListEditor<Nameday> implements Nameda
   protected readonly slot = 'NamedaysComponentReference';
   protected readonly saveTask = 'saveNamedayToDB';
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteNameday', 'namedaysComponent');
-  readonly head = { idPrefix: 'namedays', listCaption: 'Namedays', withNew: true };
+  readonly head = nameListHead('namedays', 'Namedays');
 
   /** The name day in the editor; emptied by a done delete. */
   get selectedNameday(): Nameday | undefined {

@@ -4,7 +4,7 @@ import { Region, newRegion } from '../../../records';
 import type { RegionsSlot } from '../../../service/slots';
 import { deletePromptFor, uuidKey } from '../../../shared/editor';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE } from '../../../shared/fields-screen';
-import { NameListEditor } from '../../../shared/name-list';
+import { NameListEditor, nameListHead } from '../../../shared/name-list';
 
 /** Regions (areas) that delivery addresses point to. */
 @Component({ selector: 'app-regions', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
@@ -13,7 +13,7 @@ export class RegionsComponent extends NameListEditor<Region> implements RegionsS
   protected readonly slot = 'RegionsComponentReference';
   protected readonly saveTask = 'saveRegionToDB';
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteRegion', 'regionsComponent');
-  readonly head = { idPrefix: 'regions', listCaption: 'Regions', withNew: true };
+  readonly head = nameListHead('regions', 'Regions');
 
   /** The region in the editor; emptied by a done delete. */
   get selectedRegion(): Region | undefined {

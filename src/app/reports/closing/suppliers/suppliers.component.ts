@@ -4,7 +4,7 @@ import { Supplier, newSupplier } from '../../../records';
 import type { SuppliersSlot } from '../../../service/slots';
 import { deletePromptFor, uuidKey } from '../../../shared/editor';
 import { FIELDS_IMPORTS, FIELDS_TEMPLATE } from '../../../shared/fields-screen';
-import { NameListEditor } from '../../../shared/name-list';
+import { NameListEditor, nameListHead } from '../../../shared/name-list';
 
 /** Suppliers: the register of the names that expenses are booked against. */
 @Component({ selector: 'app-suppliers', imports: FIELDS_IMPORTS, template: FIELDS_TEMPLATE })
@@ -13,7 +13,7 @@ export class SuppliersComponent extends NameListEditor<Supplier> implements Supp
   protected readonly slot = 'SuppliersComponentReference';
   protected readonly saveTask = 'saveSupplierToDB';
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteSupplier', 'suppliersComponent');
-  readonly head = { idPrefix: 'suppliers', listCaption: 'Suppliers', withNew: true };
+  readonly head = nameListHead('suppliers', 'Suppliers');
 
   /** The supplier in the editor; emptied by a done delete. */
   get selectedSupplier(): Supplier | undefined {
