@@ -16,8 +16,6 @@ interface NameListScreen {
   readonly newUuid: string | null;
   readonly isNew: boolean;
   save(): void;
-  pick(row: never): void;
-  confirmDelete(): void;
 }
 
 interface ListCase {
@@ -92,10 +90,7 @@ function open(c: ListCase) {
   const opened = openEditorScreen(c.screen, new FakeNameListService());
   const rows = opened.api[c.list] as NamedRecord[];
   const editor = new EditorHarness(opened.fixture, c.list);
-  // The cases are typed against each screen; here the screen and its rows are taken as they come.
-  const screen = opened.screen as NameListScreen & Record<string, never>;
-  const pick = (row: NamedRecord) => screen.pick(row as never);
-  return { ...opened, screen, rows, editor, pick };
+  return { ...opened, rows, editor };
 }
 
 describe('name lists', () => {
@@ -155,8 +150,8 @@ describe('name lists', () => {
   each(
     '%s: a stored record goes with the fields it came with, and its key stays marked when refused',
     (_, c) => {
-      const { screen, api, rows, pick } = open(c);
-      pick(rows[1]);
+      const { screen, api, rows, editor } = open(c);
+      editor.pick(rows[1].name);
       expect(screen.selected).not.toBe(rows[1]);
       Object.assign(screen.selected!, { name: '' });
       screen.save();
@@ -173,6 +168,7 @@ describe('name lists', () => {
     '%s: the word opens a copy of the reloaded row; Delete asks with the screen as opener, and its flow closes the editor',
     (_, c) => {
       const { screen, rows, dialog, editor } = open(c);
+      // Each case types its call-backs against its own screen and record.
       c.reselect(screen as never, rows[0] as never);
       expect(screen.selected).toEqual(rows[0]);
       expect(screen.selected).not.toBe(rows[0]);
