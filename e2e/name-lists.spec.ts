@@ -135,7 +135,7 @@ for (const list of LISTS) {
       await expect(screen.listItems()).toHaveCount((await sim.db.list(list.prefix)).length);
     });
 
-    test('a refused save keeps the typed name; a refused delete shows its code with the prompt open, then it goes', async ({
+    test('a refused save keeps the typed name for another try; a refused delete shows its code with the prompt open, then it goes', async ({
       page,
       sim,
       openConnected,
@@ -155,6 +155,10 @@ for (const list of LISTS) {
         newitem: false,
         [list.wire]: { [list.key]: uuid, name: 'Άλλο όνομα' },
       });
+      await screen.button('save').click();
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(screen.selectedItem()).toHaveText('Άλλο όνομα');
+      expect(requestsOf(sim, `save${list.record}`)).toHaveLength(2);
 
       sim.failNext(`delete${list.record}`, 1, 'refused');
       const prompt = new PromptPageHarness(page);
