@@ -107,6 +107,11 @@ export interface Supplier {
   [field: string]: unknown;
 }
 
+/** A new supplier. */
+export function newSupplier(): Supplier {
+  return { supplieruuid: '', name: '' };
+}
+
 /** A table reservation; the all-zero key stands for a new one on screen. */
 export interface Reservation {
   reservationuuid: Uuid;

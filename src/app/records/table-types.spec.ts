@@ -44,6 +44,7 @@ const FACTORIES: { [K in keyof TableTypes]?: () => TableTypes[K] } = {
   invoiceaddresses: records.newInvoiceaddress,
   cities: records.newCity,
   namedays: records.newNameday,
+  suppliers: records.newSupplier,
   kindgroups: records.newKindgroup,
   tablegroups: records.newTablegroup,
   menus: () => records.newMenu(ctx),

@@ -149,11 +149,23 @@ export const routes: Routes = [
   screenRoute('offers', () =>
     import('../catalogue/menus/offers/offers.component').then((m) => m.OffersComponent),
   ),
+  screenRoute('cities', () =>
+    import('../customers/reference/cities/cities.component').then((m) => m.CitiesComponent),
+  ),
+  screenRoute('regions', () =>
+    import('../customers/reference/regions/regions.component').then((m) => m.RegionsComponent),
+  ),
+  screenRoute('namedays', () =>
+    import('../customers/reference/namedays/namedays.component').then((m) => m.NamedaysComponent),
+  ),
   screenRoute('kindsreport', () =>
     import('../reports/screens/kinds-report.component').then((m) => m.KindsReportComponent),
   ),
   screenRoute('expenses', () =>
     import('../reports/screens/expenses.component').then((m) => m.ExpensesComponent),
+  ),
+  screenRoute('suppliers', () =>
+    import('../reports/closing/suppliers/suppliers.component').then((m) => m.SuppliersComponent),
   ),
   screenRoute('calls', () => import('../reports/screens/calls.component').then((m) => m.CallsComponent)),
   screenRoute('chats', () => import('../reports/screens/chats.component').then((m) => m.ChatsComponent)),
