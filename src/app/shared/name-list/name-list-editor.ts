@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 
 import type { SlotKey } from '../../service/slots';
-import { EditorCheck, REQUIRED_FIELD_ALERT, RESET_AND_DELETE } from '../editor';
+import { EditorCheck, RESET_AND_DELETE, requireEntered } from '../editor';
 import { fieldsOf } from '../fields';
 import { FieldsCard, FieldsEditor, FieldsHead } from '../fields-screen';
 
@@ -9,14 +9,6 @@ import { FieldsCard, FieldsEditor, FieldsHead } from '../fields-screen';
 export interface NamedRecord {
   name: string;
   [field: string]: unknown;
-}
-
-/** The name must be there: a name of blanks is a name, only an emptied or missing one is refused. */
-export function requireName<R extends NamedRecord>(): EditorCheck<R> {
-  return (copy) => {
-    const name: unknown = copy.name;
-    return name === null || name === undefined || name === '' ? REQUIRED_FIELD_ALERT : undefined;
-  };
 }
 
 const namedField = fieldsOf<NamedRecord>();
@@ -49,6 +41,7 @@ export abstract class NameListEditor<R extends NamedRecord, K extends SlotKey = 
   protected override readonly keyBeforeChecks = true;
   protected override readonly scrollsOnChoice = true;
   protected override readonly freshAfterStoredNew = true;
-  protected override readonly checks: readonly EditorCheck<R>[] = [requireName<R>()];
+  // A name of blanks is a name; only an emptied one is refused.
+  protected override readonly checks: readonly EditorCheck<R>[] = [requireEntered<R>('name')];
   readonly cards: readonly FieldsCard<R>[] = [NAME_CARD];
 }
