@@ -81,7 +81,8 @@ export interface TextSpec<R> {
   styleUrl: './field-list.scss',
   styles: `
     .aside {
-      margin-left: 16px;
+      display: block;
+      margin: 4px 0 0 4px;
       font: var(--mat-sys-body-large);
       color: var(--mat-sys-on-surface);
     }
