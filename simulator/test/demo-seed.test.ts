@@ -70,6 +70,7 @@ describe('demo seed', () => {
       ['vfds', 'vfduuid', ZERO],
       ['plugins', 'pluginuuid', ZERO],
       ['modems', 'modemuuid', ZERO],
+      ['scales', 'scaleuuid', ZERO],
       ['categories', 'categoryuuid', ONES],
       ['parentingredients', 'parentingredientuuid', ONES],
     ];
@@ -168,6 +169,7 @@ const ENUMERATIONS: Array<[string, string, readonly unknown[]]> = [
   ['vfds', 'codepage', ['Windows-1253', 'ibm737']],
   ['plugins', 'plugintypeid', [1, 2, 3]],
   ['modems', 'readtype', [1, 2]],
+  ['modems', 'modemtypeid', [1, 2, 3]],
   ['scales', 'type', [1]],
   ['myelements', 'clienttype', [1, 2, 3]],
   ['users', 'fiscalstatus', [-1, 0, 1, 2]],

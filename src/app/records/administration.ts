@@ -178,10 +178,10 @@ export interface Shift {
   shiftid: number | null;
   oldshiftid: number | null;
   name: string;
-  /** Start in minutes after midnight. */
-  from: number;
-  /** Length in minutes. */
-  duration: number;
+  /** Start in minutes after midnight; the keypad's text once typed, until the save. */
+  from: number | string | null;
+  /** Length in minutes; the keypad's text once typed, until the save. */
+  duration: number | string | null;
   [field: string]: unknown;
 }
 

@@ -23,6 +23,9 @@ describe('reading answers', () => {
   it.each([
     ['no code', 'answer' as const, [{ fiscaluuid: 'f' }], { ok: true }],
     ['a code in answer', 'answer' as const, [{ answer: 7 }], { ok: false, messageKey: 'Error_7' }],
+    ['0 in answer', 'answer' as const, [{ answer: 0 }], { ok: true }],
+    ['false in answer', 'answer' as const, [{ answer: false }], { ok: true }],
+    ['null in answer', 'answer' as const, [{ answer: null }], { ok: true }],
     ['a code in error', 'error' as const, [{ error: 12 }], { ok: false, messageKey: 'Error_12' }],
     ['an empty code', 'error' as const, [{ error: '' }], { ok: true }],
   ])('coded save with %s', (_name, field, answer, verdict) => {

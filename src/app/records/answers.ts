@@ -102,8 +102,8 @@ export function readSaveAnswer(answer: ApiAnswer, codeField?: 'answer' | 'error'
   if (!first) return failure(undefined);
   if (!codeField) return done();
   const code = first[codeField];
-  // The savers that answer in `answer` send 0 for "stored".
-  if (codeField === 'answer' && code === 0) return done();
+  // The savers that answer in `answer` send 0 or false for "stored".
+  if (codeField === 'answer' && (code === 0 || code === false)) return done();
   return hasCode(code) ? failure(code) : done();
 }
 

@@ -188,26 +188,26 @@ export interface Pluginfiscal {
   [field: string]: unknown;
 }
 
-/** A caller-id modem on a serial port or a SIP line (table `modems`). */
+/** A caller-id modem on a serial port or a SIP line (table `modems`); a save sends the fields its type does not use as null. */
 export interface Modem {
   modemuuid: Uuid;
   name: string;
   enabled: boolean;
   modemtypeid: number;
   pluginuuid?: Uuid;
-  port?: string;
-  baudrate?: string;
-  initatcommand?: string;
+  port?: string | null;
+  baudrate?: string | null;
+  initatcommand?: string | null;
   /** 1 "1 (Readline)", 2 "2 (Read available)". */
   readtype: number;
-  /** SIP registration time-out in seconds. */
-  regtimeout: number;
-  sipusername?: string;
+  /** SIP registration time-out in seconds: a number as stored, the digits as typed, null once emptied. */
+  regtimeout: number | string | null;
+  sipusername?: string | null;
   /** Credential. */
-  sippassword?: string;
-  sipreguri?: string;
-  sipid?: string;
-  devicename?: string;
+  sippassword?: string | null;
+  sipreguri?: string | null;
+  sipid?: string | null;
+  devicename?: string | null;
   [field: string]: unknown;
 }
 

@@ -204,5 +204,9 @@ export const routes: Routes = [
       (m) => m.ClosinggroupdetailsComponent,
     ),
   ),
+  screenRoute('scales', () => import('../venue/peripherals/scales.component').then((m) => m.ScalesComponent)),
+  screenRoute('vfds', () => import('../venue/peripherals/vfds.component').then((m) => m.VfdsComponent)),
+  screenRoute('modems', () => import('../venue/peripherals/modems.component').then((m) => m.ModemsComponent)),
+  screenRoute('shifts', () => import('../admin/shifts/shifts.component').then((m) => m.ShiftsComponent)),
   ...EXTRA_ROUTES,
 ];

@@ -176,21 +176,39 @@ const modem = (id: string, name: string, fields: JsonRecord): JsonRecord => ({
 export const modems: JsonRecord[] = [
   modem('none', 'none', { enabled: false, pluginuuid: null }),
   modem('delivery-line', 'Γραμμή delivery', { devicename: 'USR56K' }),
-  modem('sip', 'Γραμμή VoIP', {
+  modem('usb', 'Γραμμή κρατήσεων', {
     modemtypeid: 2,
     port: null,
     baudrate: null,
-    initatcommand: '',
+    initatcommand: null,
+    readtype: 1,
+    devicename: 'CID-USB 2',
+  }),
+  modem('sip', 'Γραμμή VoIP', {
+    modemtypeid: 3,
+    port: null,
+    baudrate: null,
+    initatcommand: null,
     sipusername: '2310123456',
     sippassword: 'v0ip-Plateia',
     sipreguri: 'sip:voip.example.gr',
     sipid: '2310123456',
-    devicename: 'VoIP line 1',
+    devicename: null,
   }),
 ];
 
-/** Scales. */
+/** Scales; the all-zero one is built in. */
 export const scales: JsonRecord[] = [
+  {
+    scaleuuid: ZERO_UUID,
+    name: 'none',
+    enabled: false,
+    asip: '127.0.0.1',
+    port: 'COM1',
+    baudrate: '9600',
+    codepage: 'Windows-1253',
+    type: 1,
+  },
   {
     scaleuuid: uid('scale', 'kitchen'),
     name: 'Ζυγαριά κουζίνας',

@@ -86,10 +86,12 @@ export const printtypes: JsonRecord[] = [
   [8, 'Ακυρώσεις'],
 ].map(([printtypeid, name]) => ({ printtypeid, name }));
 
-/** Modem types. */
+/** Modem types: 1 on a serial line, 2 neither serial nor SIP, 3 a SIP line, 4 one the back office gives no meaning. */
 export const modemtypes: JsonRecord[] = [
   { modemtypeid: 1, name: 'Caller ID modem (serial)' },
-  { modemtypeid: 2, name: 'SIP line' },
+  { modemtypeid: 2, name: 'Caller ID box (USB)' },
+  { modemtypeid: 3, name: 'SIP line' },
+  { modemtypeid: 4, name: 'Telephone exchange (network)' },
 ];
 
 /** Settings categories; their titles are the translations "sct_" + name. */

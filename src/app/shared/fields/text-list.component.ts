@@ -34,6 +34,8 @@ export interface TextSpec<R> {
   /** Whether what is typed shows masked (a pass or key). */
   readonly masked?: boolean;
   readonly locked?: boolean;
+  /** A text shown after the field, read from the record (the clock time a number of minutes stands for). */
+  readonly aside?: (record: R) => string;
 }
 
 /**
@@ -69,10 +71,22 @@ export interface TextSpec<R> {
         [disabled]="lockedNow(spec)"
         [value]="spec.field.get(record())"
         (valueChange)="spec.field.set(record(), $event)"
-      />
+      >
+        @if (spec.aside) {
+          <span class="aside" [id]="idOf(spec) + '_aside'">{{ spec.aside(record()) }}</span>
+        }
+      </app-text-field>
     }
   `,
   styleUrl: './field-list.scss',
+  styles: `
+    .aside {
+      display: block;
+      margin: 4px 0 0 4px;
+      font: var(--mat-sys-body-large);
+      color: var(--mat-sys-on-surface);
+    }
+  `,
 })
 export class TextListComponent<R> extends FieldList<R> {
   /** The fields, in their order. */

@@ -3,7 +3,7 @@ import { Component, input } from '@angular/core';
 import { LabelledRowComponent } from '../labelled-card';
 import { TranslatePipe } from '../translate';
 import type { FieldAccessor } from './field-accessor';
-import { FieldList } from './field-list';
+import { FieldList, REQUIRED_MARK } from './field-list';
 
 /** One value a list shows as plain text: the field, its caption and, where it shows otherwise, its text. */
 export interface ValueSpec<R> {
@@ -14,6 +14,8 @@ export interface ValueSpec<R> {
   readonly label?: string;
   /** The caption's translation key. */
   readonly caption?: string;
+  /** Whether the value is one the record must have, marked by "*" after the caption. */
+  readonly required?: boolean;
   /** The text shown for `record`; the field's value when absent. */
   readonly text?: (record: R) => string | number | null | undefined;
 }
@@ -32,7 +34,7 @@ export interface ValueSpec<R> {
   template: `
     @for (spec of values(); track spec.field.field) {
       <app-labelled-row
-        [label]="spec.label ?? (spec.caption ?? '' | translate)"
+        [label]="(spec.label ?? (spec.caption ?? '' | translate)) + (spec.required ? requiredMark : '')"
         [labelId]="idOf(spec) + '_label'"
       >
         <span class="value" [id]="idOf(spec)" [attr.aria-labelledby]="idOf(spec) + '_label'">{{
@@ -51,6 +53,7 @@ export interface ValueSpec<R> {
 export class ValueListComponent<R> extends FieldList<R> {
   /** The values, in their order. */
   readonly values = input.required<readonly ValueSpec<R>[]>();
+  protected readonly requiredMark = REQUIRED_MARK;
 
   /** A value as it shows: nothing for a missing one. */
   textOf(spec: ValueSpec<R>): string {

@@ -1,0 +1,1 @@
+export * from './serial-port-selects';

@@ -1,0 +1,2 @@
+export * from './fake-venue-service';
+export * from './open-venue-screen';
