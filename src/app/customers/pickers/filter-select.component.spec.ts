@@ -171,16 +171,21 @@ describe('FilterSelectComponent', () => {
   it.each([
     ['an empty answer', (api: FakePickerService) => api.answer([])],
     ['a failed request', (api: FakePickerService) => api.fail(new Error('down'))],
-  ])('shows "SaveErrorAlert" after %s, and lets the name be sent again', (_case, settle) => {
-    const { api, ids, press, typeSearch } = openHost();
-    press(ids.open);
-    typeSearch('Ντεπώ');
-    press(ids.add);
-    settle(api);
-    expect(api.errors).toEqual(['«SaveErrorAlert»']);
-    press(ids.add);
-    expect(api.sent['saveRegionToDB']).toHaveLength(2);
-  });
+  ])(
+    'shows "SaveErrorAlert" after %s, leaves the focus to it, and lets the name be sent again',
+    (_case, settle) => {
+      const { api, ids, press, typeSearch, search } = openHost();
+      press(ids.open);
+      typeSearch('Ντεπώ');
+      press(ids.add);
+      search.field().blur();
+      settle(api);
+      expect(api.errors).toEqual(['«SaveErrorAlert»']);
+      expect(document.activeElement).not.toBe(search.field());
+      press(ids.add);
+      expect(api.sent['saveRegionToDB']).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['cities', 'saveCityToDB', { cityuuid: null, name: 'Πυλαία' }],

@@ -181,16 +181,18 @@ export class FilterSelectComponent implements OnDestroy {
     request?.subscribe({ next: (answer) => this.settleAdd(answer), error: () => this.settleAdd(undefined) });
   }
 
+  // A refusal's message dialog keeps the focus; only a stored name sends it back to the search.
   private settleAdd(answer: ApiAnswer): void {
     const verdict = readSaveAnswer(answer);
-    if (!verdict.ok) {
-      const api = this.apiService();
-      api.showError(
-        refusalMessage(verdict, (key) => api.getTranslationFromKey(key)),
-        false,
-      );
+    if (verdict.ok) {
+      this.focusSearch();
+      return;
     }
-    this.focusSearch();
+    const api = this.apiService();
+    api.showError(
+      refusalMessage(verdict, (key) => api.getTranslationFromKey(key)),
+      false,
+    );
   }
 
   private focusSearch(): void {
