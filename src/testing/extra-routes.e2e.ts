@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { CustomerWidgetsHostComponent } from './customer-widgets-host.component';
 import { ImageChooserHostComponent } from './image-chooser-host.component';
 import { KeyboardHostComponent } from './keyboard-host.component';
 import { KindPickerHostComponent } from './kind-picker-host.component';
@@ -14,4 +15,5 @@ export const EXTRA_ROUTES: Routes = [
   { path: 'test-pickers', component: PickersHostComponent },
   { path: 'test-kind-picker', component: KindPickerHostComponent },
   { path: 'test-related-picker', component: KindPickerHostComponent, data: { related: true } },
+  { path: 'test-customer-widgets', component: CustomerWidgetsHostComponent },
 ];

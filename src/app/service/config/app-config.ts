@@ -12,6 +12,8 @@ export interface AppConfig {
   freePortTimeoutMs: number;
   /** Per-attempt bound of every task that has no time-out of its own. */
   defaultTimeoutMs: number;
+  /** Address template of the street-map tiles (`{z}`, `{x}`, `{y}`); empty shows the maps without tiles. */
+  mapTileUrl: string;
 }
 
 /** Values used for every key that `config.json` leaves out. */
@@ -22,6 +24,7 @@ export const DEFAULT_CONFIG: AppConfig = {
   sha256Suffix: 'change.me:sx',
   freePortTimeoutMs: 10000,
   defaultTimeoutMs: 30000,
+  mapTileUrl: '',
 };
 
 /** Merges a parsed `config.json` over the defaults, keeping only known keys of the right type. */
