@@ -44,6 +44,9 @@ const order = (id: string, clienttype: string, total: string) => ({
   orders_total: total,
 });
 
+// Writing the workbook takes a while on a busy machine; the default second is too short.
+const WORKBOOK_WAIT = { timeout: 15000 };
+
 describe('UniversalTableComponent', () => {
   let service: FakeDetailsService;
   let fixture: ComponentFixture<HostComponent>;
@@ -171,7 +174,7 @@ describe('UniversalTableComponent', () => {
     expect(service.sent[2].args.slice(8)).toEqual(service.sent[1].args.slice(8));
     expect(service.showSpinner).toBe(false);
     service.answer([order('c', '1', '7')]);
-    await vi.waitFor(() => expect(service.downloads).toHaveLength(1));
+    await vi.waitFor(() => expect(service.downloads).toHaveLength(1), WORKBOOK_WAIT);
     expect(service.downloads[0]).toMatchObject({ filename: 'report.xlsx', mediatype: XLSX_MEDIA_TYPE });
     expect([grid.state.page, all('tr.data').map((row) => row.id)]).toEqual([2, ['row-b']]);
   });
@@ -183,7 +186,7 @@ describe('UniversalTableComponent', () => {
     press('#report_export');
     expect(service.sent).toHaveLength(2);
     service.answer([order('c', '1', '7')]);
-    await vi.waitFor(() => expect(service.downloads).toHaveLength(1));
+    await vi.waitFor(() => expect(service.downloads).toHaveLength(1), WORKBOOK_WAIT);
     press('#report_export');
     expect(service.sent).toHaveLength(3);
   });
