@@ -182,5 +182,8 @@ export const routes: Routes = [
   screenRoute('giftshistory', () =>
     import('../reports/screens/giftshistory.component').then((m) => m.GiftshistoryComponent),
   ),
+  screenRoute('customers', () =>
+    import('../customers/register/customers.component').then((m) => m.CustomersComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

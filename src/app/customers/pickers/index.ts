@@ -1,0 +1,1 @@
+export * from './filter-select.component';
