@@ -15,6 +15,7 @@ import {
 } from '../../shared/fields';
 import { LabelledCardComponent, LabelledRowComponent } from '../../shared/labelled-card';
 import { TranslatePipe } from '../../shared/translate';
+import { formatAmount } from '../../reports/grid';
 import { AddressRowsComponent } from './address-rows.component';
 import { CUSTOMERS_ID, CustomerEditor, PANEL_MARGIN } from './customer-editor';
 import { PhoneTableComponent } from './phone-table.component';
@@ -74,8 +75,8 @@ export class CustomerDetailsPaneComponent {
     comment('deliverytempcomments', 'DeliveryTempComments'),
   ];
   protected readonly sums: readonly ValueSpec<Customer>[] = [
-    customerField.value('amount', { caption: 'CustomerAmount' }),
-    customerField.value('debit', { caption: 'CustomerDebit' }),
+    customerField.value('amount', { caption: 'CustomerAmount', text: (c) => formatAmount(c.amount) }),
+    customerField.value('debit', { caption: 'CustomerDebit', text: (c) => formatAmount(c.debit) }),
   ];
   protected readonly receiverFields: readonly TextSpec<Deliveryaddress>[] = [
     addressField.text('receiver', { caption: 'Receiver', panelMarginLeft: PANEL_MARGIN }),

@@ -64,6 +64,7 @@ export const RECENTER_DELAY_MS = 1000;
     CustomerDetailsPaneComponent,
     DeliveryAddressPaneComponent,
   ],
+  host: { '[class.editing]': 'editmode' },
   templateUrl: './customers.component.html',
   styleUrl: './customers.component.scss',
 })

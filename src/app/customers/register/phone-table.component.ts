@@ -77,7 +77,7 @@ import { notDeleted } from './customer-rows';
       padding: 4px 8px;
       border-top: 1px solid var(--mat-sys-outline-variant);
     }
-    .delete {
+    .delete:not([disabled]) {
       background: var(--mat-sys-error);
       color: var(--mat-sys-on-error);
     }
