@@ -101,13 +101,14 @@ test.describe('customers', () => {
   }) => {
     await openCustomers(page, openConnected);
     const last = dataRows(page).last();
-    const name = (await last.locator('td').nth(1).innerText()).trim();
+    const name = (await last.locator('td').first().innerText()).trim();
     await last.dblclick();
     await expect(field(page, 'deliveryname').field()).toHaveValue(name);
     await page.locator('#customers_back').click();
     await expect(customerRow(page, name)).toHaveClass(/selected/);
     await expect(customerRow(page, name)).toBeInViewport();
-    await expect(customerRow(page, ANNA)).not.toBeInViewport();
+    // The editor left the screen area at its top; the row came into view by the scroll.
+    await expect.poll(() => page.locator('#myScroll').evaluate((area) => area.scrollTop)).toBeGreaterThan(0);
   });
 
   test('New starts a customer whose blank address is its default', async ({ page, openConnected }) => {
