@@ -1,7 +1,8 @@
 import { Customer, newCustomer } from '../../records';
 import { openEditorScreen } from '../../shared/editor/testing';
 import type { MapCommand } from './customer-editor';
-import { CustomersComponent, RECENTER_DELAY_MS } from './customers.component';
+import { CustomersComponent } from './customers.component';
+import { RECENTER_DELAY_MS } from './customer-rows-editor';
 import { FakeCustomersService, storedAddress } from './testing';
 
 const KEY = 'a0000000-0000-4000-8000-000000000001';

@@ -3,11 +3,9 @@ import { NgTemplateOutlet } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
-import { Subject } from 'rxjs';
 
 import {
   Customer,
-  Deliveryaddress,
   Invoiceaddress,
   Phone,
   ZERO_UUID,
@@ -26,29 +24,16 @@ import { InFlight } from '../../shared/in-flight';
 import { TranslatePipe } from '../../shared/translate';
 import { CustomersOpener, PromptData, openConfirmationPrompt } from '../../shell/confirmation-prompt';
 import { CustomerDetailsPaneComponent } from './customer-details-pane.component';
-import { CUSTOMERS_ID, CustomerEditor, MapCommand } from './customer-editor';
+import { CUSTOMERS_ID, CustomerEditor } from './customer-editor';
 import { CustomerLeftPaneComponent } from './customer-left-pane.component';
-import { CustomerPane, PANE, PaneFlags } from './customer-panes';
-import {
-  LngLat,
-  defaultDeliveryAddress,
-  isPlaceholder,
-  makeOnlyDefault,
-  placeAt,
-  removeDeliveryData,
-  removeMemberData,
-  resetDeliveryPlaceholder,
-  startedCustomer,
-  withPlaceholders,
-} from './customer-rows';
+import { CustomerPane, PANE } from './customer-panes';
+import { CustomerRowsEditor, RECENTER_DELAY_MS } from './customer-rows-editor';
+import { removeDeliveryData, removeMemberData, startedCustomer, withPlaceholders } from './customer-rows';
 import { customerSaveRequest } from './customer-save';
 import { DeliveryAddressPaneComponent } from './delivery-address-pane.component';
 
 /** The element id of the details area, which scrolls by itself. */
 export const DETAILS_AREA_ID = `${CUSTOMERS_ID}_details`;
-
-/** How long after a pane switch, a load or a map click the maps are asked to re-centre, and how long that request waits. */
-export const RECENTER_DELAY_MS = 1000;
 
 /** The customer register: the report grid of customers, and the editor of the one opened from it. */
 @Component({
@@ -69,13 +54,9 @@ export const RECENTER_DELAY_MS = 1000;
   styleUrl: './customers.component.scss',
 })
 export class CustomersComponent
-  extends PaneFlags
+  extends CustomerRowsEditor
   implements CustomersOpener, CustomersSlot, CustomerEditor, OnInit
 {
-  /** The record in the editor. */
-  selectedCustomer: Customer | undefined;
-  /** Key of the delivery address whose pane is shown; the all-zero key for the blank one; "" for none. */
-  deliveryaddressuuid = '';
   /** Key of the invoice address whose pane is shown; "" for none. */
   invoiceaddressuuid = '';
   /** Found invoice addresses queued for linking with the next save. */
@@ -86,10 +67,6 @@ export class CustomersComponent
   newUuid: string | null = null;
   /** The scroll offset of the details area. */
   customerDetailsScrollTop = 0;
-  /** Commands to the maps of the delivery panes. */
-  readonly eventsSubject = new Subject<MapCommand>();
-  /** What the maps listen to. */
-  readonly mapEvents$ = this.eventsSubject.asObservable();
   /** The prefix of the element ids. */
   readonly idPrefix = CUSTOMERS_ID;
   /** The grid that lists the customers. */
@@ -98,7 +75,6 @@ export class CustomersComponent
   private readonly dialog = inject(MatDialog);
   private readonly saveFlight = new InFlight();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private center: { key: string; position: LngLat } = { key: '', position: [0, 0] };
   // Scrolls do not bubble; the host hears those of the details area while they travel down to it.
   private readonly onScroll = (event: Event) => {
     const area = event.target;
@@ -119,44 +95,14 @@ export class CustomersComponent
       this.apiService.CustomersComponentReference = undefined;
   }
 
-  /** The address the customer-details pane edits: the first marked default. */
-  get defaultDeliveryAddress(): Deliveryaddress | undefined {
-    return defaultDeliveryAddress(this.selectedCustomer);
-  }
-
-  /** The delivery address whose pane is shown. */
-  get selectedDeliveryAddress(): Deliveryaddress | undefined {
-    const key = this.deliveryaddressuuid;
-    return this.selectedCustomer?.deliveryaddresses.find((address) => address.deliveryaddressuuid === key);
-  }
-
   /** Whether the customer in the editor is stored. */
   get isStored(): boolean {
     return !!this.selectedCustomer?.customeruuid;
   }
 
-  /** Whether `address` may be marked for deletion: stored, and not the default unless the customer is a member without delivery data. */
-  addressDeletable(address: Deliveryaddress): boolean {
-    const customer = this.selectedCustomer;
-    const memberOnly = !!customer?.ismember && !customer.isdelivery;
-    return !isPlaceholder(address) && (!address.isdefault || memberOnly);
-  }
-
   /** Whether a save is on its way. */
   get saving(): boolean {
     return this.saveFlight.busy;
-  }
-
-  /** The shop's position from the settings "lng" and "lat", the same pair while they stay. */
-  get mapCenter(): LngLat {
-    const lng = this.apiService.getSettingFromKey('lng')?.stringvalue ?? '';
-    const lat = this.apiService.getSettingFromKey('lat')?.stringvalue ?? '';
-    const key = `${lng} ${lat}`;
-    if (this.center.key !== key) {
-      const position: LngLat = [this.apiService.stringToNumber(lng), this.apiService.stringToNumber(lat)];
-      this.center = { key, position };
-    }
-    return this.center.position;
   }
 
   /** Loads the stored customer `key` into the editor; with `openDetails` the customer-details pane opens. */
@@ -226,36 +172,6 @@ export class CustomersComponent
     this.later(RECENTER_DELAY_MS, () => this.autozoom());
   }
 
-  /** A second later, asks the maps to re-centre. */
-  autozoom(): void {
-    this.later(RECENTER_DELAY_MS, () => this.eventsSubject.next(['recenter', null]));
-  }
-
-  zoomIn(): void {
-    this.eventsSubject.next(['zoomIn', null]);
-  }
-
-  zoomOut(): void {
-    this.eventsSubject.next(['zoomOut', null]);
-  }
-
-  onMapReady(event: unknown): void {
-    console.log('map ready', event);
-  }
-
-  changeAddress(position: LngLat): void {
-    this.moveAddress(this.defaultDeliveryAddress, position);
-  }
-
-  changeSelectedAddress(position: LngLat): void {
-    this.moveAddress(this.selectedDeliveryAddress, position);
-  }
-
-  changeDefaultDeliveryAddress(): void {
-    const address = this.selectedDeliveryAddress;
-    if (this.selectedCustomer && address) makeOnlyDefault(this.selectedCustomer.deliveryaddresses, address);
-  }
-
   /** Asks whether to mark the open delivery address for deletion. */
   deleteAddress(): void {
     const address = this.selectedDeliveryAddress;
@@ -264,16 +180,7 @@ export class CustomersComponent
     this.prompt({ ...base, type: 'deleteDeliveryAddress', deliveryAddress: address });
   }
 
-  /** Empties the blank delivery address. */
-  resetNewDeliveryAddress(): void {
-    const placeholder = this.selectedCustomer?.deliveryaddresses.find(isPlaceholder);
-    if (placeholder) resetDeliveryPlaceholder(placeholder);
-  }
-
-  changeDefaultPhone(phone: Phone): void {
-    makeOnlyDefault(this.selectedCustomer?.phones ?? [], phone);
-  }
-
+  /** Asks whether to mark `phone` for deletion. */
   deletePhone(phone: Phone): void {
     this.prompt({ ...this.promptBase('DeleteRecordPrompt'), type: 'deletePhone', phone });
   }
@@ -298,12 +205,6 @@ export class CustomersComponent
     this.deliveryaddressuuid = deliveryaddressuuid;
     this.invoiceaddressuuid = '';
     scrollScreenToTop(document);
-  }
-
-  private moveAddress(address: Deliveryaddress | undefined, position: LngLat): void {
-    if (!address) return;
-    placeAt(address, position, (x) => this.apiService.round7(x));
-    this.later(RECENTER_DELAY_MS, () => this.autozoom());
   }
 
   private saved(grid: HostGrid, answer: unknown): void {
