@@ -17,24 +17,25 @@ export interface Phone {
 /** A delivery address of a customer; the all-zero key marks the blank new row. */
 export interface Deliveryaddress {
   deliveryaddressuuid: Uuid;
-  customeruuid: Uuid;
-  address: string;
-  addressno: string;
-  floor: string;
-  bell: string;
-  regionuuid: Uuid;
-  cityuuid: Uuid;
-  postcode: string;
-  name: string;
-  office: string;
-  receiver: string;
+  /** Unset on the blank new row until it is stored. */
+  customeruuid?: Uuid;
+  address: string | null;
+  addressno: string | null;
+  floor: string | null;
+  bell: string | null;
+  regionuuid?: Uuid;
+  cityuuid?: Uuid;
+  postcode: string | null;
+  name: string | null;
+  office: string | null;
+  receiver: string | null;
   /** Position in degrees (EPSG:4326). */
-  lat: number;
-  lng: number;
-  /** The position before the last change on the map. */
-  latold: number;
-  lngold: number;
-  mapcomments: string;
+  lat: number | null;
+  lng: number | null;
+  /** The position the geocoder last gave. */
+  latold: number | null;
+  lngold: number | null;
+  mapcomments: string | null;
   isdefault: boolean;
   /** Working. */
   isNew?: boolean;
@@ -198,6 +199,41 @@ export function newCustomer(): Customer {
     phones: [],
     deliveryaddresses: [],
     invoiceaddresses: [],
+  };
+}
+
+/** The blank delivery address that a customer's list keeps first; the default when the customer has no other. */
+export function newDeliveryaddress(isdefault: boolean): Deliveryaddress {
+  return {
+    deliveryaddressuuid: ZERO_UUID,
+    address: null,
+    addressno: null,
+    bell: null,
+    floor: null,
+    lat: null,
+    latold: null,
+    lng: null,
+    lngold: null,
+    mapcomments: null,
+    name: null,
+    office: null,
+    postcode: null,
+    receiver: null,
+    isdefault,
+    isNew: true,
+  };
+}
+
+/** The phone being typed, not yet one of the customer's. */
+export function newPhone(): Phone {
+  return {
+    phonenumber: '',
+    isgsm: false,
+    isdefault: false,
+    isNew: true,
+    toDelete: false,
+    phoneChecked: false,
+    errorText: '',
   };
 }
 

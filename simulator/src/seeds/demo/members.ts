@@ -1,68 +1,16 @@
 import type { JsonRecord } from '../../storage/storage';
 import { invoiceaddresses } from './customers';
+import { address, base, phone } from './customer-parts';
+import { deliveryCustomers } from './delivery-customers';
 import { PRICELIST, uid } from './ids';
-
-const customerUuid = (id: string): string => uid('customer', id);
-
-const phone = (phonenumber: string, isdefault: boolean): JsonRecord => ({
-  phonenumber,
-  isgsm: phonenumber.startsWith('69'),
-  isdefault,
-});
-
-const address = (customer: string, id: string, fields: JsonRecord): JsonRecord => ({
-  deliveryaddressuuid: uid('deliveryaddress', `${customer}:${id}`),
-  customeruuid: customerUuid(customer),
-  address: '',
-  addressno: '',
-  floor: '',
-  bell: '',
-  regionuuid: uid('region', 'Κέντρο'),
-  cityuuid: uid('city', 'Θεσσαλονίκη'),
-  postcode: '',
-  name: '',
-  office: '',
-  receiver: '',
-  lat: null,
-  lng: null,
-  latold: null,
-  lngold: null,
-  mapcomments: '',
-  isdefault: false,
-  ...fields,
-});
 
 const linked = (company: string, customer: string): JsonRecord => {
   const register = invoiceaddresses.find((a) => a['invoiceaddressuuid'] === uid('invoiceaddress', company));
   return { ...register, customerinvoiceaddressuuid: uid('customerinvoiceaddress', `${customer}:${company}`) };
 };
 
-const base = (id: string): JsonRecord => ({
-  customeruuid: customerUuid(id),
-  deliveryname: null,
-  isdelivery: false,
-  deliverycomments: '',
-  deliverykitchencomments: '',
-  deliverytempcomments: '',
-  membername: null,
-  ismember: false,
-  offertype: 0,
-  memberdiscountpercent: 0,
-  gifttype: 0,
-  points: 0,
-  enabled: true,
-  alwaysfiscalprint: false,
-  defaultinvoiceaddressuuid: null,
-  amount: 0,
-  debit: 0,
-  deleted: false,
-  phones: [],
-  deliveryaddresses: [],
-  invoiceaddresses: [],
-});
-
 /** Customers of the delivery and the members' club; one of them deleted. */
-export const customers: JsonRecord[] = [
+const regulars: JsonRecord[] = [
   {
     ...base('anna'),
     deliveryname: 'Άννα Παπαδάκη',
@@ -137,3 +85,6 @@ export const customers: JsonRecord[] = [
     phones: [phone('6977000111', true)],
   },
 ];
+
+/** The register: the regulars first, then enough delivery customers that the list pages. */
+export const customers: JsonRecord[] = [...regulars, ...deliveryCustomers];

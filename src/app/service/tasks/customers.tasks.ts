@@ -14,7 +14,7 @@ import { SqlText } from '../sql';
 import { AnswerRejected, TaskScope, regularSave, task, uuidDelete } from './task-def';
 
 /** The arguments of a customer save: the record, then its child rows by group. */
-type CustomerSaveArgs = [
+export type CustomerSaveArgs = [
   customer: Customer,
   newitem: boolean,
   newdeliveryaddresses: Deliveryaddress[],

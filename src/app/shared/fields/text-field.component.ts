@@ -8,6 +8,8 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { MatAutocomplete } from '@angular/material/autocomplete';
+
 import { VirtualKeyboardComponent, VirtualKeyboardTextareaComponent } from '../../keyboard';
 import { LabelledRowComponent } from '../labelled-card';
 
@@ -56,6 +58,8 @@ export type TypedText = string | null;
           [disabled]="disabled()"
           [ariaLabel]="ariaLabel()"
           [virtualKeyboardMarginLeft]="panelMarginLeft()"
+          [useautocomplete]="!!autocomplete()"
+          [autocomplete]="autocomplete()"
           (textChange)="valueChange.emit($event ?? null)"
           (keyEnter)="enter.emit()"
         />
@@ -90,6 +94,9 @@ export class TextFieldComponent {
 
   /** The left margin of a single-line field's panel (a length such as "25vw"); the panel's own when absent. */
   readonly panelMarginLeft = input<string | null>(null);
+
+  /** The suggestion panel a single-line field opens while the operator types; none when absent. */
+  readonly autocomplete = input<MatAutocomplete>();
 
   /** "password" shows the text masked. */
   readonly inputType = input('text');

@@ -1,0 +1,147 @@
+import { Page } from '@playwright/test';
+
+import type { Simulator } from '../simulator/src/index';
+import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
+import { PromptPageHarness } from '../src/testing/prompt-page-harness';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+import { dataRows } from './report-grid';
+import { SCREENS, dismissError, openScreen, requestsOf, typeAndHide } from './screens';
+
+const ANNA = 'Άννα Παπαδάκη';
+const NEW_ADDRESS = 'Νέα διεύθυνση παράδοσης';
+
+const customerRow = (page: Page, name: string) => dataRows(page).filter({ hasText: name });
+const addressButton = (page: Page, index: number) => page.locator(`#customers_deliveryaddress_${index}`);
+const field = (page: Page, id: string) => new KeyboardPageHarness(page, `customers_${id}`);
+
+async function openCustomers(page: Page, openConnected: () => Promise<void>): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openScreen(page, openConnected, 'goToCustomers', 'customers');
+  await expect(customerRow(page, ANNA)).toHaveCount(1);
+}
+
+async function openAnna(page: Page): Promise<void> {
+  await customerRow(page, ANNA).dblclick();
+  await expect(addressButton(page, 0)).toBeVisible();
+}
+
+/** The stored record of the demo customer named `name`. */
+async function storedCustomer(sim: Simulator, name: string): Promise<Record<string, unknown>> {
+  const customers = await sim.db.list('customers');
+  return customers.find((customer) => customer['deliveryname'] === name)!;
+}
+
+test.describe('customers', () => {
+  test('a double tap opens the customer: the blank address first, a star on her own', async ({
+    page,
+    openConnected,
+  }) => {
+    await openCustomers(page, openConnected);
+    await openAnna(page);
+    await expect(addressButton(page, 0)).toHaveText(new RegExp(NEW_ADDRESS));
+    await expect(page.locator('#customers_deliveryaddress_0_default')).toHaveCount(0);
+    await expect(addressButton(page, 1)).toContainText('Σπίτι');
+    await expect(page.locator('#customers_deliveryaddress_1_default')).toHaveText('star_border');
+    await expect(field(page, 'deliveryname').field()).toHaveValue(ANNA);
+    await expect(field(page, 'main_bell').field()).toHaveValue('Παπαδάκη');
+    await expect(page.locator('#customers_main_coordinates')).toHaveText('[40.6318,22.9441]');
+    await page.screenshot({ path: `${SCREENS}/customers-details.png` });
+    await expectAccessible(page);
+    await page.locator('#customers_optionscard').scrollIntoViewIfNeeded();
+    await expect(page.locator('#customers_phone_1_delete')).toBeVisible();
+    await expect(page.locator('#customers_phone_0_delete')).toHaveCount(0);
+    await expect(page.locator('#customers_amount')).toHaveText('146,50');
+    await page.screenshot({ path: `${SCREENS}/customers-details-options.png` });
+
+    await addressButton(page, 1).click();
+    await expect(page.locator('#customers_addresscard')).toBeVisible();
+    await expect(page.locator('#customers_address_isdefault').getByRole('switch')).toBeDisabled();
+    await page.screenshot({ path: `${SCREENS}/customers-address.png` });
+    await expectAccessible(page);
+  });
+
+  test('a changed bell and a second address are saved together; Back scrolls to the row', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    await openCustomers(page, openConnected);
+    await openAnna(page);
+    await typeAndHide(field(page, 'main_bell'), 'Π. Παπαδάκη');
+    await addressButton(page, 0).click();
+    await expect(page.locator('#customers_address_isdefault').getByRole('switch')).toBeDisabled();
+    await typeAndHide(field(page, 'address_name'), 'Γραφείο');
+    await typeAndHide(field(page, 'address_address'), 'Εγνατία');
+    await typeAndHide(field(page, 'address_addressno'), '10');
+    await typeAndHide(field(page, 'address_floor'), '2');
+    await typeAndHide(field(page, 'address_bell'), 'Γραφείο');
+    await page.locator('#customers_save').click();
+
+    await expect(addressButton(page, 2)).toContainText('Γραφείο');
+    await expect(addressButton(page, 0)).toHaveText(new RegExp(NEW_ADDRESS));
+    await expect(field(page, 'address_address').field()).toHaveValue('');
+    const [sent] = requestsOf(sim, 'saveCustomer').map((r) => r.postData as Record<string, unknown>);
+    expect(sent['newitem']).toBe(false);
+    const stored = await storedCustomer(sim, ANNA);
+    const addresses = stored['deliveryaddresses'] as Record<string, unknown>[];
+    expect(addresses.map((a) => [a['name'], a['bell'], a['isdefault']])).toEqual([
+      ['Σπίτι', 'Π. Παπαδάκη', true],
+      ['Γραφείο', 'Γραφείο', false],
+    ]);
+
+    await page.locator('#customers_back').click();
+    await expect(customerRow(page, ANNA)).toHaveClass(/selected/);
+    await expect(customerRow(page, ANNA)).toBeInViewport();
+  });
+
+  test('Back from the last customer of the page brings its row into view', async ({
+    page,
+    openConnected,
+  }) => {
+    await openCustomers(page, openConnected);
+    const last = dataRows(page).last();
+    const name = (await last.locator('td').first().innerText()).trim();
+    await last.dblclick();
+    await expect(field(page, 'deliveryname').field()).toHaveValue(name);
+    await page.locator('#customers_back').click();
+    await expect(customerRow(page, name)).toHaveClass(/selected/);
+    await expect(customerRow(page, name)).toBeInViewport();
+    // The editor left the screen area at its top; the row came into view by the scroll.
+    await expect.poll(() => page.locator('#myScroll').evaluate((area) => area.scrollTop)).toBeGreaterThan(0);
+  });
+
+  test('New starts a customer whose blank address is its default', async ({ page, openConnected }) => {
+    await openCustomers(page, openConnected);
+    await page.locator('#report_new').click();
+    await expect(addressButton(page, 0)).toHaveText(new RegExp(NEW_ADDRESS));
+    await expect(page.locator('#customers_deliveryaddress_0_default')).toBeVisible();
+    await expect(addressButton(page, 1)).toHaveCount(0);
+    await expect(page.locator('#customers_reset')).toBeVisible();
+    await expect(page.locator('#customers_deletecustomer')).toHaveCount(0);
+    await expect(field(page, 'main_address').field()).toBeVisible();
+  });
+
+  test("the grid's Delete asks first; a refusal shows the code's message and the customer stays", async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    await openCustomers(page, openConnected);
+    const row = customerRow(page, ANNA);
+    await row.click();
+    const prompt = new PromptPageHarness(page);
+    sim.failNext('deleteCustomer', 1, 'refused', [{ answer: 5 }]);
+    await page.locator('#report_delete').click();
+    await expect(prompt.message()).toHaveText('Να διαγραφεί ο πελάτης;');
+    await prompt.ok();
+    await dismissError(page, 'Η εγγραφή χρησιμοποιείται και δεν διαγράφεται.');
+    expect(await storedCustomer(sim, ANNA)).toMatchObject({ deleted: false });
+
+    await page.locator('#report_delete').click();
+    await prompt.ok();
+    await expect(row).toHaveCount(0);
+    const anna = (await sim.db.list('customers')).find((c) => c['deliveryname'] === ANNA);
+    expect(anna?.['deleted'] ?? true).toBe(true);
+  });
+});

@@ -1,0 +1,98 @@
+import { Component, input } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+
+import type { Phone } from '../../records';
+import { TranslatePipe } from '../../shared/translate';
+import type { CustomerEditor } from './customer-editor';
+import { notDeleted } from './customer-rows';
+
+/** The customer's phones not marked for deletion: number, GSM, main and Delete on every row. */
+@Component({
+  selector: 'app-phone-table',
+  imports: [MatButtonModule, MatSlideToggleModule, TranslatePipe],
+  template: `
+    @let s = screen();
+    <table class="phones" [id]="idPrefix() + '_phones'">
+      <thead>
+        <tr>
+          <th scope="col">{{ 'PhoneNumber' | translate }}</th>
+          <th scope="col">{{ 'GSM' | translate }}</th>
+          <th scope="col">{{ 'Main' | translate }}</th>
+          <th scope="col">{{ 'Delete' | translate }}</th>
+        </tr>
+      </thead>
+      <tbody>
+        @for (phone of shown(); track phone.phonenumber; let i = $index) {
+          <tr [id]="idPrefix() + '_phone_' + i">
+            <td class="number">{{ phone.phonenumber }}</td>
+            <td>
+              <mat-slide-toggle
+                [id]="idPrefix() + '_phone_' + i + '_gsm'"
+                [aria-label]="('GSM' | translate) + ' ' + phone.phonenumber"
+                [checked]="phone.isgsm"
+                (change)="phone.isgsm = $event.checked"
+              />
+            </td>
+            <td>
+              <mat-slide-toggle
+                [id]="idPrefix() + '_phone_' + i + '_main'"
+                [aria-label]="('Main' | translate) + ' ' + phone.phonenumber"
+                [checked]="phone.isdefault"
+                [disabled]="phone.isdefault"
+                (change)="$event.checked && s.changeDefaultPhone(phone)"
+              />
+            </td>
+            <td>
+              @if (!phone.isdefault) {
+                <button
+                  mat-flat-button
+                  class="delete"
+                  type="button"
+                  [id]="idPrefix() + '_phone_' + i + '_delete'"
+                  (click)="s.deletePhone(phone)"
+                >
+                  {{ 'Delete' | translate }}
+                </button>
+              }
+            </td>
+          </tr>
+        }
+      </tbody>
+    </table>
+  `,
+  styles: `
+    .phones {
+      width: 100%;
+      border-collapse: collapse;
+      font: var(--mat-sys-body-large);
+    }
+    th {
+      padding: 6px 8px;
+      text-align: left;
+      color: var(--mat-sys-on-surface-variant);
+      font: var(--mat-sys-title-small);
+    }
+    td {
+      padding: 4px 8px;
+      border-top: 1px solid var(--mat-sys-outline-variant);
+    }
+    .delete:not([disabled]) {
+      background: var(--mat-sys-error);
+      color: var(--mat-sys-on-error);
+    }
+  `,
+})
+export class PhoneTableComponent {
+  /** The screen whose operations the rows call. */
+  readonly screen = input.required<Pick<CustomerEditor, 'changeDefaultPhone' | 'deletePhone'>>();
+  /** The phone list, absent on a record that came without one. */
+  readonly phones = input.required<Phone[] | undefined>();
+  /** Prefix of the element ids. */
+  readonly idPrefix = input.required<string>();
+
+  /** The phones not marked for deletion. */
+  shown(): Phone[] {
+    return notDeleted(this.phones());
+  }
+}
