@@ -11,6 +11,7 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
+import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideRouter, withPreloading } from '@angular/router';
 
 import { AppConfigService } from './service/config';
@@ -34,5 +35,8 @@ export const appConfig: ApplicationConfig = {
     provideNativeDateAdapter(DATE_TIME_FORMATS),
     { provide: LOCALE_ID, useValue: 'el-GR' },
     { provide: MAT_DATE_LOCALE, useValue: 'el-GR' },
+    // A component's styles stay once it has shown: adding them to the page again each time a
+    // screen or a panel opens restyles the whole page, thousands of list rows and tiles.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
   ],
 };

@@ -57,6 +57,7 @@ export class PanelOverlay {
   private place: (() => void) | undefined;
   private stopFollowing: (() => void) | undefined;
   private afterRender: AfterRenderRef | undefined;
+  private frame: number | undefined;
 
   constructor(private readonly injector: Injector) {}
 
@@ -88,7 +89,7 @@ export class PanelOverlay {
     this.follow(field.ownerDocument);
     // Only while it shows: a check anywhere in the application runs every registered hook. A
     // change of page changes the panel's height, which matters where it opens above the field.
-    this.afterRender = afterEveryRender(() => this.update(), { injector: this.injector });
+    this.afterRender = afterEveryRender(() => this.updateInFrame(), { injector: this.injector });
   }
 
   /** Hides the panel. */
@@ -97,6 +98,8 @@ export class PanelOverlay {
     this.stopFollowing = undefined;
     this.afterRender?.destroy();
     this.afterRender = undefined;
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
     if (this.isOpen) this.ref!.detach();
   }
 
@@ -105,6 +108,19 @@ export class PanelOverlay {
     if (!this.isOpen) return;
     this.place?.();
     this.ref!.updatePosition();
+  }
+
+  // Once per frame, just before it shows: reading the field's place right after a render would
+  // force a layout of whatever that render drew (a picker's thousand tiles), and a page that
+  // renders several times before its frame would pay it each time.
+  private updateInFrame(): void {
+    if (this.frame !== undefined) return;
+    this.frame = this.injector.get(NgZone).runOutsideAngular(() =>
+      requestAnimationFrame(() => {
+        this.frame = undefined;
+        this.update();
+      }),
+    );
   }
 
   /** Hides the panel for good. */

@@ -23,6 +23,7 @@
  * }
  * ```
  */
+export * from './after-shown';
 export * from './delete-prompt';
 export * from './editor-base';
 export * from './editor-buttons';

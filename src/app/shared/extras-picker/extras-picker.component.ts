@@ -1,6 +1,4 @@
 import { Component, booleanAttribute, inject, input } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
 
 import { ApiService } from '../../service';
 import { DrawNearDirective, DrawNearScope, RowChunk, lazyRowChunks } from '../draw-near';
@@ -53,14 +51,7 @@ const ROW_HEIGHT = 50;
  */
 @Component({
   selector: 'app-extras-picker',
-  imports: [
-    DrawNearDirective,
-    MatButtonModule,
-    MatIconModule,
-    PickerTilesComponent,
-    PriceRowsComponent,
-    TranslatePipe,
-  ],
+  imports: [DrawNearDirective, PickerTilesComponent, PriceRowsComponent, TranslatePipe],
   providers: [DrawNearScope],
   // Default change detection: the entries are the host's plain mutable objects.
   template: `
@@ -71,13 +62,13 @@ const ROW_HEIGHT = 50;
           <span class="title">{{ title }}</span>
           @if (!readOnly() && shown.selectAllId) {
             <button
-              mat-icon-button
               type="button"
+              class="icon-button"
               [id]="shown.selectAllId"
               [attr.aria-label]="('SelectAll' | translate) + ': ' + title"
               (click)="selectAll(shown.group)"
             >
-              <mat-icon>check_box</mat-icon>
+              <span class="material-icons" aria-hidden="true">check_box</span>
             </button>
           }
         </div>
@@ -107,7 +98,8 @@ const ROW_HEIGHT = 50;
       </section>
     }
   `,
-  styleUrl: './picker-blocks.scss',
+  // The icon button partial styles each title's select-all, a plain button: a panel has a title per group.
+  styleUrls: ['./picker-blocks.scss', '../cell-switch/cell-button.scss'],
   styles: `
     .title-bar {
       display: flex;

@@ -5,6 +5,7 @@ import {
   FollowingPrices,
   categoriesToSend,
   categoryCopies,
+  comparableCategories,
   ownPrices,
   unreadablePrice,
 } from './ingredient-categories';
@@ -110,5 +111,28 @@ describe('the categories of an ingredient', () => {
     ownPrices(copies[0], 'feta')[0].price = price;
     ownPrices(copies[1], 'feta')[0].price = '1.2.3';
     expect(unreadablePrice(copies, 'feta')).toBe(refusal);
+  });
+
+  it("completes the copies' language rows and prices without touching the store's categories", () => {
+    const source = store();
+    const copies = categoryCopies(source, ingredient('feta', 2), new FollowingPrices());
+    copies[0].categorylangs[0].name = 'renamed';
+    const [pizza] = source.getCategoriesByIngredientID('feta');
+    const [salads] = source.getCategoriesWithoutIngredientID('feta');
+    expect(pizza.categorylangs).toEqual([{ languageid: 1, name: 'pizza', webdescription: '' }]);
+    expect(salads.categorylangs.map((row) => row.languageid)).toEqual([1]);
+    expect(salads.defaultextras?.map((e) => e.ingredientuuid)).toEqual(['olives']);
+    expect(ownPrices(pizza, 'feta').map((row) => row.price)).toEqual([1, 1.2]);
+  });
+
+  it("compares each category with the ingredient's own extra only, and sees an edit of its prices or tick", () => {
+    const copies = categoryCopies(store(), ingredient('feta', 2), new FollowingPrices());
+    const before = JSON.stringify(comparableCategories(copies, 'feta'));
+    expect(before).not.toContain('olives');
+    ownPrices(copies[1], 'feta')[0].price = '3';
+    const priced = JSON.stringify(comparableCategories(copies, 'feta'));
+    expect(priced).not.toBe(before);
+    copies[0].selected = false;
+    expect(JSON.stringify(comparableCategories(copies, 'feta'))).not.toBe(priced);
   });
 });

@@ -101,17 +101,33 @@ export function categoryCopies(
 
 /**
  * A copy of `category` for the editor of ingredient `key`. The other ingredients' default extras,
- * which it neither changes nor sends, stay the store's own: a large venue has thousands.
+ * which it neither changes nor sends, stay the store's own (a large venue has thousands), and so
+ * do the other nested lists; the language rows, which the editor completes, are its own.
  */
 function copyFor(category: Category, key: string): Category {
-  const { defaultextras, ...rest } = category;
-  const copy: Category = clone(rest);
+  const { defaultextras, categorylangs, ...rest } = category;
+  const copy: Category = { ...rest, categorylangs: clone(categorylangs) };
   if (defaultextras) {
     copy.defaultextras = defaultextras.map((extra) =>
       (extra.ingredientuuid ?? '') === key ? clone(extra) : extra,
     );
   }
   return copy;
+}
+
+/**
+ * What the unsaved-edits rule compares of the categories: what the editor changes in them, the
+ * tick, the open price rows and the ingredient's own default extra; the rest is the store's.
+ */
+export function comparableCategories(
+  categories: readonly CategoryCopy[] | undefined,
+  key: string,
+): unknown[] | undefined {
+  return categories?.map((category) => [
+    category.selected,
+    category.expandPricelists,
+    ownExtra(category, key) ?? null,
+  ]);
 }
 
 const blank = (price: unknown): boolean =>

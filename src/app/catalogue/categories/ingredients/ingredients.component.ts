@@ -1,4 +1,4 @@
-import { Component, DoCheck, Injector, afterNextRender, inject, viewChild } from '@angular/core';
+import { Component, DoCheck, Injector, inject, viewChild } from '@angular/core';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { Ingredient, Parentingredient, newIngredient } from '../../../records';
@@ -10,6 +10,7 @@ import {
   EditorLayoutComponent,
   ReselectOnReload,
   ZERO_WHEN_EMPTY,
+  afterNextShown,
   deletePromptFor,
   requireColours,
   requireDefaultLanguage,
@@ -41,6 +42,7 @@ import {
   FollowingPrices,
   categoriesToSend,
   categoryCopies,
+  comparableCategories,
   unreadablePrice,
 } from './ingredient-categories';
 
@@ -193,9 +195,17 @@ export class IngredientsComponent extends EditorBase<Ingredient, string> impleme
     copy.categories = categoryCopies(this.apiService, copy, this.following);
   }
 
-  // The first name takes the focus once the opened ingredient is drawn.
+  protected override comparable(copy: Ingredient): string {
+    return JSON.stringify({
+      ...copy,
+      categories: comparableCategories(copy.categories, copy.ingredientuuid ?? ''),
+    });
+  }
+
+  // The first name takes the focus once the opened ingredient shows: a focus lays the page out,
+  // and its keyboard's panel follows it, which would hold back the first frame of the tiles.
   protected override afterSelect(copy: Ingredient | undefined): void {
-    if (copy) afterNextRender(() => this.names()?.focusFirst(), { injector: this.injector });
+    if (copy) afterNextShown(() => this.names()?.focusFirst(), this.injector);
   }
 
   protected override prepare(copy: Ingredient): string | undefined {
