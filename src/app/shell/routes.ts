@@ -192,5 +192,9 @@ export const routes: Routes = [
       (m) => m.ClosinggroupdetailsComponent,
     ),
   ),
+  screenRoute('tables', () => import('../venue/tables/tables.component').then((m) => m.TablesComponent)),
+  screenRoute('tablegroups', () =>
+    import('../venue/table-groups/table-groups.component').then((m) => m.TablegroupsComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

@@ -1,0 +1,2 @@
+export * from './floor-list';
+export * from './floor-strip.component';
