@@ -33,8 +33,12 @@ export function runCount(run: NewRun): number {
   return numberOr(run.numberofnewtables, 1, 1);
 }
 
-/** Why the run's count cannot be saved: it is no whole number. */
-export const countRefusal = requireCount<NewRun>('numberofnewtables');
+const wholeCount = requireCount<NewRun>('numberofnewtables');
+
+/** Why the run's count cannot be saved: it is no whole number; an emptied one goes as 1. */
+export function countRefusal(run: NewRun): string | undefined {
+  return run.numberofnewtables === null ? undefined : wholeCount(run);
+}
 
 /** Whether the typed start number is empty. */
 export function noStart(run: NewRun): boolean {
