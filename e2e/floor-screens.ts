@@ -5,34 +5,8 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { expect } from './fixtures';
 import { openScreen, spinner, typeAndHide } from './screens';
 
-/** The fields a saved table's entry of the reorder list leaves out. */
-export const LEFT_OUT = [
-  'name',
-  'amount',
-  'fiscalamount',
-  'tablestatus',
-  'fiscalstatus',
-  'invoicecustomeruuid',
-  'customeruuid',
-  'useruuid',
-  'ordergroupgen',
-  'hasdiscount',
-  'hasreservation',
-  'hasticket',
-  'pricelistid',
-  'autopayoff',
-  'istakeaway',
-  'paytime',
-  'enabled',
-  'nationalityid',
-  'customindex',
-  'movetarget',
-  'moving',
-  'justmoved',
-  'deleted',
-  'syncstatus',
-  'persons',
-];
+/** What an entry of the reorder list may still hold of a table made in the app: its key, order, least total and marks. */
+export const REORDER_KEEPS = ['minogtotal', 'myorder', 'selected', 'selectedtomove', 'tableuuid'];
 
 /** Logs in as the dealer and opens the tables screen. */
 export async function openTables(page: Page, openConnected: () => Promise<void>): Promise<EditorPageHarness> {
@@ -69,6 +43,20 @@ export async function makeTables(
     await expect(spinner(page)).toHaveCount(0);
     await expect(tile(page, name)).toHaveClass(/\bon\b/);
   }
+}
+
+/** Makes a numbered run of `count` tables from `start`, without a name. */
+export async function makeRun(
+  page: Page,
+  screen: EditorPageHarness,
+  count: number,
+  start: number,
+): Promise<void> {
+  await screen.newButton().click();
+  await typeAndHide(screen.field('numberofnewtables'), String(count));
+  await typeAndHide(screen.field('countstartfornewtables'), String(start));
+  await screen.button('save').click();
+  await expect(spinner(page)).toHaveCount(0);
 }
 
 /** The reorder list `tables` as [stored name, order number] pairs. */

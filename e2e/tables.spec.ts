@@ -1,7 +1,16 @@
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, readService, test } from './fixtures';
-import { LEFT_OUT, makeTables, openTables, ordersByName, switchOf, tile, tileNames } from './floor-screens';
+import {
+  REORDER_KEEPS,
+  makeRun,
+  makeTables,
+  openTables,
+  ordersByName,
+  switchOf,
+  tile,
+  tileNames,
+} from './floor-screens';
 import { SCREENS, dismissError, postFromAnotherStation, requestsOf, spinner, typeAndHide } from './screens';
 
 type Sent = Record<string, unknown> & { table: Record<string, unknown>; tables: Record<string, unknown>[] };
@@ -104,7 +113,9 @@ test.describe('tables on the empty seed', () => {
       ['A', 1],
       ['B', 2],
     ]);
-    expect(sent.tables.flatMap((t) => LEFT_OUT.filter((field) => field in t))).toEqual([]);
+    expect(
+      sent.tables.flatMap((t) => Object.keys(t).filter((field) => !REORDER_KEEPS.includes(field))),
+    ).toEqual([]);
     await expect(tileNames(page)).toHaveText(['B', 'A', 'C']);
     await expect(tile(page, 'A')).not.toHaveClass(/moved/);
   });
@@ -147,8 +158,9 @@ test.describe('tables on the empty seed', () => {
     await typeAndHide(screen.field('numberofnewtables'), '3');
     await typeAndHide(screen.field('countstartfornewtables'), '10');
     await expect(page.locator('#tables_example .line')).toHaveText(['10', '11', '12']);
-    await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await screen.button('reset').click();
+    await expect(page.locator('#tables_example')).toHaveCount(0);
+    await makeRun(page, screen, 3, 10);
     await expect(tileNames(page)).toHaveText(['10', '11', '12']);
     expect(sentOf(sim)[0]).toMatchObject({
       numberofnewtables: 3,
@@ -172,10 +184,7 @@ test.describe('tables on the empty seed', () => {
   }) => {
     await sim.reset('empty');
     const screen = await openTables(page, openConnected);
-    await screen.newButton().click();
-    await typeAndHide(screen.field('numberofnewtables'), '3');
-    await typeAndHide(screen.field('countstartfornewtables'), '1');
-    await screen.button('save').click();
+    await makeRun(page, screen, 3, 1);
     await expect(tileNames(page)).toHaveText(['1', '2', '3']);
     sim.clearLog();
 
