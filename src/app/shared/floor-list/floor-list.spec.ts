@@ -75,6 +75,16 @@ describe('the move step', () => {
     expect(moved.some((entry) => entry.selectedtomove || entry.moving)).toBe(false);
   });
 
+  it('keeps each unmoved record and the gap before it as they were, so a strip redraws only the moved tiles', () => {
+    const list = marked(['A', 'B', 'C'], ['A']);
+    const moved = moveMarked(list, 6);
+    expect(moved[0]).toBe(list[2]);
+    expect(moved[1]).toBe(list[3]);
+    expect(moved[2]).toBe(list[4]);
+    expect(moved[5]).not.toBe(list[1]);
+    expect(moved[6]).toBe(list[6]);
+  });
+
   it('a mark toggled afterwards takes the border of the last move away', () => {
     const moved = moveMarked(marked(['A', 'B'], ['A']), 4);
     toggleMark(moved, moved[1]);

@@ -68,19 +68,35 @@ export function moveMarked<R extends FloorMarks>(
   entries: readonly FloorEntry<R>[],
   gapIndex: number,
 ): FloorEntry<R>[] {
-  const marked = floorRecords(entries).filter((record) => record.selectedtomove);
+  // Each record keeps the gap drawn before it, so that a tile strip tracking its entries moves
+  // only the moved tiles.
+  const gapBefore = new Map<FloorMarks, GapEntry>();
+  entries.forEach((entry, i) => {
+    const previous = entries[i - 1];
+    if (!isGap(entry) && previous && isGap(previous)) gapBefore.set(entry, previous);
+  });
   const working = [...entries];
-  for (const record of [...marked].reverse()) {
-    working.splice(gapIndex, 0, clone(record));
+  for (const record of floorRecords(entries)
+    .filter((r) => r.selectedtomove)
+    .reverse()) {
+    const copy = clone(record);
+    const own = gapBefore.get(record);
+    if (own) gapBefore.set(copy, own);
+    working.splice(gapIndex, 0, copy);
     record.moving = true;
   }
   const kept = working.filter((entry): entry is R => !isGap(entry) && !entry.moving);
+  const moved: FloorEntry<R>[] = [];
   for (const record of kept) {
-    if (!record.selectedtomove) continue;
-    record.selectedtomove = false;
-    record.justmoved = true;
+    if (record.selectedtomove) {
+      record.selectedtomove = false;
+      record.justmoved = true;
+    }
+    moved.push(gapBefore.get(record) ?? gap(), record);
   }
-  return withGaps(kept);
+  const last = entries.at(-1);
+  moved.push(last && isGap(last) ? last : gap());
+  return numbered(moved);
 }
 
 /** Marks or unmarks `record`; the border of the last move goes from every entry. */

@@ -31,7 +31,7 @@ export interface StripLook {
   selector: 'app-floor-strip',
   template: `
     @let l = look();
-    @for (entry of entries(); track entry.customindex) {
+    @for (entry of entries(); track entry) {
       @if (entry.movetarget) {
         <button
           type="button"

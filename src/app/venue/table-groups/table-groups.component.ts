@@ -39,6 +39,7 @@ import {
   toggleMark,
 } from '../../shared/floor-list';
 import { EditorListComponent } from '../../shared/grouped-list';
+import { KeyedCache } from '../../shared/keyed-cache';
 import { LabelledCardComponent } from '../../shared/labelled-card';
 import { ORDER_SLIDER_MIN_MAX, OrderNumberListComponent } from '../../shared/order-number';
 import { TickListComponent } from '../../shared/tick-list';
@@ -91,6 +92,7 @@ export class TablegroupsComponent extends EditorBase<Tablegroup, string> impleme
   tablegroupUsers: TablegroupWaiter[] = [];
   /** Whether move mode is on. */
   moveMode = false;
+  private readonly strip = new KeyedCache<readonly FloorEntry<Table>[]>();
 
   readonly nameField = [groupField.text('name', { caption: 'Name', required: true })];
   readonly nameValue = [groupField.value('name', { caption: 'Name' })];
@@ -114,7 +116,8 @@ export class TablegroupsComponent extends EditorBase<Tablegroup, string> impleme
 
   /** The tiles: the gaps too in move mode. */
   get sortedTables(): readonly FloorEntry<Table>[] {
-    return stripList(this.tables, this.moveMode);
+    const showGaps = this.moveMode;
+    return this.strip.get([this.tables, showGaps], () => stripList(this.tables, showGaps));
   }
 
   /** Whether any table is marked to move. */

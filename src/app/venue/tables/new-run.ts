@@ -1,4 +1,4 @@
-import type { Table, Tablegroup } from '../../records';
+import type { Pricelist, Table, Tablegroup, Workarea } from '../../records';
 import { numberOr, requireCount } from '../../shared/editor';
 import { AnySelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
 import type { TypedText } from '../../shared/fields/text-field.component';
@@ -91,6 +91,32 @@ export function groupSelect(groups: () => readonly Tablegroup[]): readonly AnySe
   ];
 }
 
+/** The price-list select of a table, over `lists`. */
+export function pricelistSelect(lists: () => readonly Pricelist[]): readonly AnySelectSpec<Table>[] {
+  return [
+    tableField.select('pricelistid', {
+      caption: ['Pricelist'],
+      noneCaption: 'WithoutSelection',
+      options: lists,
+      optionValue: (list: Pricelist) => list.pricelistid ?? undefined,
+      optionCaption: (list: Pricelist) => list.name,
+    }),
+  ];
+}
+
+/** The work-area select of a table, over `areas`. */
+export function workareaSelect(areas: () => readonly Workarea[]): readonly AnySelectSpec<Table>[] {
+  return [
+    tableField.select('workareauuid', {
+      caption: ['Workarea'],
+      noneCaption: 'WithoutSelection',
+      options: areas,
+      optionValue: (area: Workarea) => area.workareauuid,
+      optionCaption: (area: Workarea) => area.name,
+    }),
+  ];
+}
+
 /** The typed fields of a table. */
 export const NAME_FIELD: readonly TextSpec<Table>[] = [
   tableField.text('name', { caption: 'Name', required: true }),
@@ -107,5 +133,3 @@ export const TABLE_TOGGLES: readonly ToggleSpec<Table>[] = [
   tableField.toggle('istakeaway', { caption: 'TakeAway' }),
   tableField.toggle('enabled', { caption: 'Enabled' }),
 ];
-
-export { tableField };

@@ -2,17 +2,7 @@ import { Component } from '@angular/core';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { Observable } from 'rxjs';
 
-import {
-  ApiAnswer,
-  FloorMarks,
-  Pricelist,
-  Table,
-  Workarea,
-  firstOf,
-  newTable,
-  readVerdict,
-  refusalMessage,
-} from '../../records';
+import { ApiAnswer, FloorMarks, Table, newTable } from '../../records';
 import type { TablesSlot } from '../../service/slots';
 import { openConfirmationPrompt } from '../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../shared/button-bar';
@@ -20,20 +10,12 @@ import {
   EditorBase,
   EditorLayoutComponent,
   REQUIRED_FIELD_ALERT,
-  beginSave,
   deletePromptFor,
   ownSave,
   requireNumberOrBlank,
-  saveFailed,
-  saveStored,
   uuidKey,
 } from '../../shared/editor';
-import {
-  AnySelectSpec,
-  SelectListComponent,
-  TextListComponent,
-  ToggleListComponent,
-} from '../../shared/fields';
+import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
 import {
   FloorEntry,
   FloorStripComponent,
@@ -46,11 +28,13 @@ import {
   moveMarked,
   placeNew,
   reorderList,
+  sendListSave,
   stripFields,
   stripList,
   toggleMark,
 } from '../../shared/floor-list';
 import { GroupedListComponent } from '../../shared/grouped-list';
+import { KeyedCache } from '../../shared/keyed-cache';
 import { LabelledCardComponent } from '../../shared/labelled-card';
 import { TranslatePipe } from '../../shared/translate';
 import * as run from './new-run';
@@ -92,6 +76,7 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
   newTable: Table = newTable();
   /** Whether move mode is on. */
   moveMode = false;
+  private readonly strip = new KeyedCache<readonly FloorEntry<Table>[]>();
   /** Whether delete mode is on. */
   deleteMode = false;
   /** The `customindex` of the gap where new tables go; none while no new table is open. */
@@ -108,24 +93,8 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
   readonly countField = run.COUNT_FIELD;
   readonly startField = run.START_FIELD;
   readonly groupSelect = run.groupSelect(() => this.apiService.getTableGroups());
-  readonly pricelistSelect: readonly AnySelectSpec<Table>[] = [
-    run.tableField.select('pricelistid', {
-      caption: ['Pricelist'],
-      noneCaption: 'WithoutSelection',
-      options: () => this.apiService.pricelists,
-      optionValue: (list: Pricelist) => list.pricelistid ?? undefined,
-      optionCaption: (list: Pricelist) => list.name,
-    }),
-  ];
-  readonly workareaSelect: readonly AnySelectSpec<Table>[] = [
-    run.tableField.select('workareauuid', {
-      caption: ['Workarea'],
-      noneCaption: 'WithoutSelection',
-      options: () => this.apiService.workareas,
-      optionValue: (area: Workarea) => area.workareauuid,
-      optionCaption: (area: Workarea) => area.name,
-    }),
-  ];
+  readonly pricelistSelect = run.pricelistSelect(() => this.apiService.pricelists);
+  readonly workareaSelect = run.workareaSelect(() => this.apiService.workareas);
 
   override ngOnInit(): void {
     this.refreshTables();
@@ -142,7 +111,8 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
 
   /** The tiles the list shows: the gaps too while moving or choosing a new table's place. */
   get sortedTables(): readonly FloorEntry<Table>[] {
-    return stripList(this.tables, this.moveMode || this.run.selectposition);
+    const showGaps = this.moveMode || this.run.selectposition;
+    return this.strip.get([this.tables, showGaps], () => stripList(this.tables, showGaps));
   }
 
   /** Whether any table is marked. */
@@ -323,24 +293,11 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
   }
 
   private sendListSave(): void {
-    this.newUuid = null;
     const all = reorderList(this.tables);
     const tables = this.deleteMode ? all.filter((table) => table.selectedtomove) : all;
     stripFields(tables, REORDER_LEFT_OUT);
-    if (!beginSave(this)) return;
     const deleting = this.deleteMode;
-    this.sendTables({}, false, tables, deleting).subscribe((answer) => {
-      const verdict = readVerdict('saveCodeInError', answer);
-      if (!verdict.ok) {
-        return saveFailed(
-          this,
-          refusalMessage(verdict, (k) => this.apiService.getTranslationFromKey(k)),
-        );
-      }
-      saveStored(this);
-      const stored = firstOf<{ tableuuid?: unknown }>(answer)?.tableuuid;
-      this.newUuid = typeof stored === 'string' && stored !== '' ? stored : null;
-    });
+    sendListSave(this, 'tableuuid', () => this.sendTables({}, false, tables, deleting));
   }
 
   private sendTables(table: Partial<Table>, newitem: boolean, tables: Table[], deleting: boolean) {
