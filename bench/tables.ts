@@ -1,8 +1,8 @@
 // Tables benchmarks on the large venue's 300 tables: switching move mode on until its 601 tiles
 // (the tables and a gap before each and after the last) are drawn, and one move step of 10 marked
-// tables to the last gap until the list shows them there. Each floor draws or rewrites the same
-// tiles with plain DOM calls in the same browser; both sides end at the first frame after the one
-// that paints them.
+// tables to the last gap until the list shows them there. Each floor draws the same tiles, or makes
+// the same changes to them, with plain DOM calls in the same browser; both sides end at the first
+// frame after the one that paints them.
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
@@ -79,8 +79,7 @@ const drawnTiles = (page: Page): Promise<(string | null)[]> =>
 
 /**
  * The floor: in a pane of the list's size, draws `tiles` as buttons with plain DOM calls, or with
- * `rewrite` draws them untimed first and then times writing each tile's caption and marks again,
- * as a move step must where the tiles shift.
+ * `rewrite` draws them untimed first and then times the DOM changes of the move step alone.
  */
 const floorTiles = async ({
   tiles,
@@ -93,7 +92,6 @@ const floorTiles = async ({
   const pane = document.createElement('div');
   pane.style.cssText = `position:fixed;top:0;left:0;width:${app.clientWidth}px;height:${app.clientHeight}px;overflow-y:auto;display:flex;flex-wrap:wrap;gap:6px;padding:8px`;
   document.body.appendChild(pane);
-  const captions: HTMLElement[] = [];
   let start = 0;
   if (!rewrite) {
     await new Promise(requestAnimationFrame);
@@ -111,7 +109,6 @@ const floorTiles = async ({
       button.style.cssText = 'min-width:96px;min-height:44px;border:2px solid gray';
       button.appendChild(document.createElement('span'));
       inner.textContent = caption;
-      captions.push(inner);
     }
     button.appendChild(inner);
     pane.appendChild(button);
@@ -119,11 +116,18 @@ const floorTiles = async ({
   if (rewrite) {
     await new Promise(requestAnimationFrame);
     start = performance.now();
-    const names = tiles.filter((caption): caption is string => caption !== null);
-    captions.forEach((caption, i) => {
-      caption.textContent = names[(i + 10) % names.length];
-      caption.parentElement!.className = i >= names.length - 10 ? 'moved' : '';
-    });
+    // The same change as the app's step: the first 10 tables, each with the gap before it, go
+    // before the last gap, every tile takes the id of its new place and the moved ones their border.
+    const buttons = [...pane.children] as HTMLElement[];
+    const last = buttons[buttons.length - 1];
+    for (let i = 0; i < 10; i++) {
+      pane.insertBefore(buttons[2 * i], last);
+      pane.insertBefore(buttons[2 * i + 1], last);
+      buttons[2 * i + 1].className = 'moved';
+    }
+    [...pane.children].forEach(
+      (button, i) => (button.id = `floor_${button.className === 'gap' ? 'gap' : 'tile'}_${i}`),
+    );
   }
   await new Promise(requestAnimationFrame);
   await new Promise(requestAnimationFrame);

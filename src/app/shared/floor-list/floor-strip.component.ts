@@ -29,38 +29,32 @@ export interface StripLook {
  */
 @Component({
   selector: 'app-floor-strip',
+  // One flat view per entry, gap or record: a move-mode strip draws hundreds of them at once.
   template: `
     @let l = look();
+    @let label = gapLabel();
     @for (entry of entries(); track entry) {
-      @if (entry.movetarget) {
-        <button
-          type="button"
-          class="gap"
-          [id]="idPrefix() + '_gap_' + entry.customindex"
-          [class.active]="l.gapsActive"
-          [class.chosen]="l.chosenGap === entry.customindex"
-          [disabled]="!l.gapsEnabled"
-          [attr.aria-label]="gapLabel()"
-          (click)="picked.emit(entry)"
-        >
-          <span class="material-icons" aria-hidden="true">vertical_align_bottom</span>
-        </button>
-      } @else {
-        @let on = !!entry[l.tick];
-        <button
-          type="button"
-          class="tile"
-          [id]="idPrefix() + '_tile_' + entry.customindex"
-          [class.on]="on"
-          [class.moved]="l.showMoved && !!entry.justmoved"
-          [disabled]="!l.recordsEnabled"
-          [attr.aria-pressed]="on"
-          (click)="picked.emit(entry)"
-        >
-          <span class="box" [class.ticked]="on" aria-hidden="true"></span>
-          <span class="caption">{{ entry['name'] }}</span>
-        </button>
-      }
+      @let gap = !!entry.movetarget;
+      @let on = !gap && !!entry[l.tick];
+      <button
+        type="button"
+        [id]="idPrefix() + (gap ? '_gap_' : '_tile_') + entry.customindex"
+        [class.gap]="gap"
+        [class.tile]="!gap"
+        [class.on]="on"
+        [class.active]="gap && l.gapsActive"
+        [class.chosen]="gap && l.chosenGap === entry.customindex"
+        [class.moved]="!gap && l.showMoved && !!entry.justmoved"
+        [disabled]="gap ? !l.gapsEnabled : !l.recordsEnabled"
+        [attr.aria-label]="gap ? label : null"
+        [attr.aria-pressed]="gap ? null : on"
+        (click)="picked.emit(entry)"
+      >
+        <span [class.material-icons]="gap" [class.box]="!gap" [class.ticked]="on" aria-hidden="true">{{
+          gap ? 'vertical_align_bottom' : ''
+        }}</span>
+        <span class="caption">{{ entry['name'] }}</span>
+      </button>
     }
   `,
   styles: `
@@ -128,6 +122,9 @@ export interface StripLook {
     }
     .gap .material-icons {
       font-size: 18px;
+    }
+    .gap .caption {
+      display: none;
     }
   `,
 })
