@@ -22,6 +22,7 @@ import { MENU_ITEMS_MEASURES, menuItemsFixture, openMenuItemsScreen, timeMenuIte
 import { PRINTINGS_MEASURES, openPrintingsScreen, printingsFixture, timePrintings } from './printings';
 import { REPORT_MEASURES, openReportScreen, reportsFixture, timeReports } from './reports';
 import { RELATED_MEASURES, openFirstProduct, relatedFixture, timeRelated } from './related-kinds';
+import { TABLES_MEASURES, openTablesScreen, tablesFixture, timeTables } from './tables';
 
 const APP_PORT = 4220;
 const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
@@ -146,6 +147,15 @@ const BENCHES: Record<string, (at: BenchContext) => Promise<void>> = {
       (page) => openReportScreen(page, APP_URL),
       (page, fixture) => timeReports(page, fixture),
       REPORT_MEASURES,
+    ),
+  tables: async (at) =>
+    onPage(
+      at,
+      'tables',
+      await tablesFixture(at.sim),
+      (page) => openTablesScreen(page, APP_URL),
+      (page, fixture) => timeTables(page, fixture),
+      TABLES_MEASURES,
     ),
   export: async ({ sim, table }) => {
     const fixture = await exportFixture(sim);

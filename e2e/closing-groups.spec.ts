@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import type { BroadcastOrder, Simulator } from '../simulator/src/index';
+import type { BroadcastOrder } from '../simulator/src/index';
 import { uid } from '../simulator/src/seeds/demo/ids';
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { OrderNumberPageHarness } from '../src/testing/order-number-page-harness';
@@ -10,6 +10,7 @@ import { expect, readService, test } from './fixtures';
 import { choose } from './printing-screens';
 import {
   SCREENS,
+  postFromAnotherStation,
   dismissError,
   expectSaveRefused,
   openScreen,
@@ -35,22 +36,6 @@ async function openDetails(page: Page, openConnected: () => Promise<void>) {
   const screen = new EditorPageHarness(page, 'closinggroupdetails');
   await expect(screen.title()).toHaveText('Πεδία κλεισίματος');
   return screen;
-}
-
-/** Sends `task` the way another station would: straight to the simulator. */
-async function postFromAnotherStation(sim: Simulator, task: string, postData: unknown) {
-  const reply = await fetch(`http://127.0.0.1:${sim.ports.api}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      task,
-      apiU: sim.credentials.apiUser,
-      apiP: sim.credentials.transformedPassword,
-      postData,
-    }),
-  });
-  expect(reply.status).toBe(200);
-  return (await reply.json()) as Record<string, unknown>[];
 }
 
 const disabledSelect = (page: Page, field: string) =>

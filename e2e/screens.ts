@@ -146,3 +146,19 @@ export async function expectSaveRefused(
   await page.locator('#errordialog_ok').click();
   expect(requestsOf(sim, task)).toEqual([]);
 }
+
+/** Sends `task` the way another station would: straight to the simulator. */
+export async function postFromAnotherStation(sim: Simulator, task: string, postData: unknown) {
+  const reply = await fetch(`http://127.0.0.1:${sim.ports.api}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      task,
+      apiU: sim.credentials.apiUser,
+      apiP: sim.credentials.transformedPassword,
+      postData,
+    }),
+  });
+  expect(reply.status).toBe(200);
+  return (await reply.json()) as Record<string, unknown>[];
+}

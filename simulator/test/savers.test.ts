@@ -177,7 +177,6 @@ describe('refusals of the savers with payloads of their own', () => {
   });
   after(() => sim.stop());
 
-  const ZERO = '00000000-0000-0000-0000-000000000000';
   const NOWHERE = '5f0c7a1e-2b3d-4e5f-8a9b-0c1d2e3f4a5b';
   // Every refusal of a saver whose callers read any non-empty answer as stored is the empty array;
   // the others answer their code where their callers look for it.
@@ -198,7 +197,7 @@ describe('refusals of the savers with payloads of their own', () => {
     ['saveMenuitem', { newitem: true, menuitem: { menuuuid: NOWHERE } }, []],
     ['updateFile', { fileuuid: NOWHERE, name: 'x' }, []],
     ['saveTable', { newitem: false, table: { tableuuid: NOWHERE }, tables: [], onlyreorder: false }, [{ error: 2 }]],
-    ['saveTablegroup', { newitem: false, tablegroup: { tablegroupuuid: ZERO }, tables: [], tablegroupusers: [] }, [{ error: 5 }]],
+    ['saveTablegroup', { newitem: true, tablegroup: 'Βεράντα', tables: [], tablegroupusers: [] }, [{ error: 4 }]],
     ['saveKindgroup', { newitem: true, kindgroup: { name: '' } }, [{ error: 4 }]],
     ['saveCustomer', { newitem: true }, [{ error: 4 }]],
     ['saveKinds', {}, [{ answer: 4 }]],

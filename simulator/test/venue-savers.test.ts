@@ -35,32 +35,35 @@ describe('venue and printing savers', () => {
   });
 
   describe('saveTable', () => {
-    it('creates several tables named from a count, free, at the end, in the chosen group', async () => {
+    it('creates several tables named from a count, free, at the sent place, in the chosen group', async () => {
       const [group] = (await sim.db.list('tablegroups')).filter((g) => g['tablegroupuuid'] !== ZERO);
       const before = await sim.db.list('tables');
       const { body, words } = await watch.call(
         'saveTable',
         tableSave({
           newitem: true,
-          table: { tableuuid: null, name: 'Κ', enabled: true },
+          table: { tableuuid: null, name: 'Κ', enabled: true, myorder: 1, customindex: 9, selected: true },
           numberofnewtables: 3,
           countstartfornewtables: 7,
           tablegroupuuid: group?.['tablegroupuuid'],
         }),
       );
       assert.deepEqual(
-        body.map((t) => [t['name'], t['tablestatus'], t['amount']]),
+        body.map((t) => [t['name'], t['tablestatus'], t['amount'], t['myorder']]),
         [
-          ['Κ7', 0, 0],
-          ['Κ8', 0, 0],
-          ['Κ9', 0, 0],
+          ['Κ7', 0, 0, 4],
+          ['Κ8', 0, 0, 3],
+          ['Κ9', 0, 0, 2],
         ],
       );
-      const maxOrder = Math.max(...before.map((t) => Number(t['myorder'])));
-      assert.deepEqual(
-        body.map((t) => t['myorder']),
-        [maxOrder + 1, maxOrder + 2, maxOrder + 3],
-      );
+      assert.ok(body.every((t) => !('customindex' in t) && !('selected' in t)));
+      const after = await sim.db.list('tables');
+      const orderOf = (t: JsonRecord | undefined) =>
+        after.find((a) => a['tableuuid'] === t?.['tableuuid'])?.['myorder'];
+      const ranked = [...before].sort((a, b) => Number(b['myorder']) - Number(a['myorder']));
+      assert.equal(orderOf(ranked[0]), before.length + 2);
+      assert.equal(orderOf(ranked.at(-2)), 1);
+      assert.equal(orderOf(ranked.at(-1)), 0);
       const members = ((await sim.db.get('tablegroups', String(group?.['tablegroupuuid'])))?.[
         'tablegroupitems'
       ] ?? []) as JsonRecord[];
@@ -130,32 +133,53 @@ describe('venue and printing savers', () => {
     assert.deepEqual(words, ['rooms']);
   });
 
-  it('saveTablegroup makes the sent tables its members; the built-in group is refused in error', async () => {
-    const tables = (await sim.db.list('tables')).slice(0, 2);
+  it('saveTablegroup makes the tables sent as selected its members and orders them all', async () => {
+    const tables = (await sim.db.list('tables')).slice(0, 3);
     const users = await sim.db.list('users');
     const { body, words } = await watch.call('saveTablegroup', {
       newitem: true,
       tablegroup: { tablegroupuuid: null, name: 'Βεράντα', shortname: 'ΒΕΡ', isforjoinbuttons: true },
-      tables: tables.map((t, i) => ({ tableuuid: t['tableuuid'], myorder: i })),
+      tables: tables.map((t, i) => ({ tableuuid: t['tableuuid'], myorder: i, selected: i !== 1 })),
       tablegroupusers: [{ tablegroupuseruuid: null, useruuid: users[3]?.['useruuid'], selected: true }],
     });
     const group = body[0] ?? {};
     assert.deepEqual(
       group['tablegroupitems'],
-      tables.map((t) => ({ tablegroupuuid: group['tablegroupuuid'], tableuuid: t['tableuuid'] })),
+      [tables[0], tables[2]].map((t) => ({
+        tablegroupuuid: group['tablegroupuuid'],
+        tableuuid: t?.['tableuuid'],
+      })),
     );
     assert.deepEqual(
       (group['tablegroupusers'] as JsonRecord[]).map((u) => u['useruuid']),
       [users[3]?.['useruuid']],
     );
+    assert.equal((await sim.db.get('tables', String(tables[2]?.['tableuuid'])))?.['myorder'], 2);
     assert.deepEqual(words, ['tablegroups', 'tables']);
-    const zero = await callTask(sim, 'saveTablegroup', {
+  });
+
+  it('saveTablegroup of the built-in group stores only its join flag and waiters', async () => {
+    const before = await sim.db.get('tablegroups', ZERO);
+    const users = await sim.db.list('users');
+    const tables = await sim.db.list('tables');
+    const { body, words } = await watch.call('saveTablegroup', {
       newitem: false,
-      tablegroup: { tablegroupuuid: ZERO },
-      tables: [],
-      tablegroupusers: [],
+      tablegroup: { ...before, tablegroupuuid: ZERO, name: 'Άλλο', shortname: '', isforjoinbuttons: true },
+      tables: tables.map((t) => ({ tableuuid: t['tableuuid'], myorder: 0, selected: true })),
+      tablegroupusers: [{ tablegroupuseruuid: null, useruuid: users[3]?.['useruuid'], selected: true }],
     });
-    assert.deepEqual(zero, [{ error: 5 }]);
+    const stored = await sim.db.get('tablegroups', ZERO);
+    assert.deepEqual(body, [stored]);
+    assert.equal(stored?.['name'], before?.['name']);
+    assert.equal(stored?.['shortname'], before?.['shortname']);
+    assert.deepEqual(stored?.['tablegroupitems'], before?.['tablegroupitems']);
+    assert.equal(stored?.['isforjoinbuttons'], true);
+    assert.deepEqual(
+      (stored?.['tablegroupusers'] as JsonRecord[]).map((u) => u['useruuid']),
+      [users[3]?.['useruuid']],
+    );
+    assert.deepEqual(await sim.db.list('tables'), tables);
+    assert.deepEqual(words, ['tablegroups']);
   });
 
   it('saveScanner stores the scanner with its devices and replaces its scannerdevices rows', async () => {

@@ -213,8 +213,13 @@ export const DELETE_EFFECTS: Readonly<Record<string, DeleteEffect>> = {
   },
 };
 
-/** Loaders whose answer carries more than the stored records, by loader task. */
+// The server hands the tables in their order, the highest number first.
+const byOrderDescending: LoadShape = async (_storage, records) =>
+  [...records].sort((a, b) => Number(b['myorder'] ?? 0) - Number(a['myorder'] ?? 0));
+
+/** Loaders whose answer carries more than the stored records, or orders them, by loader task. */
 export const LOAD_SHAPES: Readonly<Record<string, LoadShape>> = {
+  getAllTables: byOrderDescending,
   getParentingredients: withMemberEntries(INGREDIENT_GROUP),
   getParentcategories: withMemberEntries(CATEGORY_GROUP),
 };

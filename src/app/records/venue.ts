@@ -57,6 +57,15 @@ export interface Tablegroupuser {
   [field: string]: unknown;
 }
 
+/** A waiter's entry of a table group's working list, as its save sends the ticked ones. */
+export interface TablegroupWaiter {
+  useruuid: Uuid;
+  /** Whether the user serves the group. */
+  selected: boolean;
+  /** The server keys the row itself. */
+  tablegroupuseruuid: null;
+}
+
 /** A group of tables (table `tablegroups`); the all-zero row is a fixed built-in group. */
 export interface Tablegroup {
   tablegroupuuid: Uuid;

@@ -34,39 +34,39 @@ const OPEN: Record<string, NonNullable<TableRow['open']>> = {
 /** The key of demo table `id`. */
 export const tableUuid = (id: string): string => uid('table', id);
 
-/** Tables of the hall, the pavement and two take-away tables. */
-export const tables: JsonRecord[] = [...hallTables, ...pavementTables, ...takeawayTables].map(
-  (row, index) => {
-    const open = OPEN[row.id];
-    return {
-      tableuuid: tableUuid(row.id),
-      name: row.name,
-      myorder: index + 1,
-      enabled: true,
-      istakeaway: row.takeaway ?? false,
-      autopayoff: row.takeaway ?? false,
-      minogtotal: row.id.startsWith('P') ? 3 : 0,
-      pricelistid: row.takeaway ? PRICELIST.takeaway : PRICELIST.store,
-      workareauuid: uid('workarea', row.takeaway ? 'delivery' : 'hall'),
-      amount: open?.amount ?? 0,
-      fiscalamount: 0,
-      tablestatus: open ? (open.status ?? TABLE_STATUS.open) : TABLE_STATUS.free,
-      fiscalstatus: 0,
-      invoicecustomeruuid: null,
-      customeruuid: null,
-      useruuid: open ? uid('user', open.waiter) : null,
-      ordergroupgen: open ? index + 1 : 0,
-      hasdiscount: false,
-      hasreservation: row.id === 'T8',
-      hasticket: false,
-      paytime: null,
-      nationalityid: null,
-      persons: open?.persons ?? 0,
-      deleted: false,
-      syncstatus: 0,
-    };
-  },
-);
+const allTables = [...hallTables, ...pavementTables, ...takeawayTables];
+
+/** Tables of the hall, the pavement and two take-away tables, numbered downwards as the server orders them. */
+export const tables: JsonRecord[] = allTables.map((row, index) => {
+  const open = OPEN[row.id];
+  return {
+    tableuuid: tableUuid(row.id),
+    name: row.name,
+    myorder: allTables.length - 1 - index,
+    enabled: true,
+    istakeaway: row.takeaway ?? false,
+    autopayoff: row.takeaway ?? false,
+    minogtotal: row.id.startsWith('P') ? 3 : 0,
+    pricelistid: row.takeaway ? PRICELIST.takeaway : PRICELIST.store,
+    workareauuid: uid('workarea', row.takeaway ? 'delivery' : 'hall'),
+    amount: open?.amount ?? 0,
+    fiscalamount: 0,
+    tablestatus: open ? (open.status ?? TABLE_STATUS.open) : TABLE_STATUS.free,
+    fiscalstatus: 0,
+    invoicecustomeruuid: null,
+    customeruuid: null,
+    useruuid: open ? uid('user', open.waiter) : null,
+    ordergroupgen: open ? index + 1 : 0,
+    hasdiscount: false,
+    hasreservation: row.id === 'T8',
+    hasticket: false,
+    paytime: null,
+    nationalityid: null,
+    persons: open?.persons ?? 0,
+    deleted: false,
+    syncstatus: 0,
+  };
+});
 
 const members = (group: string, ids: string[]): JsonRecord[] =>
   ids.map((id) => ({ tablegroupuuid: uid('tablegroup', group), tableuuid: tableUuid(id) }));

@@ -15,7 +15,9 @@ function builtInRows(table: string, rows: readonly JsonRecord[]): JsonRecord[] {
   if (table === 'accesslevels') return rows.filter((l) => BUILT_IN_LEVELS.has(l['accesslevelid']));
   const key = TABLES.find((def) => def.table === table)?.key;
   if (!key || !('field' in key)) return [];
-  return rows.filter((row) => BUILT_IN_KEYS.has(row[key.field]));
+  const kept = rows.filter((row) => BUILT_IN_KEYS.has(row[key.field]));
+  // A newcomer's built-in table group has no short name yet.
+  return table === 'tablegroups' ? kept.map((group) => ({ ...group, shortname: '' })) : kept;
 }
 
 /**

@@ -39,14 +39,13 @@ export function users(rnd: Random): JsonRecord[] {
   return [...demoStaff.users, ...extra];
 }
 
-/** The demo tables and generated ones in the hall and in numbered terraces. */
+/** The demo tables and generated ones in the hall and in numbered terraces, numbered downwards in that order. */
 export function tables(rnd: Random): JsonRecord[] {
   const template = first(demoVenue.tables);
   const extra = Array.from({ length: LARGE_VENUE_SIZES.tables - demoVenue.tables.length }, (_, i) => ({
     ...template,
     tableuuid: rnd.uuid(),
     name: String(101 + i),
-    myorder: demoVenue.tables.length + i + 1,
     minogtotal: 0,
     pricelistid: rnd.chance(0.1) ? PRICELIST.delivery + 2 : PRICELIST.store,
     workareauuid: uid('workarea', 'hall'),
@@ -55,7 +54,8 @@ export function tables(rnd: Random): JsonRecord[] {
     useruuid: null,
     persons: 0,
   }));
-  return [...demoVenue.tables, ...extra];
+  const all = [...demoVenue.tables, ...extra];
+  return all.map((table, index) => ({ ...table, myorder: all.length - 1 - index }));
 }
 
 /** The demo table groups and one group per block of generated tables. */

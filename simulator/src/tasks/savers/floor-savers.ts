@@ -53,17 +53,40 @@ async function reorder(tx: Storage, kind: FloorKind, rows: readonly JsonRecord[]
   }
 }
 
+// The marks of the screen's working list, which the server never stores.
+const SCREEN_MARKS = ['customindex', 'movetarget', 'selected', 'selectedtomove', 'moving', 'justmoved'];
+
+function withoutMarks(record: JsonRecord): JsonRecord {
+  const kept = { ...record };
+  for (const mark of SCREEN_MARKS) delete kept[mark];
+  return kept;
+}
+
+/**
+ * Makes `count` records named from `start`. The run takes the order number the record was sent
+ * with (above every row without one), and the rows at or below it move down, so that every row
+ * keeps a number of its own and the highest is the count less one.
+ */
 async function createMany(tx: Storage, kind: FloorKind, sent: JsonRecord, count: number, start: unknown) {
   const existing = await tx.list(kind.table);
-  let myorder = existing.reduce((max, r) => Math.max(max, Number(r['myorder']) || 0), 0);
+  const place = Number.isInteger(sent['myorder']) ? Number(sent['myorder']) : Number.POSITIVE_INFINITY;
+  const ranked = [...existing].sort((a, b) => Number(b['myorder'] ?? 0) - Number(a['myorder'] ?? 0));
   const first = start === null || start === undefined || start === '' ? null : intOr(start, 1);
   const created: JsonRecord[] = [];
   for (let i = 0; i < count; i++) {
     const name = first === null ? sent['name'] : `${String(sent['name'] ?? '')}${first + i}`;
     const key = i === 0 ? keyOrNew(sent[kind.key]) : keyOrNew(null);
-    const record = { ...kind.fresh, ...sent, [kind.key]: key, name, myorder: ++myorder };
-    await tx.upsert(kind.table, key, record);
-    created.push(record);
+    created.push({ ...kind.fresh, ...withoutMarks(sent), [kind.key]: key, name });
+  }
+  const above = ranked.filter((row) => Number(row['myorder'] ?? 0) > place);
+  const below = ranked.filter((row) => Number(row['myorder'] ?? 0) <= place);
+  const order = [...above, ...created, ...below];
+  for (const [index, row] of order.entries()) {
+    const myorder = order.length - 1 - index;
+    if (created.includes(row) || row['myorder'] !== myorder) {
+      row['myorder'] = myorder;
+      await tx.upsert(kind.table, String(row[kind.key]), row);
+    }
   }
   return created;
 }
@@ -94,7 +117,7 @@ function floorSaver(kind: FloorKind, afterSave?: AfterFloorSave): TaskHandler {
         const key = readTextKey(sent[kind.key]);
         const stored = key === null ? undefined : await tx.get(kind.table, key);
         if (key === null || !stored) return refuse(ANSWER.notFound);
-        const record = { ...stored, ...sent };
+        const record = { ...stored, ...withoutMarks(sent) };
         await tx.upsert(kind.table, key, record);
         saved = [record];
       }
@@ -117,21 +140,45 @@ async function joinGroup(tx: Storage, saved: JsonRecord[], postData: JsonRecord)
   return ['tablegroups'];
 }
 
+const waitersOf = (postData: JsonRecord) =>
+  objectsOf(postData['tablegroupusers']).map((u) => ({
+    tablegroupuseruuid: keyOrNew(u['tablegroupuseruuid']),
+    useruuid: u['useruuid'],
+  }));
+
+// The built-in group keeps its name and members; only its join flag and its waiters change.
+async function saveBuiltInGroup(
+  storage: Storage,
+  sent: JsonRecord,
+  postData: JsonRecord,
+): Promise<TaskResult> {
+  return storage.transaction(async (tx) => {
+    const stored = await tx.get('tablegroups', ZERO_UUID);
+    if (!stored) return refusal('saveTablegroup', ANSWER.notFound);
+    const record = {
+      ...stored,
+      isforjoinbuttons: isTrue(sent['isforjoinbuttons']),
+      tablegroupusers: waitersOf(postData),
+    };
+    await tx.upsert('tablegroups', ZERO_UUID, record);
+    return { body: [record], broadcast: ['tablegroups'] };
+  });
+}
+
+// Every table comes with its order; those sent as selected are the group's members.
 const saveTablegroup: TaskHandler = async ({ storage, postData }) => {
   const sent = postData['tablegroup'];
   if (!isPlainObject(sent)) return refusal('saveTablegroup', ANSWER.invalid);
-  // The built-in group's name and members are fixed.
-  if (sent['tablegroupuuid'] === ZERO_UUID) return refusal('saveTablegroup', ANSWER.refused);
+  if (sent['tablegroupuuid'] === ZERO_UUID) return saveBuiltInGroup(storage, sent, postData);
   const tablegroupuuid = keyOrNew(sent['tablegroupuuid']);
   const tables = objectsOf(postData['tables']);
   const stored = {
     ...sent,
     tablegroupuuid,
-    tablegroupitems: tables.map((t) => ({ tablegroupuuid, tableuuid: t['tableuuid'] })),
-    tablegroupusers: objectsOf(postData['tablegroupusers']).map((u) => ({
-      tablegroupuseruuid: keyOrNew(u['tablegroupuseruuid']),
-      useruuid: u['useruuid'],
-    })),
+    tablegroupitems: tables
+      .filter((t) => isTrue(t['selected']))
+      .map((t) => ({ tablegroupuuid, tableuuid: t['tableuuid'] })),
+    tablegroupusers: waitersOf(postData),
   };
   return storage.transaction(async (tx) => {
     await tx.upsert('tablegroups', tablegroupuuid, stored);

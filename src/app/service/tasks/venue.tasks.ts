@@ -1,16 +1,16 @@
-import { AnswerFamily, Myelement, Room, Table, Tablegroup, Tablegroupuser } from '../../records';
+import { AnswerFamily, Myelement, Room, Table, Tablegroup, TablegroupWaiter } from '../../records';
 import { ZERO_UUID } from '../../records';
 import { TaskScope, oneField, task, uuidDelete } from './task-def';
 
 /** The arguments of a table save: the open table (or an empty new one), the list and the batch options. */
 type TableSaveArgs = [
-  table: Table,
+  table: Partial<Table>,
   newitem: boolean,
   tables: Table[],
   onlyreorder: boolean,
   numberofnewtables: number,
-  countstartfornewtables: number | null,
-  tablegroupuuid: string | null,
+  countstartfornewtables: string | null,
+  tablegroupuuid: string | null | undefined,
   deletemode: boolean,
 ];
 
@@ -45,7 +45,7 @@ const isNew = ([, newitem]: [unknown, boolean, ...unknown[]]) => newitem === tru
 /** Savers, deleters, actions and queries of tables, table groups, rooms and the front-of-house tiles. */
 export const VENUE_TASKS = {
   saveTablegroupToDB: task<
-    [tablegroup: Tablegroup, newitem: boolean, tables: Table[], tablegroupusers: Tablegroupuser[]]
+    [tablegroup: Tablegroup, newitem: boolean, tables: Table[], tablegroupusers: TablegroupWaiter[]]
   >({
     task: 'saveTablegroup',
     payload: ([tablegroup, newitem, tables, tablegroupusers]) => ({

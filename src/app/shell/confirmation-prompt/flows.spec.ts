@@ -46,8 +46,8 @@ describe('the flow table', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('has one flow for each of the 77 types, and a case for each flow', () => {
-    expect(Object.keys(PROMPT_FLOWS)).toHaveLength(77);
+  it('has one flow for each of the 78 types, and a case for each flow', () => {
+    expect(Object.keys(PROMPT_FLOWS)).toHaveLength(78);
     expect(CASES.map((row) => row.type).sort()).toEqual(Object.keys(PROMPT_FLOWS).sort());
   });
 

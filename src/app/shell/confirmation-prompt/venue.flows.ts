@@ -10,7 +10,15 @@ import type {
   Vfd,
 } from '../../records';
 import type { RoomsSlot, TablesSlot } from '../../service/slots';
-import { CLOSE_RULE, FlowTable, Keyed, PromptOpener, ReselectingOpener, SPINNER_RULE } from './flow-def';
+import {
+  CLOSE_RULE,
+  FlowTable,
+  Keyed,
+  OpenedBy,
+  PromptOpener,
+  ReselectingOpener,
+  SPINNER_RULE,
+} from './flow-def';
 
 /** The POS devices screen. */
 export interface DevicesOpener extends PromptOpener {
@@ -57,7 +65,10 @@ export interface ScannersOpener extends PromptOpener {
 
 /** The tables screen. */
 export interface TablesOpener
-  extends PromptOpener, Pick<TablesSlot, 'selectedTable' | 'newUuid' | 'refreshTables'> {}
+  extends PromptOpener, Pick<TablesSlot, 'selectedTable' | 'newUuid' | 'refreshTables'> {
+  /** Sends the delete of the tables marked in delete mode. */
+  deleteMarked(): void;
+}
 
 /** The table groups screen. */
 export interface TablegroupsOpener extends ReselectingOpener {
@@ -95,6 +106,8 @@ export interface VenueNeeds {
   deleteScannerDevice: { scannersComponent: ScannersOpener; scannerdevice: Scannerdevice };
   /** A table's key. */
   deleteTable: Keyed<'tablesComponent', TablesOpener>;
+  /** The tables screen in delete mode, whose own save sends the marked tables. */
+  deleteTables: OpenedBy<'tablesComponent', TablesOpener>;
   /** A table group's key. */
   deleteTablegroup: Keyed<'tablegroupsComponent', TablegroupsOpener>;
   /** A customer display's key. */
@@ -185,6 +198,12 @@ export const VENUE_FLOWS: FlowTable<VenueNeeds> = {
       screen.newUuid = null;
       screen.refreshTables();
     },
+  },
+  deleteTables: {
+    opener: 'tablesComponent',
+    closes: CLOSE_RULE.atOnce,
+    spinner: SPINNER_RULE.own,
+    atOnce: ({ tablesComponent: screen }) => screen.deleteMarked(),
   },
   deleteTablegroup: {
     opener: 'tablegroupsComponent',

@@ -1,5 +1,17 @@
 import { ZERO_UUID } from '../../records';
-import type { Device, Modem, Modemtype, PluginRecord, Scale, Vfd } from '../../records';
+import type {
+  Device,
+  Modem,
+  Modemtype,
+  PluginRecord,
+  Pricelist,
+  Scale,
+  Table,
+  Tablegroup,
+  User,
+  Vfd,
+  Workarea,
+} from '../../records';
 import { FakeEditorService } from '../../shared/editor/testing';
 
 const scale = (scaleuuid: string, name: string): Scale => ({
@@ -43,10 +55,28 @@ export const modemRow = (modemuuid: string, name: string, modemtypeid: number): 
   devicename: 'USR56K',
 });
 
+/** A stored table named `name`, with the live fields the reorder list leaves out. */
+export const tableRow = (tableuuid: string, name: string, myorder: number): Table => ({
+  tableuuid,
+  name,
+  myorder,
+  enabled: true,
+  istakeaway: false,
+  autopayoff: false,
+  minogtotal: 0,
+  amount: 0,
+  tablestatus: 0,
+  workareauuid: 'w-hall',
+});
+
+/** An order-taking user, or a manager above the waiters' levels. */
+export const userRow = (useruuid: string, username: string, accesslevelid = 50): User =>
+  ({ useruuid, username, accesslevelid }) as User;
+
 /**
- * The service as the peripherals screens use it: the editor fake with each table's built-in
- * all-zero row and a stored one, devices and plugins of several types, the four modem types and
- * the savers.
+ * The service as the venue screens use it: the editor fake with the peripherals (each table's
+ * built-in all-zero row and a stored one, devices and plugins of several types, the four modem
+ * types), the tables, groups and users, and the savers.
  */
 export class FakeVenueService extends FakeEditorService {
   scales: Scale[] = [scale(ZERO_UUID, 'none'), scale('sc-kitchen', 'Ζυγαριά κουζίνας')];
@@ -76,4 +106,29 @@ export class FakeVenueService extends FakeEditorService {
   readonly saveScaleToDB = this.saver('saveScaleToDB');
   readonly saveVfdToDB = this.saver('saveVfdToDB');
   readonly saveModemToDB = this.saver('saveModemToDB');
+
+  tables: Table[] = [tableRow('ta', 'A', 2), tableRow('tb', 'B', 1), tableRow('tc', 'C', 0)];
+  tablegroups: Tablegroup[] = [];
+  users: User[] = [
+    userRow('u-kostas', 'Κώστας'),
+    userRow('u-maria', 'Μαρία', 900),
+    userRow('u-eleni', 'Ελένη'),
+  ];
+  pricelists: Pricelist[] = [{ pricelistid: 1, oldpricelistid: 1, name: 'Κατάστημα' }];
+  workareas: Workarea[] = [{ workareauuid: 'w-hall', name: 'Σάλα' } as Workarea];
+  TablesComponentReference: unknown;
+  TablegroupsComponentReference: unknown;
+
+  readonly saveTableToDB = this.saver('saveTableToDB');
+  readonly saveTablegroupToDB = this.saver('saveTablegroupToDB');
+
+  /** The groups other than the built-in one. */
+  getTableGroups(): Tablegroup[] {
+    return this.tablegroups.filter((group) => group.tablegroupuuid !== ZERO_UUID);
+  }
+
+  /** The users of level 20 to 100. */
+  getUsersForOrderOverride(): User[] {
+    return this.users.filter((user) => (user.accesslevelid ?? 0) >= 20 && (user.accesslevelid ?? 0) <= 100);
+  }
 }

@@ -33,6 +33,7 @@ export const TEXTS_D_F: ReadonlyArray<readonly [string, string, string]> = [
   ['DeleteMemberPrompt', 'Delete this member?', 'Να διαγραφεί το μέλος;'],
   ['DeleteRecordPrompt', 'Delete this record?', 'Να διαγραφεί η εγγραφή;'],
   ['DeleteReservationPrompt', 'Delete this reservation?', 'Να διαγραφεί η κράτηση;'],
+  ['DeleteTablesPrompt', 'Delete the {0} marked tables?', 'Να διαγραφούν τα {0} σημειωμένα τραπέζια;'],
   ['Deleting', 'Deleting', 'Προς διαγραφή'],
   ['Delivery', 'Delivery', 'Delivery'],
   ['DeliveryButtonsPanelWidth', 'Delivery buttons panel width', 'Πλάτος πάνελ κουμπιών delivery'],

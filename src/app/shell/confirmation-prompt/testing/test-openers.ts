@@ -74,6 +74,7 @@ export function tablesScreen(log: OpenerCall[]): TablesOpener {
     selectedTable: held('table t1'),
     newUuid: 't1',
     refreshTables: logged(log, 'tablesComponent', 'refreshTables'),
+    deleteMarked: logged(log, 'tablesComponent', 'deleteMarked'),
   };
 }
 

@@ -65,6 +65,12 @@ export const VENUE_ONLINE_CASES: FlowCase[] = [
     done: { tablesComponent: { selectedTable: undefined, newUuid: null } },
     calls: [['tablesComponent', 'refreshTables']],
   }),
+  flowCase('deleteTables', {
+    data: (log) => ({ tablesComponent: tablesScreen(log) }),
+    closes: 'atOnce',
+    spinner: 'own',
+    calls: [['tablesComponent', 'deleteMarked']],
+  }),
   clearsCase(
     'deleteTablegroup',
     ['deleteTablegroupToDB', 'tg1'],

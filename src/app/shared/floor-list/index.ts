@@ -1,0 +1,3 @@
+export * from './floor-list';
+export * from './floor-strip.component';
+export * from './list-save';
