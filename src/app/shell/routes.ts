@@ -204,5 +204,25 @@ export const routes: Routes = [
       (m) => m.ClosinggroupdetailsComponent,
     ),
   ),
+  screenRoute('accesslevels', () =>
+    import('../admin/accesslevels/accesslevels.component').then((m) => m.AccesslevelsComponent),
+  ),
+  screenRoute('languages', () =>
+    import('../admin/languages/languages.component').then((m) => m.LanguagesComponent),
+  ),
+  screenRoute('systemlanguages', () =>
+    import('../admin/languages/systemlanguages.component').then((m) => m.SystemlanguagesComponent),
+  ),
+  screenRoute('nationalities', () =>
+    import('../admin/nationalities/nationalities.component').then((m) => m.NationalitiesComponent),
+  ),
+  screenRoute('prefixes', () =>
+    import('../admin/prefixes/prefixes.component').then((m) => m.PrefixesComponent),
+  ),
+  screenRoute('customtranslations', () =>
+    import('../admin/customtranslations/customtranslations.component').then(
+      (m) => m.CustomtranslationsComponent,
+    ),
+  ),
   ...EXTRA_ROUTES,
 ];

@@ -34,6 +34,8 @@ export interface TextSpec<R> {
   /** Whether what is typed shows masked (a pass or key). */
   readonly masked?: boolean;
   readonly locked?: boolean;
+  /** Whether the field is disabled for this record whatever the lock (a key fixed once stored). */
+  readonly fixed?: (record: R) => boolean;
 }
 
 /**
@@ -66,7 +68,7 @@ export interface TextSpec<R> {
         [widthPercent]="spec.widthPercent ?? null"
         [panelMarginLeft]="spec.panelMarginLeft ?? null"
         [inputType]="spec.masked ? 'password' : 'text'"
-        [disabled]="lockedNow(spec)"
+        [disabled]="lockedNow(spec) || !!spec.fixed?.(record())"
         [value]="spec.field.get(record())"
         (valueChange)="spec.field.set(record(), $event)"
       />
