@@ -1,9 +1,6 @@
 import type { Language } from '../../records';
 import { EditorCheck, REQUIRED_FIELD_ALERT } from '../../shared/editor';
 
-/** The country codes a language's print and website texts may name. */
-export const TEXT_LANGUAGES: readonly string[] = ['gr', 'en'];
-
 const codeOf = (language: Language): string => String(language.countrycode ?? '').trim();
 
 /**

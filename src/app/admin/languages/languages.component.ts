@@ -19,9 +19,9 @@ import {
 } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
-import { LanguageRowsComponent } from '../../shared/language-rows';
+import { LanguageRowsComponent, TRANSLATION_COLUMNS } from '../../shared/language-rows';
 import { NameFamily, TranslationNamedEditor } from '../name-rows';
-import { TEXT_LANGUAGES, requireOwnCountrycode } from './language-checks';
+import { requireOwnCountrycode } from './language-checks';
 
 const languageField = fieldsOf<Language>();
 
@@ -47,7 +47,8 @@ const ID_FIELDS: readonly TextSpec<Language>[] = [
 const textLanguage = (field: 'printcountrycode' | 'webuicountrycode', label: string) =>
   languageField.select(field, {
     label,
-    options: () => TEXT_LANGUAGES,
+    // Printouts and the website are in one of the languages whose texts the translation rows hold.
+    options: () => TRANSLATION_COLUMNS,
     optionValue: (code: string) => code,
     optionCaption: (code: string) => code,
     noneCaption: 'WithoutSelection',

@@ -29,24 +29,33 @@ export const GREEK_AND_ENGLISH: Systemlanguage[] = [
  * Greek, a key without a row as «key»), the interface languages and the savers, recorded in `sent`.
  */
 export class FakeAdminService extends FakeEditorService {
+  /** The store's access levels. */
   accesslevels: Accesslevel[] = [];
+  /** The store's catalogue languages. */
   languages: Language[] = [];
+  /** The store's nationalities. */
   nationalities: Nationality[] = [];
+  /** The store's prefixes. */
   prefixes: Prefix[] = [];
+  /** The store's translation rows. */
   translations: Translation[] = [];
+  /** The store's interface languages. */
   systemlanguages: Systemlanguage[] = GREEK_AND_ENGLISH;
+  /** The culture codes offered. */
   readonly locales: readonly string[] = ['el-GR', 'en-GB'];
   /** The interface language. */
   language = 'gr';
   /** The spinner's hold, release and hiding. */
   override readonly words = { ...fakeSpinnerWords(this), hideSpinner: () => (this.showSpinner = false) };
 
+  /** The savers, recorded in `sent`. */
   readonly saveAccesslevelToDB = this.saver('saveAccesslevelToDB');
   readonly saveLanguageToDB = this.saver('saveLanguageToDB');
   readonly saveNationalityToDB = this.saver('saveNationalityToDB');
   readonly savePrefixToDB = this.saver('savePrefixToDB');
   readonly saveCustomtranslationToDB = this.saver('saveCustomtranslationToDB');
 
+  /** The Greek text of `key`; «key» for a key without a row. */
   override getTranslationFromKey(key: string): string {
     const row = this.translations.find((candidate) => candidate.translationkey === key);
     return row?.gr ?? `«${key}»`;
