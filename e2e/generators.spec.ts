@@ -2,7 +2,6 @@ import { Page } from '@playwright/test';
 
 import { DEMO_DEALER_PASSWORD } from '../simulator/src/index';
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
-import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
 import {
@@ -10,33 +9,19 @@ import {
   errorMessage,
   expectSaveRefused,
   requestsOf,
-  saltedDigest,
+  logInAsMaster,
+  logInWith,
   spinner,
   typeAndHide,
 } from './screens';
 
-const MASTER_PASSWORD = 'm4ster';
 const COUNTER_ALERT = 'Πληκτρολογήστε ακέραιο αριθμό από 0 και πάνω.';
 
 type Sim = Parameters<typeof requestsOf>[0];
 
-/** Logs in with `password` on the login screen, without picking a user. */
-async function logInWith(page: Page, openConnected: () => Promise<void>, password: string) {
-  await openConnected();
-  await expect(page).toHaveURL(/\/login$/);
-  await new KeyboardPageHarness(page, 'login_password').fill(password);
-  await page.locator('#login_submit').click();
-  await expect(page).toHaveURL(/\/$/);
-}
-
 /** Logs in as the super administrator (access level 1000) and opens the generators. */
 async function openGenerators(page: Page, sim: Sim, openConnected: () => Promise<void>) {
-  const setting = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'masterHash')!;
-  await sim.db.upsert('settings', setting.key, {
-    ...setting.record,
-    stringvalue: saltedDigest(MASTER_PASSWORD),
-  });
-  await logInWith(page, openConnected, MASTER_PASSWORD);
+  await logInAsMaster(page, sim, openConnected);
   await page.locator('#menuleft_group_adminsettings').click();
   await page.locator('#menuleft_generators').click();
   await expect(page).toHaveURL(/\/generators$/);

@@ -36,6 +36,27 @@ export async function logInAsDealer(page: Page, openConnected: () => Promise<voi
   await expect(page).toHaveURL(/\/$/);
 }
 
+/** Connects and logs in with `password` on the login screen, without picking a user; the drawer opens. */
+export async function logInWith(page: Page, openConnected: () => Promise<void>, password: string) {
+  await openConnected();
+  await expect(page).toHaveURL(/\/login$/);
+  await new KeyboardPageHarness(page, 'login_password').fill(password);
+  await page.locator('#login_submit').click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+const MASTER_PASSWORD = 'm4ster';
+
+/** Gives the super administrator (access level 1000) a password, connects and logs in with it. */
+export async function logInAsMaster(page: Page, sim: Simulator, openConnected: () => Promise<void>) {
+  const setting = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'masterHash')!;
+  await sim.db.upsert('settings', setting.key, {
+    ...setting.record,
+    stringvalue: saltedDigest(MASTER_PASSWORD),
+  });
+  await logInWith(page, openConnected, MASTER_PASSWORD);
+}
+
 /** Logs in as the demo's dealer and opens a screen through its navigation member. */
 export async function openScreen(
   page: Page,

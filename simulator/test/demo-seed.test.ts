@@ -86,6 +86,9 @@ describe('demo seed', () => {
       [ZERO],
     );
     assert.equal(rows('printers').find((p) => p['printeruuid'] === ZERO)?.['name'], 'none');
+    // Prefix 0 stands for none: the server's own, its text no custom text of the venue's.
+    assert.ok(rows('prefixes').some((p) => p['prefixid'] === 0));
+    assert.equal(rows('translations').find((t) => t['translationkey'] === 'Prefix_0')?.['iscustom'], false);
   });
 
   it('gives the built-in levels 500 and 1000 every right, and has staff at several levels', () => {

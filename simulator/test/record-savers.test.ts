@@ -52,6 +52,52 @@ describe('savers of administration, reports, customers and linked rows', () => {
       assert.equal((await sim.db.get('translations', 'AccessLevel_60'))?.['en'], 'Shift lead');
       assert.deepEqual(words, ['accesslevels', 'translations']);
     });
+
+    it("from the levels screen, which sends every level's row, stores the saved level's own row only", async () => {
+      const before = await sim.db.list('translations');
+      const levelRows = before.filter((row) => String(row['translationkey']).startsWith('AccessLevel_'));
+      const sent = levelRows.map((row) =>
+        row['translationkey'] === 'AccessLevel_100' ? { ...row, gr: 'Ταμίας βάρδιας' } : { ...row, gr: 'x' },
+      );
+      const { words } = await watch.call('saveAccesslevel', {
+        newitem: false,
+        savesettingsonly: false,
+        accesslevel: { ...(await sim.db.get('accesslevels', '100')), accesslevellangs: sent },
+      });
+      assert.deepEqual(words, ['accesslevels', 'translations']);
+      const after = await sim.db.list('translations');
+      for (const row of levelRows) {
+        const stored = after.find((candidate) => candidate['translationkey'] === row['translationkey']);
+        const wanted = row['translationkey'] === 'AccessLevel_100' ? { ...row, gr: 'Ταμίας βάρδιας' } : row;
+        assert.deepEqual(stored, wanted, String(row['translationkey']));
+      }
+    });
+  });
+
+  describe('renumbering a record that others name', () => {
+    // prettier-ignore
+    const cases: Array<[what: string, task: string, item: string, table: string, field: string, from: number, to: number, refused: boolean]> = [
+      ['Greek, named by the catalogue', 'saveLanguage', 'language', 'languages', 'languageid', 1, 5, true],
+      ['a nationality a table names', 'saveNationality', 'nationality', 'nationalities', 'nationalityid', 3, 40, true],
+      ['a nationality nothing names', 'saveNationality', 'nationality', 'nationalities', 'nationalityid', 4, 41, false],
+    ];
+    for (const [what, task, item, table, field, from, to, refused] of cases) {
+      it(`${what}: ${refused ? 'refused with an empty answer' : 'moved'}`, async () => {
+        const [firstTable] = await sim.db.rows('tables');
+        assert.ok(firstTable);
+        await sim.db.upsert('tables', firstTable.key, { ...firstTable.record, nationalityid: 3 });
+        const record = await sim.db.get(table, String(from));
+        const body = await callTask(sim, task, { newitem: false, [item]: { ...record, [field]: to } });
+        assert.equal(body.length === 0, refused);
+        assert.equal((await sim.db.get(table, String(from))) !== undefined, refused);
+      });
+    }
+
+    it('keeping the number is no renumbering', async () => {
+      const greek = await sim.db.get('languages', '1');
+      const [stored] = await callTask(sim, 'saveLanguage', { newitem: false, language: greek });
+      assert.equal(stored?.['languageid'], 1);
+    });
   });
 
   it("saveUser replaces the master's links with the ticked users", async () => {

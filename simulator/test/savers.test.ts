@@ -144,6 +144,13 @@ describe('number-keyed savers', () => {
   ];
 
   it('an update whose id differs from its stored id moves the record; old<id> then equals the id', async () => {
+    // The demo's languages are all named by the catalogue, which keeps them from being renumbered.
+    await sim.db.upsert('languages', '7', {
+      languageid: 7,
+      oldlanguageid: 7,
+      countrycode: 'it',
+      languagelangs: [],
+    });
     for (const [i, [task, item, table, field]] of NUMBER_KEYED.entries()) {
       const rows = await sim.db.rows(table);
       const last = rows.at(-1);

@@ -17,6 +17,7 @@ import { readTextKey } from './record-keys';
 import { newPrintformId } from './savers/print-form-ids';
 import { CATEGORY_SAVE_EFFECT } from './category-effect';
 import { keyedEntries } from './entry-keys';
+import { refuseRenumberInUse } from './savers/renumber-guard';
 
 function unlinkMembers(table: string, groupKey: string): DeleteEffect {
   return {
@@ -31,6 +32,22 @@ function unlinkMembers(table: string, groupKey: string): DeleteEffect {
     },
   };
 }
+
+// The tables whose rows name catalogue languages: the language rows of the catalogue and the
+// online texts, the users' and printers' languages.
+const LANGUAGE_USERS = [
+  'kinds',
+  'categories',
+  'ingredients',
+  'parentcategories',
+  'parentingredients',
+  'menus',
+  'offers',
+  'users',
+  'printers',
+  'websitebanners',
+  'eshopbanners',
+];
 
 // Names kept as translation rows inside the record; a new row's key gets the record's suffix.
 function namesAsTranslations(list: string, prefix: string, suffixField: string): SaveEffect {
@@ -145,7 +162,11 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
   savePrintform: { newNumber: newPrintformId },
   saveWorkarea: { prepare: keyedWorkareaLinks },
   savePrintpriority: namesAsTranslations('printprioritylangs', 'Printpriority_', 'printpriorityid'),
-  saveLanguage: namesAsTranslations('languagelangs', 'Language_', 'countrycode'),
+  saveLanguage: {
+    ...namesAsTranslations('languagelangs', 'Language_', 'countrycode'),
+    check: refuseRenumberInUse('languageid', LANGUAGE_USERS, 'defaultCatalogueLanguage'),
+  },
+  saveNationality: { check: refuseRenumberInUse('nationalityid', ['tables', 'rooms']) },
   savePrefix: namesAsTranslations('prefixlangs', 'Prefix_', 'prefixid'),
   saveHhgroup: keyedEntries('hhgroupuuid', {
     list: 'hhgroupkinds',

@@ -299,7 +299,8 @@ export function newLanguage(): Language {
     countrycode: '',
     printcountrycode: null,
     webuicountrycode: 'gr',
-    languagelangs: [newTranslationRow('Language_')],
+    // A language's name is a text of the system, not of the venue.
+    languagelangs: [{ ...newTranslationRow('Language_'), iscustom: false }],
   };
 }
 

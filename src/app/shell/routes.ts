@@ -215,5 +215,25 @@ export const routes: Routes = [
   screenRoute('tablegroups', () =>
     import('../venue/table-groups/table-groups.component').then((m) => m.TablegroupsComponent),
   ),
+  screenRoute('accesslevels', () =>
+    import('../admin/accesslevels/accesslevels.component').then((m) => m.AccesslevelsComponent),
+  ),
+  screenRoute('languages', () =>
+    import('../admin/languages/languages.component').then((m) => m.LanguagesComponent),
+  ),
+  screenRoute('systemlanguages', () =>
+    import('../admin/languages/systemlanguages.component').then((m) => m.SystemlanguagesComponent),
+  ),
+  screenRoute('nationalities', () =>
+    import('../admin/nationalities/nationalities.component').then((m) => m.NationalitiesComponent),
+  ),
+  screenRoute('prefixes', () =>
+    import('../admin/prefixes/prefixes.component').then((m) => m.PrefixesComponent),
+  ),
+  screenRoute('customtranslations', () =>
+    import('../admin/customtranslations/customtranslations.component').then(
+      (m) => m.CustomtranslationsComponent,
+    ),
+  ),
   ...EXTRA_ROUTES,
 ];

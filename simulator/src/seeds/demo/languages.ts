@@ -35,8 +35,9 @@ export const nationalities: JsonRecord[] = ['gr', 'en', 'de', 'fr', 'it', 'bg', 
   (countrycode, index) => ({ nationalityid: index + 1, countrycode, myorder: 10 - index }),
 );
 
-/** Forms of address, named through translation rows "Prefix_" + id. */
+/** Forms of address, named through translation rows "Prefix_" + id; 0, the server's own, stands for none. */
 export const prefixes: JsonRecord[] = [
+  [0, '-', '-'],
   [1, 'Mr', 'Κος'],
   [2, 'Mrs', 'Κα'],
   [3, 'Dr', 'Δρ'],

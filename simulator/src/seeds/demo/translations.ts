@@ -63,7 +63,9 @@ for (const d of discounttypes)
   add([`DiscountType_${d['discounttypeid']}`, String(d['name']), String(d['name'])], true);
 for (const record of [...printpriorities, ...prefixes]) {
   const [row] = (record['printprioritylangs'] ?? record['prefixlangs']) as JsonRecord[];
-  if (row) add([String(row['translationkey']), String(row['en']), String(row['gr'])], true);
+  // The server's own prefix 0 is no text of the venue's.
+  const custom = record['prefixid'] !== 0;
+  if (row) add([String(row['translationkey']), String(row['en']), String(row['gr'])], custom);
 }
 
 /** Interface texts in English and Greek. */

@@ -32,10 +32,14 @@ const saveAccesslevel: TaskHandler = async ({ storage, postData }) => {
       isTrue(postData['newitem']),
     );
     if ('refused' in result) return refusal('saveAccesslevel', result.refused);
-    // The level's shown name is the one row keyed by its id.
-    const [name] = objectsOf(sent['accesslevellangs']);
-    if (!name) return { body: [result.stored], broadcast: ['accesslevels'] };
+    // The screen sends the name rows of every level: the saved level's name is its own row, or,
+    // for a new level, the row keyed by the bare prefix.
     const translationkey = `${LEVEL_NAME_PREFIX}${String(result.stored['accesslevelid'])}`;
+    const rows = objectsOf(sent['accesslevellangs']);
+    const name =
+      rows.find((row) => row['translationkey'] === translationkey) ??
+      rows.find((row) => row['translationkey'] === LEVEL_NAME_PREFIX);
+    if (!name) return { body: [result.stored], broadcast: ['accesslevels'] };
     await tx.upsert('translations', translationkey, { ...name, translationkey });
     return { body: [result.stored], broadcast: ['accesslevels', 'translations'] };
   });

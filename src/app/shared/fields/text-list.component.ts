@@ -36,6 +36,8 @@ export interface TextSpec<R> {
   readonly locked?: boolean;
   /** A text shown after the field, read from the record (the clock time a number of minutes stands for). */
   readonly aside?: (record: R) => string;
+  /** Whether the field is disabled for this record whatever the lock (a key fixed once stored). */
+  readonly fixed?: (record: R) => boolean;
 }
 
 /**
@@ -68,7 +70,7 @@ export interface TextSpec<R> {
         [widthPercent]="spec.widthPercent ?? null"
         [panelMarginLeft]="spec.panelMarginLeft ?? null"
         [inputType]="spec.masked ? 'password' : 'text'"
-        [disabled]="lockedNow(spec)"
+        [disabled]="lockedNow(spec) || !!spec.fixed?.(record())"
         [value]="spec.field.get(record())"
         (valueChange)="spec.field.set(record(), $event)"
       >

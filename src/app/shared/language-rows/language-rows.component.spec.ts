@@ -107,6 +107,25 @@ describe('LanguageRowsComponent', () => {
         expect(host.rows).toEqual([row(1), row(2), row(3)]);
       },
     );
+
+    it('a language whose code names no column shows a disabled empty field; a cleared column holds null', () => {
+      service.systemlanguages = [
+        { systemlanguageid: 1, countrycode: 'gr', name: 'Ελληνικά' },
+        { systemlanguageid: 3, countrycode: 'de', name: 'Deutsch' },
+      ];
+      render([GREEK]);
+      const translation: Record<string, unknown> = {
+        translationkey: 'Prefix_1',
+        gr: 'Κος',
+        en: 'Mr',
+        de: 'Herr',
+      };
+      host.translationRow = translation;
+      refresh();
+      expect([rows.keyboard(3).field().disabled, rows.value(3)]).toEqual([true, '']);
+      rows.clear(1);
+      expect(translation).toEqual({ translationkey: 'Prefix_1', gr: null, en: 'Mr', de: 'Herr' });
+    });
   });
 
   describe('which rows show', () => {

@@ -39,7 +39,12 @@ export interface ShownLangRow {
   readonly row: LangRow;
   /** The row field that the keyboard edits. */
   readonly field: string;
+  /** Whether the row has no column to edit (an interface language other than those the rows hold). */
+  readonly noColumn?: boolean;
 }
+
+/** The columns of a translation row: the interface languages whose texts it holds. */
+export const TRANSLATION_COLUMNS: readonly string[] = ['gr', 'en'];
 
 interface ShownRows {
   readonly all: readonly ShownLangRow[];
@@ -92,7 +97,7 @@ interface ShownRows {
               [multiline]="multiline()"
               [widthPercent]="100"
               [value]="textOf(shown)"
-              [disabled]="disabled()"
+              [disabled]="disabled() || !!shown.noColumn"
               (valueChange)="write(shown, $event)"
             />
             @if (first && collapsible) {
@@ -199,13 +204,15 @@ export class LanguageRowsComponent {
 
   /** The text a row's keyboard shows. */
   textOf(shown: ShownLangRow): string | number | undefined {
+    if (shown.noColumn) return undefined;
     const text = shown.row[shown.field];
     return typeof text === 'string' || typeof text === 'number' ? text : undefined;
   }
 
-  /** Writes a keyboard's text into its row; the cleared field writes "", as the row's type has it. */
+  /** Writes a keyboard's text into its row; the cleared field writes "" into a language row and null into a translation row, as each row's type has it. */
   write(shown: ShownLangRow, text: TypedText | undefined): void {
-    shown.row[shown.field] = text ?? '';
+    if (shown.noColumn) return;
+    shown.row[shown.field] = text ?? (this.translationRow() ? null : '');
     this.textChange.emit(shown.row);
   }
 
@@ -259,6 +266,7 @@ export class LanguageRowsComponent {
     return this.apiService.systemlanguages.map((language, index) => {
       const languageid = Number(language.systemlanguageid);
       const id = langRowId(prefix, languageid);
+      const code = String(language.countrycode);
       return {
         languageid,
         caption: caption(String(language.name ?? language.countrycode), index === 0),
@@ -266,7 +274,8 @@ export class LanguageRowsComponent {
         fieldId: fieldId(id),
         captionId: langCaptionId(prefix, languageid),
         row,
-        field: String(language.countrycode),
+        field: code,
+        noColumn: !TRANSLATION_COLUMNS.includes(code),
       };
     });
   }

@@ -1,0 +1,2 @@
+export * from './names-reload';
+export * from './translation-named-editor';
