@@ -15,20 +15,10 @@ interface NamedPrint {
 const PRINTS: readonly NamedPrint[] = [
   { task: 'printUserBarcode', keys: ['printername', 'useruuid'], key: 'useruuid' },
   { task: 'printDistributorBarcode', keys: ['printername', 'useruuid'], key: 'useruuid' },
-  {
-    task: 'printRoomCharges',
-    keys: [
-      'roomuuid',
-      'printername',
-      'printeruuid',
-      'deviceserial',
-      'username',
-      'roomname',
-      'customeremail',
-      'email',
-    ],
-    key: 'roomuuid',
-  },
+  // prettier-ignore
+  { task: 'printRoomCharges', key: 'roomuuid', keys: [
+    'roomuuid', 'printername', 'printeruuid', 'deviceserial', 'username', 'roomname', 'customeremail', 'email',
+  ] },
 ];
 
 // Each press is kept as a job beside the document prints, so that what reached the printer can be read back.
