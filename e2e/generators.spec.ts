@@ -1,8 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { DEMO_DEALER_PASSWORD } from '../simulator/src/index';
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
-import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
 import {
@@ -10,33 +8,19 @@ import {
   errorMessage,
   expectSaveRefused,
   requestsOf,
-  saltedDigest,
+  logInAsDealer,
+  logInAsMaster,
   spinner,
   typeAndHide,
 } from './screens';
 
-const MASTER_PASSWORD = 'm4ster';
 const COUNTER_ALERT = 'Πληκτρολογήστε ακέραιο αριθμό από 0 και πάνω.';
 
 type Sim = Parameters<typeof requestsOf>[0];
 
-/** Logs in with `password` on the login screen, without picking a user. */
-async function logInWith(page: Page, openConnected: () => Promise<void>, password: string) {
-  await openConnected();
-  await expect(page).toHaveURL(/\/login$/);
-  await new KeyboardPageHarness(page, 'login_password').fill(password);
-  await page.locator('#login_submit').click();
-  await expect(page).toHaveURL(/\/$/);
-}
-
 /** Logs in as the super administrator (access level 1000) and opens the generators. */
 async function openGenerators(page: Page, sim: Sim, openConnected: () => Promise<void>) {
-  const setting = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'masterHash')!;
-  await sim.db.upsert('settings', setting.key, {
-    ...setting.record,
-    stringvalue: saltedDigest(MASTER_PASSWORD),
-  });
-  await logInWith(page, openConnected, MASTER_PASSWORD);
+  await logInAsMaster(page, sim, openConnected);
   await page.locator('#menuleft_group_adminsettings').click();
   await page.locator('#menuleft_generators').click();
   await expect(page).toHaveURL(/\/generators$/);
@@ -49,7 +33,7 @@ const sentGenerators = (sim: Sim) => requestsOf(sim, 'saveGenerator').map((entry
 
 test.describe('generators', () => {
   test('a level-500 user sees no entry and is refused the route', async ({ page, openConnected }) => {
-    await logInWith(page, openConnected, DEMO_DEALER_PASSWORD);
+    await logInAsDealer(page, openConnected);
     await page.locator('#menuleft_group_adminsettings').click();
     await expect(page.locator('#menuleft_vats')).toBeVisible();
     await expect(page.locator('#menuleft_generators')).toHaveCount(0);

@@ -27,13 +27,36 @@ export function saltedDigest(password: string): string {
   return sha256hex(config['sha256Prefix'] + sha256hex(password) + config['sha256Suffix']);
 }
 
-/** Connects and logs in as the demo's dealer (access level 500, every menu group); the drawer opens. */
-export async function logInAsDealer(page: Page, openConnected: () => Promise<void>) {
+/** Connects and logs in with `password` without picking a user (a built-in log-in); the drawer opens. */
+async function logInWithPassword(page: Page, openConnected: () => Promise<void>, password: string) {
   await openConnected();
   await expect(page).toHaveURL(/\/login$/);
-  await new KeyboardPageHarness(page, 'login_password').fill(DEMO_DEALER_PASSWORD);
+  await new KeyboardPageHarness(page, 'login_password').fill(password);
   await page.locator('#login_submit').click();
   await expect(page).toHaveURL(/\/$/);
+}
+
+/** Connects and logs in as the demo's dealer (access level 500, every menu group); the drawer opens. */
+export async function logInAsDealer(page: Page, openConnected: () => Promise<void>) {
+  await logInWithPassword(page, openConnected, DEMO_DEALER_PASSWORD);
+}
+
+/** The password of the master log-in (access level 1000) that `writeMasterHash` stores. */
+export const MASTER_PASSWORD = 'm4ster';
+
+/** Stores the salted digest of `MASTER_PASSWORD` in the setting "masterHash", as a real server keeps it. */
+export async function writeMasterHash(sim: Simulator): Promise<void> {
+  const setting = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'masterHash')!;
+  await sim.db.upsert('settings', setting.key, {
+    ...setting.record,
+    stringvalue: saltedDigest(MASTER_PASSWORD),
+  });
+}
+
+/** Writes the master password, connects and logs in with it (access level 1000); the drawer opens. */
+export async function logInAsMaster(page: Page, sim: Simulator, openConnected: () => Promise<void>) {
+  await writeMasterHash(sim);
+  await logInWithPassword(page, openConnected, MASTER_PASSWORD);
 }
 
 /** Logs in as the demo's dealer and opens a screen through its navigation member. */
