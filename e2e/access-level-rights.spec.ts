@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
-import { SCREENS, logIn, logInAsMaster, requestsOf, spinner } from './screens';
+import { DEMO_LEVEL_NAMES, SCREENS, logIn, logInAsMaster, requestsOf, spinner } from './screens';
 
 const switchOf = (page: Page, field: string) =>
   page.locator(`#accesslevelrights_${field}`).getByRole('switch');
@@ -21,15 +21,7 @@ test.describe('access-level rights', () => {
     await expect(page).toHaveURL(/\/accesslevelrights$/);
     const screen = new EditorPageHarness(page, 'accesslevelrights');
     await expect(screen.title()).toHaveText('Δικαιώματα επιπέδων πρόσβασης');
-    await expect(screen.listItems()).toHaveText([
-      'Σερβιτόρος',
-      'Διανομέας',
-      'Ταμίας',
-      'Υπεύθυνος',
-      'Ιδιοκτήτης',
-      'Αντιπρόσωπος',
-      'Υπερδιαχειριστής',
-    ]);
+    await expect(screen.listItems()).toHaveText(DEMO_LEVEL_NAMES);
     await expect(screen.newButton()).toHaveCount(0);
 
     await screen.item('Ιδιοκτήτης').click();

@@ -41,6 +41,17 @@ export async function logInAsDealer(page: Page, openConnected: () => Promise<voi
   await logInWithPassword(page, openConnected, DEMO_DEALER_PASSWORD);
 }
 
+/** The demo's access levels, lowest first, as the Greek interface names them. */
+export const DEMO_LEVEL_NAMES = [
+  'Σερβιτόρος',
+  'Διανομέας',
+  'Ταμίας',
+  'Υπεύθυνος',
+  'Ιδιοκτήτης',
+  'Αντιπρόσωπος',
+  'Υπερδιαχειριστής',
+];
+
 /** The password of the master log-in (access level 1000) that `writeMasterHash` stores. */
 export const MASTER_PASSWORD = 'm4ster';
 

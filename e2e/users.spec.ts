@@ -6,6 +6,7 @@ import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
 import { choicesOf, choose } from './printing-screens';
 import {
+  DEMO_LEVEL_NAMES,
   SCREENS,
   dismissError,
   errorMessage,
@@ -18,15 +19,6 @@ import {
 
 type Sim = Parameters<typeof requestsOf>[0];
 
-const LEVEL_NAMES = [
-  'Σερβιτόρος',
-  'Διανομέας',
-  'Ταμίας',
-  'Υπεύθυνος',
-  'Ιδιοκτήτης',
-  'Αντιπρόσωπος',
-  'Υπερδιαχειριστής',
-];
 const NO_SAME_PASSWORDS = 'Οι δύο κωδικοί πρέπει να διαφέρουν.';
 const DISCOUNT_ALERT = 'Η έκπτωση πρέπει να είναι από 0 έως 100.';
 const REQUIRED_USER = 'Επιλέξτε τουλάχιστον έναν συνδεδεμένο χρήστη.';
@@ -71,7 +63,7 @@ test.describe('users', () => {
     await expect(locked.locator('mat-icon')).toHaveText('lock');
 
     await screen.item('Νίκος Α.').click();
-    expect(await choicesOf(page, 'users_accesslevelid')).toEqual(LEVEL_NAMES.slice(0, 5));
+    expect(await choicesOf(page, 'users_accesslevelid')).toEqual(DEMO_LEVEL_NAMES.slice(0, 5));
     await expect(page.locator('#users_password input')).toHaveAttribute('type', 'password');
     await expect(page.locator('#users_custompassword input')).toHaveAttribute('type', 'password');
     for (const [password, custom] of [
@@ -112,7 +104,7 @@ test.describe('users', () => {
     const screen = await showUsers(page);
     await expect(screen.listItems().locator('mat-icon')).toHaveCount(0);
     await screen.newButton().click();
-    expect(await choicesOf(page, 'users_accesslevelid')).toEqual(LEVEL_NAMES);
+    expect(await choicesOf(page, 'users_accesslevelid')).toEqual(DEMO_LEVEL_NAMES);
     await expect(page.locator('#users_print_user_send')).toBeDisabled();
     await choose(page, 'users_print_user', 'Μπαρ');
     await expect(page.locator('#users_print_user_send')).toBeDisabled();
