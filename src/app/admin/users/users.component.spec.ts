@@ -107,6 +107,20 @@ describe('UsersComponent', () => {
     expect(element.querySelectorAll('#users_allowchangeglobalfiscalstatus').length).toBe(shown);
   });
 
+  it.each([
+    ['scanfordiscount', 'passfordiscount'],
+    ['passfordiscount', 'scanfordiscount'],
+  ])('turning %s on disables %s', (on, disabled) => {
+    const { screen, api, element, draw } = open();
+    screen.pick(userOf(api, 'waiter1'));
+    draw();
+    const switchOf = (field: string) => element.querySelector<HTMLButtonElement>(`#users_${field} button`)!;
+    expect(switchOf(disabled).disabled).toBe(false);
+    (screen.selected as unknown as Record<string, boolean>)[on] = true;
+    draw();
+    expect([switchOf(disabled).disabled, switchOf(on).disabled]).toEqual([true, false]);
+  });
+
   it('masks the PIN and the passwords and shows the custom password only with a custom log-in', () => {
     const { screen, api, element, draw } = open();
     screen.pick(userOf(api, 'waiter1'));
@@ -122,7 +136,7 @@ describe('UsersComponent', () => {
     expect(typeOf('custompassword')).toBe('password');
   });
 
-  it('enables a print only for a stored user with a printer chosen, and sends one press at a time', () => {
+  it('enables a print only for a stored user with a printer chosen, sends one press at a time and keeps the printer until the pane closes', () => {
     const { screen, api, element, draw } = open();
     const button = () => element.querySelector<HTMLButtonElement>('#users_print_user_send')!;
     screen.resetNew();
@@ -136,8 +150,11 @@ describe('UsersComponent', () => {
     button().click();
     expect(api.sent['printUserBarcodeToDB']).toEqual([['waiter1', 'Μπαρ']]);
     expect(api.showSpinner).toBe(false);
-    screen.printChoice.user = null;
+    screen.pick(userOf(api, 'waiter2'));
+    expect(screen.printChoice.user).toBe('Μπαρ');
+    screen.selectedUser = undefined;
+    screen.pick(userOf(api, 'waiter1'));
     draw();
-    expect(button().disabled).toBe(true);
+    expect([screen.printChoice.user, button().disabled]).toEqual([null, true]);
   });
 });

@@ -146,7 +146,7 @@ export class UsersComponent extends EditorBase<User, string> implements UsersSlo
     const reload = ++this.reloads;
     this.relatedUsers = [];
     this.relatedUsersLoading = copy !== undefined;
-    if (!copy) return;
+    if (!copy) return this.forgetPrinters();
     this.apiService
       .getRelatedusersFromDB()
       .pipe(defaultIfEmpty(undefined), takeUntilDestroyed(this.destroyRef))
@@ -157,6 +157,11 @@ export class UsersComponent extends EditorBase<User, string> implements UsersSlo
         this.relatedUsersLoading = false;
         this.resetRelatedUsers();
       });
+  }
+
+  // The printers stay chosen from user to user, but a pane shown afresh starts with none.
+  private forgetPrinters(): void {
+    this.printChoice.distributor = this.printChoice.user = null;
   }
 
   protected override sendSave(copy: User, newitem: boolean): Observable<ApiAnswer> {
