@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 
-import { DEMO_DEALER_PASSWORD } from '../simulator/src/index';
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
@@ -9,8 +8,8 @@ import {
   errorMessage,
   expectSaveRefused,
   requestsOf,
+  logInAsDealer,
   logInAsMaster,
-  logInWith,
   spinner,
   typeAndHide,
 } from './screens';
@@ -34,7 +33,7 @@ const sentGenerators = (sim: Sim) => requestsOf(sim, 'saveGenerator').map((entry
 
 test.describe('generators', () => {
   test('a level-500 user sees no entry and is refused the route', async ({ page, openConnected }) => {
-    await logInWith(page, openConnected, DEMO_DEALER_PASSWORD);
+    await logInAsDealer(page, openConnected);
     await page.locator('#menuleft_group_adminsettings').click();
     await expect(page.locator('#menuleft_vats')).toBeVisible();
     await expect(page.locator('#menuleft_generators')).toHaveCount(0);

@@ -5,32 +5,15 @@ import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
 import { detailsPopup, openRow, printJobs } from './report-details';
 import { choose, dataRows } from './report-grid';
-import { SCREENS, dismissError, logIn, requestsOf, saltedDigest, typeAndHide } from './screens';
+import { SCREENS, dismissError, logIn, logInAsMaster, requestsOf, typeAndHide } from './screens';
 
-const MASTER_PASSWORD = 'm4ster';
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
-
-type Sim = Parameters<typeof requestsOf>[0];
 
 async function showZReports(page: Page): Promise<void> {
   await page.setViewportSize({ width: 1280, height: 800 });
   await callAsScreen(page, 'goToZReports', false);
   await expect(page).toHaveURL(/\/zreports$/);
   await expect(dataRows(page).first()).toBeVisible();
-}
-
-// The super administrator logs in with the master password, written as the generators' checks do.
-async function logInAsMaster(page: Page, sim: Sim, openConnected: () => Promise<void>): Promise<void> {
-  const setting = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'masterHash')!;
-  await sim.db.upsert('settings', setting.key, {
-    ...setting.record,
-    stringvalue: saltedDigest(MASTER_PASSWORD),
-  });
-  await openConnected();
-  await expect(page).toHaveURL(/\/login$/);
-  await new KeyboardPageHarness(page, 'login_password').fill(MASTER_PASSWORD);
-  await page.locator('#login_submit').click();
-  await expect(page).toHaveURL(/\/$/);
 }
 
 test.describe('Z report details', () => {

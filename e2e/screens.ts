@@ -27,17 +27,8 @@ export function saltedDigest(password: string): string {
   return sha256hex(config['sha256Prefix'] + sha256hex(password) + config['sha256Suffix']);
 }
 
-/** Connects and logs in as the demo's dealer (access level 500, every menu group); the drawer opens. */
-export async function logInAsDealer(page: Page, openConnected: () => Promise<void>) {
-  await openConnected();
-  await expect(page).toHaveURL(/\/login$/);
-  await new KeyboardPageHarness(page, 'login_password').fill(DEMO_DEALER_PASSWORD);
-  await page.locator('#login_submit').click();
-  await expect(page).toHaveURL(/\/$/);
-}
-
-/** Connects and logs in with `password` on the login screen, without picking a user; the drawer opens. */
-export async function logInWith(page: Page, openConnected: () => Promise<void>, password: string) {
+/** Connects and logs in with `password` without picking a user (a built-in log-in); the drawer opens. */
+async function logInWithPassword(page: Page, openConnected: () => Promise<void>, password: string) {
   await openConnected();
   await expect(page).toHaveURL(/\/login$/);
   await new KeyboardPageHarness(page, 'login_password').fill(password);
@@ -45,16 +36,38 @@ export async function logInWith(page: Page, openConnected: () => Promise<void>, 
   await expect(page).toHaveURL(/\/$/);
 }
 
-const MASTER_PASSWORD = 'm4ster';
+/** Connects and logs in as the demo's dealer (access level 500, every menu group); the drawer opens. */
+export async function logInAsDealer(page: Page, openConnected: () => Promise<void>) {
+  await logInWithPassword(page, openConnected, DEMO_DEALER_PASSWORD);
+}
 
-/** Gives the super administrator (access level 1000) a password, connects and logs in with it. */
-export async function logInAsMaster(page: Page, sim: Simulator, openConnected: () => Promise<void>) {
+/** The demo's access levels, lowest first, as the Greek interface names them. */
+export const DEMO_LEVEL_NAMES = [
+  'Σερβιτόρος',
+  'Διανομέας',
+  'Ταμίας',
+  'Υπεύθυνος',
+  'Ιδιοκτήτης',
+  'Αντιπρόσωπος',
+  'Υπερδιαχειριστής',
+];
+
+/** The password of the master log-in (access level 1000) that `writeMasterHash` stores. */
+export const MASTER_PASSWORD = 'm4ster';
+
+/** Stores the salted digest of `MASTER_PASSWORD` in the setting "masterHash", as a real server keeps it. */
+export async function writeMasterHash(sim: Simulator): Promise<void> {
   const setting = (await sim.db.rows('settings')).find((row) => row.record['name'] === 'masterHash')!;
   await sim.db.upsert('settings', setting.key, {
     ...setting.record,
     stringvalue: saltedDigest(MASTER_PASSWORD),
   });
-  await logInWith(page, openConnected, MASTER_PASSWORD);
+}
+
+/** Writes the master password, connects and logs in with it (access level 1000); the drawer opens. */
+export async function logInAsMaster(page: Page, sim: Simulator, openConnected: () => Promise<void>) {
+  await writeMasterHash(sim);
+  await logInWithPassword(page, openConnected, MASTER_PASSWORD);
 }
 
 /** Logs in as the demo's dealer and opens a screen through its navigation member. */

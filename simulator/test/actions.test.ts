@@ -10,9 +10,9 @@ const U = '5f0c7a1e-2b3d-4e5f-8a9b-0c1d2e3f4a5b';
 // prettier-ignore
 const RECORDED: Array<[task: string, postData: Record<string, unknown>, required: string]> = [
   ['printKindBarcodes', { barcodes: [{ barcode: '1', name: 'X', price: 1 }], printername: 'Ετικέτες', copies: 2 }, 'barcodes'],
-  ['printRoomCharges', { roomuuid: U, printername: 'Bar', printeruuid: U, deviceserial: 'S', username: 'Μαρία', roomname: '102', customeremail: 'a@b.gr', email: true }, 'roomuuid'],
-  ['printUserBarcode', { printername: 'Bar', useruuid: U }, 'useruuid'],
-  ['printDistributorBarcode', { printername: 'Bar', useruuid: U }, 'useruuid'],
+  ['printRoomCharges', { roomuuid: U, printername: 'Μπαρ', printeruuid: U, deviceserial: 'S', username: 'Μαρία', roomname: '102', customeremail: 'a@b.gr', email: true }, 'roomuuid'],
+  ['printUserBarcode', { printername: 'Μπαρ', useruuid: U }, 'useruuid'],
+  ['printDistributorBarcode', { printername: 'Μπαρ', useruuid: U }, 'useruuid'],
   ['payoffRoom', { useruuid: U, roomuuid: U }, 'roomuuid'],
   ['moveRoom', { roomuuid: U, toroomuuid: U }, 'toroomuuid'],
   ['efoodFetchCatalogue', { reselleruuid: U, logintestonly: true }, 'reselleruuid'],
@@ -82,6 +82,38 @@ describe('server actions', () => {
       [{ answer: 2 }],
     );
     assert.equal((await sim.db.list('labeljobs')).length, 1);
+  });
+
+  it('a barcode or room-charge print keeps one printjobs row per press; a printer of no exact name is refused', async () => {
+    const room = { roomuuid: U, printeruuid: U, deviceserial: 'S', username: 'Μαρία Κ.', roomname: '102', customeremail: '', email: false }; // prettier-ignore
+    const presses: Array<[string, Record<string, unknown>]> = [
+      ['printUserBarcode', { printername: 'Μπαρ', useruuid: U }],
+      ['printDistributorBarcode', { printername: 'Κουζίνα', useruuid: U }],
+      ['printRoomCharges', { ...room, printername: 'Ταμείο' }],
+    ];
+    for (const [task, postData] of presses) {
+      assert.deepEqual(await callTask(sim, task, postData), [{ answer: 1 }], task);
+      assert.deepEqual(
+        await callTask(sim, task, { ...postData, printername: 'μπαρ' }),
+        [{ answer: 2 }],
+        task,
+      );
+    }
+    const jobs = await sim.db.list('printjobs');
+    assert.deepEqual(
+      jobs.map(({ task, key, printername, useruuid, username }) => ({
+        task,
+        key,
+        printername,
+        useruuid,
+        username,
+      })),
+      [
+        { task: 'printUserBarcode', key: U, printername: 'Μπαρ', useruuid: U, username: undefined },
+        { task: 'printDistributorBarcode', key: U, printername: 'Κουζίνα', useruuid: U, username: undefined },
+        { task: 'printRoomCharges', key: U, printername: 'Ταμείο', useruuid: null, username: 'Μαρία Κ.' },
+      ],
+    );
   });
 
   it('uploadFile stores a files row with its picture; updateFile renames it', async () => {

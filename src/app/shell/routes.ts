@@ -235,5 +235,11 @@ export const routes: Routes = [
       (m) => m.CustomtranslationsComponent,
     ),
   ),
+  screenRoute('users', () => import('../admin/users/users.component').then((m) => m.UsersComponent)),
+  screenRoute('accesslevelrights', () =>
+    import('../admin/access-level-rights/access-level-rights.component').then(
+      (m) => m.AccesslevelrightsComponent,
+    ),
+  ),
   ...EXTRA_ROUTES,
 ];

@@ -1,1 +1,2 @@
 export * from './fake-admin-service';
+export * from './open-admin-screen';

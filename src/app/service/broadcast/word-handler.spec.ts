@@ -92,6 +92,26 @@ describe('broadcast words', () => {
     },
   );
 
+  it('"accesslevels" re-selects the saved level in the names and rights screens, the latter unscrolled, then drops its key', () => {
+    const { state, handler, answerAll } = setup();
+    const names = screen({ newUuid: 10 });
+    const rights = screen({ newUuid: '20' });
+    setSlot(state, 'AccesslevelsComponentReference', names.proxy);
+    setSlot(state, 'AccesslevelrightsComponentReference', rights.proxy);
+    handler.handle('accesslevels');
+    const levels = [10, 20].map((accesslevelid) => ({ accesslevelid }));
+    answerAll({ accesslevels: levels });
+    expect([names.calls, rights.calls]).toEqual([
+      [['selectAccesslevel', levels[0]]],
+      [['selectAccesslevel', levels[1], false]],
+    ]);
+    expect(rights.target['newUuid']).toBeNull();
+    // A level chosen since is not replaced by a later word.
+    handler.handle('accesslevels');
+    answerAll({ accesslevels: levels });
+    expect(rights.calls).toHaveLength(1);
+  });
+
   it('"deliveryaddresses" reloads the street names', () => {
     const { loads, handler } = setup();
     handler.handle('deliveryaddresses');

@@ -48,21 +48,22 @@ export const FILTER_LOOKUPS = {
   getUsersByAccessLevel(this: LookupState, accesslevelid: number): User[] {
     return this.users.filter((user) => user.accesslevelid === accesslevelid && activeUser(user));
   },
-  /** Every level above 500; otherwise the levels below 500 that are not above the user's own. */
+  /** Every level at 1000; above 500 the levels not above the user's own; otherwise those below 500 and not above it. */
   getAccessLevels(this: LookupState): Accesslevel[] {
     const own = this.user?.accesslevelid ?? 0;
-    if (own > 500) return this.accesslevels;
-    return this.accesslevels.filter((level) => {
-      const id = level.accesslevelid;
-      return id !== null && id < 500 && id <= own;
-    });
+    if (own >= 1000) return this.accesslevels;
+    const ceiling = own > 500 ? own : Math.min(own, 499);
+    return this.accesslevels.filter(
+      (level) => level.accesslevelid !== null && level.accesslevelid <= ceiling,
+    );
   },
-  /** Users from level 20 to 100 other than `user`. */
+  /** Users from level 20 to 100 other than `user`, deleted ones left out. */
   getUsersForOrderOverride(this: LookupState, user: User | undefined): User[] {
     return this.users.filter(
       (other) =>
         (other.accesslevelid ?? 0) >= 20 &&
         (other.accesslevelid ?? 0) <= 100 &&
+        !other.deleted &&
         other.useruuid !== user?.useruuid,
     );
   },

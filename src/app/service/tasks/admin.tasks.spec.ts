@@ -104,6 +104,10 @@ describe('administration tasks', () => {
     expect(probeRow(ADMIN_TASKS[member as keyof typeof ADMIN_TASKS], row)).toEqual(row);
   });
 
+  it('keeps a user save, which holds its PIN and passwords, off the debug clipboard', () => {
+    expect(probe(ADMIN_TASKS.saveUserToDB, [{ useruuid: KEY }, [], false]).noCopy).toBe(true);
+  });
+
   it('reads newitem of a user save from its third argument', () => {
     expect(probe(ADMIN_TASKS.saveUserToDB, [{ useruuid: KEY }, [{ useruuid: KEY }], false]).postData).toEqual(
       {

@@ -42,6 +42,8 @@ export const ADMIN_TASKS = {
     payload: ([user, relatedusers, newitem]) => ({ newitem, user, relatedusers }),
     sentOnce: ([, , newitem]) => newitem === true,
     answer: AnswerFamily.save,
+    // The payload holds the user's PIN and passwords.
+    noCopy: true,
   }),
   saveCustomtranslationToDB: oneField<Translation>(
     'saveCustomtranslation',

@@ -25,6 +25,8 @@ export interface FieldsPart<R> {
   readonly selects?: readonly AnySelectSpec<R>[];
   /** The order-number row. */
   readonly order?: OrderNumberSpec<R>;
+  /** Whether the rows show for the open record (they keep its values while hidden); always when absent. */
+  readonly shown?: (record: R) => boolean;
 }
 
 /** One card of a fields screen: its rows under its heading, then any further runs of rows in their order. */

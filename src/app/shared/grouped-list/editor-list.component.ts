@@ -12,6 +12,8 @@ export interface EditorListHost<T> {
   readonly label: (row: T) => string;
   /** Whether a row is the one open in the details. */
   readonly isOpen: (row: T) => boolean;
+  /** Whether a row cannot be opened (shown with a lock); every row can when absent. */
+  readonly isLocked?: (row: T) => boolean;
   /** Whether a new record is open. */
   readonly isNew: boolean;
   pick(row: T): void;
@@ -36,6 +38,7 @@ export interface EditorListHost<T> {
       [groups]="e.groups"
       [label]="e.label"
       [isSelected]="e.isOpen"
+      [isLocked]="e.isLocked ?? unlocked"
       [newCaption]="withNew() ? (newLabel() ? '' : ('New' | translate)) : null"
       [newLabel]="newLabel()"
       [newSelected]="e.isNew"
@@ -53,4 +56,5 @@ export class EditorListComponent<T> {
   readonly withNew = input(true);
   /** The New button's name, where it shows only its icon; its translated caption when empty. */
   readonly newLabel = input('');
+  protected readonly unlocked = (): boolean => false;
 }

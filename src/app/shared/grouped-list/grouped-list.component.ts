@@ -67,9 +67,13 @@ import { ListGroup } from './list-groups';
             class="row"
             [id]="idPrefix() + '_item_' + box + '_' + row"
             [class.selected]="isSelected()(item)"
+            [disabled]="isLocked()(item)"
             (click)="picked.emit(item)"
           >
             {{ label()(item) }}
+            @if (isLocked()(item)) {
+              <mat-icon class="lock" iconPositionEnd aria-hidden="true">lock</mat-icon>
+            }
           </button>
         }
       </div>
@@ -134,6 +138,8 @@ export class GroupedListComponent<T> {
   readonly label = input.required<(item: T) => string>();
   /** Whether a row is the one open in the details. */
   readonly isSelected = input<(item: T) => boolean>(() => false);
+  /** Whether a row cannot be opened, shown disabled with a lock after its caption. */
+  readonly isLocked = input<(item: T) => boolean>(() => false);
   /** The New button's caption; no New button when null. */
   readonly newCaption = input<string | null>(null);
   /** The New button's name for assistive technology, where its caption is empty. */

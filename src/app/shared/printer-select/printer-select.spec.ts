@@ -44,4 +44,11 @@ describe('printerSelect', () => {
     spec.field.set(row, 'p-bar');
     expect(row).toEqual({ printer1uuid: 'p-gone', printer2uuid: 'p-bar' });
   });
+
+  it("values each choice by the printer's name when asked to", () => {
+    const spec = printerSelect({ enabledPrinters: () => printers }, rowField('printer1uuid'), 'Printer', {
+      byName: true,
+    });
+    expect(spec.options().map(spec.optionValue)).toEqual(['Κουζίνα', 'Μπαρ']);
+  });
 });

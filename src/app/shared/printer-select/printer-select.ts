@@ -17,10 +17,12 @@ export interface PrinterSelectOptions {
   readonly withoutSelection?: boolean;
   /** Whether the built-in all-zero printer is offered too, when it is enabled. */
   readonly withSystemPrinter?: boolean;
+  /** Whether a choice is valued by the printer's name, for tasks that name the printer; by its key otherwise. */
+  readonly byName?: boolean;
 }
 
 /**
- * A select of the enabled printers, by name and valued by key, read from the store whenever the
+ * A select of the enabled printers, by name and valued by key (or by name), read from the store whenever the
  * view updates. A key that is no longer offered shows the select empty and stays in the record
  * until another printer is chosen.
  *
@@ -42,7 +44,7 @@ export function printerSelect<R>(
     ...(options.required && { required: true }),
     ...(options.withoutSelection && { noneCaption: WITHOUT_SELECTION }),
     options: () => api.enabledPrinters(!!options.withSystemPrinter),
-    optionValue: printerKey,
+    optionValue: options.byName ? printerName : printerKey,
     optionCaption: printerName,
   };
 }

@@ -136,6 +136,7 @@ export const TEXTS_A_C: ReadonlyArray<readonly [string, string, string]> = [
   ['Company', 'Company', 'Εταιρεία'],
   ['CompanyTitle', 'Company name', 'Επωνυμία'],
   ['Completed', 'Completed', 'Ολοκληρώθηκε'],
+  ['Connected', 'Connected', 'Συνδεδεμένος'],
   ['ConnectedOK', 'Connected', 'Συνδέθηκε'],
   ['Coordinates', 'Coordinates', 'Συντεταγμένες'],
   ['Copies', 'Copies', 'Αντίγραφα'],
