@@ -192,5 +192,14 @@ export const routes: Routes = [
       (m) => m.ClosinggroupdetailsComponent,
     ),
   ),
+  screenRoute('settings', () =>
+    import('../admin/settings/settings.component').then((m) => m.SettingsComponent),
+  ),
+  screenRoute('listeningports', () =>
+    import('../venue/listeningports/listeningports.component').then((m) => m.ListeningportsComponent),
+  ),
+  screenRoute('myelements', () =>
+    import('../venue/myelements/myelements.component').then((m) => m.MyelementsComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

@@ -17,6 +17,8 @@ export interface PrinterSelectOptions {
   readonly withoutSelection?: boolean;
   /** Whether the built-in all-zero printer is offered too, when it is enabled. */
   readonly withSystemPrinter?: boolean;
+  /** Whether every printer of the store is offered, disabled and built-in ones included. */
+  readonly everyPrinter?: boolean;
 }
 
 /**
@@ -29,7 +31,7 @@ export interface PrinterSelectOptions {
  * ```
  */
 export function printerSelect<R>(
-  api: Pick<ApiService, 'enabledPrinters'>,
+  api: Pick<ApiService, 'enabledPrinters'> & Partial<Pick<ApiService, 'printers'>>,
   field: FieldAccessor<R, Uuid | undefined>,
   caption: string,
   options: PrinterSelectOptions = {},
@@ -41,7 +43,8 @@ export function printerSelect<R>(
     ...(options.suffix && { suffix: options.suffix }),
     ...(options.required && { required: true }),
     ...(options.withoutSelection && { noneCaption: WITHOUT_SELECTION }),
-    options: () => api.enabledPrinters(!!options.withSystemPrinter),
+    options: () =>
+      options.everyPrinter ? (api.printers ?? []) : api.enabledPrinters(!!options.withSystemPrinter),
     optionValue: printerKey,
     optionCaption: printerName,
   };
