@@ -6,18 +6,17 @@ import { FREE_NUMBER_SETTING } from './settings-rules';
 
 const settingField = fieldsOf<Setting>();
 
-/** What the value rows read of the service. */
-export type ValueSource = Pick<
+/** What the value rows read of the service: the store lists they offer, the printers and the translations. */
+export interface ValueSource extends Pick<
   ApiService,
-  | 'workareas'
-  | 'systemlanguages'
-  | 'regions'
-  | 'printers'
-  | 'pricelists'
-  | 'languages'
-  | 'enabledPrinters'
-  | 'getTranslationFromKey'
->;
+  'printers' | 'enabledPrinters' | 'getTranslationFromKey'
+> {
+  readonly workareas: readonly Pick<Workarea, 'workareauuid' | 'name'>[];
+  readonly systemlanguages: readonly Pick<Systemlanguage, 'countrycode' | 'name'>[];
+  readonly regions: readonly Pick<Region, 'name'>[];
+  readonly pricelists: readonly Pick<Pricelist, 'pricelistid' | 'name'>[];
+  readonly languages: readonly Pick<Language, 'languageid' | 'countrycode'>[];
+}
 
 /** One value row of a setting: its editor, by the value's type; none for a type without one. */
 export type ValueRow =
@@ -128,7 +127,7 @@ export function textRow(api: ValueSource, setting: Setting): ValueRow | undefine
           'Workarea',
           values,
           () => api.workareas,
-          (w: Workarea) => w.workareauuid,
+          (w: Pick<Workarea, 'workareauuid' | 'name'>) => w.workareauuid,
           (w) => w.name,
         ),
       };
@@ -140,7 +139,7 @@ export function textRow(api: ValueSource, setting: Setting): ValueRow | undefine
           'Language',
           values,
           () => api.systemlanguages,
-          (l: Systemlanguage) => l.countrycode,
+          (l: Pick<Systemlanguage, 'countrycode' | 'name'>) => l.countrycode,
           (l) => l.name ?? '',
         ),
       };
@@ -152,7 +151,7 @@ export function textRow(api: ValueSource, setting: Setting): ValueRow | undefine
           'Region',
           values,
           () => api.regions,
-          (r: Region) => r.name,
+          (r: Pick<Region, 'name'>) => r.name,
           (r) => r.name,
         ),
       };
@@ -201,7 +200,7 @@ export function numericRow(api: ValueSource, setting: Setting): ValueRow | undef
           'Pricelist',
           values,
           () => api.pricelists,
-          (p: Pricelist) => p.pricelistid,
+          (p: Pick<Pricelist, 'pricelistid' | 'name'>) => p.pricelistid,
           (p) => p.name,
         ),
       };
@@ -213,7 +212,7 @@ export function numericRow(api: ValueSource, setting: Setting): ValueRow | undef
           'Language',
           values,
           () => api.languages,
-          (l: Language) => l.languageid,
+          (l: Pick<Language, 'languageid' | 'countrycode'>) => l.languageid,
           (l) => api.getTranslationFromKey(`Language_${l.countrycode}`),
         ),
       };
