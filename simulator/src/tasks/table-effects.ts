@@ -13,7 +13,8 @@ import {
 import { objectsOf, replaceRows, updateWhere, without } from './links';
 import { TIMETABLE_SAVE } from './timetable-times';
 import { ANSWER, answer, DUPLICATE_TAX_NUMBER, type DeleteEffect, type SaveEffect } from './types';
-import { readTextKey } from './record-keys';
+import { readIntKey, readTextKey } from './record-keys';
+import { refusal } from './refusals';
 import { newPrintformId } from './savers/print-form-ids';
 import { CATEGORY_SAVE_EFFECT } from './category-effect';
 import { keyedEntries } from './entry-keys';
@@ -99,6 +100,17 @@ function keyedWorkareaLinks(record: JsonRecord): JsonRecord {
 
 /** Work beyond storing the record, by saver task. */
 export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
+  // A port that is in use or that a device holds keeps its number.
+  saveListeningport: {
+    check: async (tx, record) => {
+      const stored = readIntKey(record['oldlisteningport']);
+      if (stored === null || Number.isNaN(stored) || stored === readIntKey(record['listeningport']))
+        return null;
+      const held = await tx.get('listeningports', String(stored));
+      if (!held || !(isTrue(held['used']) || readTextKey(held['deviceuuid']) !== null)) return null;
+      return refusal('saveListeningport', ANSWER.refused);
+    },
+  },
   // The device goes with every document series, the ones it serves marked selected.
   saveFiscal: {
     prepare: (record) => without(record, 'doctypeseries'),

@@ -241,5 +241,14 @@ export const routes: Routes = [
       (m) => m.AccesslevelrightsComponent,
     ),
   ),
+  screenRoute('settings', () =>
+    import('../admin/settings/settings.component').then((m) => m.SettingsComponent),
+  ),
+  screenRoute('listeningports', () =>
+    import('../venue/listeningports/listeningports.component').then((m) => m.ListeningportsComponent),
+  ),
+  screenRoute('myelements', () =>
+    import('../venue/myelements/myelements.component').then((m) => m.MyelementsComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

@@ -56,6 +56,8 @@ function saltedDigest(password: string): string {
 const ADMIN = 999;
 // Dealer and super administrator.
 const DEALER = 499;
+// The owner's level: only the dealer and the super administrator see it.
+const OWNER = 300;
 const STAFF = 100;
 
 // prettier-ignore
@@ -76,7 +78,8 @@ const rows: SettingRow[] = [
   { id: 13, name: 'storeAddress', cat: CAT.company, level: STAFF, str: `${COMPANY.address}, ${COMPANY.zipcode} ${COMPANY.city}`, stype: STRING_TYPE.free },
   // Setting 14 carries the tax number that the registry look-up starts from.
   { id: 14, name: 'storeVatNumber', cat: CAT.company, level: STAFF, str: COMPANY.taxno, stype: STRING_TYPE.free },
-  { id: 15, name: 'storePhone', cat: CAT.company, level: STAFF, str: '2310 123456', stype: STRING_TYPE.free },
+  // The comment carries markup as administrators write it, and a handler that must never run.
+  { id: 15, name: 'storePhone', cat: CAT.company, level: STAFF, str: '2310 123456', stype: STRING_TYPE.free, comments: '<p>Το <b>τηλέφωνο</b> που τυπώνεται στις αποδείξεις.</p><img src="/missing-logo.png" alt="" onerror="window.settingsCommentRan = true">' },
   { id: 16, name: 'currencySymbol', cat: CAT.general, level: DEALER, str: '€', stype: STRING_TYPE.free },
   { id: 20, name: 'geourl', cat: CAT.delivery, level: DEALER, str: '', stype: STRING_TYPE.free, comments: 'Διεύθυνση υπηρεσίας γεωκωδικοποίησης' },
   { id: 21, name: 'queryRadius', cat: CAT.delivery, level: DEALER, str: '', stype: STRING_TYPE.free, num: 3000, ntype: NUMERIC_TYPE.typed, comments: 'Κείμενο: κλειδί υπηρεσίας, αριθμός: ακτίνα σε μέτρα' },
@@ -94,6 +97,8 @@ const rows: SettingRow[] = [
   { id: 34, name: 'themeColor', cat: CAT.general, level: STAFF, str: '#6F4E37', stype: STRING_TYPE.colour },
   { id: 35, name: 'defaultPricelist', cat: CAT.general, level: STAFF, num: PRICELIST.store, ntype: NUMERIC_TYPE.pricelist },
   { id: 36, name: 'orderPrintLanguage', cat: CAT.printing, level: STAFF, str: 'gr', stype: STRING_TYPE.choice, svalues: ['WithoutSelection', 'gr', 'en'] },
+  { id: 38, name: 'ownerReportMail', cat: CAT.reports, level: OWNER, str: '', stype: STRING_TYPE.free },
+  { id: 39, name: 'fiscalYearStart', cat: CAT.fiscal, level: STAFF, num: 1, ntype: NUMERIC_TYPE.typed, edit: false },
   { id: 37, name: 'customerSearchMode', cat: CAT.customers, level: STAFF, str: 'phone', stype: STRING_TYPE.choiceOrFree, svalues: ['phone', 'name', 'address'] },
   // The drawer's ESC/POS pulse, typed as a list of byte values.
   { id: 47, name: 'cashDrawerCommand', cat: CAT.printing, level: DEALER, num: '27,112,0,25,250', ntype: NUMERIC_TYPE.typed },

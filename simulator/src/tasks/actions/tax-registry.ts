@@ -1,4 +1,6 @@
-import type { JsonRecord } from '../../storage/storage';
+import type { JsonRecord, Storage } from '../../storage/storage';
+import { updateWhere } from '../links';
+import { isTrue } from '../table-handlers';
 import type { ActionDef, TaskHandler } from '../types';
 
 /** The taxpayer kind the lookups accept: a business. */
@@ -45,12 +47,47 @@ export const TAX_REGISTRY: ReadonlyMap<string, JsonRecord> = new Map(
   ]),
 );
 
+const trimmed = (record: JsonRecord, field: string): string => String(record[field] ?? '').trim();
+
+/** The company's name and address as the registry gives them: the trade name (the legal one without it), street, number, post code and area. */
+export function companyOf(record: JsonRecord): { storeName: string; storeAddress: string } {
+  const street = [trimmed(record, 'PostalAddress'), trimmed(record, 'PostalAddressNo')]
+    .filter(Boolean)
+    .join(' ');
+  const town = [trimmed(record, 'PostalZipCode'), trimmed(record, 'PostalAreaDescription')]
+    .filter(Boolean)
+    .join(' ');
+  return {
+    storeName: trimmed(record, 'CommerTitle') || trimmed(record, 'Onomasia'),
+    storeAddress: [street, town].filter(Boolean).join(', '),
+  };
+}
+
+// The settings editor's lookup asks the server to take the company's name and address from the registry.
+async function updateCompanySettings(storage: Storage, record: JsonRecord): Promise<void> {
+  const company = companyOf(record);
+  await storage.transaction(async (tx) => {
+    for (const [name, value] of Object.entries(company)) {
+      await updateWhere(
+        tx,
+        'settings',
+        (s) => s['name'] === name,
+        () => ({ stringvalue: value }),
+      );
+    }
+  });
+}
+
 // One object, never a list: the record, an empty object for an unknown number, an error for a
 // malformed one (the screens show "SearchAFMError" for both).
-const getAFM: TaskHandler = async ({ postData }) => {
+const getAFM: TaskHandler = async ({ storage, postData }) => {
   const afm = String(postData['afm'] ?? '').trim();
   if (!isValidAfm(afm)) return { body: { error: 'invalid tax number' } };
-  return { body: TAX_REGISTRY.get(afm) ?? {} };
+  const record = TAX_REGISTRY.get(afm);
+  if (!record) return { body: {} };
+  if (!isTrue(postData['updatesettings'])) return { body: record };
+  await updateCompanySettings(storage, record);
+  return { body: record, broadcast: ['settings'] };
 };
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -27,6 +27,8 @@ export interface SelectSpec<R, T = never, V = unknown> {
   readonly optionCaption: (option: T) => string;
   /** The caption key of a first entry that stands for none (null); no such entry when absent. */
   readonly noneCaption?: string;
+  /** The caption key shown while the value matches no option; `noneCaption` when absent. */
+  readonly placeholder?: string;
   readonly locked?: boolean;
   /** Whether the select is disabled for this record whatever the lock (a key fixed once stored). */
   readonly fixed?: (record: R) => boolean;
@@ -68,7 +70,7 @@ export type AnySelectSpec<R> = SelectSpec<R, any, any>;
         [optionValue]="spec.optionValue"
         [optionCaption]="spec.optionCaption"
         [noneCaption]="spec.noneCaption ? (spec.noneCaption | translate) : null"
-        [placeholder]="spec.noneCaption ? (spec.noneCaption | translate) : ''"
+        [placeholder]="placeholderOf(spec)"
         [value]="spec.field.get(record())"
         [disabled]="lockedNow(spec) || !!spec.fixed?.(record())"
         (valueChange)="spec.field.set(record(), $event)"
@@ -92,6 +94,12 @@ export class SelectListComponent<R> extends FieldList<R> {
 
   /** The selects, in their order. */
   readonly selects = input.required<readonly AnySelectSpec<R>[]>();
+
+  /** What a select shows while its value matches no option. */
+  placeholderOf(spec: AnySelectSpec<R>): string {
+    const key = spec.placeholder ?? spec.noneCaption;
+    return key ? this.apiService.getTranslationFromKey(key) : '';
+  }
 
   /** A select's caption: the translations of its keys, a line each. */
   captionOf(spec: AnySelectSpec<R>): string {

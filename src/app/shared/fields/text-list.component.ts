@@ -23,6 +23,8 @@ export interface TextSpec<R> {
   readonly label?: string;
   /** Whether the field types on the numeric pad. */
   readonly numeric?: boolean;
+  /** Whether the full keyboard opens on its symbols-and-digits page. */
+  readonly numLock?: boolean;
   /** Whether the field holds several lines. */
   readonly multiline?: boolean;
   /** The field's width in pixels; the row's width when absent. */
@@ -65,6 +67,7 @@ export interface TextSpec<R> {
           (spec.required ? requiredMark : '')
         "
         [numeric]="!!spec.numeric"
+        [numLock]="!!spec.numLock"
         [multiline]="!!spec.multiline"
         [width]="spec.width ?? null"
         [widthPercent]="spec.widthPercent ?? null"

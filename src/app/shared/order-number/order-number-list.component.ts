@@ -3,6 +3,7 @@ import { Component, input } from '@angular/core';
 import type { FieldAccessor } from '../fields/field-accessor';
 import { TranslatePipe } from '../translate';
 import { OrderNumberComponent, OrderValue } from './order-number.component';
+import { ORDER_SLIDER_MIN_MAX } from './order-number-rules';
 
 /** One order number of a table: the field it writes, its caption and how far its slider reaches. */
 export interface OrderNumberSpec<R> {
@@ -13,6 +14,10 @@ export interface OrderNumberSpec<R> {
   readonly label?: string;
   /** The highest number the slider reaches; the component's own reach when absent. */
   readonly max?: number;
+  /** The least upper end of a slider whose end follows the value; 200 when absent. */
+  readonly reach?: number;
+  /** The slider's step; 1 when absent. */
+  readonly step?: number;
 }
 
 /**
@@ -32,6 +37,8 @@ export interface OrderNumberSpec<R> {
         [idPrefix]="idPrefix() + '_' + order.field.field"
         [caption]="order.label ?? (order.caption ?? '' | translate)"
         [max]="order.max ?? null"
+        [reach]="order.reach ?? defaultReach"
+        [step]="order.step ?? 1"
         [value]="order.field.get(record())"
         (valueChange)="write(order, $event)"
       />
@@ -52,6 +59,8 @@ export class OrderNumberListComponent<R> {
   readonly record = input.required<R>();
   /** The order numbers, in their order. */
   readonly orders = input.required<readonly OrderNumberSpec<R>[]>();
+
+  protected readonly defaultReach = ORDER_SLIDER_MIN_MAX;
 
   /** Writes a moved slider's number or a typed text into the record. */
   write(order: OrderNumberSpec<R>, value: OrderValue): void {

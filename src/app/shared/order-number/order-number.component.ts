@@ -5,13 +5,13 @@ import { VirtualKeyboardComponent } from '../../keyboard';
 import { ApiService } from '../../service';
 import { orderNumberIds } from './order-number-ids';
 import { readNumber } from '../editor/record-key';
-import { orderSliderMax } from './order-number-rules';
+import { ORDER_SLIDER_MIN_MAX, orderSliderMax } from './order-number-rules';
 
 /** What an order number is while it is edited: a number, the text typed, or nothing. */
 export type OrderValue = number | string | null;
 
 /**
- * A `myorder`-like field: a slider over the whole numbers from 0, its value on the thumb, beside a numeric keyboard, in
+ * A `myorder`-like field: a slider from 0 (in whole steps unless told), its value on the thumb, beside a numeric keyboard, in
  * which a fraction may also be typed. The slider reports numbers, the keyboard its text as typed;
  * the host's save converts the text.
  *
@@ -39,7 +39,7 @@ export type OrderValue = number | string | null;
       [id]="ids().slider"
       [min]="0"
       [max]="sliderMax()"
-      [step]="1"
+      [step]="step()"
       [discrete]="true"
       [disabled]="disabled()"
     >
@@ -94,13 +94,17 @@ export class OrderNumberComponent {
 
   /** A fixed upper end of the slider; without it the end follows the value. */
   readonly max = input<number | null>(null);
+  /** The least upper end of a slider whose end follows the value. */
+  readonly reach = input(ORDER_SLIDER_MIN_MAX);
+  /** The slider's step. */
+  readonly step = input(1);
   /** A number from the slider, or the field's text as typed (null after its clear button). */
   readonly valueChange = output<OrderValue>();
 
   /** The element ids. */
   readonly ids = computed(() => orderNumberIds(this.idPrefix()));
   /** The slider's upper end. */
-  readonly sliderMax = computed(() => this.max() ?? orderSliderMax(this.value()));
+  readonly sliderMax = computed(() => this.max() ?? orderSliderMax(this.value(), this.reach()));
   /** Where the slider stands: at the value while it reads as a number, else where it stood. */
   readonly sliderValue = linkedSignal<OrderValue | undefined, number>({
     source: this.value,

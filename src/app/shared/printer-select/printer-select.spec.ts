@@ -51,4 +51,13 @@ describe('printerSelect', () => {
     });
     expect(spec.options().map(spec.optionValue)).toEqual(['Κουζίνα', 'Μπαρ']);
   });
+
+  it('offers every printer of the store, disabled ones too, without an empty choice', () => {
+    const every = [...printers, { printeruuid: 'p-off', name: 'Παλιός', enabled: false }] as Printer[];
+    const api = { enabledPrinters: vi.fn(() => printers), printers: every };
+    const spec = printerSelect(api, rowField('printer1uuid'), 'Printer', { everyPrinter: true });
+    expect(spec.options()).toBe(every);
+    expect([spec.noneCaption, api.enabledPrinters]).toEqual([undefined, expect.any(Function)]);
+    expect(api.enabledPrinters).not.toHaveBeenCalled();
+  });
 });

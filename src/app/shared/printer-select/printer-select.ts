@@ -19,6 +19,8 @@ export interface PrinterSelectOptions {
   readonly withSystemPrinter?: boolean;
   /** Whether a choice is valued by the printer's name, for tasks that name the printer; by its key otherwise. */
   readonly byName?: boolean;
+  /** Whether every printer of the store is offered, disabled and built-in ones included. */
+  readonly everyPrinter?: boolean;
 }
 
 /**
@@ -31,7 +33,7 @@ export interface PrinterSelectOptions {
  * ```
  */
 export function printerSelect<R>(
-  api: Pick<ApiService, 'enabledPrinters'>,
+  api: Pick<ApiService, 'enabledPrinters'> & Partial<Pick<ApiService, 'printers'>>,
   field: FieldAccessor<R, Uuid | undefined>,
   caption: string,
   options: PrinterSelectOptions = {},
@@ -43,7 +45,8 @@ export function printerSelect<R>(
     ...(options.suffix && { suffix: options.suffix }),
     ...(options.required && { required: true }),
     ...(options.withoutSelection && { noneCaption: WITHOUT_SELECTION }),
-    options: () => api.enabledPrinters(!!options.withSystemPrinter),
+    options: () =>
+      options.everyPrinter ? (api.printers ?? []) : api.enabledPrinters(!!options.withSystemPrinter),
     optionValue: options.byName ? printerName : printerKey,
     optionCaption: printerName,
   };

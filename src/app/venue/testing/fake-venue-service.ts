@@ -1,8 +1,10 @@
 import { ZERO_UUID } from '../../records';
 import type {
   Device,
+  Listeningport,
   Modem,
   Modemtype,
+  Myelement,
   PluginRecord,
   Pricelist,
   Scale,
@@ -73,10 +75,37 @@ export const tableRow = (tableuuid: string, name: string, myorder: number): Tabl
 export const userRow = (useruuid: string, username: string, accesslevelid = 50): User =>
   ({ useruuid, username, accesslevelid }) as User;
 
+/** A port of the pool, stored under its number; free unless a device holds it. */
+export function portRow(listeningport: number, deviceuuid?: string): Listeningport {
+  return {
+    listeningport,
+    oldlisteningport: listeningport,
+    free: !deviceuuid,
+    used: !!deviceuuid,
+    deviceuuid,
+  };
+}
+
+/** A tile of group `group` at place `myorder`, normal size, for the tables. */
+export function elementRow(myelementid: number, group: string, myorder: number): Myelement {
+  return {
+    myelementid,
+    name: `e${myelementid}`,
+    group,
+    visible: true,
+    disabled: false,
+    showbadge: false,
+    clienttype: 1,
+    widthmultiplier: 1,
+    heightmultiplier: 1,
+    myorder,
+  };
+}
+
 /**
  * The service as the venue screens use it: the editor fake with the peripherals (each table's
  * built-in all-zero row and a stored one, devices and plugins of several types, the four modem
- * types), the tables, groups and users, and the savers.
+ * types), the tables, groups and users, the listening ports and my elements, and the savers.
  */
 export class FakeVenueService extends FakeEditorService {
   scales: Scale[] = [scale(ZERO_UUID, 'none'), scale('sc-kitchen', 'Ζυγαριά κουζίνας')];
@@ -131,4 +160,14 @@ export class FakeVenueService extends FakeEditorService {
   getUsersForOrderOverride(): User[] {
     return this.users.filter((user) => (user.accesslevelid ?? 0) >= 20 && (user.accesslevelid ?? 0) <= 100);
   }
+
+  listeningports: Listeningport[] = [portRow(35410, 'd-office'), portRow(35411), portRow(35412)];
+  myelements: Myelement[] = [elementRow(1, 'main', 5), elementRow(2, 'main', 9), elementRow(3, 'reports', 1)];
+  translations: unknown[] = [];
+  language = 'gr';
+  ListeningportsComponentReference: unknown;
+  MyelementsComponentReference: unknown;
+
+  readonly saveListeningportToDB = this.saver('saveListeningportToDB');
+  readonly saveMyelementToDB = this.saver('saveMyelementToDB');
 }

@@ -32,6 +32,8 @@ export const SETTING_TEXTS: ReadonlyArray<readonly [string, string, string, stri
   ['themeColor', 'Theme colour', 'Χρώμα θέματος', 'The main colour of the order-taking apps.', 'Το κύριο χρώμα των εφαρμογών παραγγελιοληψίας.'],
   ['defaultPricelist', 'Default price list', 'Προεπιλεγμένος τιμοκατάλογος', 'The price list of devices that use the default.', 'Ο τιμοκατάλογος των συσκευών που χρησιμοποιούν τον προεπιλεγμένο.'],
   ['orderPrintLanguage', 'Order print language', 'Γλώσσα εκτύπωσης παραγγελιών', 'The language of order prints.', 'Η γλώσσα των εκτυπώσεων παραγγελιών.'],
+  ['ownerReportMail', 'Owner\'s report e-mail', 'E-mail αναφορών ιδιοκτήτη', 'The day reports are sent here.', 'Εδώ αποστέλλονται οι αναφορές ημέρας.'],
+  ['fiscalYearStart', 'First month of the fiscal year', 'Πρώτος μήνας φορολογικού έτους', 'Set by the dealer.', 'Ορίζεται από τον αντιπρόσωπο.'],
   ['customerSearchMode', 'Customer search', 'Αναζήτηση πελάτη', 'How the delivery screen looks customers up.', 'Πώς αναζητά πελάτες η οθόνη delivery.'],
   ['cashDrawerCommand', 'Cash drawer command', 'Εντολή συρταριού', 'Byte values sent to open the cash drawer.', 'Τιμές byte που ανοίγουν το συρτάρι.'],
   ['efoodAutoAccept', 'Accept efood orders automatically', 'Αυτόματη αποδοχή παραγγελιών efood', 'Orders from efood are accepted without a question.', 'Οι παραγγελίες του efood γίνονται δεκτές χωρίς ερώτηση.'],

@@ -109,6 +109,7 @@ export const TEXTS_N_R: ReadonlyArray<readonly [string, string, string]> = [
   ['Plugins', 'Plugins', 'Plugins'],
   ['Polling', 'Polling', 'Συχνότητα εκτέλεσης'],
   ['Port', 'Port', 'Θύρα'],
+  ['PortRangeAlert', 'Type a whole port number from 1 to 65535.', 'Πληκτρολογήστε ακέραιο αριθμό θύρας από 1 έως 65535.'],
   ['Portions', 'Portions', 'Μερίδες'],
   ['PortionsCheck', 'Count portions', 'Έλεγχος μερίδων'],
   ['PortionsControl', 'Portion stock in force', 'Έλεγχος αποθέματος μερίδων'],
