@@ -14,6 +14,10 @@ export interface EditorListHost<T> {
   readonly isOpen: (row: T) => boolean;
   /** Whether a new record is open. */
   readonly isNew: boolean;
+  /** The name of the icon after a row's caption; none when absent or empty. */
+  readonly rowIcon?: (row: T) => string;
+  /** Whether a row is shown in the warning colour; none when absent. */
+  readonly rowMarked?: (row: T) => boolean;
   pick(row: T): void;
   resetNew(): void;
 }
@@ -36,6 +40,8 @@ export interface EditorListHost<T> {
       [groups]="e.groups"
       [label]="e.label"
       [isSelected]="e.isOpen"
+      [icon]="e.rowIcon ?? noIcon"
+      [marked]="e.rowMarked ?? unmarked"
       [newCaption]="withNew() ? (newLabel() ? '' : ('New' | translate)) : null"
       [newLabel]="newLabel()"
       [newSelected]="e.isNew"
@@ -53,4 +59,9 @@ export class EditorListComponent<T> {
   readonly withNew = input(true);
   /** The New button's name, where it shows only its icon; its translated caption when empty. */
   readonly newLabel = input('');
+
+  /** No row has an icon. */
+  readonly noIcon = (): string => '';
+  /** No row is marked. */
+  readonly unmarked = (): boolean => false;
 }

@@ -67,9 +67,13 @@ import { ListGroup } from './list-groups';
             class="row"
             [id]="idPrefix() + '_item_' + box + '_' + row"
             [class.selected]="isSelected()(item)"
+            [class.marked]="marked()(item)"
             (click)="picked.emit(item)"
           >
             {{ label()(item) }}
+            @if (icon()(item); as name) {
+              <mat-icon class="row-icon" aria-hidden="true">{{ name }}</mat-icon>
+            }
           </button>
         }
       </div>
@@ -114,6 +118,12 @@ import { ListGroup } from './list-groups';
       min-height: 44px;
       text-align: left;
     }
+    .row.marked {
+      color: var(--mat-sys-error);
+    }
+    .row-icon {
+      margin-left: 8px;
+    }
     .row.selected {
       background: var(--mat-sys-secondary-container);
       color: var(--mat-sys-on-secondary-container);
@@ -134,6 +144,10 @@ export class GroupedListComponent<T> {
   readonly label = input.required<(item: T) => string>();
   /** Whether a row is the one open in the details. */
   readonly isSelected = input<(item: T) => boolean>(() => false);
+  /** The name of the icon after a row's caption; none for an empty name. */
+  readonly icon = input<(item: T) => string>(() => '');
+  /** Whether a row is shown in the warning colour. */
+  readonly marked = input<(item: T) => boolean>(() => false);
   /** The New button's caption; no New button when null. */
   readonly newCaption = input<string | null>(null);
   /** The New button's name for assistive technology, where its caption is empty. */
