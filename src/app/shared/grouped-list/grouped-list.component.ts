@@ -72,7 +72,7 @@ import { ListGroup } from './list-groups';
           >
             {{ label()(item) }}
             @if (icon()(item); as name) {
-              <mat-icon class="row-icon" aria-hidden="true">{{ name }}</mat-icon>
+              <mat-icon class="row-icon" iconPositionEnd aria-hidden="true">{{ name }}</mat-icon>
             }
           </button>
         }
@@ -128,6 +128,9 @@ import { ListGroup } from './list-groups';
       background: var(--mat-sys-secondary-container);
       color: var(--mat-sys-on-secondary-container);
       font-weight: 600;
+    }
+    .row.selected.marked {
+      color: var(--mat-sys-error);
     }
     :host(.inverse) .row.selected {
       background: #000;
