@@ -36,7 +36,18 @@ export async function devicesFixture(sim: Simulator) {
   );
   if (!device) throw new Error('the seed has no device kept per interface');
   const categories = (await sim.db.list('categories')).map((row) => greekName(row, 'categorylangs'));
-  return { name: String(device['name']), other: 'Γραφείο', categories };
+  // A choice of ticked categories shows its tick list while its interface is on.
+  const uis = {
+    devicetablescategories: 'tablesui',
+    devicetakeawaycategories: 'takeawayui',
+    devicedeliverycategories: 'deliveryui',
+  };
+  const blocks = Object.entries(uis).filter(
+    ([list, ui]) =>
+      device[ui] === true &&
+      (device[list] as Record<string, unknown>[] | undefined)?.some((row) => !!row['categoryuuid']),
+  ).length;
+  return { name: String(device['name']), other: 'Γραφείο', categories, blocks };
 }
 
 /** Logs in as the dealer and opens the devices screen. */
@@ -56,27 +67,25 @@ export async function timeDevices(
   await page.locator(TICKS).first().waitFor({ state: 'detached' });
   const target = await row(fixture.name).getAttribute('id');
   const times = await page.evaluate(
-    async ({ id, ticks, categories }) => {
-      const frame = () => new Promise(requestAnimationFrame);
-      const until = async (done: () => boolean) => {
-        while (!done()) await frame();
-      };
+    async ({ id, ticks, categories, blocks }) => {
+      // Named helpers would need the bundler's own helper in the page: the waits stay inline.
       let start = performance.now();
       document.getElementById(id)!.click();
-      await until(() => document.querySelectorAll(ticks).length >= categories.length);
+      while (document.querySelectorAll(ticks).length < blocks * categories.length)
+        await new Promise(requestAnimationFrame);
       const choose = performance.now() - start;
       const first = document.querySelector<HTMLElement>(ticks)!;
       const was = first.getAttribute('aria-pressed');
       start = performance.now();
       first.click();
-      await until(() => first.getAttribute('aria-pressed') !== was);
+      while (first.getAttribute('aria-pressed') === was) await new Promise(requestAnimationFrame);
       const tick = performance.now() - start;
 
-      // The floor: the same buttons, two blocks of every category, built and flipped by hand.
+      // The floor: the same buttons, a block of every category per choice, built and flipped by hand.
       const host = document.createElement('div');
       document.body.append(host);
       start = performance.now();
-      for (let block = 0; block < 2; block++) {
+      for (let block = 0; block < blocks; block++) {
         const list = document.createElement('div');
         for (const name of categories) {
           const button = document.createElement('button');
@@ -91,18 +100,18 @@ export async function timeDevices(
         host.append(list);
       }
       host.getBoundingClientRect();
-      await frame();
+      await new Promise(requestAnimationFrame);
       const chooseFloor = performance.now() - start;
       const button = host.querySelector('button')!;
       start = performance.now();
       button.setAttribute('aria-pressed', 'true');
       button.firstElementChild!.textContent = 'check_box';
-      await frame();
+      await new Promise(requestAnimationFrame);
       const tickFloor = performance.now() - start;
       host.remove();
       return { choose, chooseFloor, tick, tickFloor };
     },
-    { id: target ?? '', ticks: TICKS, categories: fixture.categories },
+    { id: target ?? '', ticks: TICKS, categories: fixture.categories, blocks: fixture.blocks },
   );
   return times;
 }
