@@ -9,6 +9,7 @@ import { startSimulator, type Simulator } from '../simulator/src/index';
 import { BenchTable, type Measure } from './bench-table';
 import { bundleSize, INITIAL_BUDGET } from './bundle';
 import { CATEGORIES_MEASURES, categoriesFixture, openCategoriesScreen, timeCategories } from './categories';
+import { DEVICES_MEASURES, devicesFixture, openDevicesScreen, timeDevices } from './devices';
 import { EXPORT_MEASURES, exportFixture, timeExport } from './export';
 import {
   INGREDIENTS_MEASURES,
@@ -138,6 +139,15 @@ const BENCHES: Record<string, (at: BenchContext) => Promise<void>> = {
       (page) => openPrintingsScreen(page, APP_URL),
       timePrintings,
       PRINTINGS_MEASURES,
+    ),
+  devices: async (at) =>
+    onPage(
+      at,
+      'devices',
+      await devicesFixture(at.sim),
+      (page) => openDevicesScreen(page, APP_URL),
+      timeDevices,
+      DEVICES_MEASURES,
     ),
   reports: async (at) =>
     onPage(

@@ -276,6 +276,59 @@ describe('venue and printing savers', () => {
     }
   });
 
+  describe('saveDevice', () => {
+    const byName = async (name: string) =>
+      (await sim.db.list('devices')).find((d) => d['name'] === name) ?? {};
+    const save = async (device: JsonRecord) => {
+      await watch.call('saveDevice', { newitem: false, device });
+      return sim.db.get('devices', String(device['deviceuuid']));
+    };
+
+    it('keys every category and table-group row it stores, and keeps a common choice in the common mode', async () => {
+      const tablet = await byName('Tablet ταμείου');
+      const row = (categoryuuid: string | null) => ({ devicecategoryuuid: null, categoryuuid });
+      const stored = await save({
+        ...tablet,
+        devicecategories: [row('c1'), row('c2')],
+        devicetablescategories: [],
+        devicetakeawaycategories: [],
+        devicedeliverycategories: [],
+        devicetablegroups: [{ devicetablegroupuuid: null, tablegroupuuid: ZERO }],
+      });
+      const keys = [
+        ...(stored?.['devicecategories'] as JsonRecord[]).map((r) => r['devicecategoryuuid']),
+        ...(stored?.['devicetablegroups'] as JsonRecord[]).map((r) => r['devicetablegroupuuid']),
+      ];
+      assert.equal(keys.length, 3);
+      assert.ok(keys.every((key) => typeof key === 'string' && key !== ''));
+      assert.equal('devicetablescategories' in (stored ?? {}), false);
+    });
+
+    it('a copy source gives its settings and lists, not its identity, and is not kept', async () => {
+      const source = await byName('Κινητό σερβιτόρου 2');
+      const target = await byName('Κινητό μπαλκονιού');
+      const stored = await save({ ...target, copyfromdeviceuuid: source['deviceuuid'] });
+      const { deviceuuid, serial, type, name } = target;
+      assert.deepEqual(
+        {
+          deviceuuid: stored?.['deviceuuid'],
+          serial: stored?.['serial'],
+          type: stored?.['type'],
+          name: stored?.['name'],
+        },
+        { deviceuuid, serial, type, name },
+      );
+      assert.equal(stored?.['copyfromdeviceuuid'], null);
+      assert.equal(stored?.['pricelistidtake'], source['pricelistidtake']);
+      const categories = (d: JsonRecord | undefined) =>
+        (d?.['devicetablescategories'] as JsonRecord[]).map((r) => r['categoryuuid']);
+      assert.deepEqual(categories(stored), categories(source));
+      const own = (stored?.['devicetablescategories'] as JsonRecord[]).map((r) => r['devicecategoryuuid']);
+      const theirs = (source['devicetablescategories'] as JsonRecord[]).map((r) => r['devicecategoryuuid']);
+      assert.ok(own.every((key) => typeof key === 'string' && !theirs.includes(key)));
+    });
+  });
+
   describe('work-area printing', () => {
     it('saveWorkareasystemprintings replaces the offered printers of one print type in one work area', async () => {
       const [row] = await sim.db.list('workareasystemprintings');

@@ -19,6 +19,8 @@ import { newPrintformId } from './savers/print-form-ids';
 import { CATEGORY_SAVE_EFFECT } from './category-effect';
 import { keyedEntries } from './entry-keys';
 import { refuseRenumberInUse } from './savers/renumber-guard';
+import { keyedLinkLists } from './link-lists';
+import { DEVICE_SAVE_EFFECT } from './device-effect';
 
 function unlinkMembers(table: string, groupKey: string): DeleteEffect {
   return {
@@ -73,30 +75,11 @@ async function dropWhere(tx: Storage, table: string, pick: (r: JsonRecord) => bo
   await replaceRows(tx, table, pick, []);
 }
 
-// The server keys every category link of a work area; one saved with the common list alone
-// keeps no per-mode lists, so that it reopens in the common mode.
-const WORKAREA_MODE_LISTS = [
-  'workareatablescategories',
-  'workareatakeawaycategories',
-  'workareadeliverycategories',
-];
-const WORKAREA_LISTS = ['workareacategories', ...WORKAREA_MODE_LISTS];
-
-function keyedWorkareaLinks(record: JsonRecord): JsonRecord {
-  const keyed: JsonRecord = { ...record };
-  for (const list of WORKAREA_LISTS) {
-    if (!Array.isArray(record[list])) continue;
-    keyed[list] = objectsOf(record[list]).map((link) => ({
-      ...link,
-      workareacategoryuuid: readTextKey(link['workareacategoryuuid']) ?? randomUUID(),
-    }));
-  }
-  const modes = WORKAREA_MODE_LISTS.map((list) => record[list]);
-  const noModes = modes.every(
-    (links) => links === undefined || links === null || (Array.isArray(links) && links.length === 0),
-  );
-  return noModes ? without(keyed, ...WORKAREA_MODE_LISTS) : keyed;
-}
+const WORKAREA_LINKS = {
+  key: 'workareacategoryuuid',
+  lists: ['workareacategories'],
+  modeLists: ['workareatablescategories', 'workareatakeawaycategories', 'workareadeliverycategories'],
+};
 
 /** Work beyond storing the record, by saver task. */
 export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
@@ -172,7 +155,8 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
     },
   },
   savePrintform: { newNumber: newPrintformId },
-  saveWorkarea: { prepare: keyedWorkareaLinks },
+  saveWorkarea: { prepare: (record) => keyedLinkLists(record, WORKAREA_LINKS) },
+  saveDevice: DEVICE_SAVE_EFFECT,
   savePrintpriority: namesAsTranslations('printprioritylangs', 'Printpriority_', 'printpriorityid'),
   saveLanguage: {
     ...namesAsTranslations('languagelangs', 'Language_', 'countrycode'),

@@ -207,6 +207,7 @@ export const routes: Routes = [
   screenRoute('scales', () => import('../venue/peripherals/scales.component').then((m) => m.ScalesComponent)),
   screenRoute('vfds', () => import('../venue/peripherals/vfds.component').then((m) => m.VfdsComponent)),
   screenRoute('modems', () => import('../venue/peripherals/modems.component').then((m) => m.ModemsComponent)),
+  screenRoute('devices', () => import('../venue/devices/devices.component').then((m) => m.DevicesComponent)),
   screenRoute('shifts', () => import('../admin/shifts/shifts.component').then((m) => m.ShiftsComponent)),
   screenRoute('customers', () =>
     import('../customers/register/customers.component').then((m) => m.CustomersComponent),

@@ -13,6 +13,32 @@ const deviceTableGroup = (deviceId: string, group: string): JsonRecord => ({
   tablegroupuuid: group === 'all' ? ZERO_UUID : uid('tablegroup', group),
 });
 
+const EMPTY_LAYOUT = [
+  'tablescols',
+  'tablesbuttonheight',
+  'tablenamefontsize',
+  'tablepricefontsize',
+  'tablebuffer',
+  'cataloguefontsize',
+  'orderdetailfontsize',
+  'rightbuttonspanelwidth',
+  'kindscols',
+  'kindsbuttonheight',
+  'categoriescols',
+  'categoriesbuttonheight',
+  'extrascols',
+  'extrasbuttonheight',
+  'usersdesktopcols',
+  'topbarfontsize',
+  'categoriesrows',
+  'kindimageopacity',
+  'calleridrows',
+  'calleridcols',
+  'deliverybuttonspanelwidth',
+  'basketbuttonsextraheight',
+  'tabledetailsbuttonsextraheight',
+];
+
 /** The venue's POS devices: a waiter's mobile, the cashier's tablet, the office PC. */
 export const devices: JsonRecord[] = [
   device('mobile-1', 'A1B2C3D4E5', DEVICE_TYPE.mobile, 'Κινητό σερβιτόρου 1', {
@@ -60,6 +86,12 @@ export const devices: JsonRecord[] = [
       categoryShapedRow('devicecategoryuuid', uid('devicecategory', `mobile-2:takeaway:${c}`), c),
     ),
     devicetablegroups: [deviceTableGroup('mobile-2', 'all')],
+  }),
+  // Never laid out: every size is left for the devices screen to fill in with its type's defaults.
+  device('mobile-3', 'R6S7T8U9V0', DEVICE_TYPE.mobile, 'Κινητό μπαλκονιού', {
+    ...Object.fromEntries(EMPTY_LAYOUT.map((field) => [field, null])),
+    logouttimeout: null,
+    deliveryui: true,
   }),
   device('office', 'SIM-000001', DEVICE_TYPE.backOffice, 'Γραφείο', {
     usevirtualkeyboard: false,

@@ -15,7 +15,7 @@ import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
 import { TranslatePipe } from '../../shared/translate';
 import { WorkareaCatalogue } from './workarea-catalogue';
-import { WorkareaCatalogueComponent } from './workarea-catalogue.component';
+import { CategoryChoiceComponent } from '../../shared/category-choice';
 import * as fields from './workarea-fields';
 import { hasFiscalDevice, isSigningDevice, normaliseWorkarea, workareaChecks } from './workarea-rules';
 
@@ -31,7 +31,7 @@ import { hasFiscalDevice, isSigningDevice, normaliseWorkarea, workareaChecks } f
     TextListComponent,
     ToggleListComponent,
     TranslatePipe,
-    WorkareaCatalogueComponent,
+    CategoryChoiceComponent,
   ],
   templateUrl: './workareas.component.html',
 })

@@ -16,6 +16,10 @@ export interface EditorListHost<T> {
   readonly isLocked?: (row: T) => boolean;
   /** Whether a new record is open. */
   readonly isNew: boolean;
+  /** The name of the icon after a row's caption; none when absent or empty. */
+  readonly rowIcon?: (row: T) => string;
+  /** Whether a row is shown in the warning colour; none when absent. */
+  readonly rowMarked?: (row: T) => boolean;
   pick(row: T): void;
   resetNew(): void;
 }
@@ -39,6 +43,8 @@ export interface EditorListHost<T> {
       [label]="e.label"
       [isSelected]="e.isOpen"
       [isLocked]="e.isLocked ?? unlocked"
+      [icon]="e.rowIcon ?? noIcon"
+      [marked]="e.rowMarked ?? unmarked"
       [newCaption]="withNew() ? (newLabel() ? '' : ('New' | translate)) : null"
       [newLabel]="newLabel()"
       [newSelected]="e.isNew"
@@ -57,4 +63,9 @@ export class EditorListComponent<T> {
   /** The New button's name, where it shows only its icon; its translated caption when empty. */
   readonly newLabel = input('');
   protected readonly unlocked = (): boolean => false;
+
+  /** No row has an icon. */
+  readonly noIcon = (): string => '';
+  /** No row is marked. */
+  readonly unmarked = (): boolean => false;
 }

@@ -67,10 +67,14 @@ import { ListGroup } from './list-groups';
             class="row"
             [id]="idPrefix() + '_item_' + box + '_' + row"
             [class.selected]="isSelected()(item)"
+            [class.marked]="marked()(item)"
             [disabled]="isLocked()(item)"
             (click)="picked.emit(item)"
           >
             {{ label()(item) }}
+            @if (icon()(item); as name) {
+              <mat-icon class="row-icon" iconPositionEnd aria-hidden="true">{{ name }}</mat-icon>
+            }
             @if (isLocked()(item)) {
               <mat-icon class="lock" iconPositionEnd aria-hidden="true">lock</mat-icon>
             }
@@ -118,10 +122,19 @@ import { ListGroup } from './list-groups';
       min-height: 44px;
       text-align: left;
     }
+    .row.marked {
+      color: var(--mat-sys-error);
+    }
+    .row-icon {
+      margin-left: 8px;
+    }
     .row.selected {
       background: var(--mat-sys-secondary-container);
       color: var(--mat-sys-on-secondary-container);
       font-weight: 600;
+    }
+    .row.selected.marked {
+      color: var(--mat-sys-error);
     }
     :host(.inverse) .row.selected {
       background: #000;
@@ -140,6 +153,10 @@ export class GroupedListComponent<T> {
   readonly isSelected = input<(item: T) => boolean>(() => false);
   /** Whether a row cannot be opened, shown disabled with a lock after its caption. */
   readonly isLocked = input<(item: T) => boolean>(() => false);
+  /** The name of the icon after a row's caption; none for an empty name. */
+  readonly icon = input<(item: T) => string>(() => '');
+  /** Whether a row is shown in the warning colour. */
+  readonly marked = input<(item: T) => boolean>(() => false);
   /** The New button's caption; no New button when null. */
   readonly newCaption = input<string | null>(null);
   /** The New button's name for assistive technology, where its caption is empty. */

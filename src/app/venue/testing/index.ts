@@ -1,2 +1,3 @@
 export * from './fake-venue-service';
 export * from './open-venue-screen';
+export * from './fake-devices-service';

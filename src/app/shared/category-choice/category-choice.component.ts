@@ -3,32 +3,41 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import type { Category } from '../../records';
 import { ApiService } from '../../service';
-import { TickListComponent } from '../../shared/tick-list';
-import { TranslatePipe } from '../../shared/translate';
-import type { WorkareaCatalogue } from './workarea-catalogue';
+import { TickListComponent } from '../tick-list';
+import { TranslatePipe } from '../translate';
+import type { CatalogueSection, CategoryChoice } from './category-choice';
 
-/** The categories a work area offers: one common list, or one per ordering mode, each all or ticked ones. */
+/**
+ * The categories a record offers: the "CommonCatalogueAllUIs" switch, then each shown choice with
+ * its "AllCategories" switch and, while that is off, its tick list. The ids are `idPrefix` +
+ * "_allUIs", `idPrefix` + "_" + the choice's id (+ "_all", + "_" + a category's key).
+ *
+ * ```html
+ * <app-category-choice idPrefix="workareas" [choice]="catalogue" [sections]="catalogue.sections" />
+ * ```
+ */
 @Component({
-  selector: 'app-workarea-catalogue',
+  selector: 'app-category-choice',
   imports: [MatSlideToggleModule, TickListComponent, TranslatePipe],
   template: `
-    @let state = catalogue();
+    @let state = choice();
+    @let p = idPrefix();
     <hr />
     <header class="group">
       <span class="title">{{ 'CommonCatalogueAllUIs' | translate }}</span>
       <mat-slide-toggle
-        id="workareas_allUIs"
+        [id]="p + '_allUIs'"
         [aria-label]="'CommonCatalogueAllUIs' | translate"
         [checked]="state.allUIs"
         (change)="state.allUIs = $event.checked"
       />
     </header>
-    @for (section of state.sections; track section.id) {
-      <section class="mode" [id]="'workareas_' + section.id">
+    @for (section of sections(); track section.id) {
+      <section class="mode" [id]="p + '_' + section.id">
         <header class="mode-head">
           <span class="caption">{{ section.caption | translate }}</span>
           <mat-slide-toggle
-            [id]="'workareas_' + section.id + '_all'"
+            [id]="p + '_' + section.id + '_all'"
             [checked]="state[section.all]"
             (change)="state[section.all] = $event.checked"
           >
@@ -37,7 +46,7 @@ import type { WorkareaCatalogue } from './workarea-catalogue';
         </header>
         @if (!state[section.all]) {
           <app-tick-list
-            [idPrefix]="'workareas_' + section.id"
+            [idPrefix]="p + '_' + section.id"
             [rows]="state[section.picks]"
             [key]="categoryKey"
             [label]="categoryName"
@@ -81,11 +90,15 @@ import type { WorkareaCatalogue } from './workarea-catalogue';
     }
   `,
 })
-export class WorkareaCatalogueComponent {
+export class CategoryChoiceComponent {
   private readonly apiService = inject(ApiService);
 
-  /** The lists of the open work area. */
-  readonly catalogue = input.required<WorkareaCatalogue>();
+  /** Element id prefix, the screen's name. */
+  readonly idPrefix = input.required<string>();
+  /** The choices of the open record. */
+  readonly choice = input.required<CategoryChoice>();
+  /** The choices shown, in their order. */
+  readonly sections = input.required<readonly CatalogueSection[]>();
 
   /** A category's key. */
   readonly categoryKey = (category: Category): string => String(category.categoryuuid);

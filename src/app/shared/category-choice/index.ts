@@ -1,0 +1,2 @@
+export * from './category-choice';
+export * from './category-choice.component';
