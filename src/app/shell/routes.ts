@@ -207,6 +207,9 @@ export const routes: Routes = [
   screenRoute('scales', () => import('../venue/peripherals/scales.component').then((m) => m.ScalesComponent)),
   screenRoute('vfds', () => import('../venue/peripherals/vfds.component').then((m) => m.VfdsComponent)),
   screenRoute('modems', () => import('../venue/peripherals/modems.component').then((m) => m.ModemsComponent)),
+  screenRoute('plugins', () =>
+    import('../venue/peripherals/plugins.component').then((m) => m.PluginsComponent),
+  ),
   screenRoute('shifts', () => import('../admin/shifts/shifts.component').then((m) => m.ShiftsComponent)),
   ...EXTRA_ROUTES,
 ];

@@ -34,6 +34,8 @@ export interface TextSpec<R> {
   /** Whether what is typed shows masked (a pass or key). */
   readonly masked?: boolean;
   readonly locked?: boolean;
+  /** Whether the field takes no typing for this record whatever the lock (a name the server gives). */
+  readonly fixed?: (record: R) => boolean;
   /** A text shown after the field, read from the record (the clock time a number of minutes stands for). */
   readonly aside?: (record: R) => string;
 }
@@ -68,7 +70,7 @@ export interface TextSpec<R> {
         [widthPercent]="spec.widthPercent ?? null"
         [panelMarginLeft]="spec.panelMarginLeft ?? null"
         [inputType]="spec.masked ? 'password' : 'text'"
-        [disabled]="lockedNow(spec)"
+        [disabled]="lockedNow(spec) || !!spec.fixed?.(record())"
         [value]="spec.field.get(record())"
         (valueChange)="spec.field.set(record(), $event)"
       >

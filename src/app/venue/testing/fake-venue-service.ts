@@ -1,5 +1,5 @@
 import { ZERO_UUID } from '../../records';
-import type { Device, Modem, Modemtype, PluginRecord, Scale, Vfd } from '../../records';
+import type { Device, Fiscal, Modem, Modemtype, PluginRecord, Pluginfiscal, Scale, Vfd } from '../../records';
 import { FakeEditorService } from '../../shared/editor/testing';
 
 const scale = (scaleuuid: string, name: string): Scale => ({
@@ -64,16 +64,29 @@ export class FakeVenueService extends FakeEditorService {
     { deviceuuid: 'd-office', name: 'Γραφείο', type: 3 } as Device,
   ];
   plugins: PluginRecord[] = [
+    { pluginuuid: ZERO_UUID, name: 'none', plugintypeid: 1 },
     { pluginuuid: 'pl-scan', name: 'Scanner', plugintypeid: 1 },
     { pluginuuid: 'pl-cid', name: 'CallerId', plugintypeid: 2 },
     { pluginuuid: 'pl-fiscal', name: 'Fiscal', plugintypeid: 3 },
   ];
 
+  fiscals = [
+    { fiscaluuid: 'f-hall', name: 'ΦΗΜ σάλας', fiscaltypeid: 4 },
+    { fiscaluuid: 'f-bar', name: 'Ταμειακή μπαρ', fiscaltypeid: 2 },
+    { fiscaluuid: 'f-none', name: 'Χωρίς τύπο', fiscaltypeid: 0 },
+  ] as Fiscal[];
+  pluginfiscals: Pluginfiscal[] = [
+    { pluginuuid: 'pl-fiscal', fiscaluuid: 'f-hall' },
+    { pluginuuid: 'pl-scan', fiscaluuid: 'f-bar' },
+  ];
+
   ScalesComponentReference: unknown;
   VfdsComponentReference: unknown;
   ModemsComponentReference: unknown;
+  PluginsComponentReference: unknown;
 
   readonly saveScaleToDB = this.saver('saveScaleToDB');
   readonly saveVfdToDB = this.saver('saveVfdToDB');
   readonly saveModemToDB = this.saver('saveModemToDB');
+  readonly savePluginToDB = this.saver('savePluginToDB');
 }
