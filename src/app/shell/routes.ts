@@ -210,6 +210,7 @@ export const routes: Routes = [
   screenRoute('plugins', () =>
     import('../venue/peripherals/plugins.component').then((m) => m.PluginsComponent),
   ),
+  screenRoute('exports', () => import('../online/exports/exports.component').then((m) => m.ExportsComponent)),
   screenRoute('shifts', () => import('../admin/shifts/shifts.component').then((m) => m.ShiftsComponent)),
   ...EXTRA_ROUTES,
 ];

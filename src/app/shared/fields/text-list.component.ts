@@ -25,6 +25,8 @@ export interface TextSpec<R> {
   readonly numeric?: boolean;
   /** Whether the field holds several lines. */
   readonly multiline?: boolean;
+  /** The longest text a multi-line field takes; the field's own bound when absent. */
+  readonly multilineMaxlength?: number;
   /** The field's width in pixels; the row's width when absent. */
   readonly width?: number;
   /** The field's width in percent of the row's field area; wins over `width`. */
@@ -66,6 +68,7 @@ export interface TextSpec<R> {
         "
         [numeric]="!!spec.numeric"
         [multiline]="!!spec.multiline"
+        [multilineMaxlength]="spec.multilineMaxlength ?? 600"
         [width]="spec.width ?? null"
         [widthPercent]="spec.widthPercent ?? null"
         [panelMarginLeft]="spec.panelMarginLeft ?? null"
