@@ -211,6 +211,9 @@ export const routes: Routes = [
     import('../venue/peripherals/plugins.component').then((m) => m.PluginsComponent),
   ),
   screenRoute('exports', () => import('../online/exports/exports.component').then((m) => m.ExportsComponent)),
+  screenRoute('scanners', () =>
+    import('../venue/scanners/scanners.component').then((m) => m.ScannersComponent),
+  ),
   screenRoute('shifts', () => import('../admin/shifts/shifts.component').then((m) => m.ShiftsComponent)),
   ...EXTRA_ROUTES,
 ];

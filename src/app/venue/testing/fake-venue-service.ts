@@ -1,5 +1,15 @@
 import { ZERO_UUID } from '../../records';
-import type { Device, Fiscal, Modem, Modemtype, PluginRecord, Pluginfiscal, Scale, Vfd } from '../../records';
+import type {
+  Device,
+  Fiscal,
+  Modem,
+  Modemtype,
+  PluginRecord,
+  Pluginfiscal,
+  Scale,
+  Scanner,
+  Vfd,
+} from '../../records';
 import { FakeEditorService } from '../../shared/editor/testing';
 
 const scale = (scaleuuid: string, name: string): Scale => ({
@@ -80,13 +90,46 @@ export class FakeVenueService extends FakeEditorService {
     { pluginuuid: 'pl-scan', fiscaluuid: 'f-bar' },
   ];
 
+  scanners: Scanner[] = [
+    {
+      scanneruuid: 'sn-counter',
+      name: 'Σαρωτής πάγκου',
+      enabled: true,
+      testmode: false,
+      pluginuuid: 'pl-scan',
+      port: 'COM3',
+      baudrate: '9600',
+      type: 1,
+      scannerdevices: [
+        {
+          scanneruuid: 'sn-counter',
+          deviceuuid: 'd-tablet',
+          mode: 1,
+          qtyprompt: false,
+          fiscalstatus: -1,
+          toDelete: false,
+        },
+        {
+          scanneruuid: 'sn-counter',
+          deviceuuid: 'd-mobile',
+          mode: 2,
+          qtyprompt: true,
+          fiscalstatus: 2,
+          toDelete: false,
+        },
+      ],
+    },
+  ];
+
   ScalesComponentReference: unknown;
   VfdsComponentReference: unknown;
   ModemsComponentReference: unknown;
   PluginsComponentReference: unknown;
+  ScannersComponentReference: unknown;
 
   readonly saveScaleToDB = this.saver('saveScaleToDB');
   readonly saveVfdToDB = this.saver('saveVfdToDB');
   readonly saveModemToDB = this.saver('saveModemToDB');
   readonly savePluginToDB = this.saver('savePluginToDB');
+  readonly saveScannerToDB = this.saver('saveScannerToDB');
 }
