@@ -67,7 +67,6 @@ import { DELIVERY_MODE, FISCAL_STATUSES, KINDS_MODE, USAGE_MODES } from './scann
         </td>
         <td>
           <mat-select
-            class="wide"
             [id]="prefix + '_mode'"
             [aria-label]="'ScannerUsage' | translate"
             [value]="usage.mode"
@@ -89,7 +88,6 @@ import { DELIVERY_MODE, FISCAL_STATUSES, KINDS_MODE, USAGE_MODES } from './scann
         </td>
         <td>
           <mat-select
-            class="wide"
             [id]="prefix + '_fiscalstatus'"
             [aria-label]="'FiscalStatus' | translate"
             [value]="usage.fiscalstatus"
@@ -125,6 +123,7 @@ import { DELIVERY_MODE, FISCAL_STATUSES, KINDS_MODE, USAGE_MODES } from './scann
     table {
       width: 100%;
       border-collapse: collapse;
+      table-layout: fixed;
     }
     th {
       padding: 0 8px 8px;
@@ -132,16 +131,27 @@ import { DELIVERY_MODE, FISCAL_STATUSES, KINDS_MODE, USAGE_MODES } from './scann
       color: var(--mat-sys-on-surface-variant);
       text-align: left;
     }
+    th:nth-child(1) {
+      width: 19%;
+    }
+    th:nth-child(2),
+    th:nth-child(4) {
+      width: 22%;
+    }
+    th:nth-child(3) {
+      width: 10%;
+    }
     td {
       padding: 6px 8px;
       border-top: 1px solid var(--mat-sys-outline-variant);
       font: var(--mat-sys-body-medium);
     }
     mat-select {
-      min-width: 150px;
+      width: 100%;
     }
-    .wide {
-      min-width: 200px;
+    button {
+      padding: 0 12px;
+      white-space: nowrap;
     }
     .delete {
       color: var(--mat-sys-error);
