@@ -20,11 +20,17 @@ describe('deleters', () => {
     await sim.stop();
   });
 
-  // A record each deleter may remove: nested rows from their parent, a charge made by hand.
+  // A record each deleter may remove: nested rows from their parent, a charge made by hand, a job
+  // that is not built in.
   const victimOf = async (c: DeleterCase): Promise<JsonRecord> => {
     const records = await sim.db.list(c.table);
     const rows = c.list ? records.flatMap((r) => (r[c.list ?? ''] ?? []) as JsonRecord[]) : records;
-    const victim = c.table === 'roompayments' ? rows.find((r) => !r['orderdetailuuid']) : rows[0];
+    const victim =
+      c.table === 'roompayments'
+        ? rows.find((r) => !r['orderdetailuuid'])
+        : c.table === 'exports'
+          ? rows.find((r) => r['issystem'] !== true)
+          : rows[0];
     assert.ok(victim, `${c.table} has nothing to delete`);
     return victim;
   };
@@ -93,6 +99,14 @@ describe('deleters with rules of their own', () => {
       (await sim.db.get('rooms', room))?.['total'],
       Math.round((total - Number(byHand['total'])) * 100) / 100,
     );
+  });
+
+  it('a built-in export job is refused with 5 and stays', async () => {
+    const job = (await sim.db.list('exports')).find((r) => r['issystem'] === true);
+    assert.deepEqual(await callTask(sim, 'deleteExport', { exportuuid: job?.['exportuuid'] }), [
+      { answer: 5 },
+    ]);
+    assert.ok(await sim.db.get('exports', String(job?.['exportuuid'])));
   });
 
   it('a deleted scanner, plugin or product takes its link rows along', async () => {

@@ -223,6 +223,43 @@ describe('venue and printing savers', () => {
     assert.deepEqual(words, ['scanners', 'scannerdevices']);
   });
 
+  it('saveScanner stores two usages of one device, each a row of its own', async () => {
+    const [scanner] = await sim.db.list('scanners');
+    const [device] = await sim.db.list('devices');
+    const usage = (mode: number) => ({
+      scanneruuid: scanner?.['scanneruuid'],
+      deviceuuid: device?.['deviceuuid'],
+      mode,
+      qtyprompt: false,
+      fiscalstatus: -1,
+      toDelete: false,
+    });
+    await callTask(sim, 'saveScanner', {
+      newitem: false,
+      noscannerdevices: false,
+      scanner: { ...scanner, scannerdevices: [usage(1), usage(2)] },
+    });
+    const rows = (await sim.db.list('scannerdevices')).filter(
+      (r) => r['scanneruuid'] === scanner?.['scanneruuid'],
+    );
+    assert.deepEqual(
+      rows.map((r) => r['mode']),
+      [1, 2],
+    );
+    const stored = await sim.db.get('scanners', String(scanner?.['scanneruuid']));
+    assert.equal((stored?.['scannerdevices'] as unknown[]).length, 2);
+  });
+
+  it('saveExport keeps the stored query of a built-in job and takes that of any other', async () => {
+    const jobs = await sim.db.list('exports');
+    for (const job of jobs) {
+      await callTask(sim, 'saveExport', { newitem: false, export: { ...job, query: 'select 1' } });
+      const stored = await sim.db.get('exports', String(job['exportuuid']));
+      assert.equal(stored?.['query'], job['issystem'] === true ? job['query'] : 'select 1');
+    }
+    assert.ok(jobs.some((job) => job['issystem'] === true) && jobs.some((job) => job['issystem'] !== true));
+  });
+
   describe('saveWorkarea', () => {
     const link = (categoryuuid: string | null) => ({ workareacategoryuuid: null, categoryuuid, kinds: [] });
     const MODES = ['workareatablescategories', 'workareatakeawaycategories', 'workareadeliverycategories'];

@@ -128,6 +128,13 @@ export const SAVE_EFFECTS: Readonly<Record<string, SaveEffect>> = {
       return ['pluginfiscals'];
     },
   },
+  // A built-in job's query is the server's own: a save keeps the stored one.
+  saveExport: {
+    keep: async (tx, record) => {
+      const stored = await tx.get('exports', String(record['exportuuid'] ?? ''));
+      if (stored && isTrue(stored['issystem'])) record['query'] = stored['query'];
+    },
+  },
   saveCategory: CATEGORY_SAVE_EFFECT,
   saveHhtimetable: TIMETABLE_SAVE,
   saveParentcategory: groupMembers(CATEGORY_GROUP),
@@ -204,6 +211,9 @@ export const DELETE_EFFECTS: Readonly<Record<string, DeleteEffect>> = {
       await dropWhere(tx, 'fiscalseries', (r) => r['doctypeserieuuid'] === removed['doctypeserieuuid']);
       return [];
     },
+  },
+  deleteExport: {
+    check: async (_tx, record) => (isTrue(record['issystem']) ? answer(ANSWER.refused) : null),
   },
   deletePlugin: {
     after: async (tx, removed) => {

@@ -100,7 +100,8 @@ export const TABLES: readonly TableDef[] = [
   { table: 'relatedusers', load: 'getRelatedusers', key: composite('masteruseruuid', 'useruuid', 'type') },
   { table: 'tickets', load: 'getTickets', key: uuid('ticketuuid'), ...crud('Ticket') },
   { table: 'scanners', load: 'getScanners', key: uuid('scanneruuid'), ...del('Scanner') },
-  { table: 'scannerdevices', load: 'getScannerDevices', key: composite('scanneruuid', 'deviceuuid') },
+  // One device may serve a scanner in two ways: each usage is a row of its own.
+  { table: 'scannerdevices', load: 'getScannerDevices', key: none },
   { table: 'paytypeitems', load: 'getPaytypeitems', key: uuid('paytypeitemuuid'), ...crud('Paytypeitem') },
   { table: 'resellers', load: 'getResellers', key: uuid('reselleruuid'), ...crud('Reseller') },
   { table: 'kindtpids', load: 'getKindtpids', key: composite('kinduuid', 'reselleruuid') },

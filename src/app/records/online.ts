@@ -109,7 +109,8 @@ export interface Export {
   query?: string;
   /** "UTF8", "ASCII", "DEFAULT" or "UNICODE". */
   encoding: string;
-  polling: number;
+  /** A number as stored, the digits as typed, null once emptied. */
+  polling: number | string | null;
   exportpath?: string;
   /** Built in; cannot be deleted. */
   issystem?: boolean;

@@ -229,7 +229,8 @@ export const TABLE_KEYS: { readonly [K in keyof TableTypes]: TableKey<KnownField
   relatedusers: composite('masteruseruuid', 'useruuid', 'type'),
   tickets: uuid('ticketuuid'),
   scanners: uuid('scanneruuid'),
-  scannerdevices: composite('scanneruuid', 'deviceuuid'),
+  // A device may use one scanner in two ways; each usage is a row of its own.
+  scannerdevices: NONE,
   paytypeitems: uuid('paytypeitemuuid'),
   resellers: uuid('reselleruuid'),
   kindtpids: composite('kinduuid', 'reselleruuid'),

@@ -208,6 +208,13 @@ export const routes: Routes = [
   screenRoute('vfds', () => import('../venue/peripherals/vfds.component').then((m) => m.VfdsComponent)),
   screenRoute('modems', () => import('../venue/peripherals/modems.component').then((m) => m.ModemsComponent)),
   screenRoute('devices', () => import('../venue/devices/devices.component').then((m) => m.DevicesComponent)),
+  screenRoute('plugins', () =>
+    import('../venue/peripherals/plugins.component').then((m) => m.PluginsComponent),
+  ),
+  screenRoute('exports', () => import('../online/exports/exports.component').then((m) => m.ExportsComponent)),
+  screenRoute('scanners', () =>
+    import('../venue/scanners/scanners.component').then((m) => m.ScannersComponent),
+  ),
   screenRoute('shifts', () => import('../admin/shifts/shifts.component').then((m) => m.ShiftsComponent)),
   screenRoute('customers', () =>
     import('../customers/register/customers.component').then((m) => m.CustomersComponent),

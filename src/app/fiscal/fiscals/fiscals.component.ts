@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
-import { ApiAnswer, Doctypeserie, Fiscal, ZERO_UUID, clone, newFiscal } from '../../records';
+import { ApiAnswer, Doctypeserie, Fiscal, ZERO_UUID, newFiscal } from '../../records';
 import type { FiscalsSlot } from '../../service/slots';
 import { ButtonBarComponent } from '../../shared/button-bar';
 import {
@@ -18,7 +18,7 @@ import { EditorListComponent } from '../../shared/grouped-list';
 import { InFlight } from '../../shared/in-flight';
 import { KeyedCache } from '../../shared/keyed-cache';
 import { LabelledCardComponent, LabelledRowComponent } from '../../shared/labelled-card';
-import { TickListComponent } from '../../shared/tick-list';
+import { TickListComponent, tickedCopies } from '../../shared/tick-list';
 import { TranslatePipe } from '../../shared/translate';
 import * as fields from './fiscal-fields';
 import { DEVICE_TYPE, FiscalRows, fiscalChecks, rowsOf, showsSerie } from './fiscal-rules';
@@ -188,13 +188,10 @@ export class FiscalsComponent extends EditorBase<Fiscal, string> implements Fisc
 
   // Every series of the store, those the device issues flagged, so that the save sends them all.
   protected override prepareSelection(copy: Fiscal): void {
-    const series = clone(this.apiService.doctypeseries ?? []);
-    for (const link of this.apiService.fiscalseries ?? []) {
-      if (link.fiscaluuid !== copy.fiscaluuid) continue;
-      const serie = series.find((row) => row.doctypeserieuuid === link.doctypeserieuuid);
-      if (serie) serie.selected = true;
-    }
-    copy.doctypeseries = series;
+    const issued = (this.apiService.fiscalseries ?? [])
+      .filter((link) => link.fiscaluuid === copy.fiscaluuid)
+      .map((link) => link.doctypeserieuuid);
+    copy.doctypeseries = tickedCopies(this.apiService.doctypeseries ?? [], (s) => s.doctypeserieuuid, issued);
   }
 
   private fillIssuer(fiscal: Fiscal, answer: ApiAnswer): void {

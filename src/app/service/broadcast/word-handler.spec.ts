@@ -112,6 +112,25 @@ describe('broadcast words', () => {
     expect(rights.calls).toHaveLength(1);
   });
 
+  it('a saved plugin opens at "plugins" and again, with its links, at "pluginfiscals", which alone ends the wait', () => {
+    const { state, handler, answerAll } = setup();
+    const plugin = { pluginuuid: 'pl-1' };
+    const { proxy, calls, target } = screen({ newUuid: 'pl-1' });
+    setSlot(state, 'PluginsComponentReference', proxy);
+    setSlot(state, 'plugins', [plugin]);
+    state.showSpinner = true;
+    handler.handle('plugins');
+    answerAll({ plugins: [plugin] });
+    expect([target['newUuid'], state.showSpinner]).toEqual(['pl-1', true]);
+    handler.handle('pluginfiscals');
+    answerAll({ pluginfiscals: [] });
+    expect([target['newUuid'], state.showSpinner]).toEqual([null, false]);
+    expect(calls).toEqual([
+      ['selectPlugin', plugin, false],
+      ['selectPlugin', plugin, false],
+    ]);
+  });
+
   it('"deliveryaddresses" reloads the street names', () => {
     const { loads, handler } = setup();
     handler.handle('deliveryaddresses');

@@ -152,7 +152,13 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
   modems: uuidWord('modems', 'ModemsComponentReference', 'selectModem', 'modemuuid', true),
   vfds: uuidWord('vfds', 'VfdsComponentReference', 'selectVfd', 'vfduuid', true),
   scales: uuidWord('scales', 'ScalesComponentReference', 'selectScale', 'scaleuuid', true),
-  plugins: uuidWord('plugins', 'PluginsComponentReference', 'selectPlugin', 'pluginuuid', true),
+  // A plugin's links come with the second word: the first re-selects it and keeps both its key and
+  // the spinner, so that the links' word opens it once more with the stored links.
+  plugins: {
+    ...uuidWord('plugins', 'PluginsComponentReference', 'selectPlugin', 'pluginuuid', true),
+    keepKey: true,
+    keepSpinner: true,
+  },
   fiscalprintings: uuidWord(
     'fiscalprintings',
     'FiscalprintingsComponentReference',

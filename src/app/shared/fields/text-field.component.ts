@@ -41,6 +41,7 @@ export type TypedText = string | null;
           [id]="fieldId()"
           [text]="value() ?? ''"
           [virtualKeyboardWidth]="width()"
+          [maxlength]="multilineMaxlength()"
           [disabled]="disabled()"
           [ariaLabel]="ariaLabel()"
           (textChange)="valueChange.emit($event ?? null)"
@@ -87,6 +88,8 @@ export class TextFieldComponent {
   readonly widthPercent = input<number | null>(null);
   /** The longest text that typing builds on a single line. */
   readonly maxlength = input(250, { transform: numberAttribute });
+  /** The longest text that a multi-line field takes. */
+  readonly multilineMaxlength = input(600, { transform: numberAttribute });
   /** Whether a single-line field's panel opens on the symbols-and-digits page. */
   readonly numLock = input(false, { transform: booleanAttribute });
   /** The field's name where the row shows no caption. */

@@ -27,6 +27,8 @@ export interface TextSpec<R> {
   readonly numLock?: boolean;
   /** Whether the field holds several lines. */
   readonly multiline?: boolean;
+  /** The longest text a multi-line field takes; the field's own bound when absent. */
+  readonly multilineMaxlength?: number;
   /** The field's width in pixels; the row's width when absent. */
   readonly width?: number;
   /** The field's width in percent of the row's field area; wins over `width`. */
@@ -36,10 +38,10 @@ export interface TextSpec<R> {
   /** Whether what is typed shows masked (a pass or key). */
   readonly masked?: boolean;
   readonly locked?: boolean;
+  /** Whether the field is disabled for this record whatever the lock (a key fixed once stored, a name the server gives). */
+  readonly fixed?: (record: R) => boolean;
   /** A text shown after the field, read from the record (the clock time a number of minutes stands for). */
   readonly aside?: (record: R) => string;
-  /** Whether the field is disabled for this record whatever the lock (a key fixed once stored). */
-  readonly fixed?: (record: R) => boolean;
 }
 
 /**
@@ -69,6 +71,7 @@ export interface TextSpec<R> {
         [numeric]="!!spec.numeric"
         [numLock]="!!spec.numLock"
         [multiline]="!!spec.multiline"
+        [multilineMaxlength]="spec.multilineMaxlength ?? 600"
         [width]="spec.width ?? null"
         [widthPercent]="spec.widthPercent ?? null"
         [panelMarginLeft]="spec.panelMarginLeft ?? null"

@@ -1,1 +1,2 @@
 export * from './tick-list.component';
+export * from './ticked-copies';

@@ -1,13 +1,16 @@
 import { ZERO_UUID } from '../../records';
 import type {
   Device,
+  Fiscal,
   Listeningport,
   Modem,
   Modemtype,
   Myelement,
   PluginRecord,
+  Pluginfiscal,
   Pricelist,
   Scale,
+  Scanner,
   Table,
   Tablegroup,
   User,
@@ -123,14 +126,58 @@ export class FakeVenueService extends FakeEditorService {
     { deviceuuid: 'd-office', name: 'Γραφείο', type: 3 } as Device,
   ];
   plugins: PluginRecord[] = [
+    { pluginuuid: ZERO_UUID, name: 'none', plugintypeid: 1 },
     { pluginuuid: 'pl-scan', name: 'Scanner', plugintypeid: 1 },
     { pluginuuid: 'pl-cid', name: 'CallerId', plugintypeid: 2 },
     { pluginuuid: 'pl-fiscal', name: 'Fiscal', plugintypeid: 3 },
   ];
 
+  fiscals = [
+    { fiscaluuid: 'f-hall', name: 'ΦΗΜ σάλας', fiscaltypeid: 4 },
+    { fiscaluuid: 'f-bar', name: 'Ταμειακή μπαρ', fiscaltypeid: 2 },
+    { fiscaluuid: 'f-none', name: 'Χωρίς τύπο', fiscaltypeid: 0 },
+  ] as Fiscal[];
+  pluginfiscals: Pluginfiscal[] = [
+    { pluginuuid: 'pl-fiscal', fiscaluuid: 'f-hall' },
+    { pluginuuid: 'pl-scan', fiscaluuid: 'f-bar' },
+  ];
+
+  scanners: Scanner[] = [
+    {
+      scanneruuid: 'sn-counter',
+      name: 'Σαρωτής πάγκου',
+      enabled: true,
+      testmode: false,
+      pluginuuid: 'pl-scan',
+      port: 'COM3',
+      baudrate: '9600',
+      type: 1,
+      scannerdevices: [
+        {
+          scanneruuid: 'sn-counter',
+          deviceuuid: 'd-tablet',
+          mode: 1,
+          qtyprompt: false,
+          fiscalstatus: -1,
+          toDelete: false,
+        },
+        {
+          scanneruuid: 'sn-counter',
+          deviceuuid: 'd-mobile',
+          mode: 2,
+          qtyprompt: true,
+          fiscalstatus: 2,
+          toDelete: false,
+        },
+      ],
+    },
+  ];
+
   ScalesComponentReference: unknown;
   VfdsComponentReference: unknown;
   ModemsComponentReference: unknown;
+  PluginsComponentReference: unknown;
+  ScannersComponentReference: unknown;
 
   readonly saveScaleToDB = this.saver('saveScaleToDB');
   readonly saveVfdToDB = this.saver('saveVfdToDB');
@@ -170,4 +217,7 @@ export class FakeVenueService extends FakeEditorService {
 
   readonly saveListeningportToDB = this.saver('saveListeningportToDB');
   readonly saveMyelementToDB = this.saver('saveMyelementToDB');
+
+  readonly savePluginToDB = this.saver('savePluginToDB');
+  readonly saveScannerToDB = this.saver('saveScannerToDB');
 }
