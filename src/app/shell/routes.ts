@@ -211,5 +211,8 @@ export const routes: Routes = [
   screenRoute('customers', () =>
     import('../customers/register/customers.component').then((m) => m.CustomersComponent),
   ),
+  screenRoute('regiondesigner', () =>
+    import('../customers/maps/region-designer.component').then((m) => m.RegionDesignerComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

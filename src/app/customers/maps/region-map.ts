@@ -24,10 +24,10 @@ export const SHOP_ZOOM = 13;
 
 /** What the designer is told when a handle is dropped, or tapped, which is a drop where it lay. */
 export interface ZoneDrops {
-  /** A corner of zone `zone` was dropped: where all its corner handles lie now, in corner order. */
-  corner(zone: number, positions: LngLat[]): void;
-  /** The midpoint handle of edge `edge` (after corner `edge`) of zone `zone` was dropped at `position`. */
-  midpoint(zone: number, edge: number, position: LngLat): void;
+  /** A corner of `region` was dropped: where all its corner handles lie now, in corner order. */
+  corner(region: MapRegion, positions: LngLat[]): void;
+  /** The midpoint handle of edge `edge` (after corner `edge`) of `region` was dropped at `position`. */
+  midpoint(region: MapRegion, edge: number, position: LngLat): void;
 }
 
 /** One zone on the map: its layer, and the drags of its handles in the order they join the map. */
@@ -89,12 +89,12 @@ export function zoneDrawing(region: MapRegion, zone: number, drops: ZoneDrops): 
   const positions = () => cornerHandles.map((corner) => toLngLat(corner.getGeometry()!.getCoordinates()));
   const midDrags = midHandles.map((middle, k) => {
     const drag = dragOf(middle);
-    drag.on('translateend', (event) => drops.midpoint(zone, k, toLngLat(event.coordinate)));
+    drag.on('translateend', (event) => drops.midpoint(region, k, toLngLat(event.coordinate)));
     return drag;
   });
   const cornerDrags = cornerHandles.map((corner) => {
     const drag = dragOf(corner);
-    drag.on('translateend', () => drops.corner(zone, positions()));
+    drag.on('translateend', () => drops.corner(region, positions()));
     return drag;
   });
   return { layer, drags: [...midDrags, ...cornerDrags] };
