@@ -1,3 +1,5 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+
 /**
  * Fake timers, and a size watcher that does nothing, around each test of a describe block that
  * makes maps: jsdom lays nothing out, and a map only watches its area's size.
