@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 
 /**
- * Fake timers, and a size watcher that does nothing, around each test of a describe block that
- * makes maps: jsdom lays nothing out, and a map only watches its area's size.
+ * A size watcher that does nothing, around each test of the block (or file) that calls it: jsdom
+ * has none and lays nothing out, and a map only watches its area's size.
  */
-export function useMapTestSetup(): void {
-  beforeEach(() => {
-    vi.useFakeTimers();
+export function stubMapSizeWatcher(): void {
+  beforeEach(() =>
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -14,10 +13,14 @@ export function useMapTestSetup(): void {
         unobserve(): void {}
         disconnect(): void {}
       },
-    );
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+    ),
+  );
+  afterEach(() => vi.unstubAllGlobals());
+}
+
+/** Fake timers and the size watcher's stub around each test of a block that makes maps. */
+export function useMapTestSetup(): void {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  stubMapSizeWatcher();
 }
