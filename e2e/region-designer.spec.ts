@@ -94,7 +94,10 @@ test.describe('region designer', () => {
       expect(added.regionPolygon[i].lat).toBeCloseTo(lat, 5);
     }
     expect(requestsOf(sim, 'saveSetting')).toHaveLength(1);
-    expect((await designer.zones()).map((zone) => zone.line)).toEqual([GREEN, DARK_RED, AMBER, 'rgb(0,0,0)']);
+    // The map is built anew once the settings have been reloaded.
+    await expect
+      .poll(async () => (await designer.zones()).map((zone) => zone.line))
+      .toEqual([GREEN, DARK_RED, AMBER, 'rgb(0,0,0)']);
   });
 
   test('a midpoint tap adds a corner and saves it with a typed name', async ({
