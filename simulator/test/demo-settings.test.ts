@@ -21,7 +21,6 @@ describe('demo settings', () => {
     ['masterHash', 'stringvalue', ''],
     ['geourl', 'stringvalue', ''],
     ['minPhoneDigits', 'numericvalue', 10],
-    ['qdRegions', 'stringvalue', '[]'],
     ['qdHasWebsite', 'numericvalue', 2],
     ['vatType', 'numericvalue', 1],
     ['dailyOrderIDGenerator', 'numericvalue', 1],
@@ -29,6 +28,30 @@ describe('demo settings', () => {
   for (const [name, field, value] of cases) {
     it(`"${name}" has ${field} ${JSON.stringify(value)}`, () => assert.equal(setting(name)?.[field], value));
   }
+
+  it('"qdRegions" holds three zones around the shop as compact JSON, minimum orders 150, 100, 120', () => {
+    const text = String(setting('qdRegions')?.['stringvalue']);
+    const zones = JSON.parse(text) as {
+      regionMinOrder: number;
+      regionPolygon: { lat: number; lng: number }[];
+    }[];
+    assert.equal(JSON.stringify(zones), text);
+    assert.deepEqual(
+      zones.map((zone) => zone.regionMinOrder),
+      [150, 100, 120],
+    );
+    const shop = {
+      lat: Number(setting('lat')?.['stringvalue']),
+      lng: Number(setting('lng')?.['stringvalue']),
+    };
+    for (const zone of zones) {
+      assert.ok(zone.regionPolygon.length >= 3);
+      for (const point of zone.regionPolygon) {
+        assert.deepEqual(Object.keys(point), ['lat', 'lng']);
+        assert.ok(Math.abs(point.lat - shop.lat) < 0.03 && Math.abs(point.lng - shop.lng) < 0.03);
+      }
+    }
+  });
 
   it('"dealerHash" holds the salted digest of the demo dealer password', () => {
     const config = JSON.parse(readFileSync('public/config.json', 'utf8')) as Record<string, string>;

@@ -164,9 +164,10 @@ export interface MapRegionPoint {
 /** A delivery region drawn on the map, kept in the setting "qdRegions" rather than a table. */
 export interface MapRegion {
   regionName: string;
-  regionMinOrder: number;
-  /** In minutes. */
-  regionDeliveryTime: number;
+  /** A number as stored; the typed text (null once emptied) until the next write. */
+  regionMinOrder: number | string | null;
+  /** In minutes; a number as stored, the typed text (null once emptied) until the next write. */
+  regionDeliveryTime: number | string | null;
   regionPolygon: MapRegionPoint[];
   [field: string]: unknown;
 }

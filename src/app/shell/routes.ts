@@ -258,5 +258,8 @@ export const routes: Routes = [
   screenRoute('myelements', () =>
     import('../venue/myelements/myelements.component').then((m) => m.MyelementsComponent),
   ),
+  screenRoute('regiondesigner', () =>
+    import('../customers/maps/region-designer.component').then((m) => m.RegionDesignerComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

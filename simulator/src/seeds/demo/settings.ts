@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { JsonRecord } from '../../storage/storage';
+import { DELIVERY_ZONES } from './delivery-zones';
 import { COMPANY } from './fiscal';
 import { LANGUAGE, PRICELIST, SETTINGS_CATEGORY as CAT, uid, VENUE_POSITION } from './ids';
 
@@ -86,7 +87,7 @@ const rows: SettingRow[] = [
   { id: 22, name: 'lat', cat: CAT.delivery, level: STAFF, str: VENUE_POSITION.lat, stype: STRING_TYPE.free },
   { id: 23, name: 'lng', cat: CAT.delivery, level: STAFF, str: VENUE_POSITION.lng, stype: STRING_TYPE.free },
   // Edited on the region designer, not here.
-  { id: 24, name: 'qdRegions', cat: CAT.delivery, level: ADMIN, str: '[]' },
+  { id: 24, name: 'qdRegions', cat: CAT.delivery, level: ADMIN, str: DELIVERY_ZONES },
   { id: 25, name: 'deliveryEnabled', cat: CAT.delivery, level: STAFF, num: 1, ntype: NUMERIC_TYPE.onOff },
   { id: 26, name: 'deliveryMinimumOrder', cat: CAT.delivery, level: STAFF, num: 8, ntype: NUMERIC_TYPE.typed },
   { id: 27, name: 'deliveryWorkarea', cat: CAT.delivery, level: STAFF, str: uid('workarea', 'delivery'), stype: STRING_TYPE.workarea },

@@ -3,6 +3,7 @@ import { openEditorScreen } from '../../shared/editor/testing';
 import type { MapCommand } from './customer-editor';
 import { CustomersComponent } from './customers.component';
 import { RECENTER_DELAY_MS } from './customer-rows-editor';
+import { stubMapSizeWatcher } from '../maps/testing/map-test-setup';
 import { FakeCustomersService, storedAddress } from './testing';
 
 const KEY = 'a0000000-0000-4000-8000-000000000001';
@@ -28,6 +29,9 @@ function opened(customer: Customer = stored()) {
   const has = (id: string) => view.element.querySelector(`#${id}`) !== null;
   return { ...view, api, commands, has };
 }
+
+// The screen's two maps are made in jsdom.
+stubMapSizeWatcher();
 
 describe('CustomersComponent save', () => {
   it('sends the twelve parts once while the first is on its way, then reloads the answer’s key and the grid', () => {

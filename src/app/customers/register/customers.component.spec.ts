@@ -2,6 +2,7 @@ import { Customer, ZERO_UUID, newCustomer } from '../../records';
 import { openEditorScreen } from '../../shared/editor/testing';
 import { CustomersComponent } from './customers.component';
 import { PANE } from './customer-panes';
+import { stubMapSizeWatcher } from '../maps/testing/map-test-setup';
 import { FakeCustomersService, storedAddress } from './testing';
 
 const ANNA = 'a0000000-0000-4000-8000-000000000001';
@@ -39,6 +40,9 @@ function open() {
   };
   return { ...opened, api, load, text, has, click };
 }
+
+// The screen's two maps are made in jsdom.
+stubMapSizeWatcher();
 
 describe('CustomersComponent loading', () => {
   it('asks for the customer by its key and puts the blank rows in front, the delivery one default only without addresses', () => {

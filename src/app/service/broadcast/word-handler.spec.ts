@@ -229,6 +229,26 @@ describe('broadcast words', () => {
     }
   });
 
+  it.each([
+    ['an untouched region designer', false, false, [['takeStoredRegions']]],
+    ['a region designer with typed values', true, false, []],
+    ['a closed region designer', false, true, []],
+  ])(
+    '"settings" re-reads the zones of %s after the settings screen',
+    (_case, edited, destroyed, expected) => {
+      const { state, handler, answerAll } = setup();
+      const settings = screen({ newUuid: 4 });
+      const designer = screen({ hasUnsavedEdits: () => edited, destroyed });
+      setSlot(state, 'SettingsComponentReference', settings.proxy);
+      setSlot(state, 'RegionDesignerComponentReference', designer.proxy);
+      handler.handle('settings');
+      expect(designer.calls).toEqual([]);
+      answerAll({ settings: [{ settingid: 4 }] });
+      expect(settings.calls).toEqual([['selectSetting', { settingid: 4 }]]);
+      expect(designer.calls).toEqual(expected);
+    },
+  );
+
   it.each(['broadcast first', 'answer first'])(
     'a saved record is re-selected whether the %s arrives, and an edit made meanwhile elsewhere is kept',
     (order) => {

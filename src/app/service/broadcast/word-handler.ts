@@ -3,7 +3,7 @@ import { SlotName } from '../slots';
 import { Store, TableList } from '../store';
 import { SlotScreen, callMember, sameKey } from './slot-calls';
 import { SPECIAL_WORDS } from './special-words';
-import { COMMON_WORDS, CommonWord } from './word-table';
+import { AlsoCall, COMMON_WORDS, CommonWord } from './word-table';
 
 /** What the word handler needs of the service. */
 export interface WordDeps {
@@ -96,6 +96,7 @@ export class WordHandler {
     if (word.alsoReloads) this.reload(word.alsoReloads);
     this.reload(word.reloads, () => {
       this.reselect(word);
+      if (word.alsoCalls) this.callBack(word.alsoCalls);
       if (!word.keepSpinner) this.hideSpinner();
     });
   }
@@ -115,6 +116,12 @@ export class WordHandler {
       if (row) callMember(screen, word.callback, row, ...(word.noScroll ? [false] : []));
     }
     if (!word.keepKey) screen[holder] = null;
+  }
+
+  /** Calls the screen of `also` back unless it holds unsaved edits. */
+  callBack(also: AlsoCall): void {
+    const screen = this.slot(also.slot);
+    if (screen && this.mayReselect(screen)) callMember(screen, also.callback);
   }
 
   private scan(frame: string): void {

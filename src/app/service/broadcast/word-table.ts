@@ -1,6 +1,9 @@
 import { SlotCallback, SlotKeyHolder, SlotName } from '../slots';
 import { TableList } from '../store';
 
+/** A screen that a word calls back after its reload, without a row. */
+export type AlsoCall = { [S in SlotName]: { slot: S; callback: SlotCallback<S> } }[SlotName];
+
 /** How a word's reload calls its screen back, beside the slot and call-back it names. */
 interface WordRule {
   /** The table that the word reloads. */
@@ -19,6 +22,8 @@ interface WordRule {
   alsoReloads?: TableList;
   /** Whether the key stays set after the re-selection, so that every later word re-selects again. */
   keepKey?: boolean;
+  /** Another screen called back after the reload, while it holds no unsaved edits. */
+  alsoCalls?: AlsoCall;
 }
 
 /** The screen a word calls back: slot `S`, and members that its screen has. */
@@ -276,6 +281,7 @@ export const COMMON_WORDS: Readonly<Record<string, CommonWord>> = {
   settings: {
     ...byNumber('settings', 'SettingsComponentReference', 'selectSetting', 'settingid'),
     alsoReloads: 'settingscategories',
+    alsoCalls: { slot: 'RegionDesignerComponentReference', callback: 'takeStoredRegions' },
   },
   pricelists: byNumber('pricelists', 'PricelistsComponentReference', 'selectPricelist', 'pricelistid'),
 };

@@ -1,5 +1,5 @@
 import type { City, Nameday, Region } from '../../records';
-import type { EditorSlot, HeldSlot } from './editor-slot';
+import type { EditGuard, EditorSlot, HeldSlot } from './editor-slot';
 
 /** The cities screen. */
 export interface CitiesSlot extends EditorSlot<string> {
@@ -24,3 +24,9 @@ export type CustomersSlot = HeldSlot;
 
 /** The invoice addresses screen, held in its slot but called back by no word. */
 export type InvoiceAddressesSlot = HeldSlot;
+
+/** The delivery-region designer. */
+export interface RegionDesignerSlot extends EditGuard {
+  /** Takes in the stored zones when they changed elsewhere and redraws them, keeping the view. */
+  takeStoredRegions(): void;
+}

@@ -26,6 +26,7 @@ import type {
   CustomersSlot,
   InvoiceAddressesSlot,
   NamedaysSlot,
+  RegionDesignerSlot,
   RegionsSlot,
 } from './customers.slots';
 import type {
@@ -175,6 +176,8 @@ export interface ScreenSlots {
   NamedaysComponentReference: NamedaysSlot | undefined;
   /** The regions screen. */
   RegionsComponentReference: RegionsSlot | undefined;
+  /** The delivery-region designer. */
+  RegionDesignerComponentReference: RegionDesignerSlot | undefined;
   /** The table groups screen. */
   TablegroupsComponentReference: TablegroupsSlot | undefined;
   /** The tables screen. */

@@ -44,6 +44,7 @@ export const SLOT_NAMES = [
   'CitiesComponentReference',
   'NamedaysComponentReference',
   'RegionsComponentReference',
+  'RegionDesignerComponentReference',
   'TablegroupsComponentReference',
   'TablesComponentReference',
   'RoomsComponentReference',

@@ -188,6 +188,7 @@ export const TEXTS_N_R: ReadonlyArray<readonly [string, string, string]> = [
   ['Region', 'Region', 'Περιοχή'],
   ['Regions', 'Regions', 'Περιοχές'],
   ['RegionsDesigner', 'Region designer', 'Σχεδίαση περιοχών'],
+  ['RegionsUnreadable', 'The stored delivery zones cannot be read; they are not shown and nothing is saved.', 'Οι αποθηκευμένες περιοχές delivery δεν διαβάζονται· δεν εμφανίζονται και δεν αποθηκεύεται τίποτα.'],
   ['RelatedUsers', 'Related users', 'Συνδεδεμένοι χρήστες'],
   ['Report', 'Report', 'Αναφορά'],
   ['ReportErrorAlert', 'The report could not be run. Please try again.', 'Η αναφορά δεν εκτελέστηκε. Δοκιμάστε ξανά.'],

@@ -1,0 +1,2 @@
+export * from './fake-designer-service';
+export * from './map-test-setup';
