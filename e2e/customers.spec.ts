@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
+import { FilterSelectPageHarness } from '../src/testing/filter-select-page-harness';
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
+import { MapWidgetPageHarness } from '../src/testing/map-widget-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
@@ -143,5 +145,59 @@ test.describe('customers', () => {
     await expect(row).toHaveCount(0);
     const anna = (await sim.db.list('customers')).find((c) => c['deliveryname'] === ANNA);
     expect(anna?.['deleted'] ?? true).toBe(true);
+  });
+
+  test('a click on the map sets the coordinates to 7 places; the order marker moves there at the next recenter', async ({
+    page,
+    openConnected,
+  }) => {
+    await openCustomers(page, openConnected);
+    await openAnna(page);
+    const map = new MapWidgetPageHarness(page, 'map');
+    await map.ready();
+    const orderMarker = async () => (await map.markers()).find((marker) => marker.kind === 'ordericon');
+    await expect.poll(async () => (await orderMarker())?.lat).toBeCloseTo(40.6318, 4);
+    const box = (await map.area().boundingBox())!;
+    await map.clickAt(Math.round(box.width * 0.3), Math.round(box.height * 0.4));
+    const coordinates = page.locator('#customers_main_coordinates');
+    await expect(coordinates).not.toHaveText('[40.6318,22.9441]');
+    const [lat, lng] = (await coordinates.innerText()).replace(/[[\]]/g, '').split(',');
+    for (const value of [lat, lng]) expect(value).toMatch(/^\d+\.\d{1,7}$/);
+    await expect.poll(async () => (await orderMarker())?.lng, { timeout: 10000 }).toBeCloseTo(Number(lng), 7);
+    expect((await orderMarker())?.lat).toBeCloseTo(Number(lat), 7);
+    expect((await map.markers()).filter((marker) => marker.kind === 'ordericon')).toHaveLength(1);
+  });
+
+  test('the region picker chooses by a part of the name, adds a missing one, and clears', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    await openCustomers(page, openConnected);
+    await openAnna(page);
+    const picker = new FilterSelectPageHarness(page, 'regions');
+    await picker.open();
+    await expectAccessible(page);
+    await picker.searchFor('λαδαδ');
+    await expect(picker.highlighted()).toHaveText('Λαδάδικα');
+    await picker.enter();
+    await expect(picker.panel()).toHaveCount(0);
+    await expect(picker.caption()).toContainText('Λαδάδικα');
+
+    await picker.open();
+    await picker.searchFor('Περαία');
+    sim.failNext('saveRegion', 1, 'refused', []);
+    await picker.addButton().click();
+    await dismissError(page, 'Η εγγραφή δεν αποθηκεύτηκε.');
+    await expect(picker.items()).toHaveCount(0);
+    await picker.addButton().click();
+    await expect(picker.item('Περαία')).toBeVisible();
+    await picker.enter();
+    await expect(picker.caption()).toContainText('Περαία');
+
+    await picker.open();
+    await picker.withoutButton().click();
+    await expect(picker.panel()).toHaveCount(0);
+    await expect(picker.caption()).toContainText('Επιλογή περιοχής');
   });
 });
