@@ -9,6 +9,7 @@ import { Subject } from 'rxjs';
 import { ApiService } from '../../service';
 import { MapWidgetComponent } from './map-widget.component';
 import { toLngLat, toMapPoint } from './map-projection';
+import { NoResizeObserver } from './testing';
 
 const SHOP = [22.9444, 40.6401] as const;
 
@@ -68,15 +69,7 @@ const near = (actual: unknown, expected: readonly unknown[]) => {
 describe('MapWidgetComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    // jsdom lays nothing out; the map only watches its area's size.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    );
+    vi.stubGlobal('ResizeObserver', NoResizeObserver);
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -4,6 +4,7 @@ import type { MapCommand } from './customer-editor';
 import { CustomersComponent } from './customers.component';
 import { RECENTER_DELAY_MS } from './customer-rows-editor';
 import { FakeCustomersService, storedAddress } from './testing';
+import { NoResizeObserver } from '../maps/testing';
 
 const KEY = 'a0000000-0000-4000-8000-000000000001';
 const HOME = 'd0000000-0000-4000-8000-000000000001';
@@ -16,6 +17,9 @@ const stored = (fields: Partial<Customer> = {}): Customer => ({
   deliveryaddresses: [storedAddress(HOME, { isdefault: true, latold: 40.6, lngold: 22.9 })],
   ...fields,
 });
+
+beforeEach(() => vi.stubGlobal('ResizeObserver', NoResizeObserver));
+afterEach(() => vi.unstubAllGlobals());
 
 function opened(customer: Customer = stored()) {
   const api = new FakeCustomersService();

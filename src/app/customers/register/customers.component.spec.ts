@@ -3,6 +3,7 @@ import { openEditorScreen } from '../../shared/editor/testing';
 import { CustomersComponent } from './customers.component';
 import { PANE } from './customer-panes';
 import { FakeCustomersService, storedAddress } from './testing';
+import { NoResizeObserver } from '../maps/testing';
 
 const ANNA = 'a0000000-0000-4000-8000-000000000001';
 const HOME = 'd0000000-0000-4000-8000-000000000001';
@@ -22,6 +23,9 @@ function anna(fields: Partial<Customer> = {}): Customer {
     ...fields,
   };
 }
+
+beforeEach(() => vi.stubGlobal('ResizeObserver', NoResizeObserver));
+afterEach(() => vi.unstubAllGlobals());
 
 function open() {
   const api = new FakeCustomersService();

@@ -11,7 +11,6 @@ import {
   ZERO_UUID,
   clone,
   firstOf,
-  newPhone,
   readVerdict,
   refusalMessage,
 } from '../../records';
@@ -29,7 +28,9 @@ import { CustomerLeftPaneComponent } from './customer-left-pane.component';
 import { CustomerPane, PANE } from './customer-panes';
 import { CustomerRowsEditor, RECENTER_DELAY_MS } from './customer-rows-editor';
 import { removeDeliveryData, removeMemberData, startedCustomer, withPlaceholders } from './customer-rows';
+import { customerSaveRefusal, normaliseOffer } from './customer-checks';
 import { customerSaveRequest } from './customer-save';
+import { PhoneEntry } from './phone-entry';
 import { DeliveryAddressPaneComponent } from './delivery-address-pane.component';
 
 /** The element id of the details area, which scrolls by itself. */
@@ -61,8 +62,8 @@ export class CustomersComponent
   invoiceaddressuuid = '';
   /** Found invoice addresses queued for linking with the next save. */
   toConnectInvoiceaddresses: Invoiceaddress[] = [];
-  /** The phone being typed. */
-  newPhone: Phone = newPhone();
+  /** The phone being typed and its check. */
+  readonly phoneEntry = new PhoneEntry(this.apiService);
   /** Key of the stored customer being saved. */
   newUuid: string | null = null;
   /** The scroll offset of the details area. */
@@ -146,7 +147,15 @@ export class CustomersComponent
   saveCustomer(grid: HostGrid): void {
     const customer = this.selectedCustomer;
     if (!customer || this.saveFlight.busy) return;
-    const request = customerSaveRequest(clone(customer), this.toConnectInvoiceaddresses);
+    // The checks and the offer's clean-up work on a copy: a refused save leaves the editor as it was.
+    const copy = clone(customer);
+    const refusal = customerSaveRefusal(copy);
+    if (refusal) {
+      this.apiService.showError(this.apiService.getTranslationFromKey(refusal), false);
+      return;
+    }
+    normaliseOffer(copy);
+    const request = customerSaveRequest(copy, this.toConnectInvoiceaddresses);
     this.newUuid = customer.customeruuid ? this.id : null;
     this.apiService.CustomersComponentReference = this;
     this.apiService.showSpinner = true;
@@ -178,6 +187,21 @@ export class CustomersComponent
     if (!this.editDeliveryAddress || !address) return;
     const base = this.promptBase('DeleteAddressPrompt');
     this.prompt({ ...base, type: 'deleteDeliveryAddress', deliveryAddress: address });
+  }
+
+  /** The phone being typed. */
+  get newPhone(): Phone {
+    return this.phoneEntry.newPhone;
+  }
+
+  /** The typed phone changed: checks it against the customer's own and every customer's phones. */
+  checkPhone(text: string | null): void {
+    this.phoneEntry.checkPhone(this.selectedCustomer, text);
+  }
+
+  /** Enter in the phone field: adds the checked number to the customer's phones. */
+  addPhone(): void {
+    this.phoneEntry.addPhone(this.selectedCustomer);
   }
 
   /** Asks whether to mark `phone` for deletion. */
