@@ -1,46 +1,29 @@
-import { Page } from '@playwright/test';
-
-import type { Simulator } from '../simulator/src/index';
 import { FilterSelectPageHarness } from '../src/testing/filter-select-page-harness';
-import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { MapWidgetPageHarness } from '../src/testing/map-widget-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import {
+  ANNA,
+  addressButton,
+  customerRow,
+  field,
+  chooseRegion,
+  openAnnaOnScreen,
+  openCustomers,
+  storedCustomer,
+} from './customer-screen';
 import { dataRows } from './report-grid';
-import { SCREENS, dismissError, openScreen, requestsOf, typeAndHide } from './screens';
+import { SCREENS, dismissError, requestsOf, typeAndHide } from './screens';
 
-const ANNA = 'Άννα Παπαδάκη';
 const NEW_ADDRESS = 'Νέα διεύθυνση παράδοσης';
-
-const customerRow = (page: Page, name: string) => dataRows(page).filter({ hasText: name });
-const addressButton = (page: Page, index: number) => page.locator(`#customers_deliveryaddress_${index}`);
-const field = (page: Page, id: string) => new KeyboardPageHarness(page, `customers_${id}`);
-
-async function openCustomers(page: Page, openConnected: () => Promise<void>): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await openScreen(page, openConnected, 'goToCustomers', 'customers');
-  await expect(customerRow(page, ANNA)).toHaveCount(1);
-}
-
-async function openAnna(page: Page): Promise<void> {
-  await customerRow(page, ANNA).dblclick();
-  await expect(addressButton(page, 0)).toBeVisible();
-}
-
-/** The stored record of the demo customer named `name`. */
-async function storedCustomer(sim: Simulator, name: string): Promise<Record<string, unknown>> {
-  const customers = await sim.db.list('customers');
-  return customers.find((customer) => customer['deliveryname'] === name)!;
-}
 
 test.describe('customers', () => {
   test('a double tap opens the customer: the blank address first, a star on her own', async ({
     page,
     openConnected,
   }) => {
-    await openCustomers(page, openConnected);
-    await openAnna(page);
+    await openAnnaOnScreen(page, openConnected);
     await expect(addressButton(page, 0)).toHaveText(new RegExp(NEW_ADDRESS));
     await expect(page.locator('#customers_deliveryaddress_0_default')).toHaveCount(0);
     await expect(addressButton(page, 1)).toContainText('Σπίτι');
@@ -68,14 +51,15 @@ test.describe('customers', () => {
     sim,
     openConnected,
   }) => {
-    await openCustomers(page, openConnected);
-    await openAnna(page);
+    await openAnnaOnScreen(page, openConnected);
     await typeAndHide(field(page, 'main_bell'), 'Π. Παπαδάκη');
     await addressButton(page, 0).click();
     await expect(page.locator('#customers_address_isdefault').getByRole('switch')).toBeDisabled();
     await typeAndHide(field(page, 'address_name'), 'Γραφείο');
     await typeAndHide(field(page, 'address_address'), 'Εγνατία');
     await typeAndHide(field(page, 'address_addressno'), '10');
+    // A filled address needs its region too before the save takes it.
+    await chooseRegion(page, 'κεντρο');
     await typeAndHide(field(page, 'address_floor'), '2');
     await typeAndHide(field(page, 'address_bell'), 'Γραφείο');
     await page.locator('#customers_save').click();
@@ -151,8 +135,7 @@ test.describe('customers', () => {
     page,
     openConnected,
   }) => {
-    await openCustomers(page, openConnected);
-    await openAnna(page);
+    await openAnnaOnScreen(page, openConnected);
     const map = new MapWidgetPageHarness(page, 'map');
     await map.ready();
     const orderMarker = async () => (await map.markers()).find((marker) => marker.kind === 'ordericon');
@@ -173,8 +156,7 @@ test.describe('customers', () => {
     sim,
     openConnected,
   }) => {
-    await openCustomers(page, openConnected);
-    await openAnna(page);
+    await openAnnaOnScreen(page, openConnected);
     const picker = new FilterSelectPageHarness(page, 'regions');
     await picker.open();
     await expectAccessible(page);

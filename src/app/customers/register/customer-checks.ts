@@ -75,7 +75,7 @@ export function customerSaveRefusal(customer: Customer): string | undefined {
   return undefined;
 }
 
-/** Clears on `copy` the offer fields that its offer type does not use; an absent discount becomes 0. */
+/** Clears on `copy` the offer fields that its offer type does not use; the typed discount goes as a number, an absent one as 0. */
 export function normaliseOffer(copy: Customer): void {
   if (given(copy.membername)) {
     if (!hasDiscount(copy)) copy.memberdiscountpercent = 0;
@@ -83,5 +83,6 @@ export function normaliseOffer(copy: Customer): void {
     if (!hasGift(copy) || copy.gifttype === GIFT.menu) Object.assign(copy, { giftfreetext: null });
     if (!hasGift(copy) || copy.gifttype === GIFT.freeText) Object.assign(copy, { giftmenuuuid: null });
   }
-  if (!given(copy.memberdiscountpercent)) copy.memberdiscountpercent = 0;
+  const percent = copy.memberdiscountpercent;
+  copy.memberdiscountpercent = given(percent) ? Number(percent) : 0;
 }
