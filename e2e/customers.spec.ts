@@ -1,44 +1,29 @@
-import { Page } from '@playwright/test';
-
-import type { Simulator } from '../simulator/src/index';
-import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
+import { FilterSelectPageHarness } from '../src/testing/filter-select-page-harness';
+import { MapWidgetPageHarness } from '../src/testing/map-widget-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import {
+  ANNA,
+  addressButton,
+  customerRow,
+  field,
+  chooseRegion,
+  openAnnaOnScreen,
+  openCustomers,
+  storedCustomer,
+} from './customer-screen';
 import { dataRows } from './report-grid';
-import { SCREENS, dismissError, openScreen, requestsOf, typeAndHide } from './screens';
+import { SCREENS, dismissError, requestsOf, typeAndHide } from './screens';
 
-const ANNA = 'Άννα Παπαδάκη';
 const NEW_ADDRESS = 'Νέα διεύθυνση παράδοσης';
-
-const customerRow = (page: Page, name: string) => dataRows(page).filter({ hasText: name });
-const addressButton = (page: Page, index: number) => page.locator(`#customers_deliveryaddress_${index}`);
-const field = (page: Page, id: string) => new KeyboardPageHarness(page, `customers_${id}`);
-
-async function openCustomers(page: Page, openConnected: () => Promise<void>): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await openScreen(page, openConnected, 'goToCustomers', 'customers');
-  await expect(customerRow(page, ANNA)).toHaveCount(1);
-}
-
-async function openAnna(page: Page): Promise<void> {
-  await customerRow(page, ANNA).dblclick();
-  await expect(addressButton(page, 0)).toBeVisible();
-}
-
-/** The stored record of the demo customer named `name`. */
-async function storedCustomer(sim: Simulator, name: string): Promise<Record<string, unknown>> {
-  const customers = await sim.db.list('customers');
-  return customers.find((customer) => customer['deliveryname'] === name)!;
-}
 
 test.describe('customers', () => {
   test('a double tap opens the customer: the blank address first, a star on her own', async ({
     page,
     openConnected,
   }) => {
-    await openCustomers(page, openConnected);
-    await openAnna(page);
+    await openAnnaOnScreen(page, openConnected);
     await expect(addressButton(page, 0)).toHaveText(new RegExp(NEW_ADDRESS));
     await expect(page.locator('#customers_deliveryaddress_0_default')).toHaveCount(0);
     await expect(addressButton(page, 1)).toContainText('Σπίτι');
@@ -66,14 +51,15 @@ test.describe('customers', () => {
     sim,
     openConnected,
   }) => {
-    await openCustomers(page, openConnected);
-    await openAnna(page);
+    await openAnnaOnScreen(page, openConnected);
     await typeAndHide(field(page, 'main_bell'), 'Π. Παπαδάκη');
     await addressButton(page, 0).click();
     await expect(page.locator('#customers_address_isdefault').getByRole('switch')).toBeDisabled();
     await typeAndHide(field(page, 'address_name'), 'Γραφείο');
     await typeAndHide(field(page, 'address_address'), 'Εγνατία');
     await typeAndHide(field(page, 'address_addressno'), '10');
+    // A filled address needs its region too before the save takes it.
+    await chooseRegion(page, 'κεντρο');
     await typeAndHide(field(page, 'address_floor'), '2');
     await typeAndHide(field(page, 'address_bell'), 'Γραφείο');
     await page.locator('#customers_save').click();
@@ -143,5 +129,57 @@ test.describe('customers', () => {
     await expect(row).toHaveCount(0);
     const anna = (await sim.db.list('customers')).find((c) => c['deliveryname'] === ANNA);
     expect(anna?.['deleted'] ?? true).toBe(true);
+  });
+
+  test('a click on the map sets the coordinates to 7 places; the order marker moves there at the next recenter', async ({
+    page,
+    openConnected,
+  }) => {
+    await openAnnaOnScreen(page, openConnected);
+    const map = new MapWidgetPageHarness(page, 'map');
+    await map.ready();
+    const orderMarker = async () => (await map.markers()).find((marker) => marker.kind === 'ordericon');
+    await expect.poll(async () => (await orderMarker())?.lat).toBeCloseTo(40.6318, 4);
+    const box = (await map.area().boundingBox())!;
+    await map.clickAt(Math.round(box.width * 0.3), Math.round(box.height * 0.4));
+    const coordinates = page.locator('#customers_main_coordinates');
+    await expect(coordinates).not.toHaveText('[40.6318,22.9441]');
+    const [lat, lng] = (await coordinates.innerText()).replace(/[[\]]/g, '').split(',');
+    for (const value of [lat, lng]) expect(value).toMatch(/^\d+\.\d{1,7}$/);
+    await expect.poll(async () => (await orderMarker())?.lng, { timeout: 10000 }).toBeCloseTo(Number(lng), 7);
+    expect((await orderMarker())?.lat).toBeCloseTo(Number(lat), 7);
+    expect((await map.markers()).filter((marker) => marker.kind === 'ordericon')).toHaveLength(1);
+  });
+
+  test('the region picker chooses by a part of the name, adds a missing one, and clears', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    await openAnnaOnScreen(page, openConnected);
+    const picker = new FilterSelectPageHarness(page, 'regions');
+    await picker.open();
+    await expectAccessible(page);
+    await picker.searchFor('λαδαδ');
+    await expect(picker.highlighted()).toHaveText('Λαδάδικα');
+    await picker.enter();
+    await expect(picker.panel()).toHaveCount(0);
+    await expect(picker.caption()).toContainText('Λαδάδικα');
+
+    await picker.open();
+    await picker.searchFor('Περαία');
+    sim.failNext('saveRegion', 1, 'refused', []);
+    await picker.addButton().click();
+    await dismissError(page, 'Η εγγραφή δεν αποθηκεύτηκε.');
+    await expect(picker.items()).toHaveCount(0);
+    await picker.addButton().click();
+    await expect(picker.item('Περαία')).toBeVisible();
+    await picker.enter();
+    await expect(picker.caption()).toContainText('Περαία');
+
+    await picker.open();
+    await picker.withoutButton().click();
+    await expect(picker.panel()).toHaveCount(0);
+    await expect(picker.caption()).toContainText('Επιλογή περιοχής');
   });
 });

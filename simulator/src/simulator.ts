@@ -15,6 +15,7 @@ import {
 } from './protocol/envelope-server';
 import type { Envelope } from './protocol/envelope';
 import { FREE_PORT_TASK, requestFreePort } from './protocol/free-port';
+import { GEOCODE_PATH, handleGeocode } from './protocol/geocoder';
 import { listen, sendError } from './protocol/http-io';
 import { applySeed, SEEDS, seedIfNew, type SeedName } from './seeds';
 import { ReportDb } from './reports/report-db';
@@ -129,6 +130,10 @@ async function runSimulator(opts: ResolvedOptions, storage: Storage): Promise<Si
       kind: PORT_KIND.freeport,
       route: routeFreePort,
       extra: async (req, res) => {
+        if (req.url === GEOCODE_PATH) {
+          await handleGeocode(req, res);
+          return true;
+        }
         if (!req.url?.startsWith(HOOK_PREFIX)) return false;
         if (opts.testHooks) await handleHook(req, res, sim);
         else sendError(res, 404, 'not found');

@@ -19,7 +19,7 @@ describe('demo settings', () => {
     ['defaultUILanguage', 'stringvalue', 'gr'],
     ['lockLevelBO', 'numericvalue', 0],
     ['masterHash', 'stringvalue', ''],
-    ['geourl', 'stringvalue', ''],
+    ['geourl', 'stringvalue', 'http://127.0.0.1:35402/geocode'],
     ['minPhoneDigits', 'numericvalue', 10],
     ['qdHasWebsite', 'numericvalue', 2],
     ['vatType', 'numericvalue', 1],

@@ -82,7 +82,7 @@ const rows: SettingRow[] = [
   // The comment carries markup as administrators write it, and a handler that must never run.
   { id: 15, name: 'storePhone', cat: CAT.company, level: STAFF, str: '2310 123456', stype: STRING_TYPE.free, comments: '<p>Το <b>τηλέφωνο</b> που τυπώνεται στις αποδείξεις.</p><img src="/missing-logo.png" alt="" onerror="window.settingsCommentRan = true">' },
   { id: 16, name: 'currencySymbol', cat: CAT.general, level: DEALER, str: '€', stype: STRING_TYPE.free },
-  { id: 20, name: 'geourl', cat: CAT.delivery, level: DEALER, str: '', stype: STRING_TYPE.free, comments: 'Διεύθυνση υπηρεσίας γεωκωδικοποίησης' },
+  { id: 20, name: 'geourl', cat: CAT.delivery, level: DEALER, str: 'http://127.0.0.1:35402/geocode', stype: STRING_TYPE.free, comments: 'Διεύθυνση υπηρεσίας γεωκωδικοποίησης' },
   { id: 21, name: 'queryRadius', cat: CAT.delivery, level: DEALER, str: '', stype: STRING_TYPE.free, num: 3000, ntype: NUMERIC_TYPE.typed, comments: 'Κείμενο: κλειδί υπηρεσίας, αριθμός: ακτίνα σε μέτρα' },
   { id: 22, name: 'lat', cat: CAT.delivery, level: STAFF, str: VENUE_POSITION.lat, stype: STRING_TYPE.free },
   { id: 23, name: 'lng', cat: CAT.delivery, level: STAFF, str: VENUE_POSITION.lng, stype: STRING_TYPE.free },

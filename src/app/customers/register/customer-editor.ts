@@ -41,4 +41,12 @@ export interface CustomerEditor {
   changeDefaultPhone(phone: Phone): void;
   /** Asks whether to mark `phone` for deletion. */
   deletePhone(phone: Phone): void;
+  /** The phone being typed. */
+  readonly newPhone: Phone;
+  /** The typed phone changed: checks it against every customer's phones. */
+  checkPhone(text: string | null): void;
+  /** Enter in the phone field: adds the checked number. */
+  addPhone(): void;
+  /** Finds `address` on the map by its street, number, postcode and region. */
+  geoFind(address: Deliveryaddress): void;
 }

@@ -7,14 +7,18 @@ import { PaneFlags } from './customer-panes';
 import {
   LngLat,
   defaultDeliveryAddress,
+  geocodingQuery,
   isPlaceholder,
   makeOnlyDefault,
   placeAt,
+  placeFound,
   resetDeliveryPlaceholder,
 } from './customer-rows';
 
 /** How long after a pane switch, a load or a map click the maps are asked to re-centre, and how long that request waits. */
 export const RECENTER_DELAY_MS = 1000;
+/** How long after a geocoding answer the maps are asked to re-centre. */
+export const GEOCODED_RECENTER_MS = 500;
 
 /**
  * What the customer editor does to the rows of the open customer without asking anyone: the
@@ -92,6 +96,23 @@ export abstract class CustomerRowsEditor extends PaneFlags {
   /** A click on the address pane's map moves the open address there. */
   changeSelectedAddress(position: LngLat): void {
     this.moveAddress(this.selectedDeliveryAddress, position);
+  }
+
+  /** Finds `address` on the map; not found, it goes to the shop with a message; a failed request changes nothing. */
+  geoFind(address: Deliveryaddress): void {
+    const api = this.apiService;
+    const region = address.regionuuid ? api.getRegionFromID(address.regionuuid)?.name : undefined;
+    api.getGeodataFromDB(geocodingQuery(address, region)).subscribe({
+      next: (answer) => {
+        if (this.destroyed) return;
+        const found = answer as { lat: number; lon: number } | undefined;
+        if (found) placeFound(address, found.lat, found.lon, (x) => api.round7(x));
+        else [address.lng, address.lat] = this.mapCenter;
+        this.later(GEOCODED_RECENTER_MS, () => this.autozoom());
+        if (!found) api.showError(api.getTranslationFromKey('AddressNotFound'), false);
+      },
+      error: () => undefined,
+    });
   }
 
   /** Makes the open address the only default one. */

@@ -65,6 +65,23 @@ export function placeAt(address: Deliveryaddress, [lng, lat]: LngLat, round7: (x
   address.lat = round7(lat);
 }
 
+/** The geocoder's query for `address`: street, number, postcode and region name, lower-cased, always three blanks. */
+export function geocodingQuery(address: Deliveryaddress, regionName: string | undefined): string {
+  const parts = [address.address, address.addressno, address.postcode, regionName];
+  return parts.map((part) => (part ?? '').toLocaleLowerCase()).join(' ');
+}
+
+/** Puts `address` where the geocoder found it: both position pairs, rounded as stored. */
+export function placeFound(
+  address: Deliveryaddress,
+  lat: number,
+  lon: number,
+  round7: (x: number) => number,
+): void {
+  address.lat = address.latold = round7(lat);
+  address.lng = address.lngold = round7(lon);
+}
+
 /** Empties the blank delivery row's fields; its key and marks stay. */
 export function resetDeliveryPlaceholder(address: Deliveryaddress): void {
   const { deliveryaddressuuid, isdefault, isNew } = address;

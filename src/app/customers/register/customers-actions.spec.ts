@@ -3,7 +3,7 @@ import { openEditorScreen } from '../../shared/editor/testing';
 import type { MapCommand } from './customer-editor';
 import { CustomersComponent } from './customers.component';
 import { RECENTER_DELAY_MS } from './customer-rows-editor';
-import { stubMapSizeWatcher } from '../maps/testing/map-test-setup';
+import { stubMapSizeWatcher } from '../maps/testing';
 import { FakeCustomersService, storedAddress } from './testing';
 
 const KEY = 'a0000000-0000-4000-8000-000000000001';
@@ -17,6 +17,8 @@ const stored = (fields: Partial<Customer> = {}): Customer => ({
   deliveryaddresses: [storedAddress(HOME, { isdefault: true, latold: 40.6, lngold: 22.9 })],
   ...fields,
 });
+
+afterEach(() => vi.unstubAllGlobals());
 
 function opened(customer: Customer = stored()) {
   const api = new FakeCustomersService();

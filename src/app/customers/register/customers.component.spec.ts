@@ -1,13 +1,14 @@
-import { Customer, ZERO_UUID, newCustomer } from '../../records';
+import { Customer, ZERO_UUID, newCustomer, newInvoiceaddress } from '../../records';
 import { openEditorScreen } from '../../shared/editor/testing';
 import { CustomersComponent } from './customers.component';
 import { PANE } from './customer-panes';
-import { stubMapSizeWatcher } from '../maps/testing/map-test-setup';
+import { stubMapSizeWatcher } from '../maps/testing';
 import { FakeCustomersService, storedAddress } from './testing';
 
 const ANNA = 'a0000000-0000-4000-8000-000000000001';
 const HOME = 'd0000000-0000-4000-8000-000000000001';
 const WORK = 'd0000000-0000-4000-8000-000000000002';
+const LINKED = 'e0000000-0000-4000-8000-000000000001';
 
 function anna(fields: Partial<Customer> = {}): Customer {
   return {
@@ -23,6 +24,8 @@ function anna(fields: Partial<Customer> = {}): Customer {
     ...fields,
   };
 }
+
+afterEach(() => vi.unstubAllGlobals());
 
 function open() {
   const api = new FakeCustomersService();
@@ -154,6 +157,54 @@ describe('CustomersComponent bottom bar', () => {
     if (customer === 'new') screen.selectNewCustomer(true);
     else load(anna(customer));
     if (pane !== 'details') screen.selectDeliveryAddress(pane);
+    draw();
+    const ids = [...element.querySelectorAll('footer button')].map((b) => b.id.replace('customers_', ''));
+    expect(ids).toEqual(buttons);
+  });
+
+  it.each<[string, Partial<Customer> | 'new', (screen: CustomersComponent) => void, string[]]>([
+    [
+      'a stored delivery member, member pane',
+      { ismember: true, membername: 'Άννα' },
+      (s) => s.selectMemberDetails(),
+      ['back', 'deletemember', 'deletecustomer', 'save'],
+    ],
+    [
+      'a stored delivery customer, member pane',
+      {},
+      (s) => s.selectMemberDetails(),
+      ['back', 'deletecustomer', 'save'],
+    ],
+    ['a new customer, member pane', 'new', (s) => s.selectMemberDetails(), ['back', 'reset', 'save']],
+    [
+      'a stored customer, blank invoice address',
+      {},
+      (s) => s.selectInvoiceAddress(ZERO_UUID),
+      ['deletecustomer', 'back', 'resetinvoice', 'save'],
+    ],
+    [
+      'a new customer, blank invoice address',
+      'new',
+      (s) => s.selectInvoiceAddress(ZERO_UUID),
+      ['back', 'resetinvoice', 'save'],
+    ],
+    [
+      'a stored customer, linked invoice address',
+      { invoiceaddresses: [{ ...newInvoiceaddress(), invoiceaddressuuid: LINKED }] },
+      (s) => s.selectInvoiceAddress(LINKED),
+      ['deletecustomer', 'back', 'unlinkcompany', 'save'],
+    ],
+    [
+      'a stored customer, found pane',
+      {},
+      (s) => s.searchForInvoiceaddress(''),
+      ['deletecustomer', 'back', 'save'],
+    ],
+  ])('%s offers its buttons', (_, customer, select, buttons) => {
+    const { element, screen, load, draw } = open();
+    if (customer === 'new') screen.selectNewCustomer(true);
+    else load(anna(customer));
+    select(screen);
     draw();
     const ids = [...element.querySelectorAll('footer button')].map((b) => b.id.replace('customers_', ''));
     expect(ids).toEqual(buttons);

@@ -4,17 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 
-import {
-  Customer,
-  Invoiceaddress,
-  Phone,
-  ZERO_UUID,
-  clone,
-  firstOf,
-  newPhone,
-  readVerdict,
-  refusalMessage,
-} from '../../records';
+import { Customer, Phone, ZERO_UUID, clone, firstOf, readVerdict, refusalMessage } from '../../records';
 import { UniversalTableComponent } from '../../reports/grid';
 import { customerDetailsQuery } from '../../service/sql';
 import type { CustomersSlot } from '../../service/slots';
@@ -26,11 +16,17 @@ import { CustomersOpener, PromptData, openConfirmationPrompt } from '../../shell
 import { CustomerDetailsPaneComponent } from './customer-details-pane.component';
 import { CUSTOMERS_ID, CustomerEditor } from './customer-editor';
 import { CustomerLeftPaneComponent } from './customer-left-pane.component';
-import { CustomerPane, PANE } from './customer-panes';
-import { CustomerRowsEditor, RECENTER_DELAY_MS } from './customer-rows-editor';
+import { PANE } from './customer-panes';
+import { CustomerInvoicesEditor } from './customer-invoices-editor';
+import { RECENTER_DELAY_MS } from './customer-rows-editor';
 import { removeDeliveryData, removeMemberData, startedCustomer, withPlaceholders } from './customer-rows';
+import { customerSaveRefusal, normaliseOffer } from './customer-checks';
 import { customerSaveRequest } from './customer-save';
+import { PhoneEntry } from './phone-entry';
 import { DeliveryAddressPaneComponent } from './delivery-address-pane.component';
+import { FoundInvoicesPaneComponent } from './found-invoices-pane.component';
+import { MemberPaneComponent } from './member-pane.component';
+import { InvoiceAddressFormComponent } from '../invoice';
 
 /** The element id of the details area, which scrolls by itself. */
 export const DETAILS_AREA_ID = `${CUSTOMERS_ID}_details`;
@@ -48,27 +44,28 @@ export const DETAILS_AREA_ID = `${CUSTOMERS_ID}_details`;
     CustomerLeftPaneComponent,
     CustomerDetailsPaneComponent,
     DeliveryAddressPaneComponent,
+    MemberPaneComponent,
+    InvoiceAddressFormComponent,
+    FoundInvoicesPaneComponent,
   ],
   host: { '[class.editing]': 'editmode' },
   templateUrl: './customers.component.html',
   styleUrl: './customers.component.scss',
 })
 export class CustomersComponent
-  extends CustomerRowsEditor
+  extends CustomerInvoicesEditor
   implements CustomersOpener, CustomersSlot, CustomerEditor, OnInit
 {
-  /** Key of the invoice address whose pane is shown; "" for none. */
-  invoiceaddressuuid = '';
-  /** Found invoice addresses queued for linking with the next save. */
-  toConnectInvoiceaddresses: Invoiceaddress[] = [];
-  /** The phone being typed. */
-  newPhone: Phone = newPhone();
+  /** The phone being typed and its check. */
+  readonly phoneEntry = new PhoneEntry(this.apiService);
   /** Key of the stored customer being saved. */
   newUuid: string | null = null;
   /** The scroll offset of the details area. */
   customerDetailsScrollTop = 0;
   /** The prefix of the element ids. */
   readonly idPrefix = CUSTOMERS_ID;
+  /** The key of the blank rows. */
+  readonly zero = ZERO_UUID;
   /** The grid that lists the customers. */
   readonly grid = viewChild.required(UniversalTableComponent);
 
@@ -137,6 +134,11 @@ export class CustomersComponent
     if (this.selectedCustomer) removeDeliveryData(this.selectedCustomer);
   }
 
+  /** Asks whether to clear the member data of the customer in the editor. */
+  deleteMemberCustomerPrompt(): void {
+    this.prompt({ ...this.promptBase('DeleteMemberPrompt'), type: 'deleteMemberCustomer' });
+  }
+
   /** Clears the member data of the customer in the editor for its next save. */
   deleteMemberCustomer(): void {
     if (this.selectedCustomer) removeMemberData(this.selectedCustomer);
@@ -146,7 +148,15 @@ export class CustomersComponent
   saveCustomer(grid: HostGrid): void {
     const customer = this.selectedCustomer;
     if (!customer || this.saveFlight.busy) return;
-    const request = customerSaveRequest(clone(customer), this.toConnectInvoiceaddresses);
+    // The checks and the offer's clean-up work on a copy: a refused save leaves the editor as it was.
+    const copy = clone(customer);
+    const refusal = customerSaveRefusal(copy);
+    if (refusal) {
+      this.apiService.showError(this.apiService.getTranslationFromKey(refusal), false);
+      return;
+    }
+    normaliseOffer(copy);
+    const request = customerSaveRequest(copy, this.toConnectInvoiceaddresses);
     this.newUuid = customer.customeruuid ? this.id : null;
     this.apiService.CustomersComponentReference = this;
     this.apiService.showSpinner = true;
@@ -162,22 +172,41 @@ export class CustomersComponent
 
   /** Opens the customer-details pane. */
   selectCustomerDetails(): void {
-    this.switchPane(PANE.customerDetails, '');
+    this.switchPane(PANE.customerDetails, '', '');
     this.later(RECENTER_DELAY_MS, () => this.autozoom());
   }
 
   /** Opens the pane of the delivery address `key`. */
   selectDeliveryAddress(key: string): void {
-    this.switchPane(PANE.deliveryAddress, key);
+    this.switchPane(PANE.deliveryAddress, key, '');
     this.later(RECENTER_DELAY_MS, () => this.autozoom());
   }
 
-  /** Asks whether to mark the open delivery address for deletion. */
+  /** Unlinks the open invoice address at once, or asks whether to mark the open delivery address for deletion. */
   deleteAddress(): void {
+    if (this.editInvoiceAddress) {
+      this.unlinkInvoiceAddress();
+      return;
+    }
     const address = this.selectedDeliveryAddress;
     if (!this.editDeliveryAddress || !address) return;
     const base = this.promptBase('DeleteAddressPrompt');
     this.prompt({ ...base, type: 'deleteDeliveryAddress', deliveryAddress: address });
+  }
+
+  /** The phone being typed. */
+  get newPhone(): Phone {
+    return this.phoneEntry.newPhone;
+  }
+
+  /** The typed phone changed: checks it against the customer's own and every customer's phones. */
+  checkPhone(text: string | null): void {
+    this.phoneEntry.checkPhone(this.selectedCustomer, text);
+  }
+
+  /** Enter in the phone field: adds the checked number to the customer's phones. */
+  addPhone(): void {
+    this.phoneEntry.addPhone(this.selectedCustomer);
   }
 
   /** Asks whether to mark `phone` for deletion. */
@@ -198,13 +227,6 @@ export class CustomersComponent
     const invoices = customer.invoiceaddresses;
     if (this.editInvoiceAddress && !invoices.some((a) => a.invoiceaddressuuid === this.invoiceaddressuuid))
       this.invoiceaddressuuid = ZERO_UUID;
-  }
-
-  private switchPane(pane: CustomerPane, deliveryaddressuuid: string): void {
-    this.pane = pane;
-    this.deliveryaddressuuid = deliveryaddressuuid;
-    this.invoiceaddressuuid = '';
-    scrollScreenToTop(document);
   }
 
   private saved(grid: HostGrid, answer: unknown): void {

@@ -23,7 +23,8 @@ import { TranslatePipe } from '../../shared/translate';
 import * as fields from './fiscal-fields';
 import { DEVICE_TYPE, FiscalRows, fiscalChecks, rowsOf, showsSerie } from './fiscal-rules';
 import { mydataCheckMessage } from './mydata-message';
-import { SEARCH_AFM_ERROR, failureText, issuerFromRegistry } from './tax-lookup';
+import { registryObserver } from '../../shared/tax-lookup';
+import { issuerFromRegistry } from './tax-lookup';
 
 /** What the tax number shows beside it: nothing, the red mark, or the look-up button. */
 export type TaxNumberState = 'none' | 'invalid' | 'valid';
@@ -147,14 +148,14 @@ export class FiscalsComponent extends EditorBase<Fiscal, string> implements Fisc
     flight
       .run(() => this.apiService.getAFMToDB(String(taxno ?? ''), true, false))
       ?.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (stillAsked()) this.fillIssuer(fiscal, answer);
-        },
-        error: (error: unknown) => {
-          if (stillAsked()) this.showText(`${this.translate(SEARCH_AFM_ERROR)} ${failureText(error)}`);
-        },
-      });
+      .subscribe(
+        registryObserver({
+          stillAsked,
+          fill: (answer) => this.fillIssuer(fiscal, answer),
+          show: (text) => this.showText(text),
+          translate: (key) => this.translate(key),
+        }),
+      );
   }
 
   /** Lets the server test the typed myDATA credentials, saved or not, and shows its answer with them hidden. */
@@ -194,10 +195,10 @@ export class FiscalsComponent extends EditorBase<Fiscal, string> implements Fisc
     copy.doctypeseries = tickedCopies(this.apiService.doctypeseries ?? [], (s) => s.doctypeserieuuid, issued);
   }
 
-  private fillIssuer(fiscal: Fiscal, answer: ApiAnswer): void {
+  private fillIssuer(fiscal: Fiscal, answer: unknown): boolean {
     const issuer = issuerFromRegistry(answer);
     if (issuer) Object.assign(fiscal, issuer);
-    else this.showMessage(SEARCH_AFM_ERROR);
+    return !!issuer;
   }
 
   private deviceTypeOf(fiscal: Fiscal): number {

@@ -98,6 +98,7 @@ export const TEXTS_N_R: ReadonlyArray<readonly [string, string, string]> = [
   ['PersonsPrompt', 'Ask for the persons', 'Ερώτηση ατόμων'],
   ['PersonsRequired', 'Persons required', 'Υποχρεωτικά άτομα'],
   ['Phone', 'Phone', 'Τηλέφωνο'],
+  ['PhoneCheckError', 'The phone could not be checked; type it again.', 'Ο έλεγχος του τηλεφώνου απέτυχε· πληκτρολογήστε τον ξανά.'],
   ['PhoneExists', 'This phone belongs to another customer: ', 'Το τηλέφωνο ανήκει σε άλλον πελάτη: '],
   ['PhoneNumber', 'Phone number', 'Αριθμός τηλεφώνου'],
   ['Phones', 'Phones', 'Τηλέφωνα'],

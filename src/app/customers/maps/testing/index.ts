@@ -1,2 +1,3 @@
 export * from './fake-designer-service';
 export * from './map-test-setup';
+export * from './resize-observer';

@@ -56,11 +56,17 @@ export class FakeCustomersService extends FakeGridService {
   readonly searches: SentRequest[] = [];
   /** The customer saves sent, each with its twelve parts. */
   readonly saves: SentRequest[] = [];
+  /** The geocoding requests sent, each with its query. */
+  readonly geocodes: SentRequest[] = [];
   readonly round7 = round7;
   readonly stringToNumber = stringToNumber;
 
   tableSearchFromDB(query: SqlText): Observable<ApiAnswer> {
     return this.record(this.searches, [query]);
+  }
+
+  getGeodataFromDB(query: string): Observable<ApiAnswer> {
+    return this.record(this.geocodes, [query]);
   }
 
   saveCustomerToDB(...args: unknown[]): Observable<ApiAnswer> {

@@ -1,30 +1,18 @@
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  EMPTY,
-  Observable,
-  Subject,
-  catchError,
-  defaultIfEmpty,
-  defer,
-  map,
-  of,
-  switchMap,
-  take,
-} from 'rxjs';
+import { EMPTY, Observable, Subject, map, switchMap } from 'rxjs';
 
 import type { Barcode, Kind } from '../../../../records';
 import type { ApiService } from '../../../../service';
 import type { WordHandler } from '../../../../service/broadcast';
 import { barcodeInUseQuery } from '../../../../service/sql';
-import { TASK_MEMBERS, type TaskRunner } from '../../../../service/tasks';
-import type { Reply } from '../../../../service/transport';
+import { type RowLookupService, lookupRows } from '../../../../shared/row-lookup';
 import { BARCODE_LOOKUP, BarcodeLookup, listsBarcode, readBarcodeLookup } from './kind-code-rules';
 
 /** What the entry uses of the service: the task runner itself, whose reply tells a failure from an empty list. */
-export type BarcodeLookupService = Pick<ApiService, 'getTranslationFromKey' | 'showError'> & {
-  readonly tasks: Pick<TaskRunner, 'attempt'>;
-  readonly words: Pick<WordHandler, 'hideSpinner'>;
-};
+export type BarcodeLookupService = Pick<ApiService, 'getTranslationFromKey' | 'showError'> &
+  RowLookupService & {
+    readonly words: Pick<WordHandler, 'hideSpinner'>;
+  };
 
 // A scanner ends its code with a carriage return or a line feed.
 const SCAN_SUFFIX = /[\r\n]+$/;
@@ -133,15 +121,9 @@ export class BarcodeEntry {
     this.lookups.next(undefined);
   }
 
-  // Never errors: a text the query refuses (a control character) or a failed request fails this
-  // lookup alone, and the next text is checked as usual.
   private ask(lookup: Lookup): Observable<LookupOutcome> {
-    const search = TASK_MEMBERS.tableSearchFromDB;
-    return defer(() => this.apiService.tasks.attempt(search, [barcodeInUseQuery(lookup.text)])).pipe(
-      take(1),
-      defaultIfEmpty<Reply, Reply | undefined>(undefined),
+    return lookupRows(this.apiService, () => barcodeInUseQuery(lookup.text)).pipe(
       map((reply) => ({ lookup, outcome: reply ? readBarcodeLookup(reply) : BARCODE_LOOKUP.failed })),
-      catchError(() => of({ lookup, outcome: BARCODE_LOOKUP.failed })),
     );
   }
 

@@ -1,0 +1,2 @@
+export * from './invoice-address-form.component';
+export * from './invoice-options';
