@@ -10,11 +10,8 @@ const U = '5f0c7a1e-2b3d-4e5f-8a9b-0c1d2e3f4a5b';
 // prettier-ignore
 const RECORDED: Array<[task: string, postData: Record<string, unknown>, required: string]> = [
   ['printKindBarcodes', { barcodes: [{ barcode: '1', name: 'X', price: 1 }], printername: 'Ετικέτες', copies: 2 }, 'barcodes'],
-  ['printRoomCharges', { roomuuid: U, printername: 'Bar', printeruuid: U, deviceserial: 'S', username: 'Μαρία', roomname: '102', customeremail: 'a@b.gr', email: true }, 'roomuuid'],
   ['printUserBarcode', { printername: 'Bar', useruuid: U }, 'useruuid'],
   ['printDistributorBarcode', { printername: 'Bar', useruuid: U }, 'useruuid'],
-  ['payoffRoom', { useruuid: U, roomuuid: U }, 'roomuuid'],
-  ['moveRoom', { roomuuid: U, toroomuuid: U }, 'toroomuuid'],
   ['efoodFetchCatalogue', { reselleruuid: U, logintestonly: true }, 'reselleruuid'],
   ['woltFetchCatalogue', { reselleruuid: U }, 'reselleruuid'],
   ['deliveryManagerFetchCatalogue', { reselleruuid: U }, 'reselleruuid'],

@@ -215,5 +215,6 @@ export const routes: Routes = [
   screenRoute('tablegroups', () =>
     import('../venue/table-groups/table-groups.component').then((m) => m.TablegroupsComponent),
   ),
+  screenRoute('rooms', () => import('../venue/rooms/rooms.component').then((m) => m.RoomsComponent)),
   ...EXTRA_ROUTES,
 ];

@@ -16,15 +16,10 @@ const act = (task: string, keys: string[], required: string[] = keys.slice(0, 1)
   required,
 });
 
-/** Prints of barcodes and room charges, room operations, platform fetches. */
+/** Prints of barcodes, platform fetches. */
 export const RECORDED_ACTIONS: readonly RecordedAction[] = [
-  act('printRoomCharges', [
-    'roomuuid', 'printername', 'printeruuid', 'deviceserial', 'username', 'roomname', 'customeremail', 'email',
-  ]), // prettier-ignore
   act('printUserBarcode', ['printername', 'useruuid'], ['useruuid']),
   act('printDistributorBarcode', ['printername', 'useruuid'], ['useruuid']),
-  act('payoffRoom', ['useruuid', 'roomuuid'], ['roomuuid']),
-  act('moveRoom', ['roomuuid', 'toroomuuid'], ['roomuuid', 'toroomuuid']),
   act('efoodFetchCatalogue', ['reselleruuid', 'logintestonly']),
   act('woltFetchCatalogue', ['reselleruuid']),
   act('deliveryManagerFetchCatalogue', ['reselleruuid']),
