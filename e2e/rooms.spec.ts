@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
+import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { switchOf, tileNames } from './floor-screens';
@@ -127,5 +128,159 @@ test.describe('rooms in design mode, on the empty seed', () => {
     await dismissError(page, SAVE_ERROR);
     await expect(screen.field('name').field()).toHaveValue('A2');
     expect(await storedOrder(sim)).toEqual(['B', 'A', 'C']);
+  });
+});
+
+test.describe('rooms in operating mode, on the demo seed', () => {
+  const ROOM_102 = 'Δωμάτιο 102';
+  const chargeRows = (page: Page) => page.locator('#rooms_chargestable tbody tr');
+  const payoff = (page: Page) => page.locator('#rooms_payoff');
+
+  async function choose(page: Page, select: string, option: string): Promise<void> {
+    await page.locator(`#rooms_${select}`).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+    await expect(page.locator('mat-option')).toHaveCount(0);
+  }
+
+  async function addCharge(page: Page, screen: EditorPageHarness, kind: string, total: string) {
+    await typeAndHide(screen.field('charge_kindname'), kind);
+    await typeAndHide(screen.field('charge_total'), total);
+    await page.locator('#rooms_addcharge').click();
+  }
+
+  const roomNamed = async (sim: Parameters<typeof requestsOf>[0], name: string) =>
+    (await sim.db.list('rooms')).find((room) => room['name'] === name) ?? {};
+
+  test('a check-in needs the guest; the checked-in tile shows "work"; a charge added and deleted again leaves an empty table without a message', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const screen = await openRooms(page, openConnected);
+    await roomTile(page, 'Δωμάτιο 101').click();
+    await page.locator('#rooms_checkin').click();
+    await screen.button('save').click();
+    await dismissError(page, 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.');
+    expect(requestsOf(sim, 'saveRoom')).toEqual([]);
+    await typeAndHide(screen.field('customername'), 'Μαρία Π.');
+    await saved(page, screen);
+    await expect(roomTile(page, 'Δωμάτιο 101').locator('.badge')).toHaveText('work');
+
+    await addCharge(page, screen, 'Πετσέτες', '3');
+    await expect(payoff(page)).toHaveText('Εξόφληση: 3,00');
+    await page.locator('#rooms_charges').click();
+    await expect(chargeRows(page)).toHaveCount(1);
+    const fetches = requestsOf(sim, 'getRoomDetails').length;
+    await page.locator('#rooms_deletecharge_0').click();
+    await expect.poll(() => requestsOf(sim, 'getRoomDetails').length).toBe(fetches + 1);
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(chargeRows(page)).toHaveCount(0);
+    await expect(page.locator('#errordialog_message')).toHaveCount(0);
+    expect(requestsOf(sim, 'deleteRoomCharge')).toHaveLength(1);
+  });
+
+  test('room 102 (42,80) opens its charges; a new charge refreshes the rows and the total; a failing fetch shows "SaveErrorAlert"', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const screen = await openRooms(page, openConnected);
+    await roomTile(page, ROOM_102).click();
+    await expect(payoff(page)).toHaveText('Εξόφληση: 42,80');
+    await page.locator('#rooms_charges').click();
+    await expect(chargeRows(page)).toHaveCount(3);
+    await expect(page.locator('#rooms_deletecharge_2')).toBeVisible();
+    await expect(chargeRows(page).first()).toContainText('3');
+    await addCharge(page, screen, 'Μίνι μπαρ', '5');
+    await expect(chargeRows(page)).toHaveCount(4);
+    await expect(payoff(page)).toHaveText('Εξόφληση: 47,80');
+    expect(requestsOf(sim, 'newRoomCharge').map((r) => r.postData)).toMatchObject([
+      { kindname: 'Μίνι μπαρ', total: 5 },
+    ]);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SCREENS}/rooms-charges.png`, animations: 'disabled' });
+
+    await page.locator('#rooms_charges').click();
+    await expect(chargeRows(page)).toHaveCount(0);
+    sim.failNext('getRoomDetails', 4, 'status');
+    await page.locator('#rooms_charges').click();
+    await dismissError(page, 'Η εγγραφή δεν αποθηκεύτηκε.');
+  });
+
+  test('a pay-off is sent once, then the total is 0 and the check-out sends the four guest fields null', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const screen = await openRooms(page, openConnected);
+    await roomTile(page, ROOM_102).click();
+    await expect(page.locator('#rooms_checkout')).toBeDisabled();
+    await payoff(page).click();
+    await new PromptPageHarness(page).okButton().click();
+    await expect(payoff(page)).toHaveText('Εξόφληση: 0,00');
+    expect(requestsOf(sim, 'payoffRoom')).toHaveLength(1);
+    await page.locator('#rooms_checkout').click();
+    await saved(page, screen);
+    expect(sentOf(sim)[0].room).toMatchObject({
+      checkedin: false,
+      customername: null,
+      customeremail: null,
+      customerphone: null,
+      customercomments: null,
+    });
+    const stored = await roomNamed(sim, ROOM_102);
+    expect([stored['checkedin'], stored['customername']]).toEqual([false, null]);
+    await expect(roomTile(page, ROOM_102).locator('.badge')).toHaveCount(0);
+  });
+
+  test('a print keeps one job, a mail to "anna@" shows "Error_4", and a move to a free room takes the guest there', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const screen = await openRooms(page, openConnected);
+    await roomTile(page, ROOM_102).click();
+    await expect(page.locator('#rooms_print')).toBeDisabled();
+    await choose(page, 'toprinteruuid', 'Μπαρ');
+    await page.locator('#rooms_print').click();
+    await expect
+      .poll(
+        async () => (await sim.db.list('printjobs')).filter((j) => j['task'] === 'printRoomCharges').length,
+      )
+      .toBe(1);
+
+    await screen.field('customeremail').clearButton().click();
+    await typeAndHide(screen.field('customeremail'), 'anna@');
+    await page.locator('#rooms_email').click();
+    await dismissError(page, 'Τα δεδομένα που στάλθηκαν δεν είναι έγκυρα.');
+
+    await page.locator('#rooms_toroomuuid').click();
+    await expect(page.getByRole('option')).toHaveText(['Δωμάτιο 101', 'Δωμάτιο 201']);
+    await page.getByRole('option', { name: 'Δωμάτιο 101', exact: true }).click();
+    const prompt = new PromptPageHarness(page);
+    await expect(prompt.message()).toContainText('Δωμάτιο 101');
+    await prompt.okButton().click();
+    await expect(prompt.root()).toHaveCount(0);
+    await expect(screen.details()).toBeEmpty();
+    const target = await roomNamed(sim, 'Δωμάτιο 101');
+    expect([target['checkedin'], target['customername']]).toEqual([true, 'Anna Schmidt']);
+    await expect(roomTile(page, 'Δωμάτιο 101').locator('.badge')).toHaveText('work');
+  });
+
+  test('a target checked in meanwhile, with no word of it, answers "Error_5" and the prompt stays open', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    await openRooms(page, openConnected);
+    await roomTile(page, ROOM_102).click();
+    const target = await roomNamed(sim, 'Δωμάτιο 201');
+    await sim.editRecord('rooms', String(target['roomuuid']), { checkedin: true });
+    await choose(page, 'toroomuuid', 'Δωμάτιο 201');
+    const prompt = new PromptPageHarness(page);
+    await prompt.okButton().click();
+    await dismissError(page, 'Η εγγραφή χρησιμοποιείται και δεν διαγράφεται.');
+    await expect(prompt.okButton()).toBeVisible();
+    expect((await roomNamed(sim, ROOM_102))['customername']).toBe('Anna Schmidt');
   });
 });

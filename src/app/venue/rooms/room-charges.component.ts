@@ -55,7 +55,7 @@ import { chargeDate, madeByHand } from './room-desk';
     }
     th,
     td {
-      padding: 4px 8px;
+      padding: 4px 6px;
       text-align: left;
       border-bottom: 1px solid var(--mat-sys-outline-variant);
     }
