@@ -98,7 +98,7 @@ test.describe('rooms in design mode, on the empty seed', () => {
     expect((await sim.db.list('rooms')).length).toBe(7);
   });
 
-  test('A and C moved to the gap between B and C go as B, A, C and show so after the reload; a refused save keeps the copy', async ({
+  test('A and C moved to the gap between B and C go as B, A, C and show so after the reload; a refused save keeps the copy; a delete goes through the prompt', async ({
     page,
     sim,
     openConnected,
@@ -128,6 +128,12 @@ test.describe('rooms in design mode, on the empty seed', () => {
     await dismissError(page, SAVE_ERROR);
     await expect(screen.field('name').field()).toHaveValue('A2');
     expect(await storedOrder(sim)).toEqual(['B', 'A', 'C']);
+
+    await screen.button('delete').click();
+    await new PromptPageHarness(page).okButton().click();
+    await expect(tileNames(page, 'rooms')).toHaveText(['B', 'C']);
+    await expect(screen.details()).toBeEmpty();
+    expect(await storedOrder(sim)).toEqual(['B', 'C']);
   });
 });
 
