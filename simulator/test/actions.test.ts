@@ -10,11 +10,8 @@ const U = '5f0c7a1e-2b3d-4e5f-8a9b-0c1d2e3f4a5b';
 // prettier-ignore
 const RECORDED: Array<[task: string, postData: Record<string, unknown>, required: string]> = [
   ['printKindBarcodes', { barcodes: [{ barcode: '1', name: 'X', price: 1 }], printername: 'Ετικέτες', copies: 2 }, 'barcodes'],
-  ['printRoomCharges', { roomuuid: U, printername: 'Μπαρ', printeruuid: U, deviceserial: 'S', username: 'Μαρία', roomname: '102', customeremail: 'a@b.gr', email: true }, 'roomuuid'],
   ['printUserBarcode', { printername: 'Μπαρ', useruuid: U }, 'useruuid'],
   ['printDistributorBarcode', { printername: 'Μπαρ', useruuid: U }, 'useruuid'],
-  ['payoffRoom', { useruuid: U, roomuuid: U }, 'roomuuid'],
-  ['moveRoom', { roomuuid: U, toroomuuid: U }, 'toroomuuid'],
   ['efoodFetchCatalogue', { reselleruuid: U, logintestonly: true }, 'reselleruuid'],
   ['woltFetchCatalogue', { reselleruuid: U }, 'reselleruuid'],
   ['deliveryManagerFetchCatalogue', { reselleruuid: U }, 'reselleruuid'],
@@ -84,12 +81,10 @@ describe('server actions', () => {
     assert.equal((await sim.db.list('labeljobs')).length, 1);
   });
 
-  it('a barcode or room-charge print keeps one printjobs row per press; a printer of no exact name is refused', async () => {
-    const room = { roomuuid: U, printeruuid: U, deviceserial: 'S', username: 'Μαρία Κ.', roomname: '102', customeremail: '', email: false }; // prettier-ignore
+  it('a barcode print keeps one printjobs row per press; a printer of no exact name is refused', async () => {
     const presses: Array<[string, Record<string, unknown>]> = [
       ['printUserBarcode', { printername: 'Μπαρ', useruuid: U }],
       ['printDistributorBarcode', { printername: 'Κουζίνα', useruuid: U }],
-      ['printRoomCharges', { ...room, printername: 'Ταμείο' }],
     ];
     for (const [task, postData] of presses) {
       assert.deepEqual(await callTask(sim, task, postData), [{ answer: 1 }], task);
@@ -111,7 +106,6 @@ describe('server actions', () => {
       [
         { task: 'printUserBarcode', key: U, printername: 'Μπαρ', useruuid: U, username: undefined },
         { task: 'printDistributorBarcode', key: U, printername: 'Κουζίνα', useruuid: U, username: undefined },
-        { task: 'printRoomCharges', key: U, printername: 'Ταμείο', useruuid: null, username: 'Μαρία Κ.' },
       ],
     );
   });

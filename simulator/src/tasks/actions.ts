@@ -2,6 +2,7 @@ import { CATALOGUE_TOOLS } from './actions/catalogue-tools';
 import { DOCUMENT_ACTIONS } from './actions/document-actions';
 import { NAMED_PRINTS } from './actions/named-prints';
 import { RECORDED_ACTION_DEFS } from './actions/recorded-actions';
+import { ROOM_ACTIONS } from './actions/room-actions';
 import { STORED_ACTIONS } from './actions/stored-actions';
 import { TAX_ACTIONS } from './actions/tax-registry';
 import { CATALOGUE_QUERIES } from './queries/catalogue-queries';
@@ -33,6 +34,7 @@ export const ACTIONS: readonly ActionDef[] = [
   ...NAMED_PRINTS,
   ...DOCUMENT_ACTIONS,
   ...STORED_ACTIONS,
+  ...ROOM_ACTIONS,
   ...CATALOGUE_TOOLS,
   ...TAX_ACTIONS,
   ...DOCUMENT_QUERIES,

@@ -240,13 +240,14 @@ export const DELETE_EFFECTS: Readonly<Record<string, DeleteEffect>> = {
   },
 };
 
-// The server hands the tables in their order, the highest number first.
+// The server hands the tables and the rooms in their order, the highest number first.
 const byOrderDescending: LoadShape = async (_storage, records) =>
   [...records].sort((a, b) => Number(b['myorder'] ?? 0) - Number(a['myorder'] ?? 0));
 
 /** Loaders whose answer carries more than the stored records, or orders them, by loader task. */
 export const LOAD_SHAPES: Readonly<Record<string, LoadShape>> = {
   getAllTables: byOrderDescending,
+  getRooms: byOrderDescending,
   getParentingredients: withMemberEntries(INGREDIENT_GROUP),
   getParentcategories: withMemberEntries(CATEGORY_GROUP),
 };

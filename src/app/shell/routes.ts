@@ -261,5 +261,6 @@ export const routes: Routes = [
   screenRoute('regiondesigner', () =>
     import('../customers/maps/region-designer.component').then((m) => m.RegionDesignerComponent),
   ),
+  screenRoute('rooms', () => import('../venue/rooms/rooms.component').then((m) => m.RoomsComponent)),
   ...EXTRA_ROUTES,
 ];

@@ -122,14 +122,14 @@ export const tablegroups: JsonRecord[] = [
   },
 ];
 
-/** Rooms of the guest house upstairs, one of them with a guest. */
-export const rooms: JsonRecord[] = ['101', '102', '201'].map((name, index) => {
+/** Rooms of the guest house upstairs, one of them with a guest and one shut. */
+export const rooms: JsonRecord[] = ['101', '102', '201', '202'].map((name, index, names) => {
   const occupied = name === '102';
   return {
     roomuuid: uid('room', name),
     name: `Δωμάτιο ${name}`,
-    myorder: index + 1,
-    enabled: true,
+    myorder: names.length - index,
+    enabled: name !== '202',
     checkedin: occupied,
     customername: occupied ? 'Anna Schmidt' : '',
     customeremail: occupied ? 'anna.schmidt@example.de' : '',

@@ -15,10 +15,6 @@ interface NamedPrint {
 const PRINTS: readonly NamedPrint[] = [
   { task: 'printUserBarcode', keys: ['printername', 'useruuid'], key: 'useruuid' },
   { task: 'printDistributorBarcode', keys: ['printername', 'useruuid'], key: 'useruuid' },
-  // prettier-ignore
-  { task: 'printRoomCharges', key: 'roomuuid', keys: [
-    'roomuuid', 'printername', 'printeruuid', 'deviceserial', 'username', 'roomname', 'customeremail', 'email',
-  ] },
 ];
 
 // Each press is kept as a job beside the document prints, so that what reached the printer can be read back.
@@ -44,7 +40,7 @@ function namedPrint(print: NamedPrint): TaskHandler {
   };
 }
 
-/** The prints of user barcodes and room charges, each kept as a row of `printjobs`. */
+/** The prints of user barcodes, each kept as a row of `printjobs`. */
 export const NAMED_PRINTS: readonly ActionDef[] = PRINTS.map((print) => ({
   task: print.task,
   handle: namedPrint(print),

@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../../storage/storage';
 import { objectsOf, without } from '../links';
+import { openCharges } from '../actions/room-actions';
 import { readTextKey } from '../record-keys';
 import type { ActionDef, TaskHandler } from '../types';
 import { pdfDataUrl } from './placeholders';
@@ -67,7 +68,7 @@ const getOrderFromOrderdetail: TaskHandler = async ({ storage, postData }) => {
 
 const getRoomDetails: TaskHandler = async ({ storage, postData }) => {
   const room = readTextKey(postData['roomuuid']);
-  const charges = (await storage.list('roompayments')).filter((c) => c['roomuuid'] === room);
+  const charges = await openCharges(storage, room);
   // When a charge was paid is the room-payments report's; the charge rows do not carry it.
   return { body: charges.map((c) => without(c, 'roomuuid', 'paiddate')) };
 };

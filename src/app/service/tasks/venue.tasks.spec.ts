@@ -46,7 +46,7 @@ const CASES: TaskCase[] = [
     'save',
   ],
   ['saveMyelementToDB', 'saveMyelement', [{ myelementid: 4 }], ['myelement'], 'default', false, 'save'],
-  ['deleteRoomChargeToDB', 'deleteRoomCharge', [KEY], ['roompaymentuuid'], 'default', false, 'action'],
+  ['deleteRoomChargeToDB', 'deleteRoomCharge', [KEY], ['roompaymentuuid'], 'default', true, 'action'],
   ['deleteRoomToDB', 'deleteRoom', [KEY], ['roomuuid'], 'default', false, 'action'],
   ['deleteTableToDB', 'deleteTable', [KEY], ['tableuuid'], 'default', false, 'action'],
   ['deleteTablegroupToDB', 'deleteTablegroup', [KEY], ['tablegroupuuid'], 'default', false, 'action'],
@@ -79,7 +79,7 @@ const CASES: TaskCase[] = [
     true,
     'action',
   ],
-  ['getRoomDetailsFromDB', 'getRoomDetails', [KEY], ['roomuuid'], 'default', false, 'rows'],
+  ['getRoomDetailsFromDB', 'getRoomDetails', [KEY], ['roomuuid'], 'roomDetails', false, 'rows'],
 ];
 
 describe('venue tasks', () => {

@@ -21,7 +21,7 @@ type RoomSaveArgs = [
   rooms: Room[],
   onlyreorder: boolean,
   numberofnewrooms: number,
-  countstartfornewrooms: number | null,
+  countstartfornewrooms: string | null,
 ];
 
 /** The arguments of a room-charges print or e-mail. */
@@ -96,7 +96,8 @@ export const VENUE_TASKS = {
   }),
   saveMyelementToDB: oneField<Myelement>('saveMyelement', 'myelement', AnswerFamily.save),
 
-  deleteRoomChargeToDB: uuidDelete('deleteRoomCharge', 'roompaymentuuid'),
+  // A re-sent delete would find the charge gone and answer a refusal for a done delete.
+  deleteRoomChargeToDB: { ...uuidDelete('deleteRoomCharge', 'roompaymentuuid'), sentOnce: true },
   deleteRoomToDB: uuidDelete('deleteRoom', 'roomuuid'),
   deleteTableToDB: uuidDelete('deleteTable', 'tableuuid'),
   deleteTablegroupToDB: uuidDelete('deleteTablegroup', 'tablegroupuuid'),
@@ -137,6 +138,7 @@ export const VENUE_TASKS = {
 
   getRoomDetailsFromDB: {
     ...oneField<string>('getRoomDetails', 'roomuuid', AnswerFamily.rows),
+    pipeline: 'roomDetails' as const,
     noCopy: true,
   },
 };

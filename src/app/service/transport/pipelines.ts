@@ -31,5 +31,7 @@ export const PIPELINES = {
   geocoding: { timeoutMs: 5000, resends: 1, onFailure: FailureRule.toCaller },
   /** Repeated like the default, but the caller tells a failure from a catalogue without categories. */
   catalogueExport: { timeoutMs: null, resends: 3, onFailure: FailureRule.toCaller },
+  /** Repeated like the default, but the caller tells a failure from a room without charges. */
+  roomDetails: { timeoutMs: null, resends: 3, onFailure: FailureRule.toCaller },
 } as const satisfies Record<string, Pipeline>;
 export type PipelineName = keyof typeof PIPELINES;

@@ -33,7 +33,8 @@ export const GREEK_BAR_CAPTIONS: BarCaptions = {
 };
 
 /**
- * The editor's foot: Back, Reset, Delete and Save, each shown as its editor says.
+ * The editor's foot: Back, Reset, Delete and Save, each shown as its editor says; a screen's own
+ * buttons, given as content, stand after Delete.
  *
  * ```html
  * <app-button-bar editorBar idPrefix="pricelists" [editor]="this" [captions]="greekCaptions" />
@@ -67,6 +68,7 @@ export const GREEK_BAR_CAPTIONS: BarCaptions = {
         <mat-icon>delete_forever</mat-icon>{{ c ? c.delete : ('Delete' | translate) }}
       </button>
     }
+    <ng-content />
     <span class="gap"></span>
     <button
       mat-flat-button

@@ -54,6 +54,9 @@ export interface StripLook {
           gap ? 'vertical_align_bottom' : ''
         }}</span>
         <span class="caption">{{ entry['name'] }}</span>
+        @if (!gap && badge()(entry); as icon) {
+          <span class="material-icons badge" aria-hidden="true">{{ icon }}</span>
+        }
       </button>
     }
   `,
@@ -120,6 +123,9 @@ export interface StripLook {
       background: var(--mat-sys-tertiary-container);
       color: var(--mat-sys-on-tertiary-container);
     }
+    .badge {
+      font-size: 18px;
+    }
     .gap .material-icons {
       font-size: 18px;
     }
@@ -137,6 +143,8 @@ export class FloorStripComponent {
   readonly look = input.required<StripLook>();
   /** The name a gap is read out by, already translated. */
   readonly gapLabel = input('');
+  /** The icon a record's tile shows after its name; none for an empty text. */
+  readonly badge = input<(entry: FloorMarks) => string>(() => '');
   /** A click on an entry's tile. */
   readonly picked = output<FloorMarks>();
 }

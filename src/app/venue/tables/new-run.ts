@@ -1,5 +1,5 @@
 import type { Pricelist, Table, Tablegroup, Workarea } from '../../records';
-import { numberOr, requireCount } from '../../shared/editor';
+import { noRunStart, runCountRefusal, runExample, runCount as runCountOf } from '../../shared/floor-list';
 import { AnySelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
 import type { TypedText } from '../../shared/fields/text-field.component';
 
@@ -30,20 +30,17 @@ const tableField = fieldsOf<Table>();
 
 /** The count the save sends: a whole number of at least 1. */
 export function runCount(run: NewRun): number {
-  return numberOr(run.numberofnewtables, 1, 1);
+  return runCountOf(run.numberofnewtables);
 }
-
-const wholeCount = requireCount<NewRun>('numberofnewtables');
 
 /** Why the run's count cannot be saved: it is no whole number; an emptied one goes as 1. */
 export function countRefusal(run: NewRun): string | undefined {
-  return run.numberofnewtables === null ? undefined : wholeCount(run);
+  return runCountRefusal(run.numberofnewtables);
 }
 
 /** Whether the typed start number is empty. */
 export function noStart(run: NewRun): boolean {
-  const start = run.countstartfornewtables;
-  return start === null || start === undefined || String(start).trim() === '';
+  return noRunStart(run.countstartfornewtables);
 }
 
 /** Whether the count is above 1, so that the start number and the example show. */
@@ -53,9 +50,7 @@ export function isRun(run: NewRun): boolean {
 
 /** The names of the first three new tables: the name directly followed by the start number and the next two. */
 export function exampleNames(name: string, run: NewRun): string[] {
-  const start = Number(run.countstartfornewtables);
-  if (noStart(run) || !Number.isFinite(start)) return [];
-  return [0, 1, 2].map((step) => `${name}${start + step}`);
+  return runExample(name, run.countstartfornewtables);
 }
 
 /** The row choosing where the new tables go. */

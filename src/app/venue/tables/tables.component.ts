@@ -55,7 +55,7 @@ import * as run from './new-run';
     TranslatePipe,
   ],
   templateUrl: './tables.component.html',
-  styleUrl: './tables.component.scss',
+  styleUrl: '../../shared/floor-list/floor-screen.scss',
 })
 export class TablesComponent extends EditorBase<Table, string> implements TablesSlot {
   protected readonly key = uuidKey('tableuuid');

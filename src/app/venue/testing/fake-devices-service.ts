@@ -1,13 +1,5 @@
 import { ZERO_UUID } from '../../records';
-import type {
-  Category,
-  Device,
-  Fiscalprinting,
-  Pricelist,
-  Printer,
-  Tablegroup,
-  Workarea,
-} from '../../records';
+import type { Category, Device, Fiscalprinting, Pricelist, Tablegroup, Workarea } from '../../records';
 import { FakeVenueService } from './fake-venue-service';
 
 /** A terminal of `type` as the server sends it: the tables interface on, default price lists, no rows. */
@@ -51,7 +43,6 @@ export class FakeDevicesService extends FakeVenueService {
     { fiscalprintinguuid: ZERO_UUID, name: 'none' } as Fiscalprinting,
     { fiscalprintinguuid: 'f1', name: 'ΦΗΜ' } as Fiscalprinting,
   ];
-  private readonly printers: Printer[] = [{ printeruuid: 'p1', name: 'Bar' } as Printer];
 
   DevicesComponentReference: unknown;
 
@@ -70,10 +61,5 @@ export class FakeDevicesService extends FakeVenueService {
   /** A category's name. */
   getCategoryName(category: Category): string {
     return String(category.name);
-  }
-
-  /** The enabled printers, never the built-in one. */
-  enabledPrinters(): Printer[] {
-    return this.printers;
   }
 }

@@ -1,8 +1,11 @@
 import { ZERO_UUID } from '../../records';
+import { enabledPrintersOf, printerRow } from '../../printing/testing/fake-printing-service';
 import type {
   Device,
   Fiscal,
   Listeningport,
+  Printer,
+  Room,
   Modem,
   Modemtype,
   Myelement,
@@ -72,6 +75,22 @@ export const tableRow = (tableuuid: string, name: string, myorder: number): Tabl
   amount: 0,
   tablestatus: 0,
   workareauuid: 'w-hall',
+});
+
+/** A stored room named `name`, enabled and free unless told. */
+export const roomRow = (
+  roomuuid: string,
+  name: string,
+  myorder: number,
+  fields: Partial<Room> = {},
+): Room => ({
+  roomuuid,
+  name,
+  myorder,
+  enabled: true,
+  checkedin: false,
+  total: 0,
+  ...fields,
 });
 
 /** An order-taking user, or a manager above the waiters' levels. */
@@ -197,6 +216,30 @@ export class FakeVenueService extends FakeEditorService {
 
   readonly saveTableToDB = this.saver('saveTableToDB');
   readonly saveTablegroupToDB = this.saver('saveTablegroupToDB');
+
+  rooms: Room[] = [
+    roomRow('ra', 'A', 2),
+    roomRow('rb', 'B', 1, { checkedin: true, customername: 'Anna', total: 12.5 }),
+    roomRow('rc', 'C', 0),
+  ];
+  printers: Printer[] = [
+    printerRow(ZERO_UUID, 'none'),
+    printerRow('p-bar', 'Μπαρ'),
+    printerRow('p-off', 'Γραφείο', { enabled: false }),
+  ];
+  user = { useruuid: 'u-maria', username: 'Μαρία' } as User;
+  RoomsComponentReference: unknown;
+
+  readonly saveRoomToDB = this.saver('saveRoomToDB');
+  readonly getRoomDetailsFromDB = this.saver('getRoomDetailsFromDB');
+  readonly newRoomChargeToDB = this.saver('newRoomChargeToDB');
+  readonly deleteRoomChargeToDB = this.saver('deleteRoomChargeToDB');
+  readonly printRoomChargesToDB = this.saver('printRoomChargesToDB');
+
+  /** The enabled printers, the built-in one only when asked for. */
+  enabledPrinters(withSystemPrinter: boolean): Printer[] {
+    return enabledPrintersOf(this.printers, withSystemPrinter);
+  }
 
   /** The groups other than the built-in one. */
   getTableGroups(): Tablegroup[] {
