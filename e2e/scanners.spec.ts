@@ -37,7 +37,12 @@ test.describe('scanners', () => {
     await screen.item(COUNTER).click();
     await expect(usageRows(page)).toHaveCount(2);
     expect(await choicesOf(page, 'scanners_pluginuuid')).toEqual(['none', 'SerialScannerPlugin']);
-    expect(await choicesOf(page, 'scanners_new_deviceuuid')).toEqual([MOBILE, TABLET, 'Κινητό σερβιτόρου 2']);
+    expect(await choicesOf(page, 'scanners_new_deviceuuid')).toEqual([
+      MOBILE,
+      TABLET,
+      'Κινητό σερβιτόρου 2',
+      'Κινητό μπαλκονιού',
+    ]);
 
     await choose(page, 'scanners_usage_0_mode', DELIVERY);
     await expect(toggleOf(page, 'scanners_usage_0_qtyprompt')).toBeDisabled();
