@@ -15,9 +15,6 @@ const RECORDED: Array<[task: string, postData: Record<string, unknown>, required
   ['printDistributorBarcode', { printername: 'Μπαρ', useruuid: U }, 'useruuid'],
   ['payoffRoom', { useruuid: U, roomuuid: U }, 'roomuuid'],
   ['moveRoom', { roomuuid: U, toroomuuid: U }, 'toroomuuid'],
-  ['efoodFetchCatalogue', { reselleruuid: U, logintestonly: true }, 'reselleruuid'],
-  ['woltFetchCatalogue', { reselleruuid: U }, 'reselleruuid'],
-  ['deliveryManagerFetchCatalogue', { reselleruuid: U }, 'reselleruuid'],
 ];
 
 describe('server actions', () => {

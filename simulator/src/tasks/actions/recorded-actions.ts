@@ -16,13 +16,10 @@ const act = (task: string, keys: string[], required: string[] = keys.slice(0, 1)
   required,
 });
 
-/** Room operations, platform fetches. */
+/** Room operations. */
 export const RECORDED_ACTIONS: readonly RecordedAction[] = [
   act('payoffRoom', ['useruuid', 'roomuuid'], ['roomuuid']),
   act('moveRoom', ['roomuuid', 'toroomuuid'], ['roomuuid', 'toroomuuid']),
-  act('efoodFetchCatalogue', ['reselleruuid', 'logintestonly']),
-  act('woltFetchCatalogue', ['reselleruuid']),
-  act('deliveryManagerFetchCatalogue', ['reselleruuid']),
 ];
 
 function recorded(action: RecordedAction): TaskHandler {
