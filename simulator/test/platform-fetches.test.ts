@@ -45,9 +45,10 @@ describe('platform fetches', () => {
 
   it('a login test passes once the login is stored; a fetch fails without a shop code', async () => {
     await change(EFOOD, LOGIN);
-    assert.deepEqual(await callTask(sim, 'efoodFetchCatalogue', { reselleruuid: EFOOD, logintestonly: true }), [
-      { answer: 1 },
-    ]);
+    assert.deepEqual(
+      await callTask(sim, 'efoodFetchCatalogue', { reselleruuid: EFOOD, logintestonly: true }),
+      [{ answer: 1 }],
+    );
     await change(WOLT, { tpvendorid: '' });
     assert.deepEqual(await callTask(sim, 'woltFetchCatalogue', { reselleruuid: WOLT }), [{ answer: 0 }]);
   });

@@ -17,7 +17,8 @@ const FETCHES: readonly PlatformFetch[] = [
   {
     task: 'efoodFetchCatalogue',
     tpid: 1,
-    needs: (postData) => (postData['logintestonly'] === true ? ['tpvendorid', ...LOGIN_FIELDS] : ['tpvendorid']),
+    needs: (postData) =>
+      postData['logintestonly'] === true ? ['tpvendorid', ...LOGIN_FIELDS] : ['tpvendorid'],
   },
   { task: 'woltFetchCatalogue', tpid: 2, needs: () => ['tpvendorid'] },
   { task: 'deliveryManagerFetchCatalogue', tpid: 3, needs: () => ['tpvendorid'] },
