@@ -33,7 +33,8 @@ export const GREEK_BAR_CAPTIONS: BarCaptions = {
 };
 
 /**
- * The editor's foot: Back, Reset, Delete and Save, each shown as its editor says.
+ * The editor's foot: a screen's own buttons (its content), then Back, Reset, Delete and Save, each
+ * shown as its editor says.
  *
  * ```html
  * <app-button-bar editorBar idPrefix="pricelists" [editor]="this" [captions]="greekCaptions" />
@@ -45,6 +46,7 @@ export const GREEK_BAR_CAPTIONS: BarCaptions = {
   template: `
     @let e = editor();
     @let c = captions();
+    <ng-content />
     @if (e.showBack) {
       <button mat-stroked-button type="button" [id]="idPrefix() + '_back'" (click)="e.back()">
         <mat-icon>arrow_back_ios</mat-icon>{{ c ? c.back : ('Back' | translate) }}

@@ -27,6 +27,8 @@ export interface SelectSpec<R, T = never, V = unknown> {
   readonly optionCaption: (option: T) => string;
   /** The caption key of a first entry that stands for none (null); no such entry when absent. */
   readonly noneCaption?: string;
+  /** The first entry that stands for none (null) as it shows, a fixed text; wins over `noneCaption`. */
+  readonly noneLabel?: string;
   readonly locked?: boolean;
   /** Whether the select is disabled for this record whatever the lock (a key fixed once stored). */
   readonly fixed?: (record: R) => boolean;
@@ -67,8 +69,8 @@ export type AnySelectSpec<R> = SelectSpec<R, any, any>;
         [options]="spec.options()"
         [optionValue]="spec.optionValue"
         [optionCaption]="spec.optionCaption"
-        [noneCaption]="spec.noneCaption ? (spec.noneCaption | translate) : null"
-        [placeholder]="spec.noneCaption ? (spec.noneCaption | translate) : ''"
+        [noneCaption]="spec.noneLabel ?? (spec.noneCaption ? (spec.noneCaption | translate) : null)"
+        [placeholder]="spec.noneLabel ?? (spec.noneCaption ? (spec.noneCaption | translate) : '')"
         [value]="spec.field.get(record())"
         [disabled]="lockedNow(spec) || !!spec.fixed?.(record())"
         (valueChange)="spec.field.set(record(), $event)"
