@@ -17,6 +17,7 @@ import {
 import { FieldsPartComponent } from '../../shared/fields-screen';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
+import { TranslatePipe } from '../../shared/translate';
 import { ResellerApiCardComponent } from './reseller-api-card.component';
 import { PLATFORM } from './reseller-api-rows';
 import { RESELLER_CHECKS, fillPrintedTexts } from './reseller-checks';
@@ -74,9 +75,10 @@ const FETCH_BUTTONS: readonly FetchButton[] = [
     MatButtonModule,
     MatIconModule,
     ResellerApiCardComponent,
+    TranslatePipe,
   ],
   template: `
-    <app-editor-layout idPrefix="resellers" listCaption="Resellers">
+    <app-editor-layout idPrefix="resellers" [listCaption]="'Resellers' | translate">
       <app-editor-list editorList idPrefix="resellers" [editor]="this" />
       <div editorDetails>
         @if (selected; as record) {
