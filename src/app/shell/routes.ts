@@ -208,6 +208,9 @@ export const routes: Routes = [
   screenRoute('vfds', () => import('../venue/peripherals/vfds.component').then((m) => m.VfdsComponent)),
   screenRoute('modems', () => import('../venue/peripherals/modems.component').then((m) => m.ModemsComponent)),
   screenRoute('shifts', () => import('../admin/shifts/shifts.component').then((m) => m.ShiftsComponent)),
+  screenRoute('delishifts', () =>
+    import('../online/delishifts/delishifts.component').then((m) => m.DelishiftsComponent),
+  ),
   screenRoute('resellers', () =>
     import('../online/resellers/resellers.component').then((m) => m.ResellersComponent),
   ),

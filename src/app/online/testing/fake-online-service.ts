@@ -59,6 +59,11 @@ export class FakeOnlineService extends FakeEditorService {
     return row?.kindlangs[0]?.name ?? '';
   }
 
+  /** The weekday's translated name, 0 Sunday to 6 Saturday. */
+  dayOfWeekFromNumber(n: number): string | undefined {
+    return `«day${n}»`;
+  }
+
   /** The setting named `name`. */
   getSettingFromKey(name: string): Setting | undefined {
     return this.settings.find((setting) => setting.name === name);
