@@ -103,6 +103,36 @@ test.describe('resellers', () => {
     expect(stored).toMatchObject({ ...login, loginpass: 'demo-ef-8841' });
   });
 
+  test('a stored reseller is saved in place, kept open by the broadcast and deleted through the prompt', async ({
+    page,
+    sim,
+    openConnected,
+  }) => {
+    const screen = await openResellers(page, openConnected);
+    await screen.item('Box').click();
+    await typeAndHide(screen.field('myorder_field'), '9');
+    await screen.button('save').click();
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(screen.listItems()).toHaveText([
+      'Box',
+      'e-shop Η Πλατεία',
+      'efood',
+      'Wolt',
+      'Delivery Manager',
+    ]);
+    await expect(screen.selectedItem()).toHaveText('Box');
+    const [sent] = sentResellers(sim);
+    expect(sent.reseller['myorder']).toBe(9);
+
+    await screen.button('delete').click();
+    await new PromptPageHarness(page).ok();
+    await expect(screen.item('Box')).toHaveCount(0);
+    await expect(screen.field('name').field()).toHaveCount(0);
+    expect(requestsOf(sim, 'deleteReseller').map((entry) => entry.postData)).toEqual([
+      { reselleruuid: sent.reseller['reselleruuid'] },
+    ]);
+  });
+
   test('a fetch asks about the stored reseller: nothing shown when done, the save error or the answer as text otherwise', async ({
     page,
     sim,
