@@ -12,9 +12,6 @@ const RECORDED: Array<[task: string, postData: Record<string, unknown>, required
   ['printKindBarcodes', { barcodes: [{ barcode: '1', name: 'X', price: 1 }], printername: 'Ετικέτες', copies: 2 }, 'barcodes'],
   ['printUserBarcode', { printername: 'Μπαρ', useruuid: U }, 'useruuid'],
   ['printDistributorBarcode', { printername: 'Μπαρ', useruuid: U }, 'useruuid'],
-  ['efoodFetchCatalogue', { reselleruuid: U, logintestonly: true }, 'reselleruuid'],
-  ['woltFetchCatalogue', { reselleruuid: U }, 'reselleruuid'],
-  ['deliveryManagerFetchCatalogue', { reselleruuid: U }, 'reselleruuid'],
 ];
 
 describe('server actions', () => {

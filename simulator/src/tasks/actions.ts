@@ -1,7 +1,7 @@
 import { CATALOGUE_TOOLS } from './actions/catalogue-tools';
 import { DOCUMENT_ACTIONS } from './actions/document-actions';
 import { NAMED_PRINTS } from './actions/named-prints';
-import { RECORDED_ACTION_DEFS } from './actions/recorded-actions';
+import { PLATFORM_FETCHES } from './actions/platform-fetches';
 import { ROOM_ACTIONS } from './actions/room-actions';
 import { STORED_ACTIONS } from './actions/stored-actions';
 import { TAX_ACTIONS } from './actions/tax-registry';
@@ -30,7 +30,7 @@ export const IRREGULAR_SAVERS: readonly ActionDef[] = [
 export const ACTIONS: readonly ActionDef[] = [
   { task: 'ping', handle: async () => ({ body: 1 }) },
   ...IRREGULAR_SAVERS,
-  ...RECORDED_ACTION_DEFS,
+  ...PLATFORM_FETCHES,
   ...NAMED_PRINTS,
   ...DOCUMENT_ACTIONS,
   ...STORED_ACTIONS,

@@ -61,6 +61,7 @@ export class ApiService extends ServiceState {
     state: this,
     transport: inject(HttpTransport),
     defaultTimeoutMs: () => this.configService.config.defaultTimeoutMs,
+    configuredTimeoutMs: (setting) => this.configService.config[setting],
     copyMessage: (text) => this.copyMessage(text),
   });
   /** Fills the table lists. */

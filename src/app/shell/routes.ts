@@ -216,6 +216,12 @@ export const routes: Routes = [
     import('../venue/scanners/scanners.component').then((m) => m.ScannersComponent),
   ),
   screenRoute('shifts', () => import('../admin/shifts/shifts.component').then((m) => m.ShiftsComponent)),
+  screenRoute('delishifts', () =>
+    import('../online/delishifts/delishifts.component').then((m) => m.DelishiftsComponent),
+  ),
+  screenRoute('resellers', () =>
+    import('../online/resellers/resellers.component').then((m) => m.ResellersComponent),
+  ),
   screenRoute('customers', () =>
     import('../customers/register/customers.component').then((m) => m.CustomersComponent),
   ),

@@ -151,12 +151,14 @@ const DAYS = ['Κυριακή', 'Δευτέρα', 'Τρίτη', 'Τετάρτη'
 /** Online-ordering hours: noon to 01:00 (1500), closed Monday; a lunch break at the weekend. */
 export const delishifts: JsonRecord[] = DAYS.map((title, delishiftid) => {
   const weekend = delishiftid === 0 || delishiftid === 6;
+  // Wednesday runs round the clock, from 10:00 to 10:00 of the next day.
+  const allDay = delishiftid === 3;
   return {
     delishiftid,
     title,
     enabled: delishiftid !== 1,
-    fromtime: 12 * 60,
-    totime: weekend ? 16 * 60 : 1440 + 60,
+    fromtime: allDay ? 10 * 60 : 12 * 60,
+    totime: allDay ? 1440 + 10 * 60 : weekend ? 16 * 60 : 1440 + 60,
     frombtime: weekend ? 18 * 60 : null,
     tobtime: weekend ? 1440 + 60 : null,
   };

@@ -55,6 +55,8 @@ function saltedDigest(password: string): string {
 
 // Hidden from everyone but the super administrator.
 const ADMIN = 999;
+// Listed to nobody: no log-in is above it.
+const NOBODY = 1000;
 // Dealer and super administrator.
 const DEALER = 499;
 // The owner's level: only the dealer and the super administrator see it.
@@ -108,6 +110,9 @@ const rows: SettingRow[] = [
   { id: 52, name: 'onlineDeliveryTime', cat: CAT.onlineFood, level: STAFF, num: 40, ntype: NUMERIC_TYPE.typed },
   { id: 106, name: 'efoodApiUrl', cat: CAT.integrations, level: DEALER, str: 'https://api.efood.example.gr', stype: STRING_TYPE.free },
   { id: 116, name: 'woltApiUrl', cat: CAT.integrations, level: DEALER, str: 'https://restaurant-api.wolt.example.com', stype: STRING_TYPE.free },
+  // The login that the resellers screen fills in for an eFOOD API bridge; demo values.
+  { id: 118, name: 'efoodDefaultApiUser', cat: CAT.integrations, level: NOBODY, str: 'plateia-partner', stype: STRING_TYPE.free },
+  { id: 119, name: 'efoodDefaultApiPassword', cat: CAT.integrations, level: NOBODY, str: 'demo-ef-8841', stype: STRING_TYPE.free },
   { id: 117, name: 'deliveryManagerUrl', cat: CAT.integrations, level: DEALER, str: '', stype: STRING_TYPE.free },
   { id: 232, name: 'eshopUrl', cat: CAT.onlineFood, level: STAFF, str: 'https://order.plateia-cafe.gr', stype: STRING_TYPE.free },
   // 274 to 277 are listed only with a full website ("qdHasWebsite" 2).

@@ -14,6 +14,14 @@ export interface AppConfig {
   defaultTimeoutMs: number;
   /** Address template of the street-map tiles (`{z}`, `{x}`, `{y}`); empty shows the maps without tiles. */
   mapTileUrl: string;
+  /** Host of the eFOOD partner API, in the default login and catalogue addresses of a reseller. */
+  efoodApiHost: string;
+  /** Host of Wolt's POS integration service, in the default menu address of a reseller. */
+  woltApiHost: string;
+  /** Host of the delivery-manager service's cloud function, in the default catalogue address of a reseller. */
+  deliveryManagerHost: string;
+  /** Bound on a platform catalogue fetch, sent once; a fetch may run for minutes. */
+  platformFetchTimeoutMs: number;
 }
 
 /** Values used for every key that `config.json` leaves out. */
@@ -25,6 +33,10 @@ export const DEFAULT_CONFIG: AppConfig = {
   freePortTimeoutMs: 10000,
   defaultTimeoutMs: 30000,
   mapTileUrl: '',
+  efoodApiHost: 'api.efood.example',
+  woltApiHost: 'pos-integration.wolt.example',
+  deliveryManagerHost: 'functions.deliverymanager.example',
+  platformFetchTimeoutMs: 120000,
 };
 
 /** Merges a parsed `config.json` over the defaults, keeping only known keys of the right type. */

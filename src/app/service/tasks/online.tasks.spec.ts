@@ -58,17 +58,25 @@ const CASES: TaskCase[] = [
     'efoodFetchCatalogue',
     [KEY, false],
     ['reselleruuid', 'logintestonly'],
-    'default',
+    'platformFetch',
     true,
     'platformFetch',
   ],
-  ['woltFetchCatalogueToDB', 'woltFetchCatalogue', [KEY], ['reselleruuid'], 'default', true, 'platformFetch'],
+  [
+    'woltFetchCatalogueToDB',
+    'woltFetchCatalogue',
+    [KEY],
+    ['reselleruuid'],
+    'platformFetch',
+    true,
+    'platformFetch',
+  ],
   [
     'deliveryManagerFetchCatalogueToDB',
     'deliveryManagerFetchCatalogue',
     [KEY],
     ['reselleruuid'],
-    'default',
+    'platformFetch',
     true,
     'platformFetch',
   ],
@@ -84,7 +92,8 @@ describe('online tasks', () => {
     expect(probeRow(ONLINE_TASKS[member as keyof typeof ONLINE_TASKS], row)).toEqual(row);
   });
 
-  it('keeps the re-sends of a platform login test, which fetches nothing', () => {
-    expect(probe(ONLINE_TASKS.efoodFetchCatalogueToDB, [KEY, true]).sentOnce).toBe(false);
+  it('keeps the re-sends and the usual bound of a platform login test, which fetches nothing', () => {
+    const loginTest = probe(ONLINE_TASKS.efoodFetchCatalogueToDB, [KEY, true]);
+    expect([loginTest.sentOnce, loginTest.pipeline]).toEqual([false, 'default']);
   });
 });

@@ -5,6 +5,7 @@ function fetchCatalogue(name: string) {
   return task<[reselleruuid: string]>({
     task: name,
     payload: ([reselleruuid]) => ({ reselleruuid }),
+    pipeline: 'platformFetch',
     sentOnce: true,
     answer: AnswerFamily.platformFetch,
   });
@@ -23,10 +24,11 @@ export const ONLINE_TASKS = {
   deleteResellerToDB: uuidDelete('deleteReseller', 'reselleruuid'),
   deleteWebsitebannerToDB: uuidDelete('deleteWebsitebanner', 'websitebanneruuid'),
 
-  // A login test fetches nothing, so it keeps the re-sends.
+  // A login test fetches nothing, so it keeps the re-sends and the usual bound.
   efoodFetchCatalogueToDB: task<[reselleruuid: string, logintestonly: boolean]>({
     task: 'efoodFetchCatalogue',
     payload: ([reselleruuid, logintestonly]) => ({ reselleruuid, logintestonly }),
+    pipeline: ([, logintestonly]) => (logintestonly === true ? 'default' : 'platformFetch'),
     sentOnce: ([, logintestonly]) => logintestonly !== true,
     answer: AnswerFamily.platformFetch,
   }),

@@ -29,8 +29,8 @@ export interface TaskDef<A extends unknown[] = []> {
   payload?: (args: A, scope: TaskScope) => object;
   /** Builds the envelope's `value`. */
   value?: (args: A) => string;
-  /** Pipeline name; "default" when absent. */
-  pipeline?: PipelineName;
+  /** Pipeline name, or how the arguments choose it; "default" when absent. */
+  pipeline?: PipelineName | ((args: A) => PipelineName);
   /** Whether a repetition would repeat the effect: then the request is sent once. */
   sentOnce?: boolean | ((args: A) => boolean);
   /** Whether the payload stays off the debug clipboard (large or private payloads). */

@@ -4,11 +4,12 @@ import { TestBed } from '@angular/core/testing';
 
 import { ApiAnswer, Pricelist, Setting } from '../../records';
 import { HttpTransport, TransportFailure } from '../transport';
-import { CATEGORY_TASKS, CONNECTION_TASKS, CUSTOMER_TASKS } from './index';
+import { CATEGORY_TASKS, CONNECTION_TASKS, CUSTOMER_TASKS, ONLINE_TASKS } from './index';
 import { AnswerRejected, task } from './task-def';
 import { TaskRunner } from './task-runner';
 
 const URL = 'http://pos:35410';
+const FETCH_BOUND_MS = 120000;
 
 const DELIVERY: Pricelist = { pricelistid: 2, oldpricelistid: 2, name: 'Delivery' };
 
@@ -28,6 +29,7 @@ function setup(settings: Setting[] = []) {
     },
     transport: TestBed.inject(HttpTransport),
     defaultTimeoutMs: () => 30000,
+    configuredTimeoutMs: () => FETCH_BOUND_MS,
     copyMessage: (text) => copied.push(text),
   });
   const results: ApiAnswer[] = [];
@@ -161,6 +163,26 @@ describe('task pipelines', () => {
     expect(pending()).toHaveLength(0);
     expect(errors).toHaveLength(1);
     expect((errors[0] as TransportFailure).reason).toBe('timeout');
+  });
+
+  it('sends a catalogue fetch once, bounded by the configured fetch bound, and hands its time-out to the caller', () => {
+    vi.useFakeTimers();
+    const { runner, errors, pending, collect } = setup();
+    runner.run(ONLINE_TASKS.woltFetchCatalogueToDB, 're1').subscribe(collect);
+    vi.advanceTimersByTime(FETCH_BOUND_MS - 1);
+    expect([pending().length, errors.length]).toEqual([1, 0]);
+    vi.advanceTimersByTime(1);
+    expect(pending()).toHaveLength(0);
+    expect((errors[0] as TransportFailure).reason).toBe('timeout');
+  });
+
+  it('bounds an eFOOD login test like any task, with its re-sends', () => {
+    vi.useFakeTimers();
+    const { runner, results, collect } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    runner.run(ONLINE_TASKS.efoodFetchCatalogueToDB, 're1', true).subscribe(collect);
+    vi.advanceTimersByTime(4 * 30000);
+    expect(results).toEqual([[]]);
   });
 
   it('fails at once while no server address is known', () => {

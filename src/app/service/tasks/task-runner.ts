@@ -1,7 +1,15 @@
 import { Observable, map, of, switchMap, throwError } from 'rxjs';
 
 import { ApiAnswer } from '../../records';
-import { FailureRule, HttpTransport, PIPELINES, Pipeline, Reply, TransportFailure } from '../transport';
+import {
+  FailureRule,
+  HttpTransport,
+  PIPELINES,
+  Pipeline,
+  Reply,
+  TimeoutSetting,
+  TransportFailure,
+} from '../transport';
 import { ApiRequest } from './api-request';
 import { DirectPost, TaskDef, TaskScope } from './task-def';
 
@@ -18,6 +26,8 @@ export interface TaskRunnerDeps {
   transport: HttpTransport;
   /** The configured bound of an attempt of a pipeline without one of its own. */
   defaultTimeoutMs: () => number;
+  /** The configured bound named by a pipeline; the default bound when not given. */
+  configuredTimeoutMs?: (setting: TimeoutSetting) => number;
   /** Hands a payload's JSON text to the debug clipboard. */
   copyMessage: (text: string) => void;
 }
@@ -58,12 +68,17 @@ export class TaskRunner {
 
   private post(url: string, body: unknown, pipeline: Pipeline): Observable<Reply> {
     if (!url) return of(failed('no server address yet'));
-    const timeoutMs = pipeline.timeoutMs ?? this.deps.defaultTimeoutMs();
+    const timeoutMs = pipeline.timeoutMs ?? this.configuredBound(pipeline) ?? this.deps.defaultTimeoutMs();
     return this.deps.transport.post(url, body, { timeoutMs, resends: pipeline.resends });
   }
 
+  private configuredBound(pipeline: Pipeline): number | undefined {
+    return pipeline.timeoutSetting && this.deps.configuredTimeoutMs?.(pipeline.timeoutSetting);
+  }
+
   private pipelineOf<A extends unknown[]>(def: TaskDef<A>, args: A): Pipeline {
-    const pipeline: Pipeline = PIPELINES[def.pipeline ?? 'default'];
+    const name = typeof def.pipeline === 'function' ? def.pipeline(args) : def.pipeline;
+    const pipeline: Pipeline = PIPELINES[name ?? 'default'];
     const once = typeof def.sentOnce === 'function' ? def.sentOnce(args) : !!def.sentOnce;
     return once ? { ...pipeline, resends: 0 } : pipeline;
   }

@@ -9,10 +9,15 @@ export const FailureRule = {
 } as const;
 export type FailureRule = (typeof FailureRule)[keyof typeof FailureRule];
 
+/** The `config.json` keys that bound an attempt of a pipeline in place of the default bound. */
+export type TimeoutSetting = 'platformFetchTimeoutMs';
+
 /** How often a request is sent, how long each attempt may take and what a failure becomes. */
 export interface Pipeline {
-  /** Bound on one attempt in ms; null takes the configured default bound. */
+  /** Bound on one attempt in ms; null takes the configured bound. */
   timeoutMs: number | null;
+  /** The deployment's own bound of this pipeline; the default bound when absent. */
+  timeoutSetting?: TimeoutSetting;
   /** Further attempts after a failed one. */
   resends: number;
   /** What the caller receives after the last failure. */
@@ -29,6 +34,13 @@ export const PIPELINES = {
   runExport: { timeoutMs: 30000, resends: 0, onFailure: FailureRule.toCaller },
   barcodePrint: { timeoutMs: 10000, resends: 0, onFailure: FailureRule.toCaller },
   geocoding: { timeoutMs: 5000, resends: 1, onFailure: FailureRule.toCaller },
+  /** A platform's catalogue fetch, which may run for minutes and is sent once. */
+  platformFetch: {
+    timeoutMs: null,
+    timeoutSetting: 'platformFetchTimeoutMs',
+    resends: 0,
+    onFailure: FailureRule.toCaller,
+  },
   /** Repeated like the default, but the caller tells a failure from a catalogue without categories. */
   catalogueExport: { timeoutMs: null, resends: 3, onFailure: FailureRule.toCaller },
   /** Repeated like the default, but the caller tells a failure from a room without charges. */

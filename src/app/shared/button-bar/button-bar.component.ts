@@ -34,7 +34,7 @@ export const GREEK_BAR_CAPTIONS: BarCaptions = {
 
 /**
  * The editor's foot: Back, Reset, Delete and Save, each shown as its editor says; a screen's own
- * buttons, given as content, stand after Delete.
+ * buttons, given as content, stand after Delete, or first where marked `barLead`.
  *
  * ```html
  * <app-button-bar editorBar idPrefix="pricelists" [editor]="this" [captions]="greekCaptions" />
@@ -46,6 +46,7 @@ export const GREEK_BAR_CAPTIONS: BarCaptions = {
   template: `
     @let e = editor();
     @let c = captions();
+    <ng-content select="[barLead]" />
     @if (e.showBack) {
       <button mat-stroked-button type="button" [id]="idPrefix() + '_back'" (click)="e.back()">
         <mat-icon>arrow_back_ios</mat-icon>{{ c ? c.back : ('Back' | translate) }}

@@ -29,6 +29,8 @@ export interface SelectSpec<R, T = never, V = unknown> {
   readonly noneCaption?: string;
   /** The caption key shown while the value matches no option; `noneCaption` when absent. */
   readonly placeholder?: string;
+  /** The first entry that stands for none (null) as it shows, a fixed text; wins over `noneCaption`. */
+  readonly noneLabel?: string;
   readonly locked?: boolean;
   /** Whether the select is disabled for this record whatever the lock (a key fixed once stored). */
   readonly fixed?: (record: R) => boolean;
@@ -69,8 +71,8 @@ export type AnySelectSpec<R> = SelectSpec<R, any, any>;
         [options]="spec.options()"
         [optionValue]="spec.optionValue"
         [optionCaption]="spec.optionCaption"
-        [noneCaption]="spec.noneCaption ? (spec.noneCaption | translate) : null"
-        [placeholder]="placeholderOf(spec)"
+        [noneCaption]="spec.noneLabel ?? (spec.noneCaption ? (spec.noneCaption | translate) : null)"
+        [placeholder]="spec.noneLabel ?? placeholderOf(spec)"
         [value]="spec.field.get(record())"
         [disabled]="lockedNow(spec) || !!spec.fixed?.(record())"
         (valueChange)="spec.field.set(record(), $event)"

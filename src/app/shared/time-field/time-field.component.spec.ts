@@ -93,3 +93,46 @@ describe('TimeFieldComponent', () => {
     expect(field.value()).toBe('00:05');
   });
 });
+
+@Component({
+  imports: [TimeFieldComponent],
+  template: `<app-time-field
+    fieldId="host_second"
+    [value]="time()"
+    [minuteStep]="5"
+    noneCaption="-"
+    (valueChange)="time.set($event)"
+    (cleared)="clears = clears + 1; time.set(null)"
+  />`,
+})
+class SteppedHostComponent {
+  readonly time = signal<TimeOfDay | null>(null);
+  clears = 0;
+}
+
+describe('TimeFieldComponent with a minute step and a none hour', () => {
+  function openStepped() {
+    TestBed.configureTestingModule({
+      providers: [{ provide: ApiService, useValue: { getTranslationFromKey: (key: string) => key } }],
+    });
+    const fixture = TestBed.createComponent(SteppedHostComponent);
+    const draw = () => fixture.detectChanges();
+    draw();
+    return { host: fixture.componentInstance, field: new TimeFieldHarness('host_second', draw) };
+  }
+
+  it('shows the none caption and offers only hours while there is no time, then minutes in steps of 5', () => {
+    const { host, field } = openStepped();
+    expect(field.value()).toBe('-');
+    field.open();
+    expect(field.option('hours', -1).textContent?.trim()).toBe('-');
+    expect(() => field.option('minutes', 0)).toThrow();
+    field.press('hours', 18);
+    expect([host.time(), field.value()]).toEqual([{ hour: 18, minute: 0 }, '18:00']);
+    expect(field.option('minutes', 55).textContent?.trim()).toBe('55');
+    expect(() => field.option('minutes', 7)).toThrow();
+    expect(() => field.option('minutes', 60)).toThrow();
+    field.press('hours', -1);
+    expect([host.clears, host.time(), field.value()]).toEqual([1, null, '-']);
+  });
+});

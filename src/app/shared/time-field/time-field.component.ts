@@ -21,7 +21,11 @@ import { timeFieldIds, timeOptionId } from './time-field-ids';
 
 const MIDNIGHT: TimeOfDay = { hour: 0, minute: 0 };
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
-const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
+// The hour option that stands for no time, before 00.
+const NO_HOUR = -1;
+
+const minutesBy = (step: number): number[] =>
+  Array.from({ length: Math.ceil(60 / step) }, (_, i) => i * step);
 
 /** One column of the picker. */
 interface PickerColumn {
@@ -74,8 +78,14 @@ export class TimeFieldComponent {
   readonly value = input.required<TimeOfDay | null>();
   /** Whether the field shows the time without opening the picker. */
   readonly disabled = input(false, { transform: booleanAttribute });
+  /** The step of the minutes offered (5 offers 00, 05 to 55); every minute when absent. */
+  readonly minuteStep = input(1);
+  /** The caption of a first hour that stands for no time, shown while the value is null; none when empty. */
+  readonly noneCaption = input('');
   /** The time with the hour or the minute just picked. */
   readonly valueChange = output<TimeOfDay>();
+  /** The hour that stands for no time was picked. */
+  readonly cleared = output<void>();
 
   /** Whether the picker is open. */
   readonly isOpen = signal(false);
@@ -84,7 +94,7 @@ export class TimeFieldComponent {
   /** The time as the field shows it. */
   readonly text = computed(() => {
     const time = this.value();
-    return time ? timeText(time) : '';
+    return time ? timeText(time) : this.noneCaption();
   });
   /** The time the picker starts from. */
   private readonly shown = computed(() => this.value() ?? MIDNIGHT);
@@ -92,14 +102,27 @@ export class TimeFieldComponent {
   readonly columns = computed<readonly PickerColumn[]>(() => {
     const { hours, minutes } = this.ids();
     const time = this.shown();
+    const none = this.noneCaption() !== '';
+    const hourColumn: PickerColumn = {
+      part: 'hour',
+      id: hours,
+      heading: 'Hours',
+      values: none ? [NO_HOUR, ...HOURS] : HOURS,
+      choice: [none && this.value() === null ? NO_HOUR : time.hour],
+    };
+    // Without a time there are no minutes to pick.
+    if (none && this.value() === null) return [hourColumn];
+    const minuteValues = minutesBy(Math.max(1, Math.floor(this.minuteStep())));
     return [
-      { part: 'hour', id: hours, heading: 'Hours', values: HOURS, choice: [time.hour] },
-      { part: 'minute', id: minutes, heading: 'Minutes', values: MINUTES, choice: [time.minute] },
+      hourColumn,
+      { part: 'minute', id: minutes, heading: 'Minutes', values: minuteValues, choice: [time.minute] },
     ];
   });
 
   readonly positions = POSITIONS;
-  readonly twoDigits = twoDigits;
+  /** An option's text: two digits, or the none caption for the hour that stands for no time. */
+  readonly optionText = (value: number): string =>
+    value === NO_HOUR ? this.noneCaption() : twoDigits(value);
   readonly optionId = timeOptionId;
 
   /** Opens the picker, unless the field is disabled. */
@@ -139,6 +162,7 @@ export class TimeFieldComponent {
       if (event.option) event.listbox.select(event.option);
       return;
     }
+    if (value === NO_HOUR) return this.cleared.emit();
     this.valueChange.emit({ ...this.shown(), [part]: value });
   }
 }

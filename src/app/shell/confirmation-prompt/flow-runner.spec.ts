@@ -97,6 +97,7 @@ describe('answers with rules of their own', () => {
     [[{ answer: 1 }], []],
     [[{ answer: 0 }], ['«SaveErrorAlert»']],
     [[{}], ['[{}]']],
+    [[], ['[]']],
     [[{ answer: 5, detail: 'Λάθος κωδικός' }], ['[{"answer":5,"detail":"Λάθος κωδικός"}]']],
   ])('a catalogue fetch answered %j, after the prompt has closed', (answer, shown) => {
     const { fake, prompt } = startFlow('woltFetchCatalogue', () => ({
@@ -105,6 +106,16 @@ describe('answers with rules of their own', () => {
     expect(prompt.closed).toBe(1);
     fake.answer(answer);
     expect(fake.shown).toEqual(shown);
+    expect(fake.showSpinner).toBe(false);
+  });
+
+  it('a catalogue fetch that fails or times out shows "SaveErrorAlert" and hides the spinner', () => {
+    const { fake } = startFlow('deliveryManagerFetchCatalogue', () => ({
+      resellersComponent: { selectedReseller: stub({ reselleruuid: 're1' }), newUuid: null },
+    }));
+    expect(fake.showSpinner).toBe(true);
+    fake.fail(new Error('timeout'));
+    expect(fake.shown).toEqual(['«SaveErrorAlert»']);
     expect(fake.showSpinner).toBe(false);
   });
 

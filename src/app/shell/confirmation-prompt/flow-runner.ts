@@ -1,4 +1,4 @@
-import { ApiAnswer, readVerdict, refusalMessage } from '../../records';
+import { ApiAnswer, Verdict, readVerdict, refusalMessage } from '../../records';
 import {
   AnsweredFlow,
   CLOSE_RULE,
@@ -47,8 +47,14 @@ function runAnswered(flow: AnsweredFlow<FlowData>, data: FlowData, prompt: Promp
   flow.atOnce?.(data);
   if (flow.closes === CLOSE_RULE.atOnce) prompt.close();
   // Not bound to the prompt's life: an answer that comes after it has closed still updates the opener.
-  request.subscribe((answer) => settle(flow, data, prompt, answer));
+  request.subscribe({
+    next: (answer) => settle(flow, data, prompt, answer),
+    // Only a pipeline that hands its failure over (a long fetch that timed out) ends here.
+    error: () => refuse(flow, data, prompt, FAILED),
+  });
 }
+
+const FAILED: Refusal = { ok: false, messageKey: 'SaveErrorAlert' };
 
 function settle(
   flow: AnsweredFlow<FlowData>,
@@ -59,16 +65,7 @@ function settle(
   const api = data.apiService;
   if (flow.spinner === SPINNER_RULE.onAnswer) api.showSpinner = false;
   const verdict = readVerdict(flow.answer ?? 'action', answer);
-  if (!verdict.ok) {
-    api.showError(
-      refusalMessage(verdict, (key) => api.getTranslationFromKey(key)),
-      false,
-    );
-    api.showSpinner = false;
-    if (flow.closes === CLOSE_RULE.onAnswer) prompt.close();
-    else if (flow.closes !== CLOSE_RULE.atOnce) prompt.release();
-    return;
-  }
+  if (!verdict.ok) return refuse(flow, data, prompt, verdict);
   if (flow.closes === CLOSE_RULE.later) {
     setTimeout(() => {
       tellOpener(flow, data, api);
@@ -78,6 +75,19 @@ function settle(
   }
   tellOpener(flow, data, api);
   if (flow.closes !== CLOSE_RULE.atOnce) prompt.close();
+}
+
+type Refusal = Exclude<Verdict, { ok: true }>;
+
+function refuse(flow: AnsweredFlow<FlowData>, data: FlowData, prompt: PromptControl, verdict: Refusal): void {
+  const api = data.apiService;
+  api.showError(
+    refusalMessage(verdict, (key) => api.getTranslationFromKey(key)),
+    false,
+  );
+  api.showSpinner = false;
+  if (flow.closes === CLOSE_RULE.onAnswer) prompt.close();
+  else if (flow.closes !== CLOSE_RULE.atOnce) prompt.release();
 }
 
 function tellOpener(flow: AnsweredFlow<FlowData>, data: FlowData, api: PromptService): void {

@@ -41,6 +41,8 @@ export const SETTING_TEXTS: ReadonlyArray<readonly [string, string, string, stri
   ['onlineDeliveryTime', 'Online delivery time', 'Χρόνος παράδοσης online', 'Minutes shown to online customers.', 'Λεπτά που βλέπουν οι online πελάτες.'],
   ['efoodApiUrl', 'efood address', 'Διεύθυνση efood', 'Address of the efood interface.', 'Διεύθυνση της διεπαφής του efood.'],
   ['woltApiUrl', 'Wolt address', 'Διεύθυνση Wolt', 'Address of the Wolt interface.', 'Διεύθυνση της διεπαφής της Wolt.'],
+  ['efoodDefaultApiUser', 'Default eFOOD API user', 'Προεπιλεγμένος χρήστης API eFOOD', 'The user name that the resellers screen fills in for an eFOOD API bridge.', 'Ο χρήστης που συμπληρώνει η οθόνη μεταπωλητών σε γέφυρα API του eFOOD.'],
+  ['efoodDefaultApiPassword', 'Default eFOOD API password', 'Προεπιλεγμένος κωδικός API eFOOD', 'The password that the resellers screen fills in for an eFOOD API bridge.', 'Ο κωδικός που συμπληρώνει η οθόνη μεταπωλητών σε γέφυρα API του eFOOD.'],
   ['deliveryManagerUrl', 'Delivery Manager address', 'Διεύθυνση Delivery Manager', 'Address of the Delivery Manager service.', 'Διεύθυνση της υπηρεσίας Delivery Manager.'],
   ['eshopUrl', 'E-shop address', 'Διεύθυνση e-shop', 'The address of the online shop.', 'Η διεύθυνση του ηλεκτρονικού καταστήματος.'],
   ['websiteTitle', 'Website title', 'Τίτλος ιστοσελίδας', 'Shown in the browser\'s title bar.', 'Εμφανίζεται στη γραμμή τίτλου του browser.'],

@@ -56,7 +56,7 @@ export function probe(def: TaskDef<never>, args: unknown[], scope: TaskScope = f
     keys: postData ? Object.keys(postData) : [],
     postData,
     value: any.value?.(args),
-    pipeline: any.pipeline ?? 'default',
+    pipeline: (typeof any.pipeline === 'function' ? any.pipeline(args) : any.pipeline) ?? 'default',
     sentOnce: once,
     answer: any.answer,
     noCopy: !!any.noCopy,

@@ -59,6 +59,13 @@ export class FakePromptService {
     request.complete();
   }
 
+  /** Fails the oldest request still waiting, as a pipeline that hands its failure over does. */
+  fail(error: Error): void {
+    const request = this.pending.shift();
+    if (!request) throw new Error('no request waits for an answer');
+    request.error(error);
+  }
+
   /** Logs the message; the prompt never offers Exit. */
   showError(message: string, showExit: boolean): void {
     if (showExit) throw new Error('the prompt never offers Exit');
