@@ -250,5 +250,11 @@ export const routes: Routes = [
   screenRoute('myelements', () =>
     import('../venue/myelements/myelements.component').then((m) => m.MyelementsComponent),
   ),
+  screenRoute('websitebanners', () =>
+    import('../online/banners/websitebanners.component').then((m) => m.WebsitebannersComponent),
+  ),
+  screenRoute('eshopbanners', () =>
+    import('../online/banners/eshopbanners.component').then((m) => m.EshopbannersComponent),
+  ),
   ...EXTRA_ROUTES,
 ];
