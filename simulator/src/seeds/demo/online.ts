@@ -96,7 +96,7 @@ const HERO_TEXT_EN =
   '<p class="lead" style="color: #7a3b12;">Coffee and food in the heart of Thessaloniki.</p>' +
   '<table class="hours"><tbody><tr><td>Mon-Fri</td><td style="text-align: right;">08:00-24:00</td></tr>' +
   '<tr><td>Sat-Sun</td><td style="text-align: right;"><strike>09:00</strike> 08:00-02:00</td></tr></tbody></table>' +
-  '<img src=x onerror="document.title=\'ran\'">';
+  '<img src=x alt="" onerror="document.title=\'ran\'">';
 
 /** Banners of the website. */
 export const websitebanners: JsonRecord[] = [
