@@ -72,6 +72,21 @@ describe('WebsitebannersComponent', () => {
     expect(shows('websitebanners_myorder_slider')).toBe(true);
   });
 
+  it('with three web languages each section folds to its first row; a section opened stays open while the screen lives', () => {
+    const { screen, openType, element, draw } = setUp((api) => (api.languages[2].webuicountrycode = 'de'));
+    const captions = (section: string) =>
+      element.querySelectorAll(`[id^="websitebanners_${section}_lang_"][id$="_caption"]`).length;
+    openType(4, storedWebsitebanner(4));
+    expect([captions('name'), captions('text')]).toEqual([1, 1]);
+    element.querySelector<HTMLButtonElement>('#websitebanners_name_langs_toggle')!.click();
+    draw();
+    expect([captions('name'), captions('text')]).toEqual([3, 1]);
+    openType(5);
+    openType(4, storedWebsitebanner(4));
+    expect([captions('name'), captions('text')]).toEqual([3, 1]);
+    expect(screen.expandLanguages).toEqual({ name: true, text: false, linkbutton: false });
+  });
+
   it('opens rows for the web languages only, leaves the picture out of the unsaved check and the save', () => {
     const { api, screen, openType, sent } = setUp();
     openType(1, storedWebsitebanner(1, { fileuuid: 'f1' }));

@@ -6,7 +6,7 @@ import { EditorBase, EditorCheck, NumberRules, ZERO_WHEN_EMPTY } from '../editor
 import { ImageChooserData, openImageChooser } from '../image-chooser';
 import { keepFilledLangRows, withMissingLangRows } from '../language-rows';
 import { purifyHtml } from '../safe-html';
-import { BannerSections, NO_SECTIONS } from './banner-sections';
+import { BannerSections, ExpandedSections, NO_SECTIONS } from './banner-sections';
 import { bannerEditorConfig } from './editor-config';
 import { LINK_URL_ALERT, hasScriptHref, isScriptLink } from './link-check';
 
@@ -39,6 +39,8 @@ export abstract class BannerEditor<R extends BannerRecord> extends EditorBase<R,
   bannertypeid: number | undefined;
   /** The rich-text editor's settings, fixed by the operator's level when the screen opens. */
   readonly editorConfig = bannerEditorConfig(this.apiService.user?.accesslevelid);
+  /** Which text sections show all their languages; kept while the screen lives. */
+  readonly expandLanguages: ExpandedSections = { name: false, text: false, linkbutton: false };
   /** A banner type's value in the type select. */
   readonly typeId = (type: Bannertype): number => type.bannertypeid;
   /** A banner type's caption: the translation of "bt_" and its id. */

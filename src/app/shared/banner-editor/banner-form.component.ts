@@ -12,12 +12,12 @@ import { OrderNumberComponent } from '../order-number';
 import { PictureRowComponent } from '../picture-row';
 import { TranslatePipe } from '../translate';
 import type { BannerRecord } from './banner-editor';
-import { BannerSections } from './banner-sections';
+import { BannerSections, ExpandedSections, TextSection } from './banner-sections';
 import { RichTextRowsComponent } from './rich-text-rows.component';
 
 /** One card of texts per web language. */
 interface TextPart {
-  readonly field: 'name' | 'text' | 'linkbutton';
+  readonly field: TextSection;
   readonly caption: string;
   readonly rich: boolean;
 }
@@ -68,6 +68,7 @@ const ENABLED: readonly ToggleSpec<BannerRecord>[] = [banner.toggle('enabled', {
           [caption]="part.caption | translate"
           [rowCaption]="captionOf(part.caption)"
           [config]="config()"
+          [(expanded)]="expand()[part.field]"
           (edited)="edited.emit($event)"
         />
       } @else {
@@ -79,6 +80,7 @@ const ENABLED: readonly ToggleSpec<BannerRecord>[] = [banner.toggle('enabled', {
           [languageFilter]="webLanguage"
           [caption]="part.caption | translate"
           [rowCaption]="captionOf(part.caption)"
+          [(expanded)]="expand()[part.field]"
         />
       }
     }
@@ -137,6 +139,8 @@ export class BannerFormComponent {
   readonly idPrefix = input.required<string>();
   /** The rich-text editor's settings. */
   readonly config = input<AngularEditorConfig>({});
+  /** Which sections show all their languages, kept by the screen while it lives. */
+  readonly expand = input<ExpandedSections>({ name: false, text: false, linkbutton: false });
   /** The loaded picture's thumbnail. */
   readonly thumbnail = input<string | undefined>(undefined);
   /** "SelectImage" was pressed. */

@@ -52,6 +52,7 @@ import { BannerFormComponent } from './banner-form.component';
             [rows]="screen.langsOf(banner)"
             [sections]="screen.sections"
             [config]="screen.editorConfig"
+            [expand]="screen.expandLanguages"
             [thumbnail]="screen.thumbnail"
             (chooseImage)="screen.selectImage()"
             (edited)="screen.markEdited($event)"

@@ -1,6 +1,12 @@
 /** How a banner's description is edited: not at all, as plain text, or as HTML. */
 export type TextKind = 'none' | 'plain' | 'rich';
 
+/** The text sections of a banner, by the row field they edit. */
+export type TextSection = 'name' | 'text' | 'linkbutton';
+
+/** Whether each text section shows all its languages. */
+export type ExpandedSections = Record<TextSection, boolean>;
+
 /** Which parts of a banner the editor shows for one banner type. */
 export interface BannerSections {
   /** Whether the names per language show. */

@@ -1,4 +1,4 @@
-import { Component, inject, input, output, signal } from '@angular/core';
+import { Component, inject, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -112,8 +112,8 @@ export class RichTextRowsComponent {
   /** The language of a row that the operator has just edited. */
   readonly edited = output<number>();
 
-  /** Whether the further languages' rows show. */
-  readonly expanded = signal(false);
+  /** Whether the further languages' rows show; the host keeps the choice. */
+  readonly expanded = model(false);
 
   private readonly cache = new KeyedCache<RichRow[]>();
   private readonly touched = new WeakSet<LangRow>();

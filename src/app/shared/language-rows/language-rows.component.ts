@@ -4,8 +4,8 @@ import {
   computed,
   inject,
   input,
+  model,
   output,
-  signal,
   viewChildren,
 } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
@@ -169,8 +169,8 @@ export class LanguageRowsComponent {
   /** The row just written, after each write. */
   readonly textChange = output<LangRow>();
 
-  /** Whether the further languages' rows show. */
-  readonly expanded = signal(false);
+  /** Whether the further languages' rows show; a host that keeps the choice binds it two ways. */
+  readonly expanded = model(false);
 
   private readonly cache = new KeyedCache<ShownRows>();
   private readonly fields = viewChildren(TextFieldComponent);
