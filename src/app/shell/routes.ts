@@ -268,5 +268,11 @@ export const routes: Routes = [
     import('../customers/maps/region-designer.component').then((m) => m.RegionDesignerComponent),
   ),
   screenRoute('rooms', () => import('../venue/rooms/rooms.component').then((m) => m.RoomsComponent)),
+  screenRoute('websitebanners', () =>
+    import('../online/banners/websitebanners.component').then((m) => m.WebsitebannersComponent),
+  ),
+  screenRoute('eshopbanners', () =>
+    import('../online/banners/eshopbanners.component').then((m) => m.EshopbannersComponent),
+  ),
   ...EXTRA_ROUTES,
 ];

@@ -90,6 +90,14 @@ const bannerLangs = (gr: [string, string, string], en: [string, string, string])
   { languageid: LANGUAGE.english, name: en[0], text: en[1], linkbutton: en[2] },
 ];
 
+// The website renders these texts as written: tables, classes, inline styles and old tags such as
+// <strike> stay. One handler that never belongs there shows what the back office must not run.
+const HERO_TEXT_EN =
+  '<p class="lead" style="color: #7a3b12;">Coffee and food in the heart of Thessaloniki.</p>' +
+  '<table class="hours"><tbody><tr><td>Mon-Fri</td><td style="text-align: right;">08:00-24:00</td></tr>' +
+  '<tr><td>Sat-Sun</td><td style="text-align: right;"><strike>09:00</strike> 08:00-02:00</td></tr></tbody></table>' +
+  '<img src=x alt="" onerror="document.title=\'ran\'">';
+
 /** Banners of the website. */
 export const websitebanners: JsonRecord[] = [
   {
@@ -97,7 +105,7 @@ export const websitebanners: JsonRecord[] = [
     bannertypeid: 1,
     websitebannerlangs: bannerLangs(
       ['Καλώς ήρθατε στην Πλατεία', '<p>Καφές και φαγητό στην καρδιά της Θεσσαλονίκης.</p>', 'Μενού'],
-      ['Welcome to the Plateia', '<p>Coffee and food in the heart of Thessaloniki.</p>', 'Menu'],
+      ['Welcome to the Plateia', HERO_TEXT_EN, 'Menu'],
     ),
     myorder: 3,
     enabled: true,
@@ -134,6 +142,8 @@ export const websitebanners: JsonRecord[] = [
 export const eshopbanners: JsonRecord[] = [
   [ESHOP.centre, 7, 'story', 'Η Πλατεία στο κέντρο', 'The Plateia in the centre'],
   [ESHOP.centre, 8, 'gallery', 'Φωτογραφίες', 'Gallery'],
+  [ESHOP.centre, 8, 'gallery-terrace', 'Η βεράντα', 'The terrace'],
+  [ESHOP.centre, 8, 'gallery-bar', 'Το μπαρ', 'The bar'],
   [ESHOP.centre, 15, 'reservations', 'Κλείστε τραπέζι', 'Book a table'],
   [ESHOP.kalamaria, 14, 'intro', 'Νέο κατάστημα στην Καλαμαριά', 'New shop in Kalamaria'],
 ].map(([eshopid, bannertypeid, id, gr, en], index) => ({
@@ -141,7 +151,7 @@ export const eshopbanners: JsonRecord[] = [
   eshopid,
   bannertypeid,
   eshopbannerlangs: bannerLangs([String(gr), '', ''], [String(en), '', '']),
-  myorder: 4 - index,
+  myorder: 6 - index,
   enabled: true,
   fileuuid: bannertypeid === 8 ? uid('file', 'web-pizza') : null,
 }));

@@ -4,8 +4,8 @@ import {
   computed,
   inject,
   input,
+  model,
   output,
-  signal,
   viewChildren,
 } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
@@ -13,7 +13,7 @@ import { MatCardModule } from '@angular/material/card';
 import { MatIconModule } from '@angular/material/icon';
 
 import { fieldId } from '../../keyboard';
-import type { LangRow } from '../../records';
+import type { Language, LangRow } from '../../records';
 import { ApiService } from '../../service';
 import { TextFieldComponent, TypedText } from '../fields';
 import { KeyedCache } from '../keyed-cache';
@@ -157,6 +157,8 @@ export class LanguageRowsComponent {
   readonly idPrefix = input('langrows');
   /** How a row is captioned from its language's name; the name, the first marked "*", when absent. */
   readonly rowCaption = input<LangRowCaption>(STARRED_FIRST_ROW);
+  /** Which catalogue languages get a row; every one unless told (the banners' web languages). */
+  readonly languageFilter = input<(language: Language) => boolean>(() => true);
 
   /**
    * One translation row whose columns are the interface languages' texts: given it, the card
@@ -167,8 +169,8 @@ export class LanguageRowsComponent {
   /** The row just written, after each write. */
   readonly textChange = output<LangRow>();
 
-  /** Whether the further languages' rows show. */
-  readonly expanded = signal(false);
+  /** Whether the further languages' rows show; a host that keeps the choice binds it two ways. */
+  readonly expanded = model(false);
 
   private readonly cache = new KeyedCache<ShownRows>();
   private readonly fields = viewChildren(TextFieldComponent);
@@ -217,7 +219,8 @@ export class LanguageRowsComponent {
   }
 
   private catalogueLanguages() {
-    return this.apiService.languages.filter((language) => language.languageid !== null);
+    const wanted = this.languageFilter();
+    return this.apiService.languages.filter((language) => language.languageid !== null && wanted(language));
   }
 
   // Rebuilt only when an input, a store list or the interface language changed; a row pushed into
@@ -228,7 +231,7 @@ export class LanguageRowsComponent {
     const system = this.translationRow();
     const keys: readonly unknown[] = [
       ...[rows, rows.length, this.idPrefix(), this.rowCaption(), languages, translations, language],
-      ...[system, systemlanguages, this.field()],
+      ...[system, systemlanguages, this.field(), this.languageFilter()],
     ];
     return this.cache.get(keys, () => {
       const all = system ? this.systemRows(system) : this.buildRows(rows);

@@ -84,6 +84,7 @@ export const TEXTS_G_M: ReadonlyArray<readonly [string, string, string]> = [
   ['Link', 'Link', 'Σύνδεσμος'],
   ['LinkButton', 'Link button', 'Κουμπί συνδέσμου'],
   ['LinkURL', 'Link address', 'Διεύθυνση συνδέσμου'],
+  ['LinkURLAlert', 'This link could run a script: javascript:, vbscript: and data: addresses are not accepted.', 'Ο σύνδεσμος θα μπορούσε να εκτελέσει κώδικα: διευθύνσεις javascript:, vbscript: και data: δεν επιτρέπονται.'],
   ['ListeningPorts', 'Listening ports', 'Θύρες σύνδεσης'],
   ['Listeningports', 'Listening ports', 'Θύρες σύνδεσης'],
   ['Locked', 'Locked', 'Κλειδωμένο'],
