@@ -15,7 +15,7 @@ import {
 } from '../../shared/fields';
 import { LabelledCardComponent, LabelledRowComponent } from '../../shared/labelled-card';
 import { TranslatePipe } from '../../shared/translate';
-import { formatAmount } from '../../reports/grid';
+import { formatAmount } from '../../reports/grid/report-format';
 import { AddressRowsComponent } from './address-rows.component';
 import { CUSTOMERS_ID, CustomerEditor, PANEL_MARGIN } from './customer-editor';
 import { PhoneTableComponent } from './phone-table.component';

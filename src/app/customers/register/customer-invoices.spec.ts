@@ -1,6 +1,6 @@
 import { Customer, Invoiceaddress, ZERO_UUID, newCustomer, newInvoiceaddress } from '../../records';
 import { openEditorScreen } from '../../shared/editor/testing';
-import { useMapTestSetup } from '../maps/testing';
+import { useMapTestSetup } from '../maps/testing/map-test-setup';
 import { CustomersComponent } from './customers.component';
 import { FakeCustomersService, storedAddress } from './testing';
 

@@ -3,7 +3,7 @@ import { openEditorScreen } from '../../shared/editor/testing';
 import type { MapCommand } from './customer-editor';
 import { CustomersComponent } from './customers.component';
 import { RECENTER_DELAY_MS } from './customer-rows-editor';
-import { stubMapSizeWatcher } from '../maps/testing';
+import { stubMapSizeWatcher } from '../maps/testing/map-test-setup';
 import { FakeCustomersService, storedAddress } from './testing';
 
 const KEY = 'a0000000-0000-4000-8000-000000000001';

@@ -2,7 +2,7 @@ import { Customer, ZERO_UUID, newCustomer, newInvoiceaddress } from '../../recor
 import { openEditorScreen } from '../../shared/editor/testing';
 import { CustomersComponent } from './customers.component';
 import { PANE } from './customer-panes';
-import { stubMapSizeWatcher } from '../maps/testing';
+import { stubMapSizeWatcher } from '../maps/testing/map-test-setup';
 import { FakeCustomersService, storedAddress } from './testing';
 
 const ANNA = 'a0000000-0000-4000-8000-000000000001';

@@ -15,7 +15,7 @@ import {
 } from '../../shared/fields';
 import { LabelledCardComponent, LabelledRowComponent } from '../../shared/labelled-card';
 import { TranslatePipe } from '../../shared/translate';
-import { formatAmount } from '../../reports/grid';
+import { formatAmount } from '../../reports/grid/report-format';
 import { FilterSelectComponent } from '../pickers';
 import { CUSTOMERS_ID, CustomerEditor, PANEL_MARGIN } from './customer-editor';
 import { DAYS, MONTHS, offerRows, offersDiscount, offersGift } from './member-options';

@@ -4,7 +4,7 @@ import { MatIconModule } from '@angular/material/icon';
 import type { Order, Orderdetail, Orderdetailincluded } from '../../records';
 import { ApiService } from '../../service';
 import { TranslatePipe } from '../../shared/translate';
-import { DATE_PATTERN, formatAmount, formatServerDate } from '../grid';
+import { DATE_PATTERN, formatAmount, formatServerDate } from '../grid/report-format';
 import {
   DEFAULT_LINE_FONT,
   DiscountKind,

@@ -4,7 +4,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import type { Fiscalorder } from '../../records';
 import { ApiService } from '../../service';
 import { TranslatePipe } from '../../shared/translate';
-import { DATE_PATTERN, formatAmount, formatServerDate } from '../grid';
+import { DATE_PATTERN, formatAmount, formatServerDate } from '../grid/report-format';
 import { refdocsText, responseJson, showsCustomer } from './details-rules';
 
 /** The issuer's or the customer's lines of a document. */

@@ -8,7 +8,7 @@ import { SelectFieldComponent, TextFieldComponent, TypedText } from '../../share
 import { LabelledRowComponent } from '../../shared/labelled-card';
 import { TimeFieldComponent, TimeOfDay, timeText } from '../../shared/time-field';
 import { TranslatePipe } from '../../shared/translate';
-import { parseServerDate } from '../grid';
+import { parseServerDate } from '../grid/report-format';
 import type { ReservationForm } from './reservation-form';
 import { timeOfText } from './reservation-rules';
 
