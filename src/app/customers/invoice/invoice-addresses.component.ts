@@ -1,11 +1,11 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
-import { MatIconModule } from '@angular/material/icon';
 
 import { Invoiceaddress, clone } from '../../records';
 import { UniversalTableComponent } from '../../reports/grid';
 import { invoiceAddressByKeyQuery } from '../../service/sql';
+import { ButtonBarComponent, ButtonBarHost } from '../../shared/button-bar';
 import { EditorLayoutComponent, scrollScreenToTop } from '../../shared/editor';
 import { GridHostedEditor, HostGrid } from '../../shared/grid-editor';
 import { InFlight } from '../../shared/in-flight';
@@ -22,8 +22,8 @@ export const INVOICE_ADDRESSES_ID = 'invoiceaddresses';
   selector: 'app-invoice-addresses',
   imports: [
     MatButtonModule,
-    MatIconModule,
     TranslatePipe,
+    ButtonBarComponent,
     UniversalTableComponent,
     EditorLayoutComponent,
     InvoiceAddressFormComponent,
@@ -33,7 +33,10 @@ export const INVOICE_ADDRESSES_ID = 'invoiceaddresses';
   styleUrl: '../register/customers.component.scss',
   host: { '[class.editing]': 'editmode' },
 })
-export class InvoiceAddressesComponent extends GridHostedEditor implements InvoiceAddressesOpener, OnInit {
+export class InvoiceAddressesComponent
+  extends GridHostedEditor
+  implements InvoiceAddressesOpener, ButtonBarHost, OnInit
+{
   /** The record in the editor. */
   selectedInvoiceaddress: Invoiceaddress | undefined;
   /** The details form is the only section, always open. */
@@ -57,9 +60,37 @@ export class InvoiceAddressesComponent extends GridHostedEditor implements Invoi
       this.apiService.InvoiceAddressesComponentReference = undefined;
   }
 
-  /** Whether a save is on its way. */
-  get saving(): boolean {
+  /** Back is always offered. */
+  readonly showBack = true;
+
+  /** Reset is offered while the record has no key. */
+  get showReset(): boolean {
+    return !this.selectedInvoiceaddress?.invoiceaddressuuid;
+  }
+
+  /** Delete is offered while the record has a key. */
+  get showDelete(): boolean {
+    return !this.showReset;
+  }
+
+  /** Save waits while a save is on its way. */
+  get saveDisabled(): boolean {
     return this.saveFlight.busy;
+  }
+
+  /** Reset: a fresh new record. */
+  resetNew(): void {
+    this.selectNewInvoiceaddress();
+  }
+
+  /** The editor's Delete: the record last loaded or saved. */
+  confirmDelete(): void {
+    this.deleteInvoiceaddressPrompt(this.grid());
+  }
+
+  /** The editor's Save. */
+  save(): void {
+    this.saveInvoiceaddress(this.grid());
   }
 
   /** Loads the stored invoice address `key` into the editor; with `toTop` the page scrolls up. */
@@ -133,7 +164,7 @@ export class InvoiceAddressesComponent extends GridHostedEditor implements Invoi
   }
 
   /** Back: the grid returns, scrolled to the record's row; nothing is saved. */
-  back(grid: HostGrid): void {
+  back(grid: HostGrid = this.grid()): void {
     this.backToRow(grid, this.selectedInvoiceaddress?.invoiceaddressuuid);
   }
 }
