@@ -171,7 +171,9 @@ test.describe('happy-hour groups', () => {
     await search.clearButton().click();
     const ticked = page.locator('[id^="happyhours_kind_"][aria-pressed="true"]');
     await expect(ticked).toHaveCount(2);
+    // Each press waits for the one before to show, or the second could land on the first tile again.
     await ticked.first().click();
+    await expect(ticked).toHaveCount(1);
     await ticked.first().click();
     await expect(ticked).toHaveCount(0);
     await screen.button('save').click();
