@@ -29,8 +29,7 @@ export const INVOICE_ADDRESSES_ID = 'invoiceaddresses';
     InvoiceAddressFormComponent,
   ],
   templateUrl: './invoice-addresses.component.html',
-  // The same frame as the customers screen, the other host of the grid.
-  styleUrl: '../register/customers.component.scss',
+  styleUrl: '../../shared/grid-editor/grid-hosted.scss',
   host: { '[class.editing]': 'editmode' },
 })
 export class InvoiceAddressesComponent
