@@ -225,6 +225,9 @@ export const routes: Routes = [
   screenRoute('customers', () =>
     import('../customers/register/customers.component').then((m) => m.CustomersComponent),
   ),
+  screenRoute('invoiceaddresses', () =>
+    import('../customers/invoice/invoice-addresses.component').then((m) => m.InvoiceAddressesComponent),
+  ),
   screenRoute('tables', () => import('../venue/tables/tables.component').then((m) => m.TablesComponent)),
   screenRoute('tablegroups', () =>
     import('../venue/table-groups/table-groups.component').then((m) => m.TablegroupsComponent),

@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../../storage/storage';
 import { uid } from './ids';
+import { moreInvoiceaddresses } from './invoice-register';
 
 /** Cities of the delivery area. */
 export const cities: JsonRecord[] = [
@@ -64,22 +65,25 @@ const companies: Company[] = [
 ];
 
 /** The register of invoicing identities. */
-export const invoiceaddresses: JsonRecord[] = companies.map((c) => ({
-  invoiceaddressuuid: uid('invoiceaddress', c.id),
-  title: c.title,
-  name: c.name,
-  profession: c.profession,
-  taxno: c.taxno,
-  taxregion: c.taxregion,
-  address: c.address,
-  address2: null,
-  city: c.city,
-  zipcode: c.zipcode,
-  phone: c.phone,
-  vatclassid: c.vatclassid ?? 1,
-  mydatacountrycode: c.country ?? 'GR',
-  mydatacountrytype: c.countrytype ?? 1,
-  mydatadeductiontypeid1: c.deductions?.[0] ?? null,
-  mydatadeductiontypeid2: c.deductions?.[1] ?? null,
-  mydatabranch: 0,
-}));
+export const invoiceaddresses: JsonRecord[] = [
+  ...companies.map((c) => ({
+    invoiceaddressuuid: uid('invoiceaddress', c.id),
+    title: c.title,
+    name: c.name,
+    profession: c.profession,
+    taxno: c.taxno,
+    taxregion: c.taxregion,
+    address: c.address,
+    address2: null,
+    city: c.city,
+    zipcode: c.zipcode,
+    phone: c.phone,
+    vatclassid: c.vatclassid ?? 1,
+    mydatacountrycode: c.country ?? 'GR',
+    mydatacountrytype: c.countrytype ?? 1,
+    mydatadeductiontypeid1: c.deductions?.[0] ?? null,
+    mydatadeductiontypeid2: c.deductions?.[1] ?? null,
+    mydatabranch: 0,
+  })),
+  ...moreInvoiceaddresses,
+];

@@ -50,7 +50,7 @@ export const DETAILS_AREA_ID = `${CUSTOMERS_ID}_details`;
   ],
   host: { '[class.editing]': 'editmode' },
   templateUrl: './customers.component.html',
-  styleUrl: './customers.component.scss',
+  styleUrls: ['../../shared/grid-editor/grid-hosted.scss', './customers.component.scss'],
 })
 export class CustomersComponent
   extends CustomerInvoicesEditor
