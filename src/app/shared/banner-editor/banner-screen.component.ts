@@ -28,7 +28,7 @@ import { BannerFormComponent } from './banner-form.component';
   ],
   template: `
     @let screen = editor();
-    <app-editor-layout [idPrefix]="idPrefix()" [listCaption]="caption() | translate">
+    <app-editor-layout [idPrefix]="idPrefix()" [listCaption]="caption() | translate" listWidth="360px">
       <div editorList>
         <div class="choice"><ng-content select="[bannerChoice]" /></div>
         @if (listShown()) {
@@ -68,7 +68,9 @@ import { BannerFormComponent } from './banner-form.component';
     :host {
       display: contents;
     }
+    // A long type name is cut short in its select instead of widening the list column.
     .choice {
+      contain: inline-size;
       padding: 0 4px 12px;
     }
   `,
