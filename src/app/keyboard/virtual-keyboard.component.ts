@@ -35,52 +35,7 @@ export const AUTO_FOCUS_DELAY_MS = 500;
   selector: 'app-virtual-keyboard',
   imports: [KeyPanelComponent, MatAutocompleteTrigger],
   host: { class: 'virtual-keyboard', '[attr.id]': 'id()' },
-  template: `
-    <div class="field" [style.width]="fieldWidth()" [style.max-width.px]="virtualKeyboardMax() ?? null">
-      <input
-        #field
-        [id]="inputId()"
-        [attr.aria-label]="ariaLabel()"
-        [type]="fieldType()"
-        [attr.inputmode]="virtualKeyboardNumpad() ? 'decimal' : null"
-        [attr.maxlength]="maxlength()"
-        [value]="value() ?? ''"
-        [readOnly]="fieldReadOnly"
-        [disabled]="disabled()"
-        [class.active]="isActive"
-        [class.warning]="warningColor()"
-        [style.font-size.px]="inputFontSize()"
-        [style.height.px]="inputFieldHeight() ?? 36"
-        [style.border-radius.px]="inputFieldBorderRadius() ?? null"
-        [matAutocomplete]="autocomplete()!"
-        [matAutocompleteDisabled]="!tied()"
-        matAutocompletePosition="above"
-        autocomplete="off"
-        (click)="onTap($event)"
-        (focus)="onFocus()"
-        (blur)="blur()"
-        (keydown)="keypress($event)"
-        (keyup)="keyup($event)"
-        (input)="onInput()"
-        (paste)="keepReadOnlyPaste($event)"
-      />
-      <button type="button" class="clear" [id]="clearId()" [disabled]="disabled()" (click)="clear()">
-        x
-      </button>
-    </div>
-    <ng-template #panel>
-      <app-key-panel
-        [page]="page"
-        [capsLock]="service.capsLock"
-        [accentState]="grAccentState"
-        [marginLeft]="virtualKeyboardMarginLeft()"
-        [fieldId]="inputId()"
-        (pressStart)="onPressStart()"
-        (pressEnd)="pressing = false"
-        (keyPress)="onPanelKey($event)"
-      />
-    </ng-template>
-  `,
+  templateUrl: './virtual-keyboard.component.html',
   styleUrl: './virtual-keyboard.component.scss',
 })
 export class VirtualKeyboardComponent extends KeyboardBase implements KeyboardSlot, OnInit, OnDestroy {

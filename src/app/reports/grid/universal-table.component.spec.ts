@@ -2,12 +2,14 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
+import { By } from '@angular/platform-browser';
 
 import { ZERO_UUID } from '../../records';
 import { ApiService } from '../../service';
 import type { LayoutDesignerData } from '../layout-designer';
 import { FakeDetailsService } from '../record-details/testing';
 import { XLSX_MEDIA_TYPE } from '../../shared/workbook';
+import { ReportToolbarComponent } from './report-toolbar.component';
 import { reportColumn, reportDefinition, reportLayout } from './testing/report-fakes';
 import { UniversalTableComponent } from './universal-table.component';
 
@@ -43,6 +45,8 @@ const order = (id: string, clienttype: string, total: string) => ({
   orders_clienttype: clienttype,
   orders_total: total,
 });
+
+const LAYOUT = String(reportLayout('orders', COLUMNS).layoutuuid);
 
 // Writing the workbook takes a while on a busy machine; the default second is too short.
 const WORKBOOK_WAIT = { timeout: 15000 };
@@ -226,6 +230,26 @@ describe('UniversalTableComponent', () => {
     // Compared by identity: the service is too large to compare field by field.
     expect(apiService).toBe(service);
     opened.mockRestore();
+  });
+
+  it.each([
+    [
+      'a layout choice searches on the same page',
+      (bar: ReportToolbarComponent) => bar.changeLayout(LAYOUT),
+      25,
+      1,
+    ],
+    ['a language choice searches from page 1', (bar: ReportToolbarComponent) => bar.changeLanguage(2), 0, 2],
+  ])('%s', (_, choose, offset, languageid) => {
+    const grid = open();
+    answer([{ ...order('a', '1', '1'), total: 60 }]);
+    grid.gotoPage(2);
+    choose(fixture.debugElement.query(By.directive(ReportToolbarComponent)).componentInstance);
+    expect([service.sent.length, service.sent.at(-1)!.args.slice(5, 7), grid.state.languageid]).toEqual([
+      3,
+      [25, offset],
+      languageid,
+    ]);
   });
 
   it('a report of sums gives its aggregated columns no filter', () => {

@@ -12,25 +12,20 @@ import {
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
-import { MatSelectModule } from '@angular/material/select';
 
-import { VirtualKeyboardComponent } from '../../keyboard';
 import { Column, ZERO_UUID } from '../../records';
 import { ApiService } from '../../service';
 import { SCROLL_AREA_ID } from '../../shared/editor/screen-scroll';
 import { TranslatePipe } from '../../shared/translate';
-import { InFlight } from '../../shared/in-flight';
-import { TEXT_MEASURER } from '../../shared/workbook';
-import { openLayoutDesigner } from '../layout-designer/open-layout-designer';
 import { IssueRequest, UniversalTableDetailsComponent, openIssuePrompt } from '../record-details';
 import { ZrangePopupComponent } from '../z-range';
 import { ReportFilterComponent } from './report-filter.component';
+import { ReportPagerComponent } from './report-pager.component';
+import { ReportToolbarComponent } from './report-toolbar.component';
 import { CodeNames } from './report-format';
 import { ReportGridState } from './report-grid-state';
 import { ReportRow, columnKey, idColumn, isAggregatedColumn, rowId, sortMark } from './report-columns';
 import { ReportLine, reportLines } from './report-lines';
-import { PAGE_SIZES, typedPage } from './report-paging';
-import { exportReport } from './report-export';
 import { DETAIL_REPORTS, ReservationStatus, reservationStatuses } from './report-rules';
 
 /**
@@ -48,9 +43,9 @@ import { DETAIL_REPORTS, ReservationStatus, reservationStatuses } from './report
   imports: [
     MatButtonModule,
     MatIconModule,
-    MatSelectModule,
-    VirtualKeyboardComponent,
     ReportFilterComponent,
+    ReportPagerComponent,
+    ReportToolbarComponent,
     TranslatePipe,
     UniversalTableDetailsComponent,
     ZrangePopupComponent,
@@ -96,25 +91,19 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
 
   /** The query state: columns, filters, sort, page and rows. */
   readonly state = new ReportGridState(this.apiService);
-  /** The page sizes offered. */
-  readonly pageSizes = PAGE_SIZES;
   /** Whether the record-details popup is wanted. */
   universalTableDetailsVisible = false;
   /** The three reservation states with their translated names. */
   reservationstatuses: ReservationStatus[] = [];
   /** The shown lines of the last answer. */
   lines: ReportLine[] = [];
-  /** The text typed into the page field since the last page move. */
-  typedPageText = '';
   /** Whether the screen has been destroyed. */
   destroyed = false;
 
-  private readonly pageField = viewChild(VirtualKeyboardComponent);
+  private readonly pager = viewChild(ReportPagerComponent);
   private readonly dialog = inject(MatDialog);
-  private readonly measure = inject(TEXT_MEASURER);
-  /** The export on its way, from the press until its file is written. */
-  private readonly exportFlight = new InFlight();
-  private readonly names: CodeNames = {
+  /** The names of the code columns' values. */
+  readonly names: CodeNames = {
     getVatclassNameFromID: (id) => this.apiService.getVatclassNameFromID(id),
     getOfferTypeFromID: (id) => this.apiService.getOfferTypeFromID(id),
     getClientTypeFromID: (id) => this.apiService.getClientTypeFromID(id),
@@ -163,11 +152,6 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
     return this.state.columns.filter((column) => column.isvisible);
   }
 
-  /** The layouts of the grid's layout table. */
-  get layouts() {
-    return this.apiService.getLayoutsFromTable(this.state.layout);
-  }
-
   /** The font size of the rows, from the layout in use. */
   get fontsize(): number | null {
     return this.state.getLoadedLayoutFromTable()?.fontsize ?? null;
@@ -205,57 +189,15 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
     this.search(true);
   }
 
-  /** Puts the chosen layout into use and searches on the same page. */
-  changeLayout(layoutuuid: string): void {
-    this.state.useLayout(layoutuuid);
-    this.search(false);
-  }
-
-  /** Fills the source's language token with `languageid` and searches from page 1. */
-  changeLanguage(languageid: number): void {
-    this.state.languageid = languageid;
-    this.search(true);
-  }
-
-  /** Whether the Layouts button is offered: always, but on a report of sums only to access level 1000. */
-  get layoutsOffered(): boolean {
-    return !this.customReport() || this.apiService.user?.accesslevelid === 1000;
-  }
-
-  /** Opens the layout designer on the grid's layout table and report. */
-  layoutDesigner(): void {
-    openLayoutDesigner(this.dialog, this.apiService, this.state.layout, this.state.report);
-  }
-
-  /** Saves every row of the current query, grouped and sorted as shown, as "report.xlsx". */
-  export2Excel(): void {
-    const context = { names: this.names, t: (key: string) => this.translate(key) };
-    exportReport(this.state, this.apiService, context, this.measure, this.exportFlight);
-  }
-
-  /** The number of pages. */
-  pages(): number {
-    return this.state.pages();
-  }
-
   /** Moves to `page`, kept within the pages, and searches. */
   gotoPage(page: number): void {
     this.state.setPage(page);
     this.search(false);
   }
 
-  /** A page typed into the page field; text that is no whole number changes nothing. */
+  /** A page typed into the page field of the paging bar; text that is no whole number changes nothing. */
   gotoTypedPage(text: string | null | undefined): void {
-    const page = typedPage(text);
-    if (page !== undefined) this.gotoPage(page);
-    // A page past the last, or no number, lands on a page the field may already have been given.
-    this.pageField()?.showText(this.state.page);
-  }
-
-  /** A new page size: the page stays within what the total fills, then searches. */
-  changePageSize(limit: number): void {
-    this.state.setLimit(limit);
-    this.search(false);
+    this.pager()?.gotoTypedPage(text);
   }
 
   /** A row's identifying value; the all-zero uuid for a group row or without an identifying column. */

@@ -1,33 +1,19 @@
 import { Component, booleanAttribute, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { ApiService } from '../../service';
 import { TranslatePipe } from '../translate';
 import { colourBlockIds } from './colour-block-ids';
 import { ColourChooser, ownColourChooser } from './colour-chooser';
-import { NEUTRAL_PICKER_COLOURS, copiedColoursMessage, pickerColour } from './colour-rules';
+import { ColourInput, ColourInputsComponent, ColourSide, Side, colourSides } from './colour-inputs.component';
+import { copiedColoursMessage } from './colour-rules';
 
 /** The record's two colours after a write. */
 export interface ColourPair {
   readonly fore: string;
   readonly back: string;
-}
-
-/** One of the record's two colours. */
-type Side = 'fore' | 'back';
-
-/** One colour's text field and picker. */
-interface ColourSide {
-  readonly side: Side;
-  readonly caption: string;
-  readonly textId: string;
-  readonly pickerId: string;
-  readonly value: string;
-  readonly picker: string;
 }
 
 /**
@@ -53,14 +39,7 @@ interface ColourSide {
  */
 @Component({
   selector: 'app-colour-block',
-  imports: [
-    MatButtonModule,
-    MatCardModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSlideToggleModule,
-    TranslatePipe,
-  ],
+  imports: [MatButtonModule, MatCardModule, ColourInputsComponent, MatSlideToggleModule, TranslatePipe],
   // Default change detection: the record is a working copy that the host changes in place.
   host: { class: 'colour-block' },
   template: `
@@ -109,36 +88,12 @@ interface ColourSide {
           }
         </div>
         @if (inputsShown) {
-          <div class="pair">
-            @for (side of sides; track side.side) {
-              <mat-form-field appearance="outline" subscriptSizing="dynamic">
-                <mat-label>{{ side.caption | translate }}</mat-label>
-                <input
-                  matInput
-                  type="text"
-                  autocomplete="off"
-                  [id]="side.textId"
-                  [value]="side.value"
-                  [disabled]="disabled()"
-                  (input)="typed(side.side, $event)"
-                  (change)="writeFrom(side.side, $event)"
-                />
-              </mat-form-field>
-            }
-          </div>
-          <div class="pair">
-            @for (side of sides; track side.side) {
-              <input
-                type="color"
-                class="picker"
-                [id]="side.pickerId"
-                [attr.aria-label]="side.caption | translate"
-                [value]="side.picker"
-                [disabled]="disabled()"
-                (input)="writeFrom(side.side, $event)"
-              />
-            }
-          </div>
+          <app-colour-inputs
+            [sides]="sides"
+            [disabled]="disabled()"
+            (typed)="typed($event)"
+            (written)="writeFrom($event)"
+          />
         }
       </mat-card-content>
     </mat-card>
@@ -166,20 +121,6 @@ interface ColourSide {
     .sample {
       min-width: 140px;
       border: 1px solid #9e9e9e;
-    }
-    .pair {
-      display: flex;
-      gap: 12px;
-    }
-    .pair > * {
-      flex: 1 1 0;
-      min-width: 0;
-    }
-    .picker {
-      height: 130px;
-      padding: 0;
-      border: none;
-      background: none;
     }
   `,
 })
@@ -236,11 +177,7 @@ export class ColourBlockComponent {
 
   /** The text colour's and the background colour's inputs. */
   get sides(): ColourSide[] {
-    const ids = this.ids();
-    return [
-      this.side('fore', 'ForeColor', ids.fore, ids.forePicker, this.fore, NEUTRAL_PICKER_COLOURS.fore),
-      this.side('back', 'BackColor', ids.back, ids.backPicker, this.back, NEUTRAL_PICKER_COLOURS.back),
-    ];
+    return colourSides(this.ids(), this.fore, this.back);
   }
 
   /** Shows or hides the text fields and pickers of every block that shares the chooser. */
@@ -265,26 +202,14 @@ export class ColourBlockComponent {
   }
 
   /** A key typed into a colour's text field: the sample follows, the record waits for the commit. */
-  typed(side: Side, event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
-    this.typing.update((typing) => ({ ...typing, [side]: text }));
+  typed({ side, value }: ColourInput): void {
+    this.typing.update((typing) => ({ ...typing, [side]: value }));
   }
 
-  /** Writes the value of the input that sent `event` into the record's colour of `side`. */
-  writeFrom(side: Side, event: Event): void {
-    this.write(side, (event.target as HTMLInputElement).value);
+  /** Writes a committed text or a pick into the record's colour of its side. */
+  writeFrom({ side, value }: ColourInput): void {
+    this.write(side, value);
     this.reportColours();
-  }
-
-  private side(
-    side: Side,
-    caption: string,
-    textId: string,
-    pickerId: string,
-    value: string,
-    neutral: string,
-  ) {
-    return { side, caption, textId, pickerId, value, picker: pickerColour(value, neutral) };
   }
 
   private write(side: Side, colour: string): void {

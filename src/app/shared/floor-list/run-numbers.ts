@@ -14,9 +14,24 @@ export function runCountRefusal(count: TypedNumber): string | undefined {
   return readKeyNumber(count, 0) === undefined ? REQUIRED_FIELD_ALERT : undefined;
 }
 
+/** Whether `value` is empty: nothing, or only blanks. */
+export function isBlankText(value: unknown): boolean {
+  return value === null || value === undefined || String(value).trim() === '';
+}
+
 /** Whether no start number is typed. */
 export function noRunStart(start: TypedNumber): boolean {
-  return start === null || start === undefined || String(start).trim() === '';
+  return isBlankText(start);
+}
+
+/** The start number a save sends: the typed text, or null when none is typed. */
+export function runStartText(start: TypedNumber): string | null {
+  return noRunStart(start) ? null : String(start);
+}
+
+/** Why a new record cannot be saved: it has neither a name nor a start number to be named by. */
+export function unnamedRunRefusal(name: unknown, start: TypedNumber): string | undefined {
+  return isBlankText(name) && noRunStart(start) ? REQUIRED_FIELD_ALERT : undefined;
 }
 
 /** The names of a run's first three records: the name directly followed by the start number and the next two. */

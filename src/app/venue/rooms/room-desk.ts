@@ -46,6 +46,18 @@ export function chargeDate(text: string): string {
   return `${two(date.getDate())}/${two(date.getMonth() + 1)} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
+/** Checks the guest out of `room`: the guest's data go (sent empty) and the room is free once saved. */
+export function checkOut(room: Room): void {
+  // Sent as null rather than left out: a server that keeps absent fields would keep the guest.
+  Object.assign(room, {
+    customername: null,
+    customeremail: null,
+    customerphone: null,
+    customercomments: null,
+  });
+  room.checkedin = false;
+}
+
 /** Whether a charge was added by hand, so that it may be deleted here. */
 export function madeByHand(charge: Roompayment): boolean {
   return charge.tablename === '--' && !charge.orderdetailuuid;
@@ -69,6 +81,15 @@ export class RoomRequests {
   /** Whether a request is on its way. */
   get busy(): boolean {
     return this.flight.busy;
+  }
+
+  /** A room opened or the editor emptied: a fresh charge form; with no room, the charges view closes. */
+  opened(room: boolean): void {
+    const desk = this.desk;
+    desk.roomCharge = desk.freshCharge();
+    if (room) return;
+    desk.detailsMode = false;
+    desk.roomCharges = [];
   }
 
   /**

@@ -1,8 +1,9 @@
-import type { Room, Roompayment, Uuid } from '../../records';
+import type { FloorMarks, Room, Roompayment, Uuid } from '../../records';
 import type { ApiService } from '../../service';
+import { EditorCheck, REQUIRED_FIELD_ALERT } from '../../shared/editor';
 import { AnySelectSpec, FieldAccessor, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
 import { printerSelect } from '../../shared/printer-select';
-import type { TypedNumber } from '../../shared/floor-list';
+import { TypedNumber, isBlankText, runCountRefusal, unnamedRunRefusal } from '../../shared/floor-list';
 
 /** How the new rooms of a save are made, beside the record: their place choice, count and numbering. */
 export interface RoomRun {
@@ -19,6 +20,29 @@ export function freshRun(): RoomRun {
   return { selectposition: false, numberofnewrooms: 1, countstartfornewrooms: null };
 }
 
+/** What a room's save checks read on the screen. */
+export interface RoomCheckScreen {
+  readonly designMode: boolean;
+  readonly isNew: boolean;
+  readonly run: RoomRun;
+}
+
+/**
+ * The save checks of a room, in order: in design mode a name or a start number, in operating mode
+ * the guest's name of a checked-in room, and for a new room a readable count.
+ */
+export function roomChecks(screen: RoomCheckScreen): EditorCheck<Room>[] {
+  return [
+    (copy) =>
+      screen.designMode ? unnamedRunRefusal(copy.name, screen.run.countstartfornewrooms) : undefined,
+    (copy) =>
+      !screen.designMode && copy.checkedin && isBlankText(copy.customername)
+        ? REQUIRED_FIELD_ALERT
+        : undefined,
+    () => (screen.isNew ? runCountRefusal(screen.run.numberofnewrooms) : undefined),
+  ];
+}
+
 /** The new-charge form: description, amount as typed, and the user who posts it. */
 export type ChargeForm = Pick<Roompayment, 'kindname' | 'orderuser'> & { total: TypedNumber };
 
@@ -31,6 +55,11 @@ export interface RoomChoices {
 const room = fieldsOf<Room>();
 const run = fieldsOf<RoomRun>();
 const charge = fieldsOf<ChargeForm>();
+
+/** The icon of a checked-in room's tile. */
+export function workBadge(entry: FloorMarks): string {
+  return entry['checkedin'] ? 'work' : '';
+}
 
 /** The room's name, locked outside design mode. */
 export const NAME_FIELD: readonly TextSpec<Room>[] = [

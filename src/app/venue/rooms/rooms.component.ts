@@ -8,39 +8,24 @@ import { ApiAnswer, FloorMarks, Room, Roompayment, newRoom } from '../../records
 import type { RoomsSlot } from '../../service/slots';
 import type { RoomsOpener } from '../../shell/confirmation-prompt';
 import { ButtonBarComponent } from '../../shared/button-bar';
-import {
-  EditorBase,
-  EditorLayoutComponent,
-  REQUIRED_FIELD_ALERT,
-  deletePromptFor,
-  ownSave,
-  uuidKey,
-} from '../../shared/editor';
+import { EditorBase, EditorLayoutComponent, deletePromptFor, ownSave, uuidKey } from '../../shared/editor';
 import { TextListComponent, ToggleListComponent } from '../../shared/fields';
 import {
   FloorEntry,
+  FloorLayout,
+  FloorModes,
   FloorStripComponent,
   StripLook,
-  floorList,
-  hasMarked,
-  isGap,
-  moveMarked,
-  noRunStart,
-  placeNew,
-  reorderList,
   runCount,
-  runCountRefusal,
   runExample,
+  runStartText,
   sendListSave,
-  stripList,
-  toggleMark,
 } from '../../shared/floor-list';
 import { GroupedListComponent } from '../../shared/grouped-list';
-import { KeyedCache } from '../../shared/keyed-cache';
 import { LabelledCardComponent } from '../../shared/labelled-card';
 import { TranslatePipe } from '../../shared/translate';
 import { RoomChargesComponent } from './room-charges.component';
-import { RoomDesk, RoomRequests, dueTotal } from './room-desk';
+import { RoomDesk, RoomRequests, checkOut, dueTotal } from './room-desk';
 import * as fields from './room-fields';
 import { RoomPanelComponent } from './room-panel.component';
 
@@ -71,17 +56,7 @@ export class RoomsComponent extends EditorBase<Room, string> implements RoomsSlo
   protected readonly saveTask = ownSave('saveRoomToDB');
   protected override readonly scrollsOnChoice = true;
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteRoom', 'roomsComponent');
-  protected override readonly checks = [
-    (copy: Room) =>
-      this.designMode && isBlank(copy.name) && noRunStart(this.run.countstartfornewrooms)
-        ? REQUIRED_FIELD_ALERT
-        : undefined,
-    (copy: Room) =>
-      !this.designMode && copy.checkedin && isBlank(copy.customername) ? REQUIRED_FIELD_ALERT : undefined,
-    () => (this.isNew ? runCountRefusal(this.run.numberofnewrooms) : undefined),
-  ];
-  /** The working list: copies of the store's rooms with a gap before each and after the last. */
-  rooms: FloorEntry<Room>[] = [];
+  protected override readonly checks = fields.roomChecks(this);
   /** The template of a new room, made at the opening and by Reset. */
   newRoom: Room = newRoom();
   /** Whether design mode is on; off, the screen runs the rooms. */
@@ -90,8 +65,6 @@ export class RoomsComponent extends EditorBase<Room, string> implements RoomsSlo
   moveMode = false;
   /** Whether the charges view replaces the tiles. */
   detailsMode = false;
-  /** The `customindex` of the gap where a new room goes; none while no new room is open. */
-  positionfornewroom: number | undefined;
   /** How new rooms are made: their place choice, count and numbering. */
   run: fields.RoomRun = fields.freshRun();
   /** The charges of the room in the editor, as last fetched. */
@@ -104,11 +77,9 @@ export class RoomsComponent extends EditorBase<Room, string> implements RoomsSlo
   toroomuuid = '';
   /** The requests of the operating face. */
   readonly desk = new RoomRequests(this, this.dialog);
-  private readonly strip = new KeyedCache<readonly FloorEntry<Room>[]>();
-  private moved = false;
+  private readonly floor = new FloorLayout<Room>();
 
-  /** The icon of a checked-in room's tile. */
-  readonly workBadge = (entry: FloorMarks): string => (entry['checkedin'] ? 'work' : '');
+  readonly workBadge = fields.workBadge;
   readonly nameField = fields.NAME_FIELD;
   readonly enabledToggle = fields.ENABLED_TOGGLE;
   readonly positionToggle = fields.POSITION_TOGGLE;
@@ -118,6 +89,11 @@ export class RoomsComponent extends EditorBase<Room, string> implements RoomsSlo
   override ngOnInit(): void {
     this.refreshRooms();
     super.ngOnInit();
+  }
+
+  /** The working list: copies of the store's rooms with a gap before each and after the last. */
+  get rooms(): FloorEntry<Room>[] {
+    return this.floor.entries;
   }
 
   /** The room in the editor; emptied by a done delete or move and by the word that cannot find it. */
@@ -136,31 +112,22 @@ export class RoomsComponent extends EditorBase<Room, string> implements RoomsSlo
 
   /** The tiles: the gaps too while moving or choosing a new room's place. */
   sortedRooms(): readonly FloorEntry<Room>[] {
-    const showGaps = this.moveMode || this.run.selectposition;
-    return this.strip.get([this.rooms, showGaps], () => stripList(this.rooms, showGaps));
+    return this.floor.tiles(this.moveMode || this.run.selectposition);
   }
 
   /** The rooms of the working list, without its gaps. */
   realRooms(): readonly FloorEntry<Room>[] {
-    return stripList(this.rooms, false);
+    return this.floor.records();
   }
 
   /** Whether any room is marked for moving. */
   hasSelectedToMove(): boolean {
-    return hasMarked(this.rooms);
+    return this.floor.hasMarked;
   }
 
   /** How the tiles draw in the present mode. */
   get look(): StripLook {
-    const choosing = this.run.selectposition;
-    return {
-      tick: this.moveMode ? 'selectedtomove' : 'selected',
-      gapsActive: choosing || (this.moveMode && this.hasSelectedToMove()),
-      gapsEnabled: choosing || this.moveMode,
-      recordsEnabled: !choosing,
-      chosenGap: choosing ? this.positionfornewroom : undefined,
-      showMoved: this.moveMode,
-    };
+    return this.floor.look(this.modes);
   }
 
   /** The names the example row shows for a batch. */
@@ -175,8 +142,7 @@ export class RoomsComponent extends EditorBase<Room, string> implements RoomsSlo
 
   /** Rebuilds the working list from the store, dropping moves and marks. */
   refreshRooms(): void {
-    this.rooms = floorList(this.apiService.rooms);
-    this.moved = false;
+    this.floor.reload(this.apiService.rooms);
     // With no room open, the reload ends the wait of a reorder.
     if (!this.selected && !this.saving) this.savePending = false;
   }
@@ -189,7 +155,7 @@ export class RoomsComponent extends EditorBase<Room, string> implements RoomsSlo
   /** Empties the editor and clears every tick. */
   deselectRoom(): void {
     this.select(undefined);
-    for (const entry of this.rooms) entry.selected = false;
+    this.floor.clearTicks();
   }
 
   /** Switches design mode; either way the editor empties and moving and the place choice end. */
@@ -208,12 +174,8 @@ export class RoomsComponent extends EditorBase<Room, string> implements RoomsSlo
 
   /** A click on a tile. */
   toggleRoomSelect(entry: FloorMarks): void {
-    const picked = entry as FloorEntry<Room>;
-    if (isGap(picked)) return this.gapPicked(picked.customindex ?? 0);
-    if (this.moveMode) return toggleMark(this.rooms, picked);
-    for (const other of this.rooms) other.selected = false;
-    picked.selected = true;
-    this.selectRoom(picked, true);
+    const picked = this.floor.pick(entry, this.modes);
+    if (picked) this.selectRoom(picked, true);
   }
 
   /** Opens the new-room template. */
@@ -244,15 +206,7 @@ export class RoomsComponent extends EditorBase<Room, string> implements RoomsSlo
   /** Checks the guest out: the guest's data go (sent empty) and the room is free once saved. */
   checkOutRoom(): void {
     const room = this.selected;
-    if (!room || !this.checkOutAllowed) return;
-    // Sent as null rather than left out: a server that keeps absent fields would keep the guest.
-    Object.assign(room, {
-      customername: null,
-      customeremail: null,
-      customerphone: null,
-      customercomments: null,
-    });
-    room.checkedin = false;
+    if (room && this.checkOutAllowed) checkOut(room);
   }
 
   /** Checks the guest in on screen; the save stores it. */
@@ -289,7 +243,7 @@ export class RoomsComponent extends EditorBase<Room, string> implements RoomsSlo
 
   // Moves and marks are not in the copy; they count too, so another station's word keeps them.
   override hasUnsavedEdits(): boolean {
-    return super.hasUnsavedEdits() || this.moved || this.hasSelectedToMove();
+    return super.hasUnsavedEdits() || this.floor.moved || this.hasSelectedToMove();
   }
 
   override confirmDelete(): void {
@@ -304,7 +258,7 @@ export class RoomsComponent extends EditorBase<Room, string> implements RoomsSlo
     this.register();
     if (this.selected) return super.save();
     if (this.saveDisabled) return;
-    const rooms = reorderList(this.rooms);
+    const rooms = this.floor.reorder();
     sendListSave(this, 'roomuuid', () => this.sendRooms(newRoom(), false, rooms));
   }
 
@@ -317,49 +271,30 @@ export class RoomsComponent extends EditorBase<Room, string> implements RoomsSlo
   }
 
   protected override afterSelect(copy: Room | undefined): void {
-    this.roomCharge = this.freshCharge();
-    if (!copy) {
-      this.detailsMode = false;
-      this.roomCharges = [];
-      return;
-    }
+    this.desk.opened(!!copy);
+    if (!copy) return;
     this.moveMode = false;
     this.run = fields.freshRun();
-    this.positionfornewroom = undefined;
-    if (copy.roomuuid !== '') return;
-    for (const entry of this.rooms) entry.selected = false;
-    this.positionfornewroom = this.rooms.length - 1;
+    this.floor.opened(copy.roomuuid === '');
   }
 
   protected override sendSave(copy: Room, newitem: boolean): Observable<ApiAnswer> {
-    const rooms = reorderList(this.rooms);
-    if (newitem && this.designMode)
-      copy.myorder = placeNew(rooms, this.positionfornewroom ?? this.rooms.length - 1);
+    const rooms = this.floor.reorder(newitem && this.designMode ? copy : undefined);
     return this.sendRooms(copy, newitem, rooms);
   }
 
-  private gapPicked(index: number): void {
-    if (this.run.selectposition) {
-      this.positionfornewroom = index;
-    } else if (this.moveMode && this.hasSelectedToMove()) {
-      this.rooms = moveMarked(this.rooms, index);
-      this.moved = true;
-    }
+  private get modes(): FloorModes {
+    return { choosing: this.run.selectposition, moving: this.moveMode, marking: this.moveMode };
   }
 
   private sendRooms(room: Room, newitem: boolean, rooms: Room[]): Observable<ApiAnswer> {
-    const start = this.run.countstartfornewrooms;
     return this.apiService.saveRoomToDB(
       room,
       newitem,
       rooms,
       !this.selected,
       runCount(this.run.numberofnewrooms),
-      noRunStart(start) ? null : String(start),
+      runStartText(this.run.countstartfornewrooms),
     );
   }
-}
-
-function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || String(value).trim() === '';
 }

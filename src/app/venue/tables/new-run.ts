@@ -1,5 +1,5 @@
 import type { Pricelist, Table, Tablegroup, Workarea } from '../../records';
-import { noRunStart, runCountRefusal, runExample, runCount as runCountOf } from '../../shared/floor-list';
+import { runCountRefusal, runExample, runCount as runCountOf } from '../../shared/floor-list';
 import { AnySelectSpec, TextSpec, ToggleSpec, fieldsOf } from '../../shared/fields';
 import type { TypedText } from '../../shared/fields/text-field.component';
 
@@ -36,11 +36,6 @@ export function runCount(run: NewRun): number {
 /** Why the run's count cannot be saved: it is no whole number; an emptied one goes as 1. */
 export function countRefusal(run: NewRun): string | undefined {
   return runCountRefusal(run.numberofnewtables);
-}
-
-/** Whether the typed start number is empty. */
-export function noStart(run: NewRun): boolean {
-  return noRunStart(run.countstartfornewtables);
 }
 
 /** Whether the count is above 1, so that the start number and the example show. */

@@ -9,7 +9,6 @@ import { ButtonBarComponent } from '../../shared/button-bar';
 import {
   EditorBase,
   EditorLayoutComponent,
-  REQUIRED_FIELD_ALERT,
   deletePromptFor,
   ownSave,
   requireNumberOrBlank,
@@ -18,23 +17,17 @@ import {
 import { SelectListComponent, TextListComponent, ToggleListComponent } from '../../shared/fields';
 import {
   FloorEntry,
+  FloorLayout,
+  FloorModes,
   FloorStripComponent,
   REORDER_LEFT_OUT,
   StripLook,
-  floorList,
-  floorRecords,
-  hasMarked,
-  isGap,
-  moveMarked,
-  placeNew,
-  reorderList,
   sendListSave,
   stripFields,
-  stripList,
-  toggleMark,
+  runStartText,
+  unnamedRunRefusal,
 } from '../../shared/floor-list';
 import { GroupedListComponent } from '../../shared/grouped-list';
-import { KeyedCache } from '../../shared/keyed-cache';
 import { LabelledCardComponent } from '../../shared/labelled-card';
 import { TranslatePipe } from '../../shared/translate';
 import * as run from './new-run';
@@ -64,27 +57,21 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
   protected override readonly scrollsOnChoice = true;
   protected override readonly deletePrompt = deletePromptFor(this, 'deleteTable', 'tablesComponent');
   protected override readonly checks = [
-    (copy: Table) => (isBlank(copy.name) && run.noStart(this.run) ? REQUIRED_FIELD_ALERT : undefined),
+    (copy: Table) => unnamedRunRefusal(copy.name, this.run.countstartfornewtables),
     requireNumberOrBlank<Table>('minogtotal'),
     () => run.countRefusal(this.run),
   ];
   protected override readonly numberRules = { minogtotal: { empty: 0, writeBack: true } };
 
-  /** The working list: copies of the store's tables with a gap before each and after the last. */
-  tables: FloorEntry<Table>[] = [];
   /** The template of a new table, built at the opening and by Reset. */
   newTable: Table = newTable();
   /** Whether move mode is on. */
   moveMode = false;
-  private readonly strip = new KeyedCache<readonly FloorEntry<Table>[]>();
   /** Whether delete mode is on. */
   deleteMode = false;
-  /** The `customindex` of the gap where new tables go; none while no new table is open. */
-  positionfornewtable: number | undefined;
   /** How the new tables are made: their place choice, group, count and numbering. */
   run: run.NewRun = run.freshRun(undefined);
-  /** Whether the working list holds moves not yet saved. */
-  private moved = false;
+  private readonly floor = new FloorLayout<Table>();
 
   readonly nameField = run.NAME_FIELD;
   readonly minTotalField = run.MIN_TOTAL_FIELD;
@@ -101,6 +88,11 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
     super.ngOnInit();
   }
 
+  /** The working list: copies of the store's tables with a gap before each and after the last. */
+  get tables(): FloorEntry<Table>[] {
+    return this.floor.entries;
+  }
+
   /** The table in the details; emptied by a done delete and by the word that cannot find it. */
   get selectedTable(): Table | undefined {
     return this.selected;
@@ -111,26 +103,17 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
 
   /** The tiles the list shows: the gaps too while moving or choosing a new table's place. */
   get sortedTables(): readonly FloorEntry<Table>[] {
-    const showGaps = this.moveMode || this.run.selectposition;
-    return this.strip.get([this.tables, showGaps], () => stripList(this.tables, showGaps));
+    return this.floor.tiles(this.moveMode || this.run.selectposition);
   }
 
   /** Whether any table is marked. */
   get hasSelectedToMove(): boolean {
-    return hasMarked(this.tables);
+    return this.floor.hasMarked;
   }
 
   /** How the tiles draw in the present mode. */
   get look(): StripLook {
-    const choosing = this.run.selectposition;
-    return {
-      tick: this.moveMode || this.deleteMode ? 'selectedtomove' : 'selected',
-      gapsActive: choosing || (this.moveMode && this.hasSelectedToMove),
-      gapsEnabled: choosing || this.moveMode,
-      recordsEnabled: !choosing,
-      chosenGap: choosing ? this.positionfornewtable : undefined,
-      showMoved: this.moveMode,
-    };
+    return this.floor.look(this.modes);
   }
 
   /** Whether the mode toggles are disabled: a mode is switched on only from normal mode. */
@@ -150,8 +133,7 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
 
   /** Rebuilds the working list from the store, dropping moves and marks. */
   refreshTables(): void {
-    this.tables = floorList(this.apiService.tables);
-    this.moved = false;
+    this.floor.reload(this.apiService.tables);
     // With no table open, the reload ends the wait of a reorder or a bulk delete.
     if (!this.selected && !this.saving) this.savePending = false;
   }
@@ -165,19 +147,13 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
   switchMode(mode: 'moveMode' | 'deleteMode', on: boolean): void {
     this[mode] = on;
     this.select(undefined);
-    for (const entry of this.tables) entry.selected = false;
+    this.floor.clearTicks();
   }
 
   /** A click on a tile. */
   toggleTableSelect(entry: FloorMarks): void {
-    const picked = entry as FloorEntry<Table>;
-    if (isGap(picked)) return this.gapPicked(picked.customindex ?? 0);
-    if (this.moveMode || this.deleteMode) {
-      return toggleMark(this.tables, picked);
-    }
-    for (const other of this.tables) other.selected = false;
-    picked.selected = true;
-    this.selectTable(picked, true);
+    const picked = this.floor.pick(entry, this.modes);
+    if (picked) this.selectTable(picked, true);
   }
 
   /** Opens the new-table template. */
@@ -221,7 +197,7 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
 
   // Moves and marks are not in the copy; they count too, so another station's word keeps them.
   override hasUnsavedEdits(): boolean {
-    return super.hasUnsavedEdits() || this.moved || this.hasSelectedToMove;
+    return super.hasUnsavedEdits() || this.floor.moved || this.hasSelectedToMove;
   }
 
   override confirmDelete(): void {
@@ -235,7 +211,7 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
   override save(): void {
     if (this.selected) return super.save();
     if (this.saveDisabled) return;
-    const marked = floorRecords(this.tables).filter((table) => table.selectedtomove).length;
+    const marked = this.floor.records().filter((table) => table.selectedtomove).length;
     if (this.deleteMode && marked > 0) return this.askBulkDelete(marked);
     this.sendListSave();
   }
@@ -257,15 +233,11 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
     if (!copy) return;
     this.moveMode = false;
     this.run = run.freshRun(this.run.tablegroupuuid);
-    this.positionfornewtable = undefined;
-    if (copy.tableuuid !== '') return;
-    for (const entry of this.tables) entry.selected = false;
-    this.positionfornewtable = this.tables.length - 1;
+    this.floor.opened(copy.tableuuid === '');
   }
 
   protected override sendSave(copy: Table, newitem: boolean): Observable<ApiAnswer> {
-    const tables = reorderList(this.tables);
-    if (newitem) copy.myorder = placeNew(tables, this.positionfornewtable ?? this.tables.length - 1);
+    const tables = this.floor.reorder(newitem ? copy : undefined);
     return this.sendTables(copy, newitem, stripFields(tables, REORDER_LEFT_OUT), false);
   }
 
@@ -273,13 +245,9 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
     this.run.tablegroupuuid = null;
   }
 
-  private gapPicked(index: number): void {
-    if (this.run.selectposition) {
-      this.positionfornewtable = index;
-    } else if (this.moveMode && this.hasSelectedToMove) {
-      this.tables = moveMarked(this.tables, index);
-      this.moved = true;
-    }
+  private get modes(): FloorModes {
+    const marking = this.moveMode || this.deleteMode;
+    return { choosing: this.run.selectposition, moving: this.moveMode, marking };
   }
 
   private askBulkDelete(count: number): void {
@@ -293,7 +261,7 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
   }
 
   private sendListSave(): void {
-    const all = reorderList(this.tables);
+    const all = this.floor.reorder();
     const tables = this.deleteMode ? all.filter((table) => table.selectedtomove) : all;
     stripFields(tables, REORDER_LEFT_OUT);
     const deleting = this.deleteMode;
@@ -301,20 +269,15 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
   }
 
   private sendTables(table: Partial<Table>, newitem: boolean, tables: Table[], deleting: boolean) {
-    const start = this.run.countstartfornewtables;
     return this.apiService.saveTableToDB(
       table,
       newitem,
       tables,
       !this.selected && !deleting,
       run.runCount(this.run),
-      run.noStart(this.run) ? null : String(start),
+      runStartText(this.run.countstartfornewtables),
       this.run.tablegroupuuid,
       !this.selected && deleting,
     );
   }
-}
-
-function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || String(value).trim() === '';
 }
