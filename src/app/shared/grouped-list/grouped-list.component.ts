@@ -62,11 +62,14 @@ import { ListGroup } from './list-groups';
         }
         @for (item of group.items; track $index; let row = $index) {
           @let locked = isLocked()(item);
-          <!-- A plain button dressed as Material's stroked one: the list may hold thousands of rows. -->
+          <!--
+            A plain button dressed as Material's stroked one, as the list may hold thousands of rows;
+            it leaves out the focus indicator and touch target, which this theme does not show.
+          -->
           <button
             type="button"
             class="row mdc-button mat-mdc-button-base mdc-button--outlined mat-mdc-outlined-button mat-unthemed"
-            [id]="idPrefix() + '_item_' + box + '_' + row"
+            id="{{ idPrefix() }}_item_{{ box }}_{{ row }}"
             [class.selected]="isSelected()(item)"
             [class.marked]="marked()(item)"
             [class.mat-mdc-button-disabled]="locked"
@@ -81,8 +84,6 @@ import { ListGroup } from './list-groups';
             @if (locked) {
               <mat-icon class="lock" iconPositionEnd aria-hidden="true">lock</mat-icon>
             }
-            <span class="mat-focus-indicator"></span>
-            <span class="mat-mdc-button-touch-target"></span>
           </button>
         }
       </div>
@@ -126,6 +127,9 @@ import { ListGroup } from './list-groups';
       width: 100%;
       min-height: 44px;
       text-align: left;
+      /* A long list lays out and paints only the rows near the view. */
+      content-visibility: auto;
+      contain-intrinsic-size: auto 44px;
     }
     .row.marked {
       color: var(--mat-sys-error);
