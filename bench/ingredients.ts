@@ -6,6 +6,7 @@ import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
 import { greekName } from './bench-page';
+import { profiled } from './cpu-profile';
 import { type DrawnPanelTimes, drawnPanelMeasures, timeDrawn, timeFloors } from './drawn-tiles';
 
 /** Times of one run, in milliseconds. */
@@ -40,21 +41,23 @@ export async function timeIngredients(
   page: Page,
   fixture: Awaited<ReturnType<typeof ingredientsFixture>>,
 ): Promise<IngredientsTimes> {
-  const search = await page.evaluate(async () => {
-    const input = document.querySelector<HTMLInputElement>('#ingredients_search')!;
-    const before = document.querySelectorAll('[id^="ingredients_item_"]').length;
-    input.value = 'κ';
-    const start = performance.now();
-    input.dispatchEvent(new Event('input'));
-    await new Promise(requestAnimationFrame);
-    const elapsed = performance.now() - start;
-    if (document.querySelectorAll('[id^="ingredients_item_"]').length === before)
-      throw new Error('search changed nothing');
-    input.value = '';
-    input.dispatchEvent(new Event('input'));
-    await new Promise(requestAnimationFrame);
-    return elapsed;
-  });
+  const search = await profiled(page, 'type', () =>
+    page.evaluate(async () => {
+      const input = document.querySelector<HTMLInputElement>('#ingredients_search')!;
+      const before = document.querySelectorAll('[id^="ingredients_item_"]').length;
+      input.value = 'κ';
+      const start = performance.now();
+      input.dispatchEvent(new Event('input'));
+      await new Promise(requestAnimationFrame);
+      const elapsed = performance.now() - start;
+      if (document.querySelectorAll('[id^="ingredients_item_"]').length === before)
+        throw new Error('search changed nothing');
+      input.value = '';
+      input.dispatchEvent(new Event('input'));
+      await new Promise(requestAnimationFrame);
+      return elapsed;
+    }),
+  );
 
   const second = await page.evaluate(async () => {
     const buttons = [...document.querySelectorAll<HTMLElement>('[id^="ingredients_item_"]')];

@@ -61,21 +61,27 @@ import { ListGroup } from './list-groups';
           <div class="box-title">{{ group.title }}</div>
         }
         @for (item of group.items; track $index; let row = $index) {
+          @let locked = isLocked()(item);
+          <!--
+            A plain button dressed as Material's stroked one, as the list may hold thousands of rows;
+            it leaves out the focus indicator and touch target, which this theme does not show.
+          -->
           <button
-            mat-stroked-button
             type="button"
-            class="row"
-            [id]="idPrefix() + '_item_' + box + '_' + row"
+            class="row mdc-button mat-mdc-button-base mdc-button--outlined mat-mdc-outlined-button mat-unthemed"
+            id="{{ idPrefix() }}_item_{{ box }}_{{ row }}"
             [class.selected]="isSelected()(item)"
             [class.marked]="marked()(item)"
-            [disabled]="isLocked()(item)"
+            [class.mat-mdc-button-disabled]="locked"
+            [disabled]="locked"
             (click)="picked.emit(item)"
           >
-            {{ label()(item) }}
+            <span class="mat-mdc-button-persistent-ripple mdc-button__ripple"></span>
+            <span class="mdc-button__label">{{ label()(item) }}</span>
             @if (icon()(item); as name) {
               <mat-icon class="row-icon" iconPositionEnd aria-hidden="true">{{ name }}</mat-icon>
             }
-            @if (isLocked()(item)) {
+            @if (locked) {
               <mat-icon class="lock" iconPositionEnd aria-hidden="true">lock</mat-icon>
             }
           </button>
@@ -121,6 +127,9 @@ import { ListGroup } from './list-groups';
       width: 100%;
       min-height: 44px;
       text-align: left;
+      /* A long list lays out and paints only the rows near the view. */
+      content-visibility: auto;
+      contain-intrinsic-size: auto 44px;
     }
     .row.marked {
       color: var(--mat-sys-error);

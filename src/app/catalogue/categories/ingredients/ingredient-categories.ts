@@ -73,8 +73,8 @@ export function categoryCopies(
   const holders = key === '' ? [] : store.getCategoriesByIngredientID(key);
   const others = store.getCategoriesWithoutIngredientID(key);
   const copies = [
-    ...holders.map((category) => ({ ...copyFor(category, key), selected: true })),
-    ...others.map((category) => ({ ...copyFor(category, key), selected: false })),
+    ...holders.map((category) => copyFor(category, key, true)),
+    ...others.map((category) => copyFor(category, key, false)),
   ];
   for (const copy of copies) {
     copy.categorylangs = withMissingLangRows(copy.categorylangs, store.languages, {
@@ -100,18 +100,19 @@ export function categoryCopies(
 }
 
 /**
- * A copy of `category` for the editor of ingredient `key`. The other ingredients' default extras,
+ * A copy of `category` for the editor of ingredient `key`, ticked when `selected`. The other ingredients' default extras,
  * which it neither changes nor sends, stay the store's own (a large venue has thousands), and so
  * do the other nested lists; the language rows, which the editor completes, are its own.
  */
-function copyFor(category: Category, key: string): Category {
+function copyFor(category: Category, key: string, selected: boolean): CategoryCopy {
   const { defaultextras, categorylangs, ...rest } = category;
-  const copy: Category = { ...rest, categorylangs: clone(categorylangs) };
+  const copy: CategoryCopy = { ...rest, categorylangs: clone(categorylangs) };
   if (defaultextras) {
     copy.defaultextras = defaultextras.map((extra) =>
       (extra.ingredientuuid ?? '') === key ? clone(extra) : extra,
     );
   }
+  copy.selected = selected;
   return copy;
 }
 

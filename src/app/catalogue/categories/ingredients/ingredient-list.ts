@@ -12,16 +12,28 @@ export interface IngredientBox {
   readonly folded: readonly string[];
 }
 
+/** The list before the search: its boxes, and each listed ingredient's name as the list shows it. */
+export interface IngredientList {
+  readonly boxes: readonly IngredientBox[];
+  readonly names: ReadonlyMap<Ingredient, string>;
+}
+
 /**
  * Every box of the list with all its rows, sorted once: a search only keeps the rows whose folded
- * name holds the folded text, in the same order, so a keystroke neither sorts nor folds again.
+ * name holds the folded text, in the same order, so a keystroke neither sorts nor folds again, and
+ * the rows' captions are read from the names worked out here.
  */
-export function ingredientBoxes(api: ApiService): IngredientBox[] {
+export function ingredientList(api: ApiService): IngredientList {
+  const names = new Map<Ingredient, string>();
   const box = (title: string, keptEmpty: boolean, items: Ingredient[]): IngredientBox => ({
     title,
     keptEmpty,
     items,
-    folded: items.map((ingredient) => foldForSearch(api.getIngredientName(ingredient))),
+    folded: items.map((ingredient) => {
+      const name = api.getIngredientName(ingredient);
+      names.set(ingredient, name);
+      return foldForSearch(name);
+    }),
   });
   const boxes = api
     .getParentIngredientsWithIngredients()
@@ -34,7 +46,7 @@ export function ingredientBoxes(api: ApiService): IngredientBox[] {
     );
   const rest = api.getIngredientsWithoutParent('');
   if (rest.length > 0) boxes.push(box(api.getTranslationFromKey('Without'), false, rest));
-  return boxes;
+  return { boxes, names };
 }
 
 /** The boxes as the list shows them under `search`: the rest's box only while it keeps a row. */

@@ -36,7 +36,7 @@ import {
 import { OrderNumberListComponent, OrderNumberSpec } from '../../../shared/order-number';
 import { TranslatePipe } from '../../../shared/translate';
 import { IngredientCategoriesComponent } from './ingredient-categories.component';
-import { IngredientBox, ingredientBoxes, searchedBoxes } from './ingredient-list';
+import { IngredientList, ingredientList, searchedBoxes } from './ingredient-list';
 import {
   CategoryCopy,
   FollowingPrices,
@@ -123,7 +123,8 @@ export class IngredientsComponent extends EditorBase<Ingredient, string> impleme
   private readonly categoriesReload = new ReselectOnReload(() => this.apiService.categories);
   private readonly injector = inject(Injector);
   private readonly names = viewChild(LanguageRowsComponent);
-  private readonly boxCache = new KeyedCache<IngredientBox[]>();
+  private readonly boxCache = new KeyedCache<IngredientList>();
+  private listNames: ReadonlyMap<Ingredient, string> = new Map();
   private readonly listCache = new KeyedCache<ListGroup<Ingredient>[]>();
   protected override readonly scrollsOnChoice = true;
 
@@ -149,13 +150,15 @@ export class IngredientsComponent extends EditorBase<Ingredient, string> impleme
   override get groups(): ListGroup<Ingredient>[] {
     const api = this.apiService;
     const keys = [api.ingredients, api.parentingredients, api.language, api.settings, api.user];
-    const boxes = this.boxCache.get(keys, () => ingredientBoxes(api));
+    const { boxes, names } = this.boxCache.get(keys, () => ingredientList(api));
+    this.listNames = names;
     const search = this.ingredientSearch;
     return this.listCache.get([boxes, search], () => searchedBoxes(boxes, search));
   }
 
-  /** A list button's caption. */
-  override readonly label = (ingredient: Ingredient): string => this.apiService.getIngredientName(ingredient);
+  /** A list button's caption: read from the list's names, worked out with its boxes. */
+  override readonly label = (ingredient: Ingredient): string =>
+    this.listNames.get(ingredient) ?? this.apiService.getIngredientName(ingredient);
   /** The group select's options: every parent ingredient in store order. */
   readonly parentOptions = (): readonly Parentingredient[] => this.apiService.parentingredients;
   /** A group's key. */
