@@ -4,6 +4,7 @@
 import { Browser, Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
+import { startAppServerProcess } from './app-server-process';
 import type { Measure } from './bench-table';
 
 /** Times of one run, in milliseconds, and sizes in bytes. */
@@ -23,10 +24,22 @@ export const LOAD_MEASURES: Measure<LoadTimes>[] = [
 
 type Credentials = Simulator['credentials'];
 
-/** The loaders' tasks: the floor asks for exactly the ones the app sends. */
-export async function loadFixture(_sim: Simulator): Promise<{ tasks: string[] }> {
+/** What every run of the bulk load's bench uses. */
+export interface LoadFixture {
+  /** The loaders' tasks: the floor asks for exactly the ones the app sends. */
+  tasks: string[];
+  /** Where the app's own server process serves it. */
+  url: string;
+}
+
+// A port whose origin the simulator allows without being told.
+const APP_PROCESS_PORT = 4210;
+
+/** The loaders' tasks, and the app served by a process of its own. */
+export async function loadFixture(_sim: Simulator): Promise<LoadFixture> {
   const { TABLE_CATALOGUE } = await import('../src/app/service/store/table-catalogue');
-  return { tasks: TABLE_CATALOGUE.map((entry) => entry.task) };
+  const server = await startAppServerProcess('dist/backoffice/browser', APP_PROCESS_PORT);
+  return { tasks: TABLE_CATALOGUE.map((entry) => entry.task), url: server.url };
 }
 
 /** A page whose app knows the simulator's address and credentials, as a set-up one would. */
@@ -44,15 +57,16 @@ export async function freshPage(browser: Browser, credentials: Credentials): Pro
   return context.newPage();
 }
 
-/** One run of the app's load and of its floor, each on a fresh page. */
+/** One run of the app's load and of its floor, each on a fresh page (`_url`: the fixture's server is used). */
 export async function timeLoad(
   browser: Browser,
   sim: Simulator,
-  url: string,
-  fixture: { tasks: string[] },
+  _url: string,
+  fixture: LoadFixture,
 ): Promise<LoadTimes> {
-  const { app, heap } = await timeApp(await freshPage(browser, sim.credentials), url, fixture.tasks.length);
-  const floor = await timeFloor(await freshPage(browser, sim.credentials), url, sim, fixture.tasks);
+  const { url, tasks } = fixture;
+  const { app, heap } = await timeApp(await freshPage(browser, sim.credentials), url, tasks.length);
+  const floor = await timeFloor(await freshPage(browser, sim.credentials), url, sim, tasks);
   return { app, heap, ...floor };
 }
 

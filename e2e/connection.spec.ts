@@ -61,6 +61,19 @@ test.describe('connection', () => {
     }
   });
 
+  test('a slow free-port answer does not hold the first view back: the top bar shows before the login', async ({
+    page,
+    sim,
+  }) => {
+    await sim.reset();
+    await storeConnection(page, sim);
+    sim.failNext('requestFreePort', 1, 'delay');
+    await page.goto('/');
+    await expect(page.locator('#menutop_version')).toHaveText('Ver. 3.0.96');
+    await expect(page.locator('#login_password_input')).toHaveCount(0);
+    await expect(page.locator('#login_password_input')).toBeVisible();
+  });
+
   test('Retry succeeds once the server is back', async ({ page, sim }) => {
     await sim.reset();
     await storeConnection(page, sim);

@@ -4,6 +4,7 @@ import localeEl from '@angular/common/locales/el';
 import localeElExtra from '@angular/common/locales/extra/el';
 import {
   ApplicationConfig,
+  Injector,
   LOCALE_ID,
   inject,
   provideAppInitializer,
@@ -14,10 +15,10 @@ import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/cor
 import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideRouter, withPreloading } from '@angular/router';
 
-import { AppConfigService } from './service/config';
 import { DATE_TIME_FORMATS } from './shell/root/date-time-formats';
 import { routes } from './shell/routes';
 import { StartScreensPreloading } from './shell/start-screens-preloading';
+import { startUp } from './shell/start-up';
 
 registerLocaleData(localeEl, 'el-GR', localeElExtra);
 
@@ -26,7 +27,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideAppInitializer(() => inject(AppConfigService).load()),
+    provideAppInitializer(() => startUp(inject(Injector))),
     // The XHR backend decodes an answer as it comes in; the fetch backend collects the chunks in
     // script and decodes them once the last one is in, which puts that work after the bulk load's
     // longest answer.

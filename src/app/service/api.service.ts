@@ -112,14 +112,25 @@ export class ApiService extends ServiceState {
     goToStartAndLogout: () => this.goToStartAndLogout(),
   });
 
+  /**
+   * Settles once the start-up's free-port answer has been handled (the bulk load is then sent), or
+   * its request has failed; at once when no server is known yet.
+   */
+  readonly connected: Promise<void>;
+
   constructor() {
     super();
     console.log('appuuid', this.appuuid);
     this.connection.readQueryParams(window.location.search);
-    // With a server known, the free-port request goes out while the first view is built, as its
-    // answer heads the bulk load; the settings screen has to wait for the router's first navigation.
-    if (this.connection.knowsServer()) this.runAfterQueryParams();
-    else setTimeout(() => this.runAfterQueryParams(), 1);
+    // With a server known, the free-port request goes out at once, as its answer heads the bulk
+    // load; the settings screen has to wait for the router's first navigation.
+    if (this.connection.knowsServer()) {
+      this.connected = this.connection.nextAnswer();
+      this.runAfterQueryParams();
+    } else {
+      this.connected = Promise.resolve();
+      setTimeout(() => this.runAfterQueryParams(), 1);
+    }
   }
 
   /** The deployment's configuration. */

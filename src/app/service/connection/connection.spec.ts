@@ -168,6 +168,23 @@ describe('connection', () => {
     expect(state.apiUrl).toBe(apiUrl);
   });
 
+  it.each([
+    ['answered', (reply: Subject<unknown>) => reply.next({ listeningport: 35410, serial: 'S' }), 'load'],
+    ['answered without content', (reply: Subject<unknown>) => reply.next(null), undefined],
+    ['failed', (reply: Subject<unknown>) => reply.error(new Error('refused')), undefined],
+  ])('settles the wait for the free-port answer once it is %s and handled', async (_case, answer, call) => {
+    const { connection, sent, calls } = setup(STORED);
+    let settled = false;
+    void connection.nextAnswer().then(() => (settled = true));
+    connection.checkConnection('checkConnection');
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    answer(sent[0].reply);
+    await Promise.resolve();
+    expect(settled).toBe(true);
+    expect(calls[0]).toBe(call);
+  });
+
   it('ignores a stored address that is not a plain host', () => {
     const { connection, sent, calls } = setup({ ...STORED, qdASip: '127.0.0.1:80@evil' });
     connection.checkConnection('checkConnection');

@@ -33,6 +33,7 @@ export interface ConnectionDeps {
 export class Connection {
   private pingsSent = 0;
   private newestPingHandled = 0;
+  private readonly answerWaits: (() => void)[] = [];
 
   constructor(private readonly deps: ConnectionDeps) {}
 
@@ -66,6 +67,11 @@ export class Connection {
     return !!ip && isHostAddress(ip) && isPathSuffix(suffix);
   }
 
+  /** Settles once the next free-port request has been answered and its answer handled, or has failed. */
+  nextAnswer(): Promise<void> {
+    return new Promise((resolve) => this.answerWaits.push(resolve));
+  }
+
   /** Asks the server for this device's API port and serial, then loads and subscribes. */
   checkConnection(origin: string): void {
     const { state, storage } = this.deps;
@@ -95,8 +101,14 @@ export class Connection {
       onFailure: FailureRule.toCaller,
     };
     this.deps.runner.send('requestFreePort', freePortUrl(this.address), envelope, pipeline).subscribe({
-      next: (answer) => this.onFreePort(answer, origin),
-      error: () => this.onFreePortFailure(origin),
+      next: (answer) => {
+        this.onFreePort(answer, origin);
+        this.answered();
+      },
+      error: () => {
+        this.onFreePortFailure(origin);
+        this.answered();
+      },
     });
   }
 
@@ -129,6 +141,10 @@ export class Connection {
     if (!state.storeStale || this.deps.broadcastHealing()) return;
     this.deps.getEverythingFromDB();
     this.deps.closeBroadcast(REOPEN_CODE);
+  }
+
+  private answered(): void {
+    for (const resolve of this.answerWaits.splice(0)) resolve();
   }
 
   private readStoredSettings(): void {
