@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { clone } from '../../records';
 import { ApiService } from '../../service';
 import { ExtrasPickerComponent } from './extras-picker.component';
-import { priceFieldId } from './picker-ids';
+import { groupId, priceFieldId } from './picker-ids';
 import { PickerEntry, PickerFilters, PickerOptions, newPickerFilters } from './picker-rules';
 import { FakePickerService, PickerHarness, ingredient, parent, pricelist } from './testing';
 
@@ -145,5 +145,27 @@ describe('ExtrasPickerComponent, with a block of the stored entries', () => {
     expect(picker.euro('feta')).toBeNull();
     picker.selectAll('cheese');
     expect(entries.map((entry) => !!entry.selected)).toEqual([true, true, false]);
+  });
+});
+
+describe('ExtrasPickerComponent, block sizes', () => {
+  // A block past the first screenful keeps the place of its title bar and of its runs of rows
+  // (20 rows of three tiles each, 50 px a row, 6 px between runs) until it is drawn.
+  it.each<[number, string]>([
+    [1, 'auto 90px'],
+    [60, 'auto 1040px'],
+    [61, 'auto 1096px'],
+    [130, 'auto 2252px'],
+  ])('a block of %i tiles is estimated at %s', (count, size) => {
+    const service = new FakePickerService();
+    service.parentingredients = [parent('cheese', 'Τυριά')];
+    service.ingredients = Array.from({ length: count }, (_, i) => ingredient(`i${i}`, `Τυρί ${i}`, 'cheese'));
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: service }] });
+    const fixture = TestBed.createComponent(RecipeHostComponent);
+    fixture.componentInstance.entries = clone(service.ingredients) as PickerEntry[];
+    fixture.detectChanges();
+    const block = document.getElementById(groupId('recipes', 'cheese'))!;
+    expect(block.style.getPropertyValue('contain-intrinsic-block-size')).toBe(size);
+    fixture.destroy();
   });
 });

@@ -34,10 +34,16 @@ interface ShownGroup {
   readonly selectAllId: string | null;
   /** The tiles in runs of whole rows, each drawn as it nears the view. */
   readonly chunks: readonly RowChunk<PickerTileView<PickerEntry>>[];
+  /** The block's estimated size (a CSS value of `contain-intrinsic-block-size`) while none of its tiles is drawn. */
+  readonly size: string;
 }
 
 /** The estimated height of a row of tiles with the gap under it. */
 const ROW_HEIGHT = 50;
+/** The height of a block's title bar. */
+const TITLE_HEIGHT = 40;
+/** The gap between a block's runs of rows. */
+const CHUNK_GAP = 6;
 
 /**
  * The ingredient picker: a block per group with its title and select-all button, each a grid of
@@ -57,7 +63,12 @@ const ROW_HEIGHT = 50;
   template: `
     @for (shown of shownGroups; track shown.id) {
       @let title = shown.title.key ? (shown.title.key | translate) : shown.title.name;
-      <section class="block" [id]="shown.id" [attr.aria-label]="title">
+      <section
+        class="block"
+        [style.contain-intrinsic-block-size]="shown.size"
+        [id]="shown.id"
+        [attr.aria-label]="title"
+      >
         <div class="title-bar">
           <span class="title">{{ title }}</span>
           @if (!readOnly() && shown.selectAllId) {
@@ -118,6 +129,11 @@ const ROW_HEIGHT = 50;
     }
     .grid {
       grid-template-columns: repeat(3, minmax(0, 1fr));
+    }
+    /* A block that holds placeholders alone lies past the first screenful: the browser lays it
+       out once it nears the view. */
+    .block:not(:has(.grid)) {
+      content-visibility: auto;
     }
   `,
 })
@@ -228,15 +244,13 @@ export class ExtrasPickerComponent {
     ids: Pick<ShownGroup, 'id' | 'selectAllId'>,
   ): ShownGroup {
     const prefix = this.idPrefix();
-    return {
-      group,
-      title,
-      ...ids,
-      chunks: lazyRowChunks([...group.stored, ...group.others], 3, ROW_HEIGHT, (entry) => ({
-        item: entry,
-        caption: entryName(store, entry),
-        id: entryTileId(prefix, entry.ingredientuuid),
-      })),
-    };
+    const chunks = lazyRowChunks([...group.stored, ...group.others], 3, ROW_HEIGHT, (entry) => ({
+      item: entry,
+      caption: entryName(store, entry),
+      id: entryTileId(prefix, entry.ingredientuuid),
+    }));
+    const heights = chunks.reduce((sum, chunk) => sum + chunk.height, 0);
+    const height = TITLE_HEIGHT + heights + CHUNK_GAP * (chunks.length - 1);
+    return { group, title, ...ids, chunks, size: `auto ${height}px` };
   }
 }

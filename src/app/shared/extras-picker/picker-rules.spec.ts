@@ -186,6 +186,15 @@ describe('picker lists', () => {
     expect(listed(service, entries, filtersWith({ searchString: 'μπουρ' }))).toEqual(['mozz']);
   });
 
+  it('finds a record by its new name once renamed after a search read the old one', () => {
+    const service = store();
+    const entries = entriesOf(service);
+    expect(listed(service, entries, filtersWith({ searchString: 'ΜΟΤΣΑ' }))).toEqual(['mozz']);
+    service.ingredients[0] = ingredient('mozz', 'Μπουράτα', 'cheese');
+    expect(listed(service, entries, filtersWith({ searchString: 'ΜΟΤΣΑ' }))).toEqual([]);
+    expect(listed(service, entries, filtersWith({ searchString: 'ΜΠΟΥΡ' }))).toEqual(['mozz']);
+  });
+
   it.each<[string, PickerOptions, string[], string[]]>([
     ['store order', EXTRAS, ['mozz'], ['feta', 'graviera']],
     ['myorder descending, then name by code units', BY_MYORDER, ['mozz'], ['graviera', 'feta']],

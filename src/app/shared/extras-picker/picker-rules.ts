@@ -146,9 +146,30 @@ export function matchesSearch(name: string, search: string | null | undefined): 
   return name.toLocaleLowerCase().includes(search.toLocaleLowerCase());
 }
 
-// Without a search no name is read: a large store has thousands.
-function matchesName(store: PickerStore, entry: PickerEntry, search: string | null | undefined): boolean {
-  return !search || matchesSearch(entryName(store, entry), search);
+// Without a search no name is read: a large store has thousands. `wanted` is the search already
+// lower-cased, once for a whole list.
+function matchesName(store: PickerStore, entry: PickerEntry, wanted: string): boolean {
+  return !wanted || lowerCased(entryName(store, entry)).includes(wanted);
+}
+
+/** How many lower-cased names are kept; a large store has about two thousand ingredients. */
+const LOWER_NAMES_KEPT = 20_000;
+const lowerNames = new Map<string, string>();
+
+// Lower-casing by the locale is slow on Greek text, and each keystroke of a search reads every
+// name of the store again.
+function lowerCased(name: string): string {
+  let lower = lowerNames.get(name);
+  if (lower === undefined) {
+    if (lowerNames.size >= LOWER_NAMES_KEPT) lowerNames.clear();
+    lower = name.toLocaleLowerCase();
+    lowerNames.set(name, lower);
+  }
+  return lower;
+}
+
+function lowered(search: string | null | undefined): string {
+  return search ? search.toLocaleLowerCase() : '';
 }
 
 /** Whether the entry passes the snapshot filter; the charge filter takes the selection filter's place. */
@@ -176,22 +197,50 @@ export function listedEntries(
   filters: PickerFilters,
   options: PickerOptions,
 ): ListedEntries {
+  const own = entries.filter((entry) => groupKey(entry) === key);
+  return listedOfGroup(store, own, filters, options, lowered(filters.searchString));
+}
+
+function groupKey(entry: PickerEntry): Uuid {
+  return entry.parentingredientuuid ?? null;
+}
+
+// The entries of one group, already picked out of the working list.
+function listedOfGroup(
+  store: PickerStore,
+  entries: readonly PickerEntry[],
+  filters: PickerFilters,
+  options: PickerOptions,
+  wanted: string,
+): ListedEntries {
   const parts = options.parts ?? 'both';
   const stored: PickerEntry[] = [];
   const others: PickerEntry[] = [];
   for (const entry of entries) {
-    if ((entry.parentingredientuuid ?? null) !== key) continue;
     const own = isStored(entry, options);
     if (parts === 'stored') {
       if (own) stored.push(entry);
       continue;
     }
-    if (!passesSnapshot(entry, filters) || !matchesName(store, entry, filters.searchString)) continue;
+    if (!passesSnapshot(entry, filters) || !matchesName(store, entry, wanted)) continue;
     if (own && parts === 'both') stored.push(entry);
     else if (!own) others.push(entry);
   }
   const name = (entry: PickerEntry) => entryName(store, entry);
   return { stored, others: options.order === 'myorder' ? byMyorder(others, name) : others };
+}
+
+// The working list by group key, each in working-list order: one pass over a large list instead
+// of one per group.
+function byGroup(entries: readonly PickerEntry[]): Map<Uuid, PickerEntry[]> {
+  const groups = new Map<Uuid, PickerEntry[]>();
+  for (const entry of entries) {
+    const key = groupKey(entry);
+    const group = groups.get(key);
+    if (group) group.push(entry);
+    else groups.set(key, [entry]);
+  }
+  return groups;
 }
 
 /** The stored entries in working-list order under the search alone, whatever their group. */
@@ -201,7 +250,8 @@ export function storedBlock(
   search: string | null,
   options: PickerOptions,
 ): PickerEntry[] {
-  return entries.filter((entry) => isStored(entry, options) && matchesName(store, entry, search));
+  const wanted = lowered(search);
+  return entries.filter((entry) => isStored(entry, options) && matchesName(store, entry, wanted));
 }
 
 /**
@@ -224,14 +274,17 @@ export function pickerGroups(
     options.order === 'myorder'
       ? byMyorder(parents, (parent) => store.getParentIngredientName(parent))
       : parents;
+  const members = byGroup(entries);
+  const wanted = lowered(filters.searchString);
+  const listedOf = (key: Uuid) => listedOfGroup(store, members.get(key) ?? [], filters, options, wanted);
   const groups: PickerGroup[] = [];
   for (const parent of ordered) {
-    const listed = listedEntries(store, entries, parent.parentingredientuuid, filters, options);
+    const listed = listedOf(parent.parentingredientuuid);
     if (isEmpty(listed)) continue;
     groups.push({ key: parent.parentingredientuuid, name: store.getParentIngredientName(parent), ...listed });
   }
   if (filter === '' || filter === null) {
-    const listed = listedEntries(store, entries, null, filters, options);
+    const listed = listedOf(null);
     if (!isEmpty(listed)) groups.push({ key: null, name: '', ...listed });
   }
   return groups;

@@ -24,11 +24,14 @@ export interface KindSelects {
   readonly portions: readonly AnySelectSpec<Kind>[];
 }
 
+// Made once: `toLocaleString` with options builds a formatter on every call, and the forms show
+// every VAT class's caption in several selects on every check.
+const RATE_FORMAT = new Intl.NumberFormat('el-GR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
 /** A VAT class as the select shows it: its name and its rate with two decimals in the Greek format. */
 export function vatCaption(api: Pick<KindSelectsSource, 'getSystemVatValue'>, vat: Vat): string {
   const rate = api.getSystemVatValue(vat) ?? 0;
-  const text = rate.toLocaleString('el-GR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-  return `${vat.name} - ${text}%`;
+  return `${vat.name} - ${RATE_FORMAT.format(rate)}%`;
 }
 
 /** The selects of the kind form over the store of `api`. */
