@@ -37,6 +37,16 @@ export interface ShownBlocksSource {
 /** The estimated height of a row of product tiles with the gap under it. */
 const ROW_HEIGHT = 50;
 
+/** The estimated height of a block's title with the gap under it. */
+const TITLE_HEIGHT = 48;
+
+/** The estimated height of a block: its title and its grid's rows. */
+export function shownBlockHeight(shown: ShownBlock): number {
+  let height = TITLE_HEIGHT;
+  for (const chunk of shown.chunks) height += chunk.height;
+  return height;
+}
+
 /** The category blocks of a picker, their tiles' views built only as their runs draw. */
 export function buildShownBlocks(source: ShownBlocksSource): ShownBlock[] {
   const { copies, idPrefix, columns, names } = source;
