@@ -2,24 +2,20 @@ import { DestroyRef, ElementRef, NgZone, inject } from '@angular/core';
 
 import { DrawNearScope, PLACEHOLDER_CLASS } from './draw-near-scope';
 
-/** How long one frame may spend building the items that wait, in milliseconds. */
-const FRAME_BUDGET_MS = 12;
-
 /**
  * The items of a long list of a panel that uses a `DrawNearScope`, built as a whole only after the
- * first screenful has shown: that screenful's items at once, the others in the frames after it, or
- * all at once when the empty block that keeps their place nears the view. Made in the component's
+ * first screenful has shown: that screenful's items at once, the others in the frame after it, or
+ * as soon as the empty block that keeps their place nears the view. Made in the component's
  * injection context; `redraw` checks the component's view, outside the zone.
  */
 export class LaterItems<T> {
   private readonly scope = inject(DrawNearScope);
   private readonly zone = inject(NgZone);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
-  /** How many items are built; null while no list has been seen, all once every item is built. */
+  /** How many items the first screenful builds; null while no list has been seen. */
   private count: number | null = null;
   private done = false;
-  private all: readonly T[] = [];
-  private taken: { of: readonly T[]; count: number; items: readonly T[] } | null = null;
+  private taken: { of: readonly T[]; items: readonly T[] } | null = null;
   private placeholder: HTMLElement | null = null;
   private stopWatch: (() => void) | null = null;
   private frame = 0;
@@ -30,7 +26,6 @@ export class LaterItems<T> {
 
   /** The items of `all` to build now; `height` estimates an item's height in pixels. */
   take(all: readonly T[], height: (item: T) => number): readonly T[] {
-    this.all = all;
     if (this.done || all.length === 0) return all;
     if (this.count === null) {
       this.count = this.scope.startsAtOnce(all.map(height));
@@ -40,11 +35,8 @@ export class LaterItems<T> {
       }
       this.start();
     }
+    if (this.taken?.of !== all) this.taken = { of: all, items: all.slice(0, this.count) };
     this.keepPlace(all, height);
-    const { count } = this;
-    if (this.taken?.of !== all || this.taken.count !== count) {
-      this.taken = { of: all, count, items: all.slice(0, count) };
-    }
     return this.taken.items;
   }
 
@@ -54,9 +46,11 @@ export class LaterItems<T> {
     this.host.appendChild(placeholder);
     this.placeholder = placeholder;
     this.stopWatch = this.scope.watch(placeholder, () => this.buildAll());
-    // Two frames on: a frame asked for now would come before the first screenful shows.
+    // All the others in one frame: built in steps, a scroll to the end between two steps would
+    // find the end moved on. Two frames on: a frame asked for now comes before the first screenful
+    // shows.
     this.zone.runOutsideAngular(() => {
-      this.frame = requestAnimationFrame(() => (this.frame = requestAnimationFrame(() => this.step())));
+      this.frame = requestAnimationFrame(() => (this.frame = requestAnimationFrame(() => this.buildAll())));
     });
   }
 
@@ -66,19 +60,7 @@ export class LaterItems<T> {
     if (this.placeholder) this.placeholder.style.height = `${rest}px`;
   }
 
-  /** Builds a few more items a frame, as long as the frame has time for them. */
-  private step(): void {
-    this.scope.endFirstScreenful();
-    const start = performance.now();
-    while (!this.done && performance.now() - start < FRAME_BUDGET_MS) {
-      this.count = Math.min(this.all.length, (this.count ?? 0) + 25);
-      this.done = this.count >= this.all.length;
-      this.redraw();
-    }
-    if (this.done) this.stop();
-    else this.frame = requestAnimationFrame(() => this.step());
-  }
-
+  /** Builds every item left; the pieces they hold wait until they near the view. */
   private buildAll(): void {
     this.scope.endFirstScreenful();
     this.done = true;

@@ -37,8 +37,8 @@ export interface ShownBlocksSource {
 /** The estimated height of a row of product tiles with the gap under it. */
 const ROW_HEIGHT = 50;
 
-/** The estimated height of a block's title with the gap under it. */
-const TITLE_HEIGHT = 48;
+/** The estimated height of a block without its grid: its title, border, padding and the gaps around it. */
+const TITLE_HEIGHT = 74;
 
 /** The estimated height of a block: its title and its grid's rows. */
 export function shownBlockHeight(shown: ShownBlock): number {
