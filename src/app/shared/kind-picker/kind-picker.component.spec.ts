@@ -186,6 +186,22 @@ describe('KindPickerComponent', () => {
     expect(document.getElementById('drawn_freddo')).toBeNull();
   });
 
+  it('reads the names for the search once, for a picker opened again as well', () => {
+    const reads = vi.spyOn(service, 'getKindName');
+    host.filters.searchString = 'φ';
+    render(RELATED_KINDS_RULES, 2);
+    expect(picker.kinds('coffee')).toEqual(['Φρέντο']);
+    expect(reads).toHaveBeenCalled();
+    fixture.destroy();
+    reads.mockClear();
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+    host.filters.searchString = 'ο';
+    render(RELATED_KINDS_RULES, 2);
+    expect(picker.kinds('coffee')).toEqual(['Φρέντο', 'Εσπρέσο']);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
   describe('in a browser that lays the page out', () => {
     let frames: FrameRequestCallback[];
     /** Runs the frame callbacks asked for so far. */

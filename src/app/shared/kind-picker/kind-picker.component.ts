@@ -200,7 +200,7 @@ export class KindPickerComponent {
   protected readonly hasTileExtra = (kind: Kind): boolean =>
     !!this.tileExtra() && this.extraFor()(this.copies().kind(kind));
   private readonly blockCache = new KeyedCache<readonly ShownBlock[]>();
-  private readonly kindNames = new KindNameIndex();
+  private readonly kindNames = inject(KindNameIndex);
   private readonly changes = inject(ChangeDetectorRef);
   // Building 400 category blocks at once weighs on the opening more than drawing their first tiles.
   private readonly laterBlocks = new LaterItems<ShownBlock>(() => this.changes.detectChanges());
