@@ -67,6 +67,23 @@ export class DrawNearScope {
     return true;
   }
 
+  /**
+   * How many of pieces of these estimated heights, in order, start within what is left of the first
+   * screenful, without using it up; all of them where nothing is laid out.
+   */
+  startsAtOnce(heights: readonly number[]): number {
+    if (typeof IntersectionObserver === 'undefined') return heights.length;
+    let left = this.budget;
+    let count = 0;
+    while (count < heights.length && left > 0) left -= heights[count++];
+    return count;
+  }
+
+  /** Ends the first screenful: every piece from now on waits until it nears the view. */
+  endFirstScreenful(): void {
+    this.budget = 0;
+  }
+
   /** Calls `draw` once `placeholder` nears the view; the returned function stops the wait. */
   watch(placeholder: Element, draw: Draw): () => void {
     this.waiting.set(placeholder, draw);
@@ -92,7 +109,12 @@ export class DrawNearScope {
    * the few near are read: reading them all costs more than drawing.
    */
   private drawInWindow(height: number): void {
-    if (this.waiting.size === 0) return;
+    // A piece drawn may hold waiting pieces of its own that are near as well.
+    while (this.drawOnceInWindow(height));
+  }
+
+  private drawOnceInWindow(height: number): boolean {
+    if (this.waiting.size === 0) return false;
     const order = (this.inOrder ??= this.placeholdersInOrder());
     let low = 0;
     let high = order.length;
@@ -107,6 +129,7 @@ export class DrawNearScope {
       near.push(order[at]);
     }
     this.drawAll(near);
+    return near.length > 0;
   }
 
   private placeholdersInOrder(): Element[] {

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { DrawNearDirective } from './draw-near.directive';
 import { DRAW_MARGIN_PX, DrawNearScope } from './draw-near-scope';
+import { FakeIntersectionObserver as FakeObserver } from './testing/fake-intersection-observer';
 
 /** Lays out each placeholder at `top` from the window's top, 300 pixels high; the rest at the top. */
 function layOutAt(top: number): void {
@@ -19,37 +20,6 @@ function layOutEach(fixture: ComponentFixture<HostComponent>, tops: number[]): v
     const top = at.get(this) ?? 0;
     return { top, bottom: top + 300 } as DOMRect;
   });
-}
-
-/** The browser's intersection observer as far as the pieces use it; `report` plays its call-back. */
-class FakeObserver {
-  static last: FakeObserver | undefined;
-  readonly watched = new Set<Element>();
-
-  constructor(
-    private readonly callback: (entries: Partial<IntersectionObserverEntry>[]) => void,
-    readonly options: IntersectionObserverInit,
-  ) {
-    FakeObserver.last = this;
-  }
-
-  observe(target: Element): void {
-    this.watched.add(target);
-  }
-
-  unobserve(target: Element): void {
-    this.watched.delete(target);
-  }
-
-  disconnect(): void {
-    this.watched.clear();
-  }
-
-  /** Tells, outside the zone as the browser does, whether each watched placeholder is near. */
-  report(isIntersecting: boolean): void {
-    const entries = [...this.watched].map((target) => ({ target, isIntersecting }));
-    TestBed.inject(NgZone).runOutsideAngular(() => this.callback(entries));
-  }
 }
 
 @Component({

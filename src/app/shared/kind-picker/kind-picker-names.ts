@@ -1,3 +1,5 @@
+import { Injectable } from '@angular/core';
+
 import type { Kind } from '../../records';
 import type { KindPickerStore } from './kind-picker-rules';
 
@@ -10,10 +12,11 @@ interface ReadName {
 
 /**
  * The products' names, and their locale lower-cased forms for the search, kept from one build of
- * the blocks to the next: a keystroke would otherwise read and lower-case thousands of names
- * again. A name is read again when its record's list of names is another one, and every name when
- * the operator's language or the settings change.
+ * the blocks to the next and from one picker to the next: a keystroke would otherwise read and
+ * lower-case thousands of names again. A name is read again when its record's list of names is
+ * another one, and every name when the operator's language or the settings change.
  */
+@Injectable({ providedIn: 'root' })
 export class KindNameIndex {
   private read = new WeakMap<Kind, ReadName>();
   private keys: readonly unknown[] = [];

@@ -5,8 +5,11 @@ import { ONES_UUID, clone, type Kind } from '../../records';
 import { ApiService } from '../../service';
 import { KindPickerCopies } from './kind-picker-copies';
 import { kindPickerIds } from './kind-picker-ids';
+import { DRAW_MARGIN_PX } from '../draw-near';
+import { FakeIntersectionObserver } from '../draw-near/testing/fake-intersection-observer';
 import {
   KIND_GROUPS_RULES,
+  KIND_OR_GROUP_RULES,
   KindPickerFilters,
   KindPickerRules,
   RELATED_KINDS_RULES,
@@ -181,5 +184,59 @@ describe('KindPickerComponent', () => {
     render(RELATED_KINDS_RULES, 2);
     expect(document.getElementById('drawn_espresso')).not.toBeNull();
     expect(document.getElementById('drawn_freddo')).toBeNull();
+  });
+
+  it('reads the names for the search once, for a picker opened again as well', () => {
+    const reads = vi.spyOn(service, 'getKindName');
+    host.filters.searchString = 'φ';
+    render(RELATED_KINDS_RULES, 2);
+    expect(picker.kinds('coffee')).toEqual(['Φρέντο']);
+    expect(reads).toHaveBeenCalled();
+    fixture.destroy();
+    reads.mockClear();
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+    host.filters.searchString = 'ο';
+    render(RELATED_KINDS_RULES, 2);
+    expect(picker.kinds('coffee')).toEqual(['Φρέντο', 'Εσπρέσο']);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  describe('in a browser that lays the page out', () => {
+    let frames: FrameRequestCallback[];
+    /** Runs the frame callbacks asked for so far. */
+    const nextFrame = () => frames.splice(0).forEach((callback) => callback(performance.now()));
+    const keptPlace = () => document.querySelector<HTMLElement>('app-kind-picker > .draw-near');
+
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    });
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    // A block of one row: its title, border, padding and gaps, and the row.
+    it.each<[string, KindPickerRules, number]>([
+      ['related products, titled by a ticking tile', RELATED_KINDS_RULES, 80 + 50],
+      ['products or kind groups, titled by a name and select-all', KIND_OR_GROUP_RULES, 76 + 50],
+    ])(
+      '%s: builds the blocks of the first screenful at once and the others two frames on',
+      (_, rules, height) => {
+        const keys = Array.from({ length: 30 }, (_, at) => `c${String(at).padStart(2, '0')}`);
+        service.categories = keys.map((key) => category(key, key));
+        service.kinds = keys.map((key) => kind(`k_${key}`, key, key));
+        render(rules, 2);
+        const first = Math.ceil((window.innerHeight + DRAW_MARGIN_PX) / height);
+        expect(picker.categories()).toEqual(keys.slice(0, first));
+        expect(keptPlace()?.style.height).toBe(`${(keys.length - first) * height}px`);
+        nextFrame();
+        expect(picker.categories()).toEqual(keys.slice(0, first));
+        nextFrame();
+        expect(picker.categories()).toEqual(keys);
+        expect(keptPlace()).toBeNull();
+      },
+    );
   });
 });

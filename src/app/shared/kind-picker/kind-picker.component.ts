@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  ChangeDetectorRef,
   Component,
   booleanAttribute,
   computed,
@@ -11,7 +12,7 @@ import {
 
 import type { Kind } from '../../records';
 import { ApiService } from '../../service';
-import { DrawNearDirective, DrawNearScope } from '../draw-near';
+import { DrawNearDirective, DrawNearScope, LaterItems } from '../draw-near';
 import {
   PickerChoice,
   PickerSearchComponent,
@@ -24,7 +25,7 @@ import type { TypedText } from '../fields';
 import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
 import type { KindPickerCopies } from './kind-picker-copies';
-import { ShownBlock, buildShownBlocks } from './kind-picker-blocks';
+import { ShownBlock, buildShownBlocks, shownBlockHeight } from './kind-picker-blocks';
 import { kindPickerIds } from './kind-picker-ids';
 import { KindNameIndex } from './kind-picker-names';
 import type { KindPickerFilters, KindPickerRules } from './kind-picker-rules';
@@ -82,7 +83,7 @@ import { KindTileExtraDirective } from './kind-tile-extra.directive';
         (valueChange)="setSearch($event)"
       />
     </div>
-    @for (shown of shownBlocks; track shown.block.category) {
+    @for (shown of builtBlocks; track shown.block.category) {
       @let block = shown.block;
       <section class="block" [id]="shown.id" [attr.aria-label]="block.name">
         @if (r.selectAll) {
@@ -199,7 +200,10 @@ export class KindPickerComponent {
   protected readonly hasTileExtra = (kind: Kind): boolean =>
     !!this.tileExtra() && this.extraFor()(this.copies().kind(kind));
   private readonly blockCache = new KeyedCache<readonly ShownBlock[]>();
-  private readonly kindNames = new KindNameIndex();
+  private readonly kindNames = inject(KindNameIndex);
+  private readonly changes = inject(ChangeDetectorRef);
+  // Building 400 category blocks at once weighs on the opening more than drawing their first tiles.
+  private readonly laterBlocks = new LaterItems<ShownBlock>(() => this.changes.detectChanges());
   private readonly choiceCache = new KeyedCache<readonly PickerChoice<string | null>[]>();
 
   /** The category select's choices: none, then every category of the store in store order. */
@@ -246,6 +250,11 @@ export class KindPickerComponent {
         names: this.kindNames,
       });
     });
+  }
+
+  /** The blocks built so far: those of the first screenful, and the others in the frames after it. */
+  get builtBlocks(): readonly ShownBlock[] {
+    return this.laterBlocks.take(this.shownBlocks, shownBlockHeight);
   }
 
   /** The selection filter; the lists then read a fresh snapshot. */
