@@ -43,15 +43,24 @@ describe('http transport', () => {
     ['failed to connect', failure('connection')],
     ['timed out', failure('timeout')],
     ['was answered with an error status', failure('status')],
-  ])('sends its own request once when the early one %s', async (_name, early) => {
+  ])('counts the early request as the first attempt when it %s', async (_name, early) => {
     const { transport, http } = setup(early);
-    const reply = firstValueFrom(transport.post(URL, BODY, OPTIONS));
+    // With no resends the early failure is the answer: nothing more is sent.
+    await expect(firstValueFrom(transport.post(URL, BODY, OPTIONS))).resolves.toEqual(early);
+    http.expectNone(URL);
+
+    // With resends, one fewer is left: the first own send and its one resend.
+    const replies = TestBed.inject(EARLY_REQUESTS)!;
+    replies.add(URL, JSON.stringify(BODY), Promise.resolve(early));
+    const reply = firstValueFrom(transport.post(URL, BODY, { ...OPTIONS, resends: 2 }));
     await new Promise((resolve) => setTimeout(resolve));
     const sent = http.expectOne(URL);
     expect(JSON.parse(sent.request.body as string)).toEqual(BODY);
-    sent.flush('[]');
-    await expect(reply).resolves.toEqual({ kind: 'answer', answer: [] });
-    http.verify();
+    sent.flush('', { status: 500, statusText: 'Server Error' });
+    http.expectOne(URL).flush('', { status: 500, statusText: 'Server Error' });
+    http.expectNone(URL);
+    const last = await reply;
+    expect(last.kind === 'failure' && last.error.reason).toBe('status');
   });
 
   it('sends its own request when the page sent none, and a second post sends again', async () => {

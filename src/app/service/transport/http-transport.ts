@@ -23,15 +23,21 @@ export class HttpTransport {
 
   /**
    * Posts `body` as JSON to `url`; cold: each subscription sends anew. The same post sent by the
-   * page before the app started is taken instead, once; when that one failed, this one is sent.
+   * page before the app started is taken instead, once. That post was the first attempt: when it
+   * failed, only the resends are left, so a silent server is not waited for twice.
    */
   post(url: string, body: unknown, options: PostOptions): Observable<Reply> {
     return defer(() => {
       const text = JSON.stringify(body);
-      const sent = this.send(url, text, options);
       const early = this.early?.take(url, text);
-      if (!early) return sent;
-      return from(early).pipe(switchMap((reply) => (reply.kind === 'failure' ? sent : of(reply))));
+      if (!early) return this.send(url, text, options);
+      return from(early).pipe(
+        switchMap((reply) =>
+          reply.kind === 'failure' && options.resends > 0
+            ? this.send(url, text, { ...options, resends: options.resends - 1 })
+            : of(reply),
+        ),
+      );
     });
   }
 
