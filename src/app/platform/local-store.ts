@@ -1,23 +1,7 @@
 import { Injectable } from '@angular/core';
 
-/** The web view's local key-value storage; reads and writes never throw. */
-@Injectable({ providedIn: 'root' })
-export class LocalStore {
-  /** The stored text under `key`, or null. */
-  get(key: string): string | null {
-    try {
-      return localStorage.getItem(key);
-    } catch {
-      return null;
-    }
-  }
+import { SafeStorage } from './safe-storage';
 
-  /** Stores `value` under `key`. */
-  set(key: string, value: string): void {
-    try {
-      localStorage.setItem(key, value);
-    } catch (error) {
-      console.error('local storage refused', key, error);
-    }
-  }
-}
+/** The web view's local key-value storage, for injection; reads and writes never throw. */
+@Injectable({ providedIn: 'root' })
+export class LocalStore extends SafeStorage {}

@@ -7,6 +7,7 @@ import { BroadcastChannel, WordHandler } from './broadcast';
 import { AppConfig, AppConfigService } from './config';
 import { Connection, HostGlue, UpdateCheck, broadcastUrl } from './connection';
 import { DebugCounter } from './debug';
+import { EARLY_REQUESTS } from './early';
 import { Dialogs } from './dialogs';
 import { Navigation, SCREEN_NAVIGATION, ScreenNavigationMembers } from './navigation';
 import { ServiceState } from './service-state';
@@ -45,6 +46,7 @@ export interface ApiService
 export class ApiService extends ServiceState {
   private readonly configService = inject(AppConfigService);
   private readonly zone = inject(NgZone);
+  private readonly early = inject(EARLY_REQUESTS);
 
   /** Saves files on the device. */
   readonly fileDownload = new FileDownload(inject(FileSaver), inject(TabletBridge));
@@ -205,6 +207,8 @@ export class ApiService extends ServiceState {
   getEverythingFromDB(): void {
     this.storeStale = false;
     this.store.getEverythingFromDB(() => void this.dialogs.warmUp());
+    // The first load has taken the loaders the page sent early; a later load sends its own.
+    this.early?.close();
   }
 
   // Dialogs and debug

@@ -1,20 +1,19 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-import { AppConfig, DEFAULT_CONFIG, mergeConfig } from './app-config';
+import { EARLY_REQUESTS } from '../early/early-requests-token';
+import { AppConfig, DEFAULT_CONFIG } from './app-config';
+import { CONFIG_URL, readConfig } from './read-config';
 
 /** Holds the deployment configuration; loaded once before the application starts. */
 @Injectable({ providedIn: 'root' })
 export class AppConfigService {
+  private readonly early = inject(EARLY_REQUESTS);
+
   /** The configuration in force (the defaults until `load` has run). */
   config: AppConfig = { ...DEFAULT_CONFIG };
 
-  /** Reads `config.json`; a missing or broken file leaves the defaults. */
-  async load(url = 'config.json'): Promise<void> {
-    try {
-      const reply = await fetch(url, { cache: 'no-store' });
-      if (reply.ok) this.config = mergeConfig(await reply.json());
-    } catch (error) {
-      console.warn('config.json not read, using defaults', error);
-    }
+  /** Reads `config.json` (or takes the read the page started early); a missing or broken file leaves the defaults. */
+  async load(url = CONFIG_URL): Promise<void> {
+    this.config = await (this.early?.takeConfig() ?? readConfig(url));
   }
 }

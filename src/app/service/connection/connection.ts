@@ -6,9 +6,10 @@ import { LocalStore } from '../../platform';
 import { ConnectionErrorAnswer } from '../dialogs';
 import { ServiceState } from '../service-state';
 import { CONNECTION_TASKS, TaskRunner } from '../tasks';
-import { FailureRule } from '../transport';
-import { isNoSerial, StorageKey } from './storage-keys';
-import { ServerAddress, freePortUrl, isHostAddress, isPathSuffix, taskUrl } from './urls';
+import { announcedSerial, freePortEnvelope, freePortOf, freePortPipeline } from './free-port';
+import { StorageKey } from './storage-keys';
+import { isUsableServer, queryServer, storedServer } from './stored-server';
+import { ServerAddress, freePortUrl, taskUrl } from './urls';
 
 /** What the connection needs besides the service's state. */
 export interface ConnectionDeps {
@@ -45,11 +46,10 @@ export class Connection {
 
   /** Stores a server address handed over in the start-up query; both parameters or neither. */
   readQueryParams(search: string): void {
-    const params = new URLSearchParams(search);
-    const ip = params.get(StorageKey.address);
-    const suffix = params.get(StorageKey.suffix);
-    if (!ip || !suffix) return;
-    if (!isHostAddress(ip) || !isPathSuffix(suffix)) {
+    const given = queryServer(search);
+    if (!given) return;
+    const { ip, suffix } = given;
+    if (!isUsableServer(given)) {
       console.warn('start-up server address ignored: not a plain host and path');
       return;
     }
@@ -62,9 +62,9 @@ export class Connection {
   /** Whether a usable server address is in use or stored, so that connecting needs no settings screen. */
   knowsServer(): boolean {
     const { state, storage } = this.deps;
-    const ip = state.apiIP || (storage.get(StorageKey.address) ?? '');
-    const suffix = state.apiIP ? state.wsSuffix : (storage.get(StorageKey.suffix) ?? '');
-    return !!ip && isHostAddress(ip) && isPathSuffix(suffix);
+    return state.apiIP
+      ? isUsableServer({ ip: state.apiIP, suffix: state.wsSuffix })
+      : isUsableServer(storedServer(storage));
   }
 
   /** Settles once the next free-port request has been answered and its answer handled, or has failed. */
@@ -76,7 +76,7 @@ export class Connection {
   checkConnection(origin: string): void {
     const { state, storage } = this.deps;
     if (!state.apiIP) this.readStoredSettings();
-    if (state.apiIP && (!isHostAddress(state.apiIP) || !isPathSuffix(state.wsSuffix))) {
+    if (state.apiIP && !isUsableServer({ ip: state.apiIP, suffix: state.wsSuffix })) {
       console.warn('server address ignored: not a plain host and path');
       state.apiIP = '';
     }
@@ -85,21 +85,9 @@ export class Connection {
       state.showSpinner = false;
       return;
     }
-    if (isNoSerial(state.deviceSerial)) {
-      const stored = storage.get(StorageKey.serial);
-      state.deviceSerial = isNoSerial(stored) ? 'new' : stored!;
-    }
-    const envelope = {
-      task: 'requestFreePort',
-      apiU: state.apiUsername,
-      apiP: state.apiPassword,
-      postData: { deviceSerial: state.deviceSerial, type: 3 },
-    };
-    const pipeline = {
-      timeoutMs: this.deps.config().freePortTimeoutMs,
-      resends: 0,
-      onFailure: FailureRule.toCaller,
-    };
+    state.deviceSerial = announcedSerial(state.deviceSerial, storage.get(StorageKey.serial));
+    const envelope = freePortEnvelope(state.apiUsername, state.apiPassword, state.deviceSerial);
+    const pipeline = freePortPipeline(this.deps.config());
     this.deps.runner.send('requestFreePort', freePortUrl(this.address), envelope, pipeline).subscribe({
       next: (answer) => {
         this.onFreePort(answer, origin);
@@ -148,18 +136,17 @@ export class Connection {
   }
 
   private readStoredSettings(): void {
-    const { state, storage } = this.deps;
-    const ip = storage.get(StorageKey.address) ?? '';
-    const suffix = storage.get(StorageKey.suffix) ?? '';
-    if (ip && (!isHostAddress(ip) || !isPathSuffix(suffix))) {
+    const { state } = this.deps;
+    const stored = storedServer(this.deps.storage);
+    if (stored.ip && !isUsableServer(stored)) {
       console.warn('stored server address ignored: not a plain host and path');
       state.apiIP = '';
       return;
     }
-    state.apiIP = ip;
-    state.apiUsername = storage.get(StorageKey.user) ?? '';
-    state.apiPassword = storage.get(StorageKey.password) ?? '';
-    state.wsSuffix = suffix;
+    state.apiIP = stored.ip;
+    state.apiUsername = stored.user;
+    state.apiPassword = stored.password;
+    state.wsSuffix = stored.suffix;
   }
 
   private onFreePort(answer: unknown, origin: string): void {
@@ -196,14 +183,4 @@ export class Connection {
       else if (answer === 'exit') this.deps.exitApp();
     });
   }
-}
-
-// An answer without a numeric port counts as one without content.
-function freePortOf(answer: unknown): number | undefined {
-  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
-  const port = (answer as { listeningport?: unknown }).listeningport;
-  const value = typeof port === 'string' && port.trim() !== '' ? Number(port) : port;
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value < 65536
-    ? value
-    : undefined;
 }

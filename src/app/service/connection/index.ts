@@ -3,3 +3,5 @@ export * from './host-glue';
 export * from './storage-keys';
 export * from './update-check';
 export * from './urls';
+export * from './free-port';
+export * from './stored-server';

@@ -6,3 +6,8 @@ export interface ApiRequest {
   postData?: object;
   value?: string;
 }
+
+/** The envelope of `task` without payload (a loader's), with the API credentials. */
+export function taskEnvelope(task: string, user: string, password: string): ApiRequest {
+  return { task, apiU: user, apiP: password };
+}

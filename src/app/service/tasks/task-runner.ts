@@ -10,7 +10,7 @@ import {
   TimeoutSetting,
   TransportFailure,
 } from '../transport';
-import { ApiRequest } from './api-request';
+import { ApiRequest, taskEnvelope } from './api-request';
 import { DirectPost, TaskDef, TaskScope } from './task-def';
 
 /** What the runner reads of the service when it sends a task. */
@@ -85,7 +85,7 @@ export class TaskRunner {
 
   private envelope<A extends unknown[]>(def: TaskDef<A>, args: A): ApiRequest {
     const { state } = this.deps;
-    const envelope: ApiRequest = { task: def.task, apiU: state.apiUsername, apiP: state.apiPassword };
+    const envelope = taskEnvelope(def.task, state.apiUsername, state.apiPassword);
     if (def.payload) envelope.postData = def.payload(args, state);
     if (def.value) envelope.value = def.value(args);
     return envelope;

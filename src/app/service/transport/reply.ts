@@ -15,3 +15,25 @@ export class TransportFailure extends Error {
     this.name = 'TransportFailure';
   }
 }
+
+/** Tells an answer's body apart: empty, parsed JSON, or (thrown) a body that is not JSON. */
+export function parseBody(text: string | null): Reply {
+  if (text === null || text.trim() === '') return { kind: 'empty' };
+  try {
+    return { kind: 'answer', answer: JSON.parse(text) as unknown };
+  } catch {
+    throw new TransportFailure('nonjson', 'the answer is not JSON');
+  }
+}
+
+/** The failure of a request that got no answer in its bound. */
+export function timedOut(): TransportFailure {
+  return new TransportFailure('timeout', 'no answer in time');
+}
+
+/** The failure of a request answered with an error status; 0 is no answer at all. */
+export function statusFailure(status: number): TransportFailure {
+  return status === 0
+    ? new TransportFailure('connection', 'no connection')
+    : new TransportFailure('status', `error status ${status}`, status);
+}
