@@ -94,7 +94,8 @@ test.describe('export jobs', () => {
     await expect(result(page)).toHaveValue(/^\d+ rows exported to /);
     await expect(spinner(page)).toHaveCount(0);
     await page.locator('#exports_copy').click();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await result(page).inputValue());
+    const copied = await result(page).inputValue();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/exports.png`, animations: 'disabled' });
 

@@ -59,10 +59,14 @@ test.describe('modems', () => {
 
     // A SIP line made serial: the SIP values it still holds go as null.
     await screen.item('Γραμμή VoIP').click();
-    expect(await shownRows(page)).toEqual(['sipusername', 'sippassword', 'sipreguri', 'sipid', 'regtimeout']);
+    await expect
+      .poll(() => shownRows(page))
+      .toEqual(['sipusername', 'sippassword', 'sipreguri', 'sipid', 'regtimeout']);
     await expect(page.locator('#modems_sippassword input')).toHaveAttribute('type', 'password');
     await choose(page, 'modems_modemtypeid', SERIAL);
-    expect(await shownRows(page)).toEqual(['port', 'baudrate', 'readtype', 'initatcommand', 'devicename']);
+    await expect
+      .poll(() => shownRows(page))
+      .toEqual(['port', 'baudrate', 'readtype', 'initatcommand', 'devicename']);
     await choose(page, 'modems_port', 'COM5');
     await choose(page, 'modems_baudrate', '9600');
     await typeAndHide(screen.field('initatcommand'), 'ATZ');
@@ -76,7 +80,7 @@ test.describe('modems', () => {
     });
 
     await screen.item('Γραμμή κρατήσεων').click();
-    expect(await shownRows(page)).toEqual(['devicename']);
+    await expect.poll(() => shownRows(page)).toEqual(['devicename']);
     await expect(page.locator('#modems_devicename')).toHaveText('CID-USB 2');
     await saveAndWait(page, screen, 'Γραμμή κρατήσεων');
     expect(lastSent(sim).modem).toMatchObject({
@@ -89,7 +93,7 @@ test.describe('modems', () => {
 
     await screen.item('Γραμμή delivery').click();
     await choose(page, 'modems_modemtypeid', OTHER_TYPE);
-    expect(await shownRows(page)).toEqual(['devicename']);
+    await expect.poll(() => shownRows(page)).toEqual(['devicename']);
     await saveAndWait(page, screen, 'Γραμμή delivery');
     expect(lastSent(sim).modem).toMatchObject({
       modemtypeid: 4,
