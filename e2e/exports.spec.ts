@@ -15,6 +15,7 @@ import {
   openScreen,
   requestsOf,
   spinner,
+  spinnerGone,
   typeAndHide,
 } from './screens';
 
@@ -56,7 +57,7 @@ test.describe('export jobs', () => {
     await expect(page.locator('#exports_encoding')).toHaveCount(0);
     await typeAndHide(screen.field('exportpath'), 'D:\\Exports\\');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = savedExports(sim);
     expect(sent).toMatchObject({
       exportuuid: ACCOUNTING_KEY,

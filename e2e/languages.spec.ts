@@ -12,6 +12,7 @@ import {
   openScreen,
   requestsOf,
   spinner,
+  spinnerGone,
   typeAndHide,
 } from './screens';
 
@@ -71,7 +72,7 @@ test.describe('languages', () => {
 
     await typeAndHide(screen.field('languageid'), '4');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.item('Γερμανικά')).toHaveClass(/selected/);
     await expect(screen.field('languageid').field()).toHaveValue('4');
     expect((await sim.db.get('languages', '4'))?.['countrycode']).toBe('de');

@@ -6,7 +6,15 @@ import { OrderNumberPageHarness } from '../src/testing/order-number-page-harness
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
-import { SCREENS, expectSaveRefused, openScreen, requestsOf, spinner, typeAndHide } from './screens';
+import {
+  SCREENS,
+  expectSaveRefused,
+  openScreen,
+  requestsOf,
+  spinner,
+  spinnerGone,
+  typeAndHide,
+} from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 
@@ -39,7 +47,7 @@ test.describe('nationalities', () => {
 
     await order.keyboard().clearButton().click();
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveNationality').map((entry) => entry.postData)).toEqual([
       {
         newitem: false,
@@ -101,7 +109,7 @@ test.describe('prefixes and custom translations', () => {
     await expect(texts.field('en').field()).toHaveValue('Mx');
     await typeAndHide(texts.field('en'), 'Mx.');
     await texts.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveCustomtranslation').map((entry) => entry.postData)).toEqual([
       { customtranslation: { translationkey: 'Prefix_4', en: 'Mx.', gr: 'Κ.', iscustom: true } },
     ]);

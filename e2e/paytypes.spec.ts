@@ -12,6 +12,7 @@ import {
   logInAsDealer,
   requestsOf,
   spinner,
+  spinnerGone,
   typeAndHide,
 } from './screens';
 
@@ -164,7 +165,7 @@ test.describe('pay-type items', () => {
     await expect(clientTypes(page)).toHaveAttribute('aria-disabled', 'false');
     await choose(page, 'paytypeitems_paytypeid', 'Κάρτα');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.item('Κουπόνι Wolt')).toHaveClass(/selected/);
     expect(requestsOf(sim, 'savePaytypeitem')[0].postData).toMatchObject({
       newitem: false,
