@@ -169,7 +169,7 @@ test.describe('closing-group fields', () => {
       await screen.button('save').click();
       await expect(screen.button('delete')).toBeVisible();
       await expect(screen.button('reset')).toHaveCount(0);
-      await expect(spinner(page)).toHaveCount(0);
+      await spinnerGone(page);
       const [, sent] = requestsOf(sim, 'saveClosingGroupDetail');
       expect(sent.postData).toEqual({
         newitem: true,
@@ -254,7 +254,7 @@ test.describe('closing-group fields', () => {
     await typeAndHide(screen.field('description'), 'Αριθμός απόδειξης');
     await screen.button('save').click();
     await expect(screen.button('delete')).toBeVisible();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'saveClosingGroupDetail');
     expect(sent.postData).toMatchObject({ closinggroupdetail: { valuemultiplier: 1 } });
   });

@@ -52,7 +52,7 @@ test.describe('fiscal printings', () => {
     await page.screenshot({ path: `${SCREENS}/fiscal-printings.png`, animations: 'disabled' });
     await screen.button('save').click();
     await expect(screen.item('Σάλα - εκτυπωτές ταμείου')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.field('name').field()).toHaveValue('Σάλα - εκτυπωτές ταμείου');
     await expect(screen.button('delete')).toBeVisible();
     const [sent] = requestsOf(sim, 'saveFiscalprinting');

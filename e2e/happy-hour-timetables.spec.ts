@@ -73,7 +73,7 @@ test.describe('happy-hour time tables', () => {
 
     await screen.button('save').click();
     await expect(screen.item('Παρασκευή αργά')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'saveHhtimetable');
     expect(sent.postData).toMatchObject({
       newitem: true,

@@ -11,7 +11,6 @@ import {
   expectSaveRefused,
   openScreen,
   requestsOf,
-  spinner,
   spinnerGone,
   typeAndHide,
 } from './screens';
@@ -51,7 +50,7 @@ test.describe('languages', () => {
     await typeAndHide(screen.field('languageid'), '3');
     await screen.button('save').click();
     await expect(screen.item('Γερμανικά')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveLanguage').map((entry) => entry.postData)).toEqual([
       {
         newitem: true,

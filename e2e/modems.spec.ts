@@ -5,7 +5,7 @@ import type { Simulator } from '../simulator/src/index';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choicesOf, choose, openPrintingScreen } from './printing-screens';
-import { SCREENS, dismissError, expectSaveRefused, requestsOf, spinner, typeAndHide } from './screens';
+import { SCREENS, dismissError, expectSaveRefused, requestsOf, typeAndHide, spinnerGone } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const SERIAL = 'Caller ID modem (serial)';
@@ -39,7 +39,7 @@ const lastSent = (sim: Simulator) =>
 async function saveAndWait(page: Page, screen: EditorPageHarness, name: string): Promise<void> {
   await screen.button('save').click();
   await expect(screen.selectedItem()).toHaveText(name);
-  await expect(spinner(page)).toHaveCount(0);
+  await spinnerGone(page);
 }
 
 async function shownRows(page: Page): Promise<string[]> {

@@ -6,15 +6,7 @@ import { OrderNumberPageHarness } from '../src/testing/order-number-page-harness
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
-import {
-  SCREENS,
-  expectSaveRefused,
-  openScreen,
-  requestsOf,
-  spinner,
-  spinnerGone,
-  typeAndHide,
-} from './screens';
+import { SCREENS, expectSaveRefused, openScreen, requestsOf, spinnerGone, typeAndHide } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 
@@ -84,7 +76,7 @@ test.describe('prefixes and custom translations', () => {
     await typeAndHide(screen.field('prefixid'), '4');
     await screen.button('save').click();
     await expect(screen.item('Κ.')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'savePrefix').map((entry) => entry.postData)).toEqual([
       {
         newitem: true,

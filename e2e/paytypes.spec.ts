@@ -57,7 +57,7 @@ test.describe('pay types', () => {
     await order.replace('250');
     await screen.button('save').click();
     await expect(screen.item('Κάρτα POS')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(await order.sliderMax()).toBe(200);
     expect(requestsOf(sim, 'savePaytype')[0].postData).toEqual({
       newitem: false,

@@ -49,7 +49,7 @@ test.describe('chat presets', () => {
     await page.locator('#chatpresets_wccode').getByRole('switch').click();
     await screen.button('save').click();
     await expect(screen.item('WC-Έτοιμο το επιδόρπιο')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.button('delete')).toBeVisible();
     const [sent] = requestsOf(sim, 'saveChatpreset');
     expect(sent.postData).toMatchObject({

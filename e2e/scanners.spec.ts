@@ -99,7 +99,7 @@ test.describe('scanners', () => {
     await expect(usageRows(page)).toHaveCount(2);
     await screen.button('save').click();
     await expect(screen.selectedItem()).toHaveText('Σαρωτής bar');
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(usageRows(page)).toHaveCount(2);
 
     const [sent] = sentScanners(sim);

@@ -124,7 +124,7 @@ test.describe('work areas', () => {
 
     await screen.button('save').click();
     await expect(screen.item('Βεράντα')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.button('delete')).toBeVisible();
     const [sent] = requestsOf(sim, 'saveWorkarea');
     const workarea = (sent.postData as { workarea: Record<string, unknown> }).workarea;
