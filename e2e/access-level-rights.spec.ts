@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
-import { DEMO_LEVEL_NAMES, SCREENS, logIn, logInAsMaster, requestsOf, spinner } from './screens';
+import { DEMO_LEVEL_NAMES, SCREENS, logIn, logInAsMaster, requestsOf, spinnerGone } from './screens';
 
 const switchOf = (page: Page, field: string) =>
   page.locator(`#accesslevelrights_${field}`).getByRole('switch');
@@ -34,14 +34,14 @@ test.describe('access-level rights', () => {
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/access-level-rights.png`, animations: 'disabled' });
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.selectedItem()).toHaveText('Ιδιοκτήτης');
     await expect(switchOf(page, 'showtables')).toHaveAttribute('aria-checked', 'false');
 
     await screen.item('Ταμίας').click();
     await switchOf(page, 'allowbologin').click();
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveAccesslevel').map((entry) => entry.postData)).toMatchObject([
       {
         newitem: false,

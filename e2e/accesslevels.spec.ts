@@ -5,7 +5,7 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { LanguageRowsPageHarness } from '../src/testing/language-rows-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
-import { logInAsDealer, logInAsMaster, requestsOf, spinner } from './screens';
+import { logInAsDealer, logInAsMaster, requestsOf, spinnerGone } from './screens';
 
 type Row = Record<string, unknown>;
 
@@ -50,7 +50,7 @@ test.describe('access levels', () => {
     await names.replace(1, 'Ταμίας βάρδιας');
     await names.keyboard(1).press('hide');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'saveAccesslevel');
     const body = sent.postData as { newitem: boolean; savesettingsonly: boolean; accesslevel: Row };
     expect([body.newitem, body.savesettingsonly]).toEqual([false, false]);

@@ -11,6 +11,7 @@ const BLOCKING = new Set(['critical', 'serious']);
  * (rule, impact, and the first offending elements), so a report names what to mend.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
@@ -23,4 +24,20 @@ export async function expectAccessible(page: Page): Promise<void> {
           .join(' | '),
     );
   expect(blocking, 'critical or serious accessibility violations').toEqual([]);
+}
+
+/**
+ * Waits until no animation or transition that ends is still running: a dialog fading in or out or a
+ * ripple would be checked half-transparent, with a contrast it never keeps. Endless ones (a spinner)
+ * are not waited for.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
 }

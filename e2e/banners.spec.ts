@@ -16,6 +16,7 @@ import {
   openScreen,
   requestsOf,
   spinner,
+  spinnerGone,
   typeAndHide,
 } from './screens';
 import { storeSetting } from './settings-screen';
@@ -230,7 +231,7 @@ test.describe('website banners', () => {
     await page.locator('#imageChooserContainer #imagechooser_noimage').click();
     await expect(page.locator('#imageChooserContainer')).toHaveCount(0);
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const hero = (await sim.db.list('websitebanners')).find(
       (banner) => banner['bannertypeid'] === 1 && banner['myorder'] === 3,
     )!;

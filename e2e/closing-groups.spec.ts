@@ -10,12 +10,13 @@ import { expect, readService, test } from './fixtures';
 import { choose } from './printing-screens';
 import {
   SCREENS,
-  postFromAnotherStation,
   dismissError,
   expectSaveRefused,
   openScreen,
+  postFromAnotherStation,
   requestsOf,
   spinner,
+  spinnerGone,
   typeAndHide,
 } from './screens';
 
@@ -112,7 +113,7 @@ test.describe('closing groups', () => {
     const screen = await openGroups(page, openConnected);
     await screen.item(GROUPS[0]).click();
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await typeAndHide(screen.field('name'), 'Μετρητά συρταριού');
 
     const [notes] = (await sim.db.list('closinggroups')).filter((g) => g['name'] === GROUPS[3]);
@@ -168,7 +169,7 @@ test.describe('closing-group fields', () => {
       await screen.button('save').click();
       await expect(screen.button('delete')).toBeVisible();
       await expect(screen.button('reset')).toHaveCount(0);
-      await expect(spinner(page)).toHaveCount(0);
+      await spinnerGone(page);
       const [, sent] = requestsOf(sim, 'saveClosingGroupDetail');
       expect(sent.postData).toEqual({
         newitem: true,
@@ -223,7 +224,7 @@ test.describe('closing-group fields', () => {
     const order = new OrderNumberPageHarness(page, 'closinggroupdetails_myorder');
     await order.clear();
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(order.keyboard().field()).toHaveValue('0');
     const [sent] = requestsOf(sim, 'saveClosingGroupDetail');
     expect(sent.postData).toMatchObject({
@@ -253,7 +254,7 @@ test.describe('closing-group fields', () => {
     await typeAndHide(screen.field('description'), 'Αριθμός απόδειξης');
     await screen.button('save').click();
     await expect(screen.button('delete')).toBeVisible();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'saveClosingGroupDetail');
     expect(sent.postData).toMatchObject({ closinggroupdetail: { valuemultiplier: 1 } });
   });

@@ -68,7 +68,7 @@ test.describe('region picker', () => {
     await picker.searchFor('λη');
     await expect(picker.items()).toHaveText(['Άνω Πόλη']);
     await picker.searchFor('α');
-    expect(await picker.items().count()).toBeGreaterThan(1);
+    await expect.poll(() => picker.items().count()).toBeGreaterThan(1);
     await expect(picker.highlighted()).toHaveCount(0);
     await picker.enter();
     await expect(picker.panel()).toBeVisible();

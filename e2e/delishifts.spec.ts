@@ -4,7 +4,7 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { TimeFieldPageHarness } from '../src/testing/time-field-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
-import { SCREENS, dismissError, logIn, openScreen, requestsOf, spinner } from './screens';
+import { SCREENS, dismissError, logIn, openScreen, requestsOf, spinnerGone } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const INTERVALS = 'Το δεύτερο διάστημα πρέπει να αρχίζει μετά το τέλος του πρώτου.';
@@ -52,7 +52,7 @@ test.describe('delivery hours', () => {
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/delishifts.png`, animations: 'disabled' });
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentTimes(sim)).toEqual([[1080, 1560, null, null]]);
     await expect(time(page, 'totime').input()).toHaveValue('02:00');
     await expect(page.locator('#delishifts_totime_warning')).toBeVisible();
@@ -90,12 +90,12 @@ test.describe('delivery hours', () => {
     expect(requestsOf(sim, 'saveDelishift')).toEqual([]);
     await time(page, 'totime').pick(22, 0);
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
 
     await screen.item('Τετάρτη').click();
     await expect(time(page, 'totime').input()).toHaveValue('10:00');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentTimes(sim)).toEqual([
       [600, 1320, null, null],
       [600, 2040, null, null],

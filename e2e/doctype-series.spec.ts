@@ -5,7 +5,15 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCREENS, errorMessage, expectSaveRefused, openScreen, requestsOf, spinner } from './screens';
+import {
+  SCREENS,
+  errorMessage,
+  expectSaveRefused,
+  openScreen,
+  requestsOf,
+  spinner,
+  spinnerGone,
+} from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const SAVE_ERROR = 'Η εγγραφή δεν αποθηκεύτηκε.';
@@ -57,7 +65,7 @@ test.describe('document series', () => {
     await screen.field('name').fill('Σειρά Α');
     await screen.field('doctypeid_2').fill('2500');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentSeries(sim)).toEqual([{ ...stored, name: 'Σειρά Α', doctypeid_1: 1850, doctypeid_2: 2500 }]);
     await expect(screen.field('doctypeid_1').field()).toHaveValue('1850');
     await expect(screen.field('doctypeid_2').field()).toHaveValue('2500');
@@ -94,7 +102,7 @@ test.describe('document series', () => {
     }
     await counter.fill('');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentSeries(sim).map((series) => series['doctypeid_3'])).toEqual([0]);
   });
 

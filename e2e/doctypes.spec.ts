@@ -4,7 +4,7 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { OrderNumberPageHarness } from '../src/testing/order-number-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCREENS, expectSaveRefused, openScreen, requestsOf, spinner } from './screens';
+import { SCREENS, expectSaveRefused, openScreen, requestsOf, spinnerGone } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const INVOICE = 'Τιμολόγιο Πώλησης';
@@ -45,7 +45,7 @@ test.describe('document types', () => {
     await new OrderNumberPageHarness(page, 'doctypes_myorder').slide(3);
     await switchOf(page, 'enabled').click();
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'saveDoctype');
     expect(sent.postData).toEqual({
       newitem: false,

@@ -15,6 +15,7 @@ import {
   openScreen,
   requestsOf,
   spinner,
+  spinnerGone,
   typeAndHide,
 } from './screens';
 
@@ -56,7 +57,7 @@ test.describe('export jobs', () => {
     await expect(page.locator('#exports_encoding')).toHaveCount(0);
     await typeAndHide(screen.field('exportpath'), 'D:\\Exports\\');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = savedExports(sim);
     expect(sent).toMatchObject({
       exportuuid: ACCOUNTING_KEY,
@@ -94,7 +95,8 @@ test.describe('export jobs', () => {
     await expect(result(page)).toHaveValue(/^\d+ rows exported to /);
     await expect(spinner(page)).toHaveCount(0);
     await page.locator('#exports_copy').click();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await result(page).inputValue());
+    const copied = await result(page).inputValue();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/exports.png`, animations: 'disabled' });
 

@@ -4,7 +4,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choicesOf, choose, openPrintingScreen, selectOf } from './printing-screens';
-import { SCREENS, errorMessage, expectSaveRefused, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, expectSaveRefused, requestsOf, spinner, spinnerGone } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const ZERO = '00000000-0000-0000-0000-000000000000';
@@ -52,7 +52,7 @@ test.describe('fiscal printings', () => {
     await page.screenshot({ path: `${SCREENS}/fiscal-printings.png`, animations: 'disabled' });
     await screen.button('save').click();
     await expect(screen.item('Σάλα - εκτυπωτές ταμείου')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.field('name').field()).toHaveValue('Σάλα - εκτυπωτές ταμείου');
     await expect(screen.button('delete')).toBeVisible();
     const [sent] = requestsOf(sim, 'saveFiscalprinting');
@@ -98,7 +98,7 @@ test.describe('fiscal printings', () => {
 
     await choose(page, printerSelect('docinvoiceprinteruuid'), 'Ετικέτες');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.item('Σάλα - Σειρά Α')).toHaveClass(/selected/);
     const [sent] = requestsOf(sim, 'saveFiscalprinting');
     expect(sent.postData).toMatchObject({

@@ -3,7 +3,15 @@ import { Page } from '@playwright/test';
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCREENS, errorMessage, expectSaveRefused, openByUrl, requestsOf, spinner } from './screens';
+import {
+  SCREENS,
+  errorMessage,
+  expectSaveRefused,
+  openByUrl,
+  requestsOf,
+  spinner,
+  spinnerGone,
+} from './screens';
 
 const SAVE_ERROR = 'Η εγγραφή δεν αποθηκεύτηκε.';
 const EXPORT_TYPE = 'ΦΗΜ με αρχείο εξαγωγής';
@@ -44,7 +52,7 @@ test.describe('fiscal types', () => {
     );
     await screen.field('name').fill('ΦΗΜ με αρχείο');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveFiscaltype').map((entry) => entry.postData)).toEqual([
       {
         newitem: false,

@@ -7,7 +7,15 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choose, openPrintingScreen } from './printing-screens';
-import { SCREENS, afterPings, errorMessage, logInAsDealer, requestsOf, spinner } from './screens';
+import {
+  SCREENS,
+  afterPings,
+  errorMessage,
+  logInAsDealer,
+  requestsOf,
+  spinner,
+  spinnerGone,
+} from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const AFM_ALERT = 'Ο ΑΦΜ δεν είναι έγκυρος.';
@@ -127,7 +135,7 @@ test.describe('fiscal devices', () => {
     await hidePanel(page);
     await screen.button('save').click();
     await expect(screen.item('Ταμειακή βεράντας')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.button('delete')).toBeVisible();
     const [sent] = savedDevices(sim);
     expect(requestsOf(sim, 'saveFiscal')[0].postData).toMatchObject({ newitem: true });

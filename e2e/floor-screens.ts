@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import type { Simulator } from '../simulator/src/index';
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { expect } from './fixtures';
-import { openScreen, spinner, typeAndHide } from './screens';
+import { openScreen, spinnerGone, typeAndHide } from './screens';
 
 /** What an entry of the reorder list may still hold of a table made in the app: its key, order, least total and marks. */
 export const REORDER_KEEPS = ['minogtotal', 'myorder', 'selected', 'selectedtomove', 'tableuuid'];
@@ -40,7 +40,7 @@ export async function makeTables(
     await screen.newButton().click();
     await typeAndHide(screen.field('name'), name);
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(tile(page, name)).toHaveClass(/\bon\b/);
   }
 }
@@ -56,7 +56,7 @@ export async function makeRun(
   await typeAndHide(screen.field('numberofnewtables'), String(count));
   await typeAndHide(screen.field('countstartfornewtables'), String(start));
   await screen.button('save').click();
-  await expect(spinner(page)).toHaveCount(0);
+  await spinnerGone(page);
 }
 
 /** The reorder list `tables` as [stored name, order number] pairs. */

@@ -7,10 +7,11 @@ import {
   SCREENS,
   errorMessage,
   expectSaveRefused,
-  requestsOf,
   logInAsDealer,
   logInAsMaster,
+  requestsOf,
   spinner,
+  spinnerGone,
   typeAndHide,
 } from './screens';
 
@@ -74,7 +75,7 @@ test.describe('generators', () => {
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/generators.png`, animations: 'disabled' });
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentGenerators(sim)).toEqual([
       { generator: { generatorname: 'tablesorderno', value: 103, resetvalue: 10 } },
     ]);
@@ -99,7 +100,7 @@ test.describe('generators', () => {
     expect(sentGenerators(sim)).toEqual([]);
 
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentGenerators(sim)).toEqual([
       { generator: { generatorname: 'membercode', value: 20000, resetvalue: 10000 } },
     ]);

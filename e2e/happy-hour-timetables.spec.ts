@@ -7,7 +7,16 @@ import { TimeFieldPageHarness } from '../src/testing/time-field-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choose, openPrintingScreen } from './printing-screens';
-import { SCREENS, errorMessage, expectSaveRefused, logIn, requestsOf, spinner, typeAndHide } from './screens';
+import {
+  SCREENS,
+  errorMessage,
+  expectSaveRefused,
+  logIn,
+  requestsOf,
+  spinner,
+  spinnerGone,
+  typeAndHide,
+} from './screens';
 
 const P = 'happyhourtimetables';
 const MIDNIGHT_WARNING = 'Οι ώρες μετά τα μεσάνυχτα αποθηκεύονται ως επόμενη ημέρα.';
@@ -64,7 +73,7 @@ test.describe('happy-hour time tables', () => {
 
     await screen.button('save').click();
     await expect(screen.item('Παρασκευή αργά')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'saveHhtimetable');
     expect(sent.postData).toMatchObject({
       newitem: true,
@@ -93,7 +102,7 @@ test.describe('happy-hour time tables', () => {
 
     // Saved again unchanged, the end still runs past midnight.
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentTimetables(sim)[1]).toMatchObject({ day5fromtime: 1320, day5totime: 1560 });
 
     // The details close with the prompt at once, while the delete's answer is still on its way.
@@ -167,7 +176,7 @@ test.describe('happy-hour time tables', () => {
     await from.pick(18, 0);
     await time(page, 5, 'totime').pick(0, 0);
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentTimetables(sim)[0]).toMatchObject({ day5fromtime: 1080, day5totime: 1440 });
     await expect(warning(page, 5)).toHaveCount(0);
     await expect(time(page, 5, 'totime').input()).toHaveValue('00:00');

@@ -92,7 +92,7 @@ test.describe('ingredients', () => {
     const { screen, names, price, category, ticked } = await openIngredients(page, openConnected);
     await screen.item('Μοτσαρέλα').click();
     await expect(names.keyboard(1).field()).toBeFocused();
-    expect(await ticked()).toEqual(['Πίτσες']);
+    await expect.poll(ticked).toEqual(['Πίτσες']);
     await expect(category('Πίτσες').euro).toHaveClass(/charged/);
     await names.keyboard(1).press('hide');
     await page.screenshot({ path: `${SCREENS}/ingredients-open.png`, animations: 'disabled' });
@@ -101,7 +101,7 @@ test.describe('ingredients', () => {
     await category('Ζυμαρικά').pick.click();
     await typeAndHide(price, '1.3');
     await category('Ζυμαρικά').euro.click();
-    expect(await (await category('Ζυμαρικά').price(1)).value()).toBe('1.3');
+    await expect((await category('Ζυμαρικά').price(1)).field()).toHaveValue('1.3');
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/ingredients.png`, animations: 'disabled' });
     await screen.button('save').click();
@@ -136,7 +136,7 @@ test.describe('ingredients', () => {
       )
       .toBe(2);
     await screen.item('Μοτσαρέλα').click();
-    expect(await ticked()).toEqual(['Πίτσες', 'Ζυμαρικά']);
+    await expect.poll(ticked).toEqual(['Πίτσες', 'Ζυμαρικά']);
     await category('Πίτσες').pick.click();
     await screen.button('save').click();
     await expect.poll(() => requestsOf(sim, 'saveIngredient').length).toBe(2);

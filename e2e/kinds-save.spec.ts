@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { KindCodesPageHarness } from '../src/testing/kind-codes-page-harness';
 import { expect, test } from './fixtures';
-import { errorMessage, outlastHungAttempts, pressTwice, requestsOf, spinner } from './screens';
+import { errorMessage, outlastHungAttempts, pressTwice, requestsOf, spinner, spinnerGone } from './screens';
 import { GREEK, SAVE_ERROR, openKinds, storedKind } from './kinds-screen';
 
 /** Answers every barcode search with `body`, as a server that lists matches as a plain array would. */
@@ -123,7 +123,7 @@ test.describe('product form: one save per press and a truthful spinner', () => {
 
     // The next press is sent again and stored.
     await kinds.screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect.poll(() => storedKind(sim, 'Μπύρα lager παγωμένη').then(() => true)).toBe(true);
   });
 });

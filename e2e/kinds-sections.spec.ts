@@ -333,7 +333,8 @@ test.describe('product form: extras, recipe and related products', () => {
 
     sim.failNext('getRelatedkinds', 1, 'delay');
     await openOther(page, kinds, 'Διάφορα', 'Σακούλα μεταφοράς');
-    const answered = requestsOf(sim, 'getRelatedkinds').length;
+    // The log takes a request once it is answered: on a busy machine the held one may be in already.
+    const answered = requestsOf(sim, 'getRelatedkinds').filter((entry) => entry.fail !== 'delay').length;
     await openOther(page, kinds, 'Καφέδες', 'Ελληνικός καφές');
     await expect.poll(() => requestsOf(sim, 'getRelatedkinds').length).toBe(answered + 2);
     await openSection(page, 'related');

@@ -11,7 +11,7 @@ import {
   expectSaveRefused,
   openScreen,
   requestsOf,
-  spinner,
+  spinnerGone,
   typeAndHide,
 } from './screens';
 
@@ -50,7 +50,7 @@ test.describe('languages', () => {
     await typeAndHide(screen.field('languageid'), '3');
     await screen.button('save').click();
     await expect(screen.item('Γερμανικά')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveLanguage').map((entry) => entry.postData)).toEqual([
       {
         newitem: true,
@@ -71,7 +71,7 @@ test.describe('languages', () => {
 
     await typeAndHide(screen.field('languageid'), '4');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.item('Γερμανικά')).toHaveClass(/selected/);
     await expect(screen.field('languageid').field()).toHaveValue('4');
     expect((await sim.db.get('languages', '4'))?.['countrycode']).toBe('de');

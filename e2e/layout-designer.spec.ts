@@ -6,7 +6,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choose, dataRows, queriesSettled, queryCount } from './report-grid';
-import { SCREENS, dismissError, openScreen, requestsOf, typeAndHide } from './screens';
+import { SCREENS, dismissError, openScreen, requestsOf, spinner, typeAndHide } from './screens';
 
 const SAVE_ERROR = 'Η εγγραφή δεν αποθηκεύτηκε.';
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
@@ -46,7 +46,13 @@ async function openDesigner(page: Page, openConnected: () => Promise<void>, layo
   await expect(dataRows(page).first()).toBeVisible();
   await page.locator('#report_layouts').click();
   await expect(page.locator('#layoutdesigner_table')).toBeVisible();
-  if (layout) await entry(page, layout).click();
+  if (layout) await chooseLayout(page, layout);
+}
+
+// The column rows follow the chosen layout once its entry shows pressed.
+async function chooseLayout(page: Page, name: string) {
+  await entry(page, name).click();
+  await expect(entry(page, name)).toHaveAttribute('aria-pressed', 'true');
 }
 
 const flipEnabled = (page: Page, key: string) =>
@@ -104,9 +110,9 @@ test.describe('layout designer', () => {
     await queriesSettled(page, sim, queryCount(sim));
     await expect(page.locator('#report_header_orders_fiscal')).toHaveCount(0);
     await page.locator('#report_layouts').click();
-    await entry(page, 'Παλιά').click();
+    await chooseLayout(page, 'Παλιά');
     await flipEnabled(page, 'orders_fiscal');
-    expect((await rowKeys(page))[0]).toBe('orders_fiscal');
+    await expect.poll(async () => (await rowKeys(page))[0]).toBe('orders_fiscal');
     const before = queryCount(sim);
     await page.locator('#layoutdesigner_save').click();
     await expect.poll(() => queryCount(sim)).toBeGreaterThan(before);
@@ -133,11 +139,15 @@ test.describe('layout designer', () => {
     await typeAndHide(new KeyboardPageHarness(page, 'layoutdesigner_copyname'), 'Βράδυ');
     await page.locator('#layoutdesigner_copy').click();
     await expect(entry(page, 'Βράδυ')).toHaveCount(1);
+    // The copy is listed as the save goes out, before the simulator has it.
+    await expect.poll(() => sentLists(sim).length).toBe(1);
     const source = sentLists(sim)[0].layouts.find((layout) => layout.name === 'Παλιά')!;
     const copy = sentLists(sim)[0].layouts.find((layout) => layout.name === 'Βράδυ')!;
     expect(copy.layoutuuid).not.toBe(source.layoutuuid);
     expect(copy).toMatchObject({ loaded: false, isdefault: false, issystem: false, columns: source.columns });
-    await entry(page, 'Βράδυ').click();
+    // A delete pressed while the copy's save is in flight would send nothing.
+    await expect(spinner(page)).toHaveCount(0);
+    await chooseLayout(page, 'Βράδυ');
     await page.locator('#layoutdesigner_delete').click();
     await new PromptPageHarness(page).ok();
     await expect(entry(page, 'Βράδυ')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { dismissError, openScreen, requestsOf, spinner, typeAndHide } from './screens';
+import { dismissError, openScreen, requestsOf, spinnerGone, typeAndHide } from './screens';
 
 const SAVE_ERROR = 'Η εγγραφή δεν αποθηκεύτηκε.';
 
@@ -23,7 +23,7 @@ test.describe('listening ports', () => {
     await expect(screen.button('save')).toBeEnabled();
     await expectAccessible(page);
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.selectedItem()).toHaveText('35499');
     await expect(screen.item('35415')).toHaveCount(0);
     expect(requestsOf(sim, 'saveListeningport').map((e) => e.postData)).toEqual([

@@ -239,13 +239,13 @@ test.describe('set menus', () => {
     });
     const menus = await openMenus(page, openConnected);
     await menus.menu(PIZZA_MENU).click();
-    expect(await menus.names.shownLanguages()).toEqual([GREEK]);
+    await expect.poll(() => menus.names.shownLanguages()).toEqual([GREEK]);
     expect(await menus.web.shownLanguages()).toEqual([GREEK]);
     await menus.names.toggleButton().click();
-    expect(await menus.names.shownLanguages()).toEqual([GREEK, ENGLISH, 3]);
+    await expect.poll(() => menus.names.shownLanguages()).toEqual([GREEK, ENGLISH, 3]);
     expect(await menus.web.shownLanguages()).toEqual([GREEK]);
     await menus.web.toggleButton().click();
-    expect(await menus.web.shownLanguages()).toEqual([GREEK, ENGLISH, 3]);
+    await expect.poll(() => menus.web.shownLanguages()).toEqual([GREEK, ENGLISH, 3]);
   });
 
   test('a menu is deleted through the prompt; the spinner waits for the broadcast', async ({

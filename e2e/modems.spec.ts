@@ -5,7 +5,7 @@ import type { Simulator } from '../simulator/src/index';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choicesOf, choose, openPrintingScreen } from './printing-screens';
-import { SCREENS, dismissError, expectSaveRefused, requestsOf, spinner, typeAndHide } from './screens';
+import { SCREENS, dismissError, expectSaveRefused, requestsOf, typeAndHide, spinnerGone } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const SERIAL = 'Caller ID modem (serial)';
@@ -39,7 +39,7 @@ const lastSent = (sim: Simulator) =>
 async function saveAndWait(page: Page, screen: EditorPageHarness, name: string): Promise<void> {
   await screen.button('save').click();
   await expect(screen.selectedItem()).toHaveText(name);
-  await expect(spinner(page)).toHaveCount(0);
+  await spinnerGone(page);
 }
 
 async function shownRows(page: Page): Promise<string[]> {
@@ -59,10 +59,14 @@ test.describe('modems', () => {
 
     // A SIP line made serial: the SIP values it still holds go as null.
     await screen.item('Γραμμή VoIP').click();
-    expect(await shownRows(page)).toEqual(['sipusername', 'sippassword', 'sipreguri', 'sipid', 'regtimeout']);
+    await expect
+      .poll(() => shownRows(page))
+      .toEqual(['sipusername', 'sippassword', 'sipreguri', 'sipid', 'regtimeout']);
     await expect(page.locator('#modems_sippassword input')).toHaveAttribute('type', 'password');
     await choose(page, 'modems_modemtypeid', SERIAL);
-    expect(await shownRows(page)).toEqual(['port', 'baudrate', 'readtype', 'initatcommand', 'devicename']);
+    await expect
+      .poll(() => shownRows(page))
+      .toEqual(['port', 'baudrate', 'readtype', 'initatcommand', 'devicename']);
     await choose(page, 'modems_port', 'COM5');
     await choose(page, 'modems_baudrate', '9600');
     await typeAndHide(screen.field('initatcommand'), 'ATZ');
@@ -76,7 +80,7 @@ test.describe('modems', () => {
     });
 
     await screen.item('Γραμμή κρατήσεων').click();
-    expect(await shownRows(page)).toEqual(['devicename']);
+    await expect.poll(() => shownRows(page)).toEqual(['devicename']);
     await expect(page.locator('#modems_devicename')).toHaveText('CID-USB 2');
     await saveAndWait(page, screen, 'Γραμμή κρατήσεων');
     expect(lastSent(sim).modem).toMatchObject({
@@ -89,7 +93,7 @@ test.describe('modems', () => {
 
     await screen.item('Γραμμή delivery').click();
     await choose(page, 'modems_modemtypeid', OTHER_TYPE);
-    expect(await shownRows(page)).toEqual(['devicename']);
+    await expect.poll(() => shownRows(page)).toEqual(['devicename']);
     await saveAndWait(page, screen, 'Γραμμή delivery');
     expect(lastSent(sim).modem).toMatchObject({
       modemtypeid: 4,

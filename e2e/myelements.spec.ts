@@ -2,7 +2,7 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCREENS, dismissError, openScreen, requestsOf, spinner, typeAndHide } from './screens';
+import { SCREENS, dismissError, openScreen, requestsOf, spinnerGone, typeAndHide } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 
@@ -41,7 +41,7 @@ test.describe('my elements', () => {
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/myelements.png`, animations: 'disabled' });
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveMyelement').map((e) => e.postData)).toEqual([
       { myelement: expect.objectContaining({ myelementid: 1, widthmultiplier: 1, myorder: 0 }) },
     ]);

@@ -13,6 +13,7 @@ import {
   logInAsDealer,
   requestsOf,
   spinner,
+  spinnerGone,
   typeAndHide,
 } from './screens';
 
@@ -156,7 +157,7 @@ for (const list of LISTS) {
         [list.wire]: { [list.key]: uuid, name: 'Άλλο όνομα' },
       });
       await screen.button('save').click();
-      await expect(spinner(page)).toHaveCount(0);
+      await spinnerGone(page);
       await expect(screen.selectedItem()).toHaveText('Άλλο όνομα');
       expect(requestsOf(sim, `save${list.record}`)).toHaveLength(2);
 

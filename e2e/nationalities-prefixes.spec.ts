@@ -6,7 +6,7 @@ import { OrderNumberPageHarness } from '../src/testing/order-number-page-harness
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
-import { SCREENS, expectSaveRefused, openScreen, requestsOf, spinner, typeAndHide } from './screens';
+import { SCREENS, expectSaveRefused, openScreen, requestsOf, spinnerGone, typeAndHide } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 
@@ -39,7 +39,7 @@ test.describe('nationalities', () => {
 
     await order.keyboard().clearButton().click();
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveNationality').map((entry) => entry.postData)).toEqual([
       {
         newitem: false,
@@ -76,7 +76,7 @@ test.describe('prefixes and custom translations', () => {
     await typeAndHide(screen.field('prefixid'), '4');
     await screen.button('save').click();
     await expect(screen.item('Κ.')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'savePrefix').map((entry) => entry.postData)).toEqual([
       {
         newitem: true,
@@ -101,7 +101,7 @@ test.describe('prefixes and custom translations', () => {
     await expect(texts.field('en').field()).toHaveValue('Mx');
     await typeAndHide(texts.field('en'), 'Mx.');
     await texts.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveCustomtranslation').map((entry) => entry.postData)).toEqual([
       { customtranslation: { translationkey: 'Prefix_4', en: 'Mx.', gr: 'Κ.', iscustom: true } },
     ]);

@@ -61,7 +61,7 @@ test.describe('parent ingredients', () => {
     expect(await members.ticked()).toEqual([]);
     await typeAndHide(names.keyboard(1), 'Γλυκαντικά');
     await members.tile('Κανέλα').click();
-    expect(await members.ticked()).toEqual(['Κανέλα']);
+    await expect.poll(() => members.ticked()).toEqual(['Κανέλα']);
     await typeAndHide(new OrderNumberPageHarness(page, 'parentingredients_maxcount').keyboard(), '2.5');
     await page.locator('#parentingredients_colours_force button').click();
 

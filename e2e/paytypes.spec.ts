@@ -12,6 +12,7 @@ import {
   logInAsDealer,
   requestsOf,
   spinner,
+  spinnerGone,
   typeAndHide,
 } from './screens';
 
@@ -56,7 +57,7 @@ test.describe('pay types', () => {
     await order.replace('250');
     await screen.button('save').click();
     await expect(screen.item('Κάρτα POS')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(await order.sliderMax()).toBe(200);
     expect(requestsOf(sim, 'savePaytype')[0].postData).toEqual({
       newitem: false,
@@ -164,7 +165,7 @@ test.describe('pay-type items', () => {
     await expect(clientTypes(page)).toHaveAttribute('aria-disabled', 'false');
     await choose(page, 'paytypeitems_paytypeid', 'Κάρτα');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.item('Κουπόνι Wolt')).toHaveClass(/selected/);
     expect(requestsOf(sim, 'savePaytypeitem')[0].postData).toMatchObject({
       newitem: false,

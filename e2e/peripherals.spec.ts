@@ -5,7 +5,15 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choicesOf, choose, openPrintingScreen } from './printing-screens';
-import { SCREENS, dismissError, expectSaveRefused, requestsOf, spinner, typeAndHide } from './screens';
+import {
+  SCREENS,
+  dismissError,
+  expectSaveRefused,
+  requestsOf,
+  spinner,
+  typeAndHide,
+  spinnerGone,
+} from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const REFUSED = 'Η εγγραφή χρησιμοποιείται και δεν διαγράφεται.';
@@ -120,7 +128,7 @@ test.describe('customer displays', () => {
     await page.screenshot({ path: `${SCREENS}/vfds.png`, animations: 'disabled' });
     await screen.button('save').click();
     await expect(screen.selectedItem()).toHaveText('Οθόνη bar');
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(page.locator('#vfds_codepage')).toHaveText('737');
     const stored = (await sim.db.list('vfds')).find((vfd) => vfd['name'] === 'Οθόνη bar');
     expect(stored).toMatchObject({ codepage: 'ibm737', port: 'COM1', baudrate: '9600' });

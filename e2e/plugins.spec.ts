@@ -5,7 +5,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openPrintingScreen } from './printing-screens';
-import { SCREENS, dismissError, requestsOf, spinner } from './screens';
+import { SCREENS, dismissError, requestsOf, spinner, spinnerGone } from './screens';
 
 const REFUSED = 'Η εγγραφή χρησιμοποιείται και δεν διαγράφεται.';
 const HALL = 'ΦΗΜ σάλας';
@@ -59,7 +59,7 @@ test.describe('plugins', () => {
 
     sim.setBroadcastOrder('answer-first', 300);
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(ticked(page)).toHaveText([HALL, BAR]);
     const [save] = requestsOf(sim, 'savePlugin').map((entry) => entry.postData);
     expect(save?.['newitem']).toBe(false);

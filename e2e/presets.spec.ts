@@ -5,7 +5,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expect, readService, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { choicesOf, choose, openPrintingScreen, selectOf } from './printing-screens';
-import { SCREENS, errorMessage, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, requestsOf, spinner, spinnerGone } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 
@@ -49,7 +49,7 @@ test.describe('chat presets', () => {
     await page.locator('#chatpresets_wccode').getByRole('switch').click();
     await screen.button('save').click();
     await expect(screen.item('WC-Έτοιμο το επιδόρπιο')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.button('delete')).toBeVisible();
     const [sent] = requestsOf(sim, 'saveChatpreset');
     expect(sent.postData).toMatchObject({
@@ -92,7 +92,7 @@ test.describe('chat presets', () => {
     await choose(page, 'chatpresets_printer2uuid', 'Χωρίς επιλογή');
     await choose(page, 'chatpresets_workareauuid', 'Χωρίς επιλογή');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.item(String(delay['message']))).toHaveClass(/selected/);
     expect(requestsOf(sim, 'saveChatpreset')[0].postData).toMatchObject({
       newitem: false,
@@ -128,7 +128,7 @@ test.describe('comment presets', () => {
     await order.replace('1..2');
     await choose(page, 'commentpresets_clienttype', 'Delivery');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(order.keyboard().field()).toHaveValue('0');
     expect(requestsOf(sim, 'saveCommentpreset')[0].postData).toMatchObject({
       newitem: false,

@@ -4,7 +4,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expect, readService, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { choicesOf, choose, openPrintingScreen, selectOf } from './printing-screens';
-import { SCREENS, errorMessage, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, requestsOf, spinner, spinnerGone } from './screens';
 
 const TYPES = [
   'orderForm',
@@ -86,7 +86,7 @@ test.describe('print forms', () => {
     await screen.field('name').fill('Μήνυμα κουζίνας');
     await screen.button('save').click();
     await expect(screen.item('Μήνυμα κουζίνας')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'savePrintform')[0].postData).toMatchObject({
       newitem: false,
       printform: { printformid: 61, oldprintformid: 61, name: 'Μήνυμα κουζίνας' },

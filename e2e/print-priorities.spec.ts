@@ -4,7 +4,7 @@ import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCREENS, errorMessage, openScreen, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, openScreen, requestsOf, spinner, spinnerGone } from './screens';
 
 async function openPriorities(page: Page, openConnected: () => Promise<void>) {
   await openScreen(page, openConnected, 'goToPrintpriorities', 'printpriorities');
@@ -46,7 +46,7 @@ test.describe('print priorities', () => {
 
     await nameField(page, 2).fill('Main courses');
     await save(page).click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'savePrintpriority');
     const body = sent.postData as { newitem: boolean; printpriority: Record<string, unknown> };
     expect(body.newitem).toBe(false);

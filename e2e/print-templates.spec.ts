@@ -4,7 +4,7 @@ import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choose } from './printing-screens';
-import { SCREENS, errorMessage, openScreen, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, openScreen, requestsOf, spinnerGone } from './screens';
 
 async function openTemplates(page: Page, openConnected: () => Promise<void>) {
   await openScreen(page, openConnected, 'goToPrinttemplates', 'printtemplates');
@@ -79,7 +79,7 @@ test.describe('print templates', () => {
     await expect(chooser(page)).toHaveCount(0);
     await expect(page.locator('#printtemplates_image_thumb')).toBeVisible();
     await page.locator('#printtemplates_save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'savePrinttemplate');
     expect(sent.postData).toMatchObject({ newitem: false, printtemplate: { fileuuid, field: 'logo' } });
     expect((sent.postData as { printtemplate: { image?: unknown } }).printtemplate.image).toBeTruthy();

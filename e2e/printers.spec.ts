@@ -4,7 +4,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { choicesOf, choose, openPrintingScreen, selectOf } from './printing-screens';
-import { SCREENS, errorMessage, pressTwice, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, pressTwice, requestsOf, spinner, spinnerGone } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const USER_PRINTERS = ['Κουζίνα', 'Μπαρ', 'Ταμείο', 'Ετικέτες', 'Γραφείο A4'];
@@ -123,7 +123,7 @@ test.describe('printers', () => {
     await choose(page, 'printers_languageid', 'Προεπιλογή');
     await choose(page, 'printers_ordersprintformid', 'Παραγγελία μπαρ');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.item('Γραφείο A4')).toHaveClass(/selected/);
     expect(requestsOf(sim, 'savePrinter')[0].postData).toMatchObject({
       newitem: false,
@@ -143,7 +143,7 @@ test.describe('printers', () => {
     await screen.item('Κουζίνα').click();
     await expect(selectOf(page, 'printers_billprintformid')).not.toContainText('Λογαριασμός');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'savePrinter')[0].postData).toMatchObject({ printer: { billprintformid: 95 } });
   });
 

@@ -27,7 +27,9 @@ export const selectOf = (page: Page, id: string): Locator => page.locator(`#${id
 async function openSelect(page: Page, id: string): Promise<void> {
   const hide = page.locator(`#${PANEL_ID} #${actionKeyId(KEY_ACTION.hide)}`);
   if (await hide.isVisible()) {
-    await hide.click();
+    // On a busy machine the panel can close by itself between the look and the press, and the press
+    // would then wait for a key that is gone: the count below is what decides.
+    await hide.click({ timeout: 2000 }).catch(() => undefined);
     await expect(page.locator(`#${PANEL_ID}`)).toHaveCount(0);
   }
   await selectOf(page, id).click();

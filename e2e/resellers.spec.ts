@@ -11,6 +11,7 @@ import {
   pressTwice,
   requestsOf,
   spinner,
+  spinnerGone,
   typeAndHide,
 } from './screens';
 
@@ -55,7 +56,7 @@ test.describe('resellers', () => {
     await dismissError(page, SAVE_ERROR);
     await expect(page.locator('#resellers_importname')).toHaveText('BOX');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [, stored] = sentResellers(sim);
     expect(stored).toMatchObject({
       newitem: false,
@@ -89,7 +90,7 @@ test.describe('resellers', () => {
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/resellers-api.png`, animations: 'disabled' });
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = sentResellers(sim);
     const login = {
       tpid: 2,
@@ -112,7 +113,7 @@ test.describe('resellers', () => {
     await screen.item('Box').click();
     await typeAndHide(screen.field('myorder_field'), '9');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.listItems()).toHaveText([
       'Box',
       'e-shop Η Πλατεία',

@@ -5,7 +5,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { switchOf, tileNames } from './floor-screens';
-import { SCREENS, dismissError, openScreen, requestsOf, spinner, typeAndHide } from './screens';
+import { SCREENS, dismissError, openScreen, requestsOf, spinner, spinnerGone, typeAndHide } from './screens';
 
 const SAVE_ERROR = 'Η εγγραφή δεν αποθηκεύτηκε.';
 
@@ -31,7 +31,7 @@ const roomTile = (page: Page, name: string): Locator =>
 
 async function saved(page: Page, screen: EditorPageHarness): Promise<void> {
   await screen.button('save').click();
-  await expect(spinner(page)).toHaveCount(0);
+  await spinnerGone(page);
 }
 
 /** The stored rooms as [name, order], highest order first. */

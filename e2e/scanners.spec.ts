@@ -5,7 +5,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choicesOf, choose, openPrintingScreen } from './printing-screens';
-import { SCREENS, dismissError, requestsOf, spinner, typeAndHide } from './screens';
+import { SCREENS, dismissError, requestsOf, spinner, spinnerGone, typeAndHide } from './screens';
 
 const SAVE_ERROR = 'Η εγγραφή δεν αποθηκεύτηκε.';
 const COUNTER = 'Σαρωτής πάγκου';
@@ -59,7 +59,7 @@ test.describe('scanners', () => {
     await expect(usageRows(page)).toHaveCount(2);
     await expect(screen.button('save')).toBeEnabled();
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = sentScanners(sim);
     expect(sent?.['noscannerdevices']).toBe(false);
     const usages = (sent?.['scanner'] as { scannerdevices: SentUsage[] }).scannerdevices;
@@ -99,7 +99,7 @@ test.describe('scanners', () => {
     await expect(usageRows(page)).toHaveCount(2);
     await screen.button('save').click();
     await expect(screen.selectedItem()).toHaveText('Σαρωτής bar');
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(usageRows(page)).toHaveCount(2);
 
     const [sent] = sentScanners(sim);

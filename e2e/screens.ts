@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 
 import { DEMO_DEALER_PASSWORD, type Simulator } from '../simulator/src/index';
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
-import { callAsScreen, expect } from './fixtures';
+import { callAsScreen, expect, readService } from './fixtures';
 
 /** Where browser tests save their screenshots. */
 export const SCREENS = 'test-results/screens';
@@ -115,6 +115,16 @@ export const errorMessage = (page: Page) => page.locator('#errordialog_message')
 
 /** The progress spinner over the whole screen. */
 export const spinner = (page: Page) => page.locator('#app_spinner');
+
+/**
+ * Waits until the spinner that a press raised has gone. The press sets the flag at once, but the
+ * spinner shows only in a later frame: looking for its absence alone could pass before it came, with
+ * the request still on its way.
+ */
+export async function spinnerGone(page: Page): Promise<void> {
+  await expect.poll(() => readService<boolean>(page, 'api.showSpinner')).toBe(false);
+  await expect(spinner(page)).toHaveCount(0);
+}
 
 /** Two presses of `button` a few milliseconds apart, as a quick double tap gives. */
 export async function pressTwice(button: Locator): Promise<void> {

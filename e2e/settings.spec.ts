@@ -1,7 +1,7 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choicesOf, choose } from './printing-screens';
-import { SCREENS, dismissError, logIn, logInAsDealer, requestsOf, spinner, typeAndHide } from './screens';
+import { SCREENS, dismissError, logIn, logInAsDealer, requestsOf, spinnerGone, typeAndHide } from './screens';
 import { allowMasterLogin, openSettings, storeSetting, storedText } from './settings-screen';
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 
@@ -109,7 +109,7 @@ test.describe('settings', () => {
     for (const typed of ['example.com', 'http://x']) {
       await typeAndHide(screen.text(), typed);
       await screen.button('save').click();
-      await expect(spinner(page)).toHaveCount(0);
+      await spinnerGone(page);
       await expect(screen.text().field()).toHaveValue(typed === 'http://x' ? typed : `https://${typed}`);
     }
     expect(sentSettings(sim).map((s) => s['stringvalue'])).toEqual(['https://example.com', 'http://x']);
@@ -117,7 +117,7 @@ test.describe('settings', () => {
     await screen.open('Κλείδωμα καταλόγου');
     await page.locator('#settings_numericvalue').getByRole('switch').click();
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentSettings(sim).at(-1)).toMatchObject({ settingid: 6, numericvalue: 1 });
 
     await screen.open('Ελάχιστα ψηφία τηλεφώνου');
@@ -150,7 +150,7 @@ test.describe('settings', () => {
     expect(await choicesOf(page, 'settings_stringvalue')).toEqual(['Χωρίς επιλογή', 'Ελληνικά', 'Αγγλικά']);
     await choose(page, 'settings_stringvalue', 'Χωρίς επιλογή');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentSettings(sim).at(-1)).toMatchObject({ settingid: 36, stringvalue: null });
 
     await screen.open('Εκτυπωτής αναφορών');
@@ -163,7 +163,7 @@ test.describe('settings', () => {
     await expect(page.locator('#imageChooserContainer')).toHaveCount(0);
     await expect(page.locator('#settings_image_thumb')).toHaveCount(0);
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentSettings(sim).at(-1)).toMatchObject({ settingid: 33, stringvalue: null });
 
     await screen.open('Τηλέφωνο καταστήματος');

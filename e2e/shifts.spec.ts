@@ -4,7 +4,7 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCREENS, dismissError, openScreen, requestsOf, spinner, typeAndHide } from './screens';
+import { SCREENS, dismissError, openScreen, requestsOf, spinner, spinnerGone, typeAndHide } from './screens';
 
 async function openShifts(page: Page, openConnected: () => Promise<void>): Promise<EditorPageHarness> {
   await openScreen(page, openConnected, 'goToShifts', 'shifts');
@@ -39,7 +39,7 @@ test.describe('shifts', () => {
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/shifts.png`, animations: 'disabled' });
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveShift').map((entry) => entry.postData)).toEqual([
       {
         newitem: false,

@@ -6,7 +6,7 @@ import { OrderNumberPageHarness } from '../src/testing/order-number-page-harness
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
 import { makeRun, openTables, ordersByName, switchOf, tile } from './floor-screens';
-import { SCREENS, openScreen, requestsOf, spinner, typeAndHide } from './screens';
+import { SCREENS, openScreen, requestsOf, spinnerGone, typeAndHide } from './screens';
 
 const BUILT_IN = 'Όλα τα τραπέζια';
 
@@ -30,7 +30,7 @@ const waiter = (page: Page, name: string) =>
 
 async function save(page: Page, screen: EditorPageHarness): Promise<void> {
   await screen.button('save').click();
-  await expect(spinner(page)).toHaveCount(0);
+  await spinnerGone(page);
 }
 
 test.describe('table groups on the empty seed', () => {

@@ -11,7 +11,14 @@ import {
   tile,
   tileNames,
 } from './floor-screens';
-import { SCREENS, dismissError, postFromAnotherStation, requestsOf, spinner, typeAndHide } from './screens';
+import {
+  SCREENS,
+  dismissError,
+  postFromAnotherStation,
+  requestsOf,
+  spinnerGone,
+  typeAndHide,
+} from './screens';
 
 type Sent = Record<string, unknown> & { table: Record<string, unknown>; tables: Record<string, unknown>[] };
 const sentOf = (sim: Parameters<typeof requestsOf>[0]) =>
@@ -37,7 +44,7 @@ test.describe('tables on the empty seed', () => {
     sim.clearLog();
     await tile(page, 'B').click();
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [saved] = sentOf(sim);
     expect(saved).toMatchObject({
       newitem: false,
@@ -74,7 +81,7 @@ test.describe('tables on the empty seed', () => {
     await page.locator('#tables_gap_4').click();
     await expect(page.locator('#tables_gap_4')).toHaveClass(/chosen/);
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = sentOf(sim);
     expect(sent.table['myorder']).toBe(1);
     expect(await ordersByName(sim, sent.tables)).toEqual([
@@ -105,7 +112,7 @@ test.describe('tables on the empty seed', () => {
     await page.screenshot({ path: `${SCREENS}/tables-move.png`, animations: 'disabled' });
 
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = sentOf(sim);
     expect(sent).toMatchObject({ table: {}, onlyreorder: true, deletemode: false, newitem: false });
     expect(await ordersByName(sim, sent.tables)).toEqual([
@@ -172,7 +179,7 @@ test.describe('tables on the empty seed', () => {
     await typeAndHide(screen.field('name'), 'X');
     await typeAndHide(screen.field('numberofnewtables'), '0');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentOf(sim)[1]).toMatchObject({ numberofnewtables: 1, countstartfornewtables: null });
     await expect(tileNames(page)).toHaveText(['10', '11', '12', 'X']);
   });

@@ -4,7 +4,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openPrintingScreen } from './printing-screens';
-import { SCREENS, expectSaveRefused, requestsOf, spinner, typeAndHide } from './screens';
+import { SCREENS, expectSaveRefused, requestsOf, spinner, spinnerGone, typeAndHide } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 
@@ -71,7 +71,7 @@ test.describe('tickets', () => {
     await typeAndHide(screen.field('value'), '7.5');
     await page.locator('#tickets_enabled').getByRole('switch').click();
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'saveTicket');
     expect(sent.postData).toMatchObject({ newitem: false, ticket: { value: 7.5, enabled: false } });
     await expect(screen.selectedItem()).toHaveText('Edenred 7€');
@@ -110,7 +110,7 @@ test.describe('discount types', () => {
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/discount-types.png`, animations: 'disabled' });
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveDiscounttype').map((entry) => entry.postData)).toEqual([
       {
         newitem: false,

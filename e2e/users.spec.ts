@@ -14,6 +14,7 @@ import {
   logInAsMaster,
   requestsOf,
   spinner,
+  spinnerGone,
   typeAndHide,
 } from './screens';
 
@@ -89,7 +90,7 @@ test.describe('users', () => {
     await page.locator('#users_section_name').evaluate((title) => title.scrollIntoView());
     await page.screenshot({ path: `${SCREENS}/users.png`, animations: 'disabled' });
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentUsers(sim)).toMatchObject([{ newitem: false, user: { discountpercentmaxvalue: '99.5' } }]);
     expect((await sim.db.get('users', nikos.key))?.['password']).toBe('2222');
     await expect(screen.selectedItem()).toHaveText('Νίκος Α.');
@@ -170,7 +171,7 @@ test.describe('users', () => {
     await expect(tick(giorgos)).toHaveAttribute('aria-pressed', 'true');
     await expect(errorMessage(page)).toHaveCount(0);
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = sentUsers(sim);
     const links = (sent['relatedusers'] as Record<string, unknown>[]).filter((row) => row['selected']);
     expect(links.map((row) => [row['masteruseruuid'], row['useruuid']])).toEqual([
@@ -180,7 +181,7 @@ test.describe('users', () => {
 
     await choose(page, 'users_print_distributor', 'Μπαρ');
     await page.locator('#users_print_distributor_send').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect
       .poll(async () =>
         (await sim.db.list('printjobs')).map((job) => [job['task'], job['printername'], job['useruuid']]),

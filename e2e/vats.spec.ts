@@ -5,7 +5,15 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openPrintingScreen } from './printing-screens';
-import { SCREENS, errorMessage, expectSaveRefused, requestsOf, spinner, typeAndHide } from './screens';
+import {
+  SCREENS,
+  errorMessage,
+  expectSaveRefused,
+  requestsOf,
+  spinner,
+  spinnerGone,
+  typeAndHide,
+} from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const RATE_ALERT = 'Πληκτρολογήστε κάθε συντελεστή ως αριθμό από 0 έως 100.';
@@ -44,7 +52,7 @@ test.describe('VAT classes', () => {
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/vats.png`, animations: 'disabled' });
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(sentVats(sim)).toEqual([
       {
         newitem: false,
@@ -131,7 +139,7 @@ test.describe('fiscal buttons', () => {
     await expect(screen.button('reset')).toHaveCount(0);
     await typeAndHide(keyField(screen), '7');
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveFiscalbutton').map((entry) => entry.postData)).toEqual([
       {
         newitem: false,
@@ -181,7 +189,7 @@ test.describe('fiscal buttons', () => {
     await expectAccessible(page);
     await page.screenshot({ path: `${SCREENS}/fiscal-buttons.png`, animations: 'disabled' });
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'saveFiscalbutton');
     expect(sent.postData).toEqual({
       newitem: true,

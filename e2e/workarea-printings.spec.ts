@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCREENS, errorMessage, openScreen, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, openScreen, requestsOf, spinnerGone } from './screens';
 
 /** The offered printers: enabled, without the built-in one and the disabled office printer. */
 const OFFERED = ['Κουζίνα', 'Μπαρ', 'Ταμείο', 'Ετικέτες'];
@@ -78,7 +78,7 @@ test.describe('work-area printings', () => {
     await expect(category.copies.field()).toHaveValue('1');
     await category.copies.fill('0');
     await page.locator('#workareaprintings_save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [first] = requestsOf(sim, 'saveWorkareaprintings');
     expect(first.postData).toEqual({
       workareaprintings: [],
@@ -103,7 +103,7 @@ test.describe('work-area printings', () => {
     await kind.custom.click();
     await expect(kind.print).toBeEnabled();
     await page.locator('#workareaprintings_save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const second = requestsOf(sim, 'saveWorkareaprintings')[1].postData as Record<string, unknown>;
     expect(second['categoryuuid']).toBe(coffee);
     expect(second['workareaprintings']).toEqual([
@@ -155,7 +155,7 @@ test.describe('work-area printings', () => {
     };
     expect(officeRows.defaults.length + officeRows.printings.length).toBe(2);
     await page.locator('#workareaprintings_save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'saveWorkareaprintings');
     const body = sent.postData as Record<string, Record<string, unknown>[]>;
     expect(body['filtermode']).toBe('categories');

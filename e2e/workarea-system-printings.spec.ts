@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { KeyboardPageHarness } from '../src/testing/keyboard-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCREENS, errorMessage, openScreen, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, openScreen, requestsOf, spinnerGone } from './screens';
 
 /** The offered printers: enabled, without the built-in one and the disabled office printer. */
 const OFFERED = ['Κουζίνα', 'Μπαρ', 'Ταμείο', 'Ετικέτες'];
@@ -49,7 +49,7 @@ test.describe('work-area system printings', () => {
     await copies(page, 1).fill('3');
     await copies(page, 3).fill('5');
     await page.locator('#systemprintings_save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'saveWorkareasystemprintings');
     expect(sent.postData).toEqual({
       workareauuid: hall['workareauuid'],
@@ -90,7 +90,7 @@ test.describe('work-area system printings', () => {
     await printSwitch(page, 2).click();
     await expect(printSwitch(page, 2)).toHaveAttribute('aria-checked', 'false');
     await page.locator('#systemprintings_save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     expect(requestsOf(sim, 'saveWorkareasystemprintings').map((r) => r.postData)).toEqual([
       expect.objectContaining({ workareasystemprintings: [] }),
     ]);

@@ -4,7 +4,7 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choose, openPrintingScreen } from './printing-screens';
-import { SCREENS, errorMessage, requestsOf, spinner } from './screens';
+import { SCREENS, errorMessage, requestsOf, spinner, spinnerGone } from './screens';
 
 const REQUIRED = 'Συμπληρώστε όλα τα υποχρεωτικά πεδία.';
 const MIN_MAX = 'Το ελάχιστο δεν πρέπει να ξεπερνά το μέγιστο.';
@@ -124,7 +124,7 @@ test.describe('work areas', () => {
 
     await screen.button('save').click();
     await expect(screen.item('Βεράντα')).toHaveClass(/selected/);
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     await expect(screen.button('delete')).toBeVisible();
     const [sent] = requestsOf(sim, 'saveWorkarea');
     const workarea = (sent.postData as { workarea: Record<string, unknown> }).workarea;
@@ -232,7 +232,7 @@ test.describe('work areas', () => {
     await page.screenshot({ path: `${SCREENS}/workareas-categories.png`, animations: 'disabled' });
 
     await screen.button('save').click();
-    await expect(spinner(page)).toHaveCount(0);
+    await spinnerGone(page);
     const [sent] = requestsOf(sim, 'saveWorkarea');
     const workarea = (sent.postData as { workarea: Record<string, Record<string, unknown>[]> }).workarea;
     const uuids = (list: string) => workarea[list].map((link) => link['categoryuuid']);
