@@ -145,6 +145,32 @@ describe('store', () => {
     expect(events).not.toContain('first in');
   });
 
+  it('answers the caller of a superseded reload once the newer answer is stored, and only then', () => {
+    const { store, tables, answer } = setup();
+    const seen: unknown[] = [];
+    store.reload('kinds', () => seen.push(['first', tables.kinds]));
+    store.reload('kinds', () => seen.push(['second', tables.kinds]));
+    answer(0, [{ kinduuid: 'old' }]);
+    expect(seen).toEqual([]);
+    answer(1, [{ kinduuid: 'new' }]);
+    const rows = [{ kinduuid: 'new' }];
+    expect(seen).toEqual([
+      ['first', rows],
+      ['second', rows],
+    ]);
+  });
+
+  it('forgets the callers of the loads under way when they are dropped', () => {
+    const { store, answer } = setup();
+    const seen: string[] = [];
+    store.reload('kinds', () => seen.push('before'));
+    store.dropPending();
+    store.reload('kinds', () => seen.push('after'));
+    answer(0, []);
+    answer(1, []);
+    expect(seen).toEqual(['after']);
+  });
+
   it('keeps the answer to the newer request when two loads of one table overlap', () => {
     const { store, tables, answer } = setup();
     store.reload('kinds');

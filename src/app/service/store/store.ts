@@ -9,6 +9,8 @@ import { BULK_LOAD_ORDER, TABLE_BY_LIST, TableEntry, TableList } from './table-c
 /** Fills the table lists from the server. */
 export class Store {
   private readonly newest = new Map<TableList, number>();
+  // The callers of the loads of a list still under way; the newest load's answer serves them all.
+  private readonly waiting = new Map<TableList, (() => void)[]>();
 
   constructor(
     private readonly tables: StoreTables,
@@ -22,8 +24,8 @@ export class Store {
 
   /**
    * Sends every loader at once, the largest answers first; each answer replaces its list as it
-   * arrives, and the screens are told once per frame. `then` runs (with change detection) once every loader has answered,
-   * unless a newer load of a list took over.
+   * arrives, and the screens are told once per frame. `then` runs (with change detection) once every list's
+   * newest load has answered.
    */
   getEverythingFromDB(then?: () => void): void {
     let open = this.order.length;
@@ -38,6 +40,7 @@ export class Store {
   /** Forgets the loads under way: their answers, from the address used before, are dropped. */
   dropPending(): void {
     for (const [list, ticket] of this.newest) this.newest.set(list, ticket + 1);
+    this.waiting.clear();
   }
 
   /**
@@ -58,18 +61,22 @@ export class Store {
 
   /**
    * Reloads one list, then runs `then` (also after a failure). The newest request's answer stands
-   * when loads overlap, and a load that failed after its re-sends keeps what the list held (an
-   * empty array still empties it).
+   * when loads overlap, and the callers of the older loads are answered with it; a load that failed
+   * after its re-sends keeps what the list held (an empty array still empties it).
    */
   reload(list: TableList, then?: () => void): void {
     const ticket = (this.newest.get(list) ?? 0) + 1;
     this.newest.set(list, ticket);
+    if (then) this.waiting.set(list, [...(this.waiting.get(list) ?? []), then]);
     this.runner.attempt({ task: entryOf(list).task }, []).subscribe((reply) => {
+      // A newer load took over: its answer is the one stored, and its callers' too.
       if (this.newest.get(list) !== ticket) return;
       const stored = this.store(list, reply);
       if (stored) this.notice.changed();
       if (stored && list === 'settings') this.notice.loudly(this.afterSettings);
-      then?.();
+      const callers = this.waiting.get(list) ?? [];
+      this.waiting.delete(list);
+      for (const caller of callers) caller();
     });
   }
 
