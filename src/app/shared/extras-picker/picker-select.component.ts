@@ -1,6 +1,19 @@
-import { Component, booleanAttribute, computed, input, numberAttribute, output, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  numberAttribute,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { MatSelectModule } from '@angular/material/select';
 
+import { SelectAtOnceDirective } from '../fields';
 import { TranslatePipe } from '../translate';
 
 /** One option of a filter select: its value and either a translation key or a caption as it shows. */
@@ -30,13 +43,14 @@ export const SELECTION_CHOICES: readonly PickerChoice<number>[] = [
  */
 @Component({
   selector: 'app-picker-select',
-  imports: [MatSelectModule, TranslatePipe],
+  imports: [MatSelectModule, SelectAtOnceDirective, TranslatePipe],
   host: { '[class.disabled]': 'disabled()' },
   // Default change detection: the captions follow the loaded translations.
   template: `
     <span class="label" [id]="selectId() + '_label'">{{ label() | translate }}</span>
     <mat-select
       #select
+      appSelectAtOnce
       class="select"
       [id]="selectId()"
       [style.width.px]="width()"
@@ -70,7 +84,7 @@ export const SELECTION_CHOICES: readonly PickerChoice<number>[] = [
     }
   `,
 })
-export class PickerSelectComponent<V> {
+export class PickerSelectComponent<V> implements AfterViewInit {
   /** The select's element id; its caption's is this id + "_label". */
   readonly selectId = input.required<string>();
   /** Translation key of the caption. */
@@ -101,6 +115,13 @@ export class PickerSelectComponent<V> {
     const value = this.value();
     return choices.filter((choice) => choice.value === value);
   });
+
+  private readonly view = inject(ChangeDetectorRef);
+  private readonly atOnce = viewChild.required(SelectAtOnceDirective);
+
+  ngAfterViewInit(): void {
+    this.atOnce().settle(this.view);
+  }
 
   /** Makes every option, before a press or a key can open the select or move its choice. */
   protected arm(): void {

@@ -1,6 +1,7 @@
 export * from './field-accessor';
 export * from './field-specs';
 export * from './field-list';
+export * from './select-at-once.directive';
 export * from './select-field.component';
 export * from './select-list.component';
 export * from './text-field.component';

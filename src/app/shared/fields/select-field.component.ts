@@ -1,8 +1,18 @@
-import { Component, booleanAttribute, input, output } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  booleanAttribute,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { LabelledRowComponent } from '../labelled-card';
+import { SelectAtOnceDirective } from './select-at-once.directive';
 
 /**
  * A labelled select over `options`, optionally with a "none" entry first and with the force toggle
@@ -18,11 +28,12 @@ import { LabelledRowComponent } from '../labelled-card';
  */
 @Component({
   selector: 'app-select-field',
-  imports: [LabelledRowComponent, MatSelectModule, MatSlideToggleModule],
+  imports: [LabelledRowComponent, MatSelectModule, MatSlideToggleModule, SelectAtOnceDirective],
   template: `
     <app-labelled-row [label]="label()">
       <div class="pair">
         <mat-select
+          appSelectAtOnce
           class="select"
           [id]="fieldId()"
           [aria-label]="label()"
@@ -71,7 +82,7 @@ import { LabelledRowComponent } from '../labelled-card';
     }
   `,
 })
-export class SelectFieldComponent<T, V> {
+export class SelectFieldComponent<T, V> implements AfterViewInit {
   /** The select's element id, shaped `screen_field`; the force toggle's is this id + "_force". */
   readonly fieldId = input.required<string>();
   /** The row's caption, already translated; it also names the select. */
@@ -99,4 +110,11 @@ export class SelectFieldComponent<T, V> {
   readonly valueChange = output<V | null>();
   /** The force toggle's new state. */
   readonly forceChange = output<boolean>();
+
+  private readonly view = inject(ChangeDetectorRef);
+  private readonly atOnce = viewChild.required(SelectAtOnceDirective);
+
+  ngAfterViewInit(): void {
+    this.atOnce().settle(this.view);
+  }
 }

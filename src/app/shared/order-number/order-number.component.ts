@@ -4,6 +4,7 @@ import { MatSliderModule } from '@angular/material/slider';
 import { VirtualKeyboardComponent } from '../../keyboard';
 import { ApiService } from '../../service';
 import { orderNumberIds } from './order-number-ids';
+import { SliderLayoutMeasureDirective } from './slider-layout-measure.directive';
 import { readNumber } from '../editor/record-key';
 import { ORDER_SLIDER_MIN_MAX, orderSliderMax } from './order-number-rules';
 
@@ -27,7 +28,7 @@ export type OrderValue = number | string | null;
  */
 @Component({
   selector: 'app-order-number',
-  imports: [MatSliderModule, VirtualKeyboardComponent],
+  imports: [MatSliderModule, SliderLayoutMeasureDirective, VirtualKeyboardComponent],
   // Default change detection: the keyboard inside follows the service's active keyboard.
   host: { class: 'order-number' },
   template: `
@@ -35,6 +36,7 @@ export type OrderValue = number | string | null;
       <label class="caption" [for]="ids().input">{{ caption() }}</label>
     }
     <mat-slider
+      appSliderLayoutMeasure
       class="slider"
       [id]="ids().slider"
       [min]="0"

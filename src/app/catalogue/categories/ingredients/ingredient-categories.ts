@@ -105,8 +105,11 @@ export function categoryCopies(
  * do the other nested lists; the language rows, which the editor completes, are its own.
  */
 function copyFor(category: Category, key: string, selected: boolean): CategoryCopy {
-  const { defaultextras, categorylangs, ...rest } = category;
-  const copy: CategoryCopy = { ...rest, categorylangs: clone(categorylangs) };
+  // One spread, then the two lists written over: a rest pattern that leaves them out walks every
+  // field of the category twice, which shows on a venue of hundreds of categories.
+  const copy: CategoryCopy = { ...category };
+  copy.categorylangs = clone(category.categorylangs);
+  const { defaultextras } = category;
   if (defaultextras) {
     copy.defaultextras = defaultextras.map((extra) =>
       (extra.ingredientuuid ?? '') === key ? clone(extra) : extra,
