@@ -145,6 +145,15 @@ describe('UniversalTableComponent', () => {
     expect(service.sent).toHaveLength(2);
   });
 
+  it('draws the answer of a page move in its own task, without waiting for the next pass', () => {
+    const grid = open();
+    answer([{ ...order('a', '1', '1'), total: 60 }]);
+    grid.gotoPage(2);
+    service.answer([{ ...order('b', '9', '2'), total: 60 }, order('c', '1', '3')]);
+    expect(all('tr.data').map((row) => row.id)).toEqual(['row-b', 'row-c']);
+    expect(all('#row-b td').map((cell) => cell.textContent!.trim())).toEqual(['', '2']);
+  });
+
   it('draws group rows with their sums and leaves the grouped cell of their rows empty', () => {
     const grouped = [COLUMNS[0], { ...COLUMNS[1], mygrouporder: 1 }, COLUMNS[2]];
     open({}, grouped);

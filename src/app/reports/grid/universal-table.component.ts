@@ -1,4 +1,6 @@
 import {
+  AfterViewInit,
+  ChangeDetectorRef,
   Component,
   OnDestroy,
   OnInit,
@@ -53,7 +55,7 @@ import { DETAIL_REPORTS, ReservationStatus, reservationStatuses } from './report
   templateUrl: './universal-table.component.html',
   styleUrl: './universal-table.component.scss',
 })
-export class UniversalTableComponent implements OnInit, OnDestroy {
+export class UniversalTableComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The service. */
   readonly apiService = inject(ApiService);
 
@@ -102,6 +104,8 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
 
   private readonly pager = viewChild(ReportPagerComponent);
   private readonly dialog = inject(MatDialog);
+  private readonly changes = inject(ChangeDetectorRef);
+  private viewReady = false;
   /** The names of the code columns' values. */
   readonly names: CodeNames = {
     getVatclassNameFromID: (id) => this.apiService.getVatclassNameFromID(id),
@@ -123,6 +127,10 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
     this.apiService.UniversalTableComponentReference = this;
     this.initLayout();
     this.search(true);
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
   }
 
   ngOnDestroy(): void {
@@ -286,6 +294,9 @@ export class UniversalTableComponent implements OnInit, OnDestroy {
       sumCaption: this.translate('SumExcel'),
       avgCaption: this.translate('AvgExcel'),
     });
+    // Drawn in the answer's own task: the coalesced pass of the whole app can fall after the next
+    // frame has started, which shows the rows a frame later.
+    if (this.viewReady && !this.destroyed) this.changes.detectChanges();
   }
 
   private scrollToTop(): void {
