@@ -84,6 +84,9 @@ export async function timeReports(
         }
         table.appendChild(tbody);
         host.appendChild(table);
+        // Until the frame that shows the rows has been drawn, as the app's own time is taken: its
+        // rows are seen in one frame's callback and timed at the next.
+        await new Promise(requestAnimationFrame);
         await new Promise(requestAnimationFrame);
         times.push(performance.now() - start);
       }
