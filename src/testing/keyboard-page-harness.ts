@@ -55,7 +55,13 @@ export class KeyboardPageHarness {
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       return !!hit?.closest(`#${panel}`);
     }, PANEL_ID);
-    if (covered) await this.page.locator(`#${PANEL_ID} #${actionKeyId(KEY_ACTION.hide)}`).click();
+    // On a busy machine the panel can also close by itself between the look and the press, and
+    // the press would then wait for a key that is gone; the field's click waits until it is free.
+    if (covered)
+      await this.page
+        .locator(`#${PANEL_ID} #${actionKeyId(KEY_ACTION.hide)}`)
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
     await this.field().click();
   }
 
