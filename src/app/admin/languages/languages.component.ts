@@ -3,13 +3,7 @@ import { Component } from '@angular/core';
 import { Language, newLanguage } from '../../records';
 import type { LanguagesSlot } from '../../service/slots';
 import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import {
-  EditorLayoutComponent,
-  RESET_AND_DELETE,
-  deletePromptFor,
-  numberKey,
-  numberKeyRefusal,
-} from '../../shared/editor';
+import { EditorLayoutComponent, RESET_AND_DELETE, deletePromptFor, numberKey } from '../../shared/editor';
 import {
   AnySelectSpec,
   SelectListComponent,
@@ -124,7 +118,7 @@ export class LanguagesComponent extends TranslationNamedEditor<Language> impleme
 
   // The number must be a whole number from 1 up that no other language has, also when renumbering.
   override saveBlocker(language: Language): string | undefined {
-    return numberKeyRefusal(language, this.apiService.languages, 'languageid', 'oldlanguageid');
+    return this.keyRefusal(language);
   }
 
   protected rows(): readonly Language[] {

@@ -10,7 +10,6 @@ import {
   ZERO_WHEN_EMPTY,
   deletePromptFor,
   numberKey,
-  numberKeyRefusal,
   requireText,
 } from '../../shared/editor';
 import { TextListComponent, TextSpec, fieldsOf } from '../../shared/fields';
@@ -90,7 +89,7 @@ export class NationalitiesComponent extends EditorBase<Nationality> implements N
 
   // The number must be a whole number from 1 up that no other nationality has, also when renumbering.
   override saveBlocker(nationality: Nationality): string | undefined {
-    return numberKeyRefusal(nationality, this.apiService.nationalities, 'nationalityid', 'oldnationalityid');
+    return this.keyRefusal(nationality);
   }
 
   protected rows(): readonly Nationality[] {

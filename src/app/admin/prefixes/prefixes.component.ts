@@ -3,13 +3,7 @@ import { Component } from '@angular/core';
 import { Prefix, newPrefix } from '../../records';
 import type { PrefixesSlot } from '../../service/slots';
 import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import {
-  EditorLayoutComponent,
-  RESET_AND_DELETE,
-  deletePromptFor,
-  numberKey,
-  numberKeyRefusal,
-} from '../../shared/editor';
+import { EditorLayoutComponent, RESET_AND_DELETE, deletePromptFor, numberKey } from '../../shared/editor';
 import { TextListComponent, TextSpec, fieldsOf } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
 import { LabelledCardComponent } from '../../shared/labelled-card';
@@ -92,7 +86,7 @@ export class PrefixesComponent extends TranslationNamedEditor<Prefix> implements
   // A new number must be a whole number from 1 up that no other prefix has.
   override saveBlocker(prefix: Prefix): string | undefined {
     if (prefix.oldprefixid !== null) return undefined;
-    return numberKeyRefusal(prefix, this.apiService.prefixes, 'prefixid', 'oldprefixid');
+    return this.keyRefusal(prefix);
   }
 
   protected rows(): readonly Prefix[] {

@@ -9,7 +9,6 @@ import {
   RESET_AND_DELETE,
   deletePromptFor,
   numberKey,
-  numberKeyRefusal,
 } from '../../shared/editor';
 import { TextFieldComponent, fieldsOf } from '../../shared/fields';
 import { EditorListComponent } from '../../shared/grouped-list';
@@ -109,13 +108,7 @@ export class PrintprioritiesComponent extends EditorBase<Printpriority> implemen
   // A new id must be a whole number from 0 up that no other print priority has.
   override saveBlocker(record: Printpriority): string | undefined {
     if (record.oldprintpriorityid !== null) return undefined;
-    return numberKeyRefusal(
-      record,
-      this.apiService.printpriorities,
-      'printpriorityid',
-      'oldprintpriorityid',
-      0,
-    );
+    return this.keyRefusal(record, 0);
   }
 
   protected rows(): readonly Printpriority[] {

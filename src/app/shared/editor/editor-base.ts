@@ -11,7 +11,7 @@ import { EditorListHost, ListGroup, oneGroup } from '../grouped-list';
 import { KeyedCache } from '../keyed-cache';
 import type { DeletePrompt } from './delete-prompt';
 import { EditorButtons, STANDARD_BUTTONS, buttonShows } from './editor-buttons';
-import { EditorCheck, REQUIRED_FIELD_ALERT, firstRefusal } from './editor-checks';
+import { EditorCheck, REQUIRED_FIELD_ALERT, firstRefusal, numberKeyRefusal } from './editor-checks';
 import { OpenCopy, SaveTask, openedCopy, saveFamily, saveOpenRecord, sendRecordSave } from './editor-save';
 import { LiveCounters } from './live-counters';
 import { NumberRules, applyNumberRules } from './number-rules';
@@ -193,6 +193,14 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
   /** Why Save is disabled for `record`, as a translation key; nothing while it may be saved. */
   saveBlocker(_record: R): string | undefined {
     return undefined;
+  }
+
+  /** Why the typed number key of `record` cannot be saved (see `numberKeyRefusal`), by the screen's own key over its rows. */
+  protected keyRefusal(record: R, least = 1): string | undefined {
+    const key = this.key;
+    if (key.kind !== 'number') return undefined;
+    const rows = this.rows() as readonly object[] as readonly Record<string, unknown>[];
+    return numberKeyRefusal(record as Record<string, unknown>, rows, key.field, key.stored, least);
   }
 
   /** Whether the catalogue edit lock is on (it never disables Save). */

@@ -3,13 +3,7 @@ import { Component } from '@angular/core';
 import { Listeningport, newListeningport } from '../../records';
 import type { ListeningportsSlot } from '../../service/slots';
 import { ButtonBarComponent, GREEK_BAR_CAPTIONS } from '../../shared/button-bar';
-import {
-  EditorBase,
-  EditorLayoutComponent,
-  SAVE_ONLY,
-  numberKey,
-  numberKeyRefusal,
-} from '../../shared/editor';
+import { EditorBase, EditorLayoutComponent, SAVE_ONLY, numberKey } from '../../shared/editor';
 import {
   TextListComponent,
   TextSpec,
@@ -101,7 +95,7 @@ export class ListeningportsComponent extends EditorBase<Listeningport, number> i
 
   // A port is a whole number from 1 to 65535 that no other port has.
   override saveBlocker(record: Listeningport): string | undefined {
-    const refusal = numberKeyRefusal(record, this.rows(), 'listeningport', 'oldlisteningport');
+    const refusal = this.keyRefusal(record);
     if (refusal) return refusal;
     return Number(record.listeningport) > LAST_PORT ? PORT_RANGE_ALERT : undefined;
   }
