@@ -1,7 +1,7 @@
-import { Component, booleanAttribute, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Component, booleanAttribute, inject, input } from '@angular/core';
 
 import { ApiService } from '../../service';
-import { DrawNearDirective, DrawNearScope, RowChunk, lazyRowChunks } from '../draw-near';
+import { DrawNearDirective, DrawNearScope, LaterItems, RowChunk, lazyRowChunks } from '../draw-near';
 import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
 import { indexedStore } from './picker-names';
@@ -34,6 +34,8 @@ interface ShownGroup {
   readonly selectAllId: string | null;
   /** The tiles in runs of whole rows, each drawn as it nears the view. */
   readonly chunks: readonly RowChunk<PickerTileView<PickerEntry>>[];
+  /** The block's estimated height in pixels. */
+  readonly height: number;
   /** The block's estimated size (a CSS value of `contain-intrinsic-block-size`) while none of its tiles is drawn. */
   readonly size: string;
 }
@@ -61,7 +63,7 @@ const CHUNK_GAP = 6;
   providers: [DrawNearScope],
   // Default change detection: the entries are the host's plain mutable objects.
   template: `
-    @for (shown of shownGroups; track shown.id) {
+    @for (shown of builtGroups; track shown.id) {
       @let title = shown.title.key ? (shown.title.key | translate) : shown.title.name;
       <section
         class="block"
@@ -163,6 +165,10 @@ export class ExtrasPickerComponent {
   protected readonly isCharged = (entry: PickerEntry): boolean => !this.isFree(entry);
   protected readonly isExpanded = (entry: PickerEntry): boolean => !!entry.expandPricelists;
   private readonly cache = new KeyedCache<readonly ShownGroup[]>();
+  private readonly changes = inject(ChangeDetectorRef);
+  // The blocks past the first screenful, each with its title bar and select-all, weigh on the
+  // opening more than the first screenful's tiles.
+  private readonly laterGroups = new LaterItems<ShownGroup>(() => this.changes.detectChanges());
 
   /** Whether the entries carry prices. */
   get priced(): boolean {
@@ -192,6 +198,11 @@ export class ExtrasPickerComponent {
       api.user,
     ];
     return this.cache.get(keys, () => this.buildGroups(entries, filters));
+  }
+
+  /** The groups built so far: those of the first screenful, and the others in the frames after it. */
+  get builtGroups(): readonly ShownGroup[] {
+    return this.laterGroups.take(this.shownGroups, (shown) => shown.height);
   }
 
   /** Whether the entry is free by its live prices. */
@@ -251,6 +262,6 @@ export class ExtrasPickerComponent {
     }));
     const heights = chunks.reduce((sum, chunk) => sum + chunk.height, 0);
     const height = TITLE_HEIGHT + heights + CHUNK_GAP * (chunks.length - 1);
-    return { group, title, ...ids, chunks, size: `auto ${height}px` };
+    return { group, title, ...ids, chunks, height, size: `auto ${height}px` };
   }
 }
