@@ -10,6 +10,7 @@ import {
   type DrawnPanelTimes,
   type FloorBlock,
   clearSearch,
+  copyTileModel,
   drawnPanelMeasures,
   timeDrawn,
   timeFloors,
@@ -73,6 +74,7 @@ export async function timeCategories(
     button.scrollIntoView({ block: 'start' });
   }, TILES);
   const open = await timeDrawn(page, { act: 'click', target: '#categories_extradetails', tiles: TILES });
+  await copyTileModel(page, TILES);
   const end = await timeDrawn(page, {
     act: 'end',
     target: 'app-extras-picker',

@@ -2,7 +2,9 @@
 // until the tiles it draws have settled (after a click, a scroll to the panel's end, a keystroke),
 // and a floor that builds the same DOM with plain DOM calls in the same browser: every block's
 // section and title, the tiles the app has drawn at that moment and a block of the estimated
-// height in place of each run of rows it has not drawn yet.
+// height in place of each run of rows it has not drawn yet. The floor's tiles are copies of one
+// of the app's own unticked tiles, with the same elements, classes and styles, so that both pay
+// for the same look and the ratio shows what the app adds to it.
 import { Page } from '@playwright/test';
 
 import type { Measure } from './bench-table';
@@ -92,6 +94,25 @@ function drawnOnPage(page: Page, step: Parameters<typeof timeDrawn>[1]): Promise
   }, step);
 }
 
+/**
+ * Keeps a copy of one of the app's unticked tiles matching `tiles`, with its run of rows, as the
+ * model of the floor's tiles; called while the app's tiles show, before `timeFloors`.
+ */
+export async function copyTileModel(page: Page, tiles: string): Promise<void> {
+  await page.evaluate((tiles) => {
+    const tile = [...document.querySelectorAll<HTMLElement>(tiles)].find(
+      (element) => element.getAttribute('aria-pressed') !== 'true',
+    );
+    const grid = tile?.closest<HTMLElement>('.grid');
+    const cell = [...(grid?.children ?? [])].find((child) => child.contains(tile!));
+    if (!grid || !cell) throw new Error(`no unticked tile ${tiles} in a grid to copy`);
+    (window as unknown as FloorPage).floorModel = {
+      grid: grid.cloneNode(false) as HTMLElement,
+      cell: cell.cloneNode(true) as HTMLElement,
+    };
+  }, tiles);
+}
+
 /** Empties the search again and waits two frames. */
 export async function clearSearch(page: Page, searchInput: string): Promise<void> {
   await page.evaluate(async (selector) => {
@@ -131,9 +152,10 @@ export async function timeFloors(page: Page, layout: FloorLayout, counts: FloorC
   return { openFloor, endFloor: end.time, searchFloor };
 }
 
-/** The page once the floor's grid builder is in it. */
+/** The page once the floor's grid builder and the model of its tiles are in it. */
 interface FloorPage {
   floorGrid: typeof floorGrid;
+  floorModel: { grid: HTMLElement; cell: HTMLElement };
 }
 
 /**
@@ -141,19 +163,18 @@ interface FloorPage {
  * calls no function of its own, so the bundler adds nothing to that text.
  */
 function floorGrid(names: readonly string[], columns: number): HTMLElement {
-  const grid = document.createElement('div');
-  grid.className = 'grid';
-  grid.style.display = 'grid';
+  const model = (window as unknown as FloorPage).floorModel;
+  const grid = model.grid.cloneNode(false) as HTMLElement;
+  grid.removeAttribute('id');
   grid.style.gridTemplateColumns = `repeat(${columns}, minmax(0, 1fr))`;
   for (const name of names) {
-    const tile = document.createElement('button');
-    tile.className = 'floor-tile';
-    const box = document.createElement('span');
-    box.textContent = 'check_box_outline_blank';
-    const caption = document.createElement('span');
+    const cell = model.cell.cloneNode(true) as HTMLElement;
+    for (const element of cell.querySelectorAll('[id]')) element.removeAttribute('id');
+    const tile = cell.querySelector('button') ?? cell;
+    tile.classList.add('floor-tile');
+    const caption = cell.querySelector('.caption') ?? tile;
     caption.textContent = name;
-    tile.append(box, caption);
-    grid.appendChild(tile);
+    grid.appendChild(cell);
   }
   return grid;
 }

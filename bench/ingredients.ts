@@ -7,7 +7,13 @@ import { Page } from '@playwright/test';
 import type { Simulator } from '../simulator/src/index';
 import { greekName } from './bench-page';
 import { profiled } from './cpu-profile';
-import { type DrawnPanelTimes, drawnPanelMeasures, timeDrawn, timeFloors } from './drawn-tiles';
+import {
+  type DrawnPanelTimes,
+  copyTileModel,
+  drawnPanelMeasures,
+  timeDrawn,
+  timeFloors,
+} from './drawn-tiles';
 
 /** Times of one run, in milliseconds. */
 export type IngredientsTimes = DrawnPanelTimes;
@@ -74,6 +80,7 @@ export async function timeIngredients(
     target: `[id="${second}"]`,
     tiles: TILES,
   });
+  await copyTileModel(page, TILES);
   const end = await timeDrawn(page, {
     act: 'end',
     target: 'app-ingredient-categories',

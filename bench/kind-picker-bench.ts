@@ -3,7 +3,14 @@
 // its end until its last tile is drawn, beside floors that build the same DOM with plain DOM calls.
 import { Page } from '@playwright/test';
 
-import { type DrawnPanelTimes, type FloorBlock, clearSearch, timeDrawn, timeFloors } from './drawn-tiles';
+import {
+  type DrawnPanelTimes,
+  type FloorBlock,
+  clearSearch,
+  copyTileModel,
+  timeDrawn,
+  timeFloors,
+} from './drawn-tiles';
 
 export type { FloorBlock } from './drawn-tiles';
 
@@ -41,6 +48,7 @@ export async function timeKindPicker(page: Page, bench: KindPickerBench): Promis
     bench.openButton,
   );
   const open = await timeDrawn(page, { act: 'click', target: bench.openButton, tiles: bench.tiles });
+  await copyTileModel(page, bench.tiles);
   const end = await timeDrawn(page, {
     act: 'end',
     target: bench.panel,
