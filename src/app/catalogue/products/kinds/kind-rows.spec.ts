@@ -53,10 +53,21 @@ describe('the rows of a kind copy', () => {
     ])('%s: the snapshot is the text of the filled copies', (_, kind) => {
       const stored = JSON.stringify(kind);
       const copies = gridCopies([kind], source);
-      expect(copies.snapshot).toBe(JSON.stringify(copies.kinds));
+      expect(copies.snapshot()).toBe(JSON.stringify(copies.kinds));
       expect(copies.kinds[0].kindprices.map((row) => row.pricelistid)).toEqual([1, 4]);
       expect(copies.kinds[0].kindlangs).not.toBe(kind.kindlangs);
       expect(JSON.stringify(kind)).toBe(stored);
+    });
+
+    it('keeps the text as opened through edits of the copies and later catalogue rows', () => {
+      const catalogue = { languages: [...source.languages], pricelists: [...source.pricelists] };
+      const copies = gridCopies([full, { ...full, kindprices: [] } as unknown as Kind], catalogue);
+      const opened = JSON.stringify(copies.kinds);
+      copies.kinds[0].kindlangs[0].name = 'Mocha';
+      copies.kinds[1].kindprices[1].price = 4;
+      catalogue.pricelists.push({ pricelistid: 7 });
+      expect(copies.snapshot()).toBe(opened);
+      expect(copies.snapshot()).not.toBe(JSON.stringify(copies.kinds));
     });
   });
 });

@@ -2,8 +2,8 @@ import type { Kind, Kindprice, Language, Pricelist } from '../../../records';
 
 /** The store lists that a kind's copy takes its extra rows from. */
 export interface CatalogueRowsSource {
-  readonly languages: readonly Language[];
-  readonly pricelists: readonly Pricelist[];
+  readonly languages: readonly Pick<Language, 'languageid'>[];
+  readonly pricelists: readonly Pick<Pricelist, 'pricelistid'>[];
 }
 
 /**
@@ -38,24 +38,31 @@ export function priceRowOf(kind: Kind, pricelistid: number): Kindprice {
   return kind.kindprices?.find((row) => row.pricelistid === pricelistid) ?? ({ pricelistid } as Kindprice);
 }
 
-/** The grid's working copies of some kinds, and their text that the unsaved-edits check compares. */
+/** The grid's working copies of some kinds, and their text as made, which the unsaved-edits check compares. */
 export interface GridCopies {
   readonly kinds: Kind[];
-  readonly snapshot: string;
+  readonly snapshot: () => string;
 }
 
-// A missing list counts -1: filling it in as [] or adding a row both change the count.
-const rowCount = (kinds: readonly Kind[]): number =>
-  kinds.reduce((n, kind) => n + (kind.kindlangs?.length ?? -1) + (kind.kindprices?.length ?? -1), 0);
-
 /**
- * Deep copies of `kinds` with every catalogue row, and their text. The copy's text serves as the
- * snapshot unless a row was added, so a category of hundreds of kinds is written out once, not twice.
+ * Deep copies of `kinds` with every catalogue row, and their text. The text is written when first
+ * asked for, from the kinds' own text and the catalogue's ids as they were, so that a category of
+ * hundreds of kinds opens with one write and one read.
  */
 export function gridCopies(kinds: readonly Kind[], source: CatalogueRowsSource): GridCopies {
   const text = JSON.stringify(kinds);
   const copies = JSON.parse(text) as Kind[];
-  const before = rowCount(copies);
   copies.forEach((kind) => withCatalogueRows(kind, source));
-  return { kinds: copies, snapshot: rowCount(copies) === before ? text : JSON.stringify(copies) };
+  const opened: CatalogueRowsSource = {
+    languages: source.languages.map(({ languageid }) => ({ languageid })),
+    pricelists: source.pricelists.map(({ pricelistid }) => ({ pricelistid })),
+  };
+  let snapshot: string | undefined;
+  return {
+    kinds: copies,
+    snapshot: () =>
+      (snapshot ??= JSON.stringify(
+        (JSON.parse(text) as Kind[]).map((kind) => withCatalogueRows(kind, opened)),
+      )),
+  };
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Observable } from 'rxjs';
 
@@ -102,9 +102,10 @@ export class KindsComponent
   /** The picker sections' working copies, rebuilt on each selection, and their filters, kept across kinds. */
   readonly sections = new KindSectionsState(this.apiService);
 
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly labelPrint = new LabelPrintPress(this, this.dialog);
   private readonly listCache = new KeyedCache<ListGroup<Category>[]>();
-  private gridSnapshot = '[]';
+  private gridSnapshot = (): string => '[]';
   /** The master products that the save being prepared sends. */
   private relatedToSend: Kind[] = [];
 
@@ -135,10 +136,18 @@ export class KindsComponent
     this.gridSnapshot = copies.snapshot;
   }
 
+  /** Opens a category picked in the list, and draws its first page in the pick's own task. */
+  openCategory(categoryuuid: string | null | undefined): void {
+    this.selectCategory(categoryuuid, true);
+    // The app's coalesced pass after a click runs once the frame under way has been drawn, which
+    // would show the new page a frame later.
+    this.changes.detectChanges();
+  }
+
   /** Whether the open kind, or while the grid shows the grid's copies, differ from what was opened. */
   override hasUnsavedEdits(): boolean {
     if (this.selected) return super.hasUnsavedEdits() || this.sections.edited();
-    return JSON.stringify(this.selectedKinds) !== this.gridSnapshot;
+    return JSON.stringify(this.selectedKinds) !== this.gridSnapshot();
   }
 
   /** Takes the search text; a page past the end of the shorter list goes back to the last one. */
