@@ -80,6 +80,10 @@ export interface StripLook {
       cursor: default;
     }
     .tile {
+      /* A transform gives the tile its own paint offset: a move shifts every tile, and one that
+         only shifts is then not painted again. Gaps go without: a move retints them all anyway,
+         and each transformed tile adds to the layering of the strip's first draw. */
+      transform: translateX(0);
       gap: 6px;
       min-width: 96px;
       padding: 4px 10px;

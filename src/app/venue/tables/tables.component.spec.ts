@@ -121,6 +121,19 @@ describe('TablesComponent', () => {
     expect(screen.example).toEqual(['T5', 'T6', 'T7']);
   });
 
+  it('draws a mode switch and a move in the click itself, without waiting for the next pass', () => {
+    const { screen, element, entry, click } = open();
+    const ids = (selector: string) =>
+      [...element.querySelectorAll(`app-floor-strip ${selector}`)].map((tile) => tile.id);
+    screen.switchMode('moveMode', true);
+    expect(ids('.gap')).toEqual(['tables_gap_0', 'tables_gap_2', 'tables_gap_4', 'tables_gap_6']);
+    click(entry('A'));
+    click(screen.tables[6]);
+    expect(ids('.tile')).toEqual(['tables_tile_1', 'tables_tile_3', 'tables_tile_5']);
+    expect(ids('.moved')).toEqual(['tables_tile_5']);
+    expect(ids('.gap.active')).toEqual([]);
+  });
+
   it('in move mode Save sends the moved order with an empty record and no table open', () => {
     const { screen, api, entry, click } = open();
     screen.switchMode('moveMode', true);
