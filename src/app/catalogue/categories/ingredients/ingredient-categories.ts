@@ -128,7 +128,10 @@ function copyFor(category: Category, key: string, selected: boolean): CategoryCo
 
 /**
  * What the unsaved-edits rule compares of the categories: what the editor changes in them, the
- * tick, the open price rows and the ingredient's own default extra; the rest is the store's.
+ * tick, the open price rows and the prices of the ingredient's own default extra; the rest is the
+ * store's. The editor adds that extra's rows as it opens and then writes only their prices, so the
+ * prices in order stand for the extra: a list of plain values, quick to compare for hundreds of
+ * categories times each price list.
  */
 export function comparableCategories(
   categories: readonly CategoryCopy[] | undefined,
@@ -137,7 +140,7 @@ export function comparableCategories(
   return categories?.map((category) => [
     category.selected,
     category.expandPricelists,
-    ownExtra(category, key) ?? null,
+    ownExtra(category, key)?.defaultextraprices.map((row) => row.price) ?? null,
   ]);
 }
 
