@@ -12,6 +12,7 @@ import { EditorCheck, requireText } from './editor-checks';
 import type { RecordSaveTask } from '../../service/tasks';
 import { ZERO_WHEN_EMPTY, floorRule } from './number-rules';
 import { uuidKey } from './record-key';
+import { DETAILS_PANE_CLASS } from './screen-scroll';
 import { fakeDialogRef } from '../../shell/confirmation-prompt/testing';
 
 interface Thing {
@@ -158,6 +159,29 @@ describe('EditorBase', () => {
     expect(scroll).not.toHaveBeenCalled();
     screen.select({ thinguuid: 'u2', name: 'y' }, { scroll: true });
     expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
+  // A field keeps the document's caret after losing the focus; once the details empty, the caret
+  // would sit in the bare pane and be placed anew on every frame.
+  it.each([
+    { where: 'in the details pane', pane: DETAILS_PANE_CLASS, dropped: true },
+    { where: 'elsewhere', pane: 'list', dropped: false },
+  ])('closing the details drops a caret left $where, and only that', ({ pane, dropped }) => {
+    const { screen } = setUp();
+    const host = document.body.appendChild(document.createElement('div'));
+    host.className = pane;
+    const field = host.appendChild(document.createElement('div'));
+    try {
+      screen.select({ thinguuid: 'u1', name: 'x' });
+      document.getSelection()!.collapse(field, 0);
+      screen.select({ thinguuid: 'u2', name: 'y' });
+      expect(document.getSelection()!.rangeCount).toBe(1);
+      screen.back();
+      expect(document.getSelection()!.rangeCount).toBe(dropped ? 0 : 1);
+    } finally {
+      document.getSelection()!.removeAllRanges();
+      host.remove();
+    }
   });
 
   it.each([

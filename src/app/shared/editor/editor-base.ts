@@ -17,7 +17,7 @@ import { LiveCounters } from './live-counters';
 import { NumberRules, applyNumberRules } from './number-rules';
 import { RecordKey, isNewRecord, sameStoredRecord, storedKey } from './record-key';
 import { SaveFlightScreen } from './save-flight';
-import { SelectOptions, scrollScreenToTop } from './screen-scroll';
+import { SelectOptions, dropDetailsCaret, scrollScreenToTop } from './screen-scroll';
 
 /**
  * The shape shared by the list-and-detail screens: the list of the store's rows, the working
@@ -119,6 +119,7 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
     this.apiService.activeVirtualKeyboardID = '';
     const copy = clone(record);
     if (copy) this.prepareSelection(copy);
+    else dropDetailsCaret(this.document);
     this.selected = copy;
     this.openSection = undefined;
     this.snapshot = copy === undefined ? undefined : this.comparable(copy);

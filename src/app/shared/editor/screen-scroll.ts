@@ -16,3 +16,15 @@ export function scrollScreenToTop(document: Document): void {
   if (area) area.scrollTop = 0;
   document.querySelectorAll(`.${DETAILS_PANE_CLASS}`).forEach((pane) => (pane.scrollTop = 0));
 }
+
+/**
+ * Drops the caret that a field of the details pane keeps after losing the focus, as the details
+ * close: left in the emptied pane, it would be placed anew on every frame by a walk over the page.
+ */
+export function dropDetailsCaret(document: Document): void {
+  const selection = document.getSelection();
+  const anchor = selection?.anchorNode;
+  if (!selection || !anchor) return;
+  const panes = document.querySelectorAll(`.${DETAILS_PANE_CLASS}`);
+  if ([...panes].some((pane) => pane.contains(anchor))) selection.removeAllRanges();
+}

@@ -60,6 +60,7 @@ const VATS = [
       [optionCaption]="vatName"
       [value]="row.vatid"
       noneCaption="-"
+      [optionsOnFocus]="optionsOnFocus"
       forceCaption="Σε όλα"
       [force]="row.forcevatid"
       [disabled]="locked"
@@ -81,6 +82,7 @@ const VATS = [
 class HostComponent {
   row: Row = { vatid: 1, forcevatid: false, enabled: true, bykg: false };
   locked = false;
+  optionsOnFocus = false;
   copies: number | string | null = 2;
   readonly vats = VATS;
   readonly toggles = TOGGLES;
@@ -152,6 +154,38 @@ describe('field widgets', () => {
     expect(host.row.vatid).toBeNull();
     select().options.get(2)!.select();
     expect(host.row.vatid).toBe(2);
+  });
+
+  describe('a select that makes its options on focus', () => {
+    const made = () => select().options.map((option) => option.viewValue);
+
+    beforeEach(() => {
+      fixture.destroy();
+      fixture = TestBed.createComponent(HostComponent);
+      host = fixture.componentInstance;
+      host.optionsOnFocus = true;
+      fixture.detectChanges();
+    });
+
+    it('shows the chosen option with only that one and none made', () => {
+      expect(made()).toEqual(['-', 'Κανονικός']);
+      expect(select().triggerValue).toBe('Κανονικός');
+    });
+
+    it.each([
+      { way: 'takes the focus', start: () => select().focus() },
+      { way: 'opens', start: () => select().open() },
+      { way: 'is given another value', start: () => (host.row.vatid = 2) },
+    ])('makes every option in order once it $way, the chosen one shown', async ({ start }) => {
+      start();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(made()).toEqual(['-', 'Κανονικός', 'Μειωμένος']);
+      expect(select().triggerValue).toBe(VATS.find((vat) => vat.vatid === host.row.vatid)?.name);
+      select().options.get(2)!.select();
+      expect(host.row.vatid).toBe(2);
+    });
   });
 
   it('switches the force flag beside the select, and the lock disables both', () => {

@@ -3,9 +3,12 @@ import {
   ChangeDetectorRef,
   Component,
   booleanAttribute,
+  computed,
   inject,
   input,
+  linkedSignal,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { MatSelectModule } from '@angular/material/select';
@@ -40,12 +43,14 @@ import { SelectAtOnceDirective } from './select-at-once.directive';
           [value]="value()"
           [placeholder]="placeholder()"
           [disabled]="disabled()"
+          (focus)="wanted.set(true)"
+          (openedChange)="wanted.set(true)"
           (valueChange)="valueChange.emit($event)"
         >
           @if (noneCaption() !== null) {
             <mat-option [id]="fieldId() + '_none'" [value]="null">{{ noneCaption() }}</mat-option>
           }
-          @for (option of options(); track optionValue()(option)) {
+          @for (option of shownOptions(); track optionValue()(option)) {
             <mat-option [value]="optionValue()(option)">{{ optionCaption()(option) }}</mat-option>
           }
         </mat-select>
@@ -101,6 +106,11 @@ export class SelectFieldComponent<T, V> implements AfterViewInit {
   readonly placeholder = input('');
   /** Whether the select (and its force toggle) is disabled. */
   readonly disabled = input(false, { transform: booleanAttribute });
+  /**
+   * Whether only the chosen option is made until the select takes the focus, opens or is given
+   * another value, all of which come before the list shows: for a long list on a form that opens often.
+   */
+  readonly optionsOnFocus = input(false, { transform: booleanAttribute });
   /** The force toggle's caption, already translated; no toggle when empty. */
   readonly forceCaption = input('');
   /** Whether the force toggle is on. */
@@ -110,6 +120,21 @@ export class SelectFieldComponent<T, V> implements AfterViewInit {
   readonly valueChange = output<V | null>();
   /** The force toggle's new state. */
   readonly forceChange = output<boolean>();
+
+  /** Whether every option is made: once the select took the focus or opened. */
+  protected readonly wanted = signal(false);
+  private readonly valueChanged = linkedSignal<unknown, boolean>({
+    source: this.value,
+    computation: (value, previous) => !!previous && (previous.value || previous.source !== value),
+  });
+  /** The options made now. */
+  protected readonly shownOptions = computed(() => {
+    const options = this.options();
+    if (!this.optionsOnFocus() || this.wanted() || this.valueChanged()) return options;
+    const key = this.optionValue();
+    const value = this.value();
+    return options.filter((option) => key(option) === value);
+  });
 
   private readonly view = inject(ChangeDetectorRef);
   private readonly atOnce = viewChild.required(SelectAtOnceDirective);

@@ -101,4 +101,57 @@ describe('the grouped list', () => {
     expect(fixture.nativeElement.querySelectorAll('button.row')).toHaveLength(1);
     expect(fixture.nativeElement.querySelector('.box-title')).toBeNull();
   });
+
+  // The row functions read the host's own state: the rows follow it with the same boxes.
+  it.each([
+    {
+      change: 'the open row',
+      apply: (host: HostComponent, rows: Row[]) => (host.open = rows[2]),
+      shows: () => [
+        button('rows_item_0_0').classList.contains('selected'),
+        button('rows_item_1_1').className,
+      ],
+      expected: [false, expect.stringContaining('selected')],
+    },
+    {
+      change: 'a caption',
+      apply: (_: HostComponent, rows: Row[]) => (rows[0].name = 'Γραβιέρα'),
+      shows: () => [labelOf('rows_item_0_0')],
+      expected: ['Γραβιέρα'],
+    },
+    {
+      change: 'a lock, a mark and an icon',
+      apply: (_: HostComponent, rows: Row[]) =>
+        Object.assign(rows[0], { locked: true, marked: true, icon: 'star' }),
+      shows: () => [
+        button('rows_item_0_0').disabled,
+        button('rows_item_0_0').className,
+        icons('rows_item_0_0'),
+      ],
+      expected: [true, expect.stringContaining('marked'), ['star', 'lock']],
+    },
+  ])('follows $change without new boxes', ({ apply, shows, expected }) => {
+    const host = fixture.componentInstance;
+    const rows = ROWS.map((row) => ({ ...row }));
+    host.open = rows[0];
+    host.groups.set([{ title: 'Τυριά', items: rows.slice(0, 1) }, { items: rows.slice(1) }]);
+    fixture.detectChanges();
+    apply(host, rows);
+    fixture.detectChanges();
+    expect(shows()).toEqual(expected);
+  });
+
+  it('numbers the rows of a long box on, across the runs it is checked in', () => {
+    const many = Array.from({ length: 120 }, (_, at) => ({ name: `r${at}` }));
+    fixture.componentInstance.groups.set([{ items: ROWS.slice(0, 1) }, { title: 'Πολλά', items: many }]);
+    fixture.detectChanges();
+    expect(labelOf('rows_item_1_0')).toBe('r0');
+    expect(labelOf('rows_item_1_119')).toBe('r119');
+    fixture.componentInstance.open = many[75];
+    fixture.detectChanges();
+    const selected = [...fixture.nativeElement.querySelectorAll('button.selected')].map((row) => row.id);
+    expect(selected).toEqual(['rows_item_1_75']);
+    button('rows_item_1_99').click();
+    expect(fixture.componentInstance.picked).toEqual([many[99]]);
+  });
 });

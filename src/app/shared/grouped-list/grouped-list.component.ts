@@ -1,8 +1,10 @@
-import { Component, input, output } from '@angular/core';
+import { Component, DoCheck, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
+import { CheckedOnDirective } from './checked-on.directive';
 import { ListGroup } from './list-groups';
+import { NOTHING_SHOWN, ShownList, shownList } from './shown-rows';
 
 /**
  * The left list of an editor: an optional search field, an optional New button, then boxes of
@@ -18,7 +20,7 @@ import { ListGroup } from './list-groups';
  */
 @Component({
   selector: 'app-grouped-list',
-  imports: [MatButtonModule, MatIconModule],
+  imports: [CheckedOnDirective, MatButtonModule, MatIconModule],
   host: { '[class.inverse]': 'inverse()' },
   template: `
     @if (search() !== null) {
@@ -55,36 +57,39 @@ import { ListGroup } from './list-groups';
         <mat-icon>library_add</mat-icon>{{ newCaption() }}
       </button>
     }
-    @for (group of groups(); track $index; let box = $index) {
-      <div class="box" [class.titled]="!!group.title">
-        @if (group.title) {
-          <div class="box-title">{{ group.title }}</div>
+    @for (box of shown.boxes; track $index) {
+      <div class="box" [class.titled]="!!box.title">
+        @if (box.title) {
+          <div class="box-title">{{ box.title }}</div>
         }
-        @for (item of group.items; track $index; let row = $index) {
-          @let locked = isLocked()(item);
-          <!--
-            A plain button dressed as Material's stroked one, as the list may hold thousands of rows;
-            it leaves out the focus indicator and touch target, which this theme does not show.
-          -->
-          <button
-            type="button"
-            class="row mdc-button mat-mdc-button-base mdc-button--outlined mat-mdc-outlined-button mat-unthemed"
-            id="{{ idPrefix() }}_item_{{ box }}_{{ row }}"
-            [class.selected]="isSelected()(item)"
-            [class.marked]="marked()(item)"
-            [class.mat-mdc-button-disabled]="locked"
-            [disabled]="locked"
-            (click)="picked.emit(item)"
-          >
-            <span class="mat-mdc-button-persistent-ripple mdc-button__ripple"></span>
-            <span class="mdc-button__label">{{ label()(item) }}</span>
-            @if (icon()(item); as name) {
-              <mat-icon class="row-icon" iconPositionEnd aria-hidden="true">{{ name }}</mat-icon>
+        @for (run of box.runs; track $index) {
+          <ng-template [appCheckedOn]="run">
+            @for (row of run.rows; track $index) {
+              <!--
+                A plain button dressed as Material's stroked one, as the list may hold thousands of rows;
+                it leaves out the focus indicator and touch target, which this theme does not show.
+              -->
+              <button
+                type="button"
+                class="row mdc-button mat-mdc-button-base mdc-button--outlined mat-mdc-outlined-button mat-unthemed"
+                [id]="row.id"
+                [class.selected]="row.selected"
+                [class.marked]="row.marked"
+                [class.mat-mdc-button-disabled]="row.locked"
+                [disabled]="row.locked"
+                (click)="picked.emit(row.item)"
+              >
+                <span class="mat-mdc-button-persistent-ripple mdc-button__ripple"></span>
+                <span class="mdc-button__label">{{ row.label }}</span>
+                @if (row.icon) {
+                  <mat-icon class="row-icon" iconPositionEnd aria-hidden="true">{{ row.icon }}</mat-icon>
+                }
+                @if (row.locked) {
+                  <mat-icon class="lock" iconPositionEnd aria-hidden="true">lock</mat-icon>
+                }
+              </button>
             }
-            @if (locked) {
-              <mat-icon class="lock" iconPositionEnd aria-hidden="true">lock</mat-icon>
-            }
-          </button>
+          </ng-template>
         }
       </div>
     }
@@ -151,7 +156,7 @@ import { ListGroup } from './list-groups';
     }
   `,
 })
-export class GroupedListComponent<T> {
+export class GroupedListComponent<T> implements DoCheck {
   /** Prefix of the element ids (`<prefix>_new`, `<prefix>_item_<box>_<row>`). */
   readonly idPrefix = input.required<string>();
   /** The boxes shown, in order. */
@@ -187,4 +192,24 @@ export class GroupedListComponent<T> {
   readonly newPressed = output<void>();
   /** The search text after each edit, "" after the clear button. */
   readonly searchChange = output<string>();
+
+  /** The rows as they show; a run is drawn again only when one of its rows changed. */
+  protected shown: ShownList<T> = NOTHING_SHOWN;
+
+  // The rows' functions read the host's own state, which changes without an input changing: they
+  // are read for every row at each check, and only the runs whose rows changed are checked again.
+  ngDoCheck(): void {
+    this.shown = shownList(
+      this.groups(),
+      {
+        idPrefix: this.idPrefix(),
+        label: this.label(),
+        isSelected: this.isSelected(),
+        isLocked: this.isLocked(),
+        marked: this.marked(),
+        icon: this.icon(),
+      },
+      this.shown,
+    );
+  }
 }

@@ -37,24 +37,30 @@ export function isFreeIn(category: Category, ingredientuuid: string): boolean {
  * one as it was put, it follows the default price being typed.
  */
 export class FollowingPrices {
-  private readonly rows = new Map<PickerPrice, unknown>();
+  // Two lists side by side rather than a map: an ingredient opens with a row for each of hundreds
+  // of categories times each price list, and filling a map that large shows on every opening.
+  private rows: PickerPrice[] = [];
+  private puts: unknown[] = [];
 
   /** Starts following `row`, which holds `price` now. */
   add(row: PickerPrice): void {
-    this.rows.set(row, row.price);
+    this.rows.push(row);
+    this.puts.push(row.price);
   }
 
   /** Gives the untouched rows the default price `typed` (its number when it reads as one); the others go. */
   follow(typed: unknown): void {
     const price = readNumber(typed) ?? (typed as PickerPrice['price']) ?? null;
-    for (const [row, put] of this.rows) {
-      if (row.price !== put) {
-        this.rows.delete(row);
-        continue;
-      }
+    let kept = 0;
+    for (let at = 0; at < this.rows.length; at++) {
+      const row = this.rows[at];
+      if (row.price !== this.puts[at]) continue;
       row.price = price;
-      this.rows.set(row, price);
+      this.rows[kept] = row;
+      this.puts[kept++] = price;
     }
+    this.rows.length = kept;
+    this.puts.length = kept;
   }
 }
 
@@ -76,6 +82,7 @@ export function categoryCopies(
     ...holders.map((category) => copyFor(category, key, true)),
     ...others.map((category) => copyFor(category, key, false)),
   ];
+  const pricelists = [...new Set(store.pricelists.map((pricelist) => pricelist.pricelistid))];
   for (const copy of copies) {
     copy.categorylangs = withMissingLangRows(copy.categorylangs, store.languages, {
       name: '',
@@ -86,13 +93,12 @@ export function categoryCopies(
       extra = { ingredientuuid: key, defaultextraprices: [] } as unknown as Defaultextra;
       copy.defaultextras = [extra];
     }
-    extra.defaultextraprices ??= [];
-    for (const { pricelistid } of store.pricelists) {
-      if (pricelistid === null || extra.defaultextraprices.some((row) => row.pricelistid === pricelistid)) {
-        continue;
-      }
+    const own = (extra.defaultextraprices ??= []);
+    const had = own.length;
+    for (const pricelistid of pricelists) {
+      if (pricelistid === null || (had > 0 && own.some((row) => row.pricelistid === pricelistid))) continue;
       const row = { pricelistid, price: ingredient.defaultprice } as PickerPrice;
-      extra.defaultextraprices.push(row as Defaultextra['defaultextraprices'][number]);
+      own.push(row as Defaultextra['defaultextraprices'][number]);
       following.add(row);
     }
   }
@@ -105,10 +111,11 @@ export function categoryCopies(
  * do the other nested lists; the language rows, which the editor completes, are its own.
  */
 function copyFor(category: Category, key: string, selected: boolean): CategoryCopy {
-  // One spread, then the two lists written over: a rest pattern that leaves them out walks every
-  // field of the category twice, which shows on a venue of hundreds of categories.
-  const copy: CategoryCopy = { ...category };
-  copy.categorylangs = clone(category.categorylangs);
+  // Object.assign, then the two lists written over: the build turns an object spread into a helper
+  // that checks and defines every field of the category one by one, and a venue has hundreds of
+  // categories. The language rows hold only texts and numbers, so a copy of each is a deep one.
+  const copy: CategoryCopy = Object.assign({}, category);
+  copy.categorylangs = category.categorylangs?.map((row) => Object.assign({}, row));
   const { defaultextras } = category;
   if (defaultextras) {
     copy.defaultextras = defaultextras.map((extra) =>
@@ -121,7 +128,10 @@ function copyFor(category: Category, key: string, selected: boolean): CategoryCo
 
 /**
  * What the unsaved-edits rule compares of the categories: what the editor changes in them, the
- * tick, the open price rows and the ingredient's own default extra; the rest is the store's.
+ * tick, the open price rows and the prices of the ingredient's own default extra; the rest is the
+ * store's. The editor adds that extra's rows as it opens and then writes only their prices, so the
+ * prices in order stand for the extra: a list of plain values, quick to compare for hundreds of
+ * categories times each price list.
  */
 export function comparableCategories(
   categories: readonly CategoryCopy[] | undefined,
@@ -130,7 +140,7 @@ export function comparableCategories(
   return categories?.map((category) => [
     category.selected,
     category.expandPricelists,
-    ownExtra(category, key) ?? null,
+    ownExtra(category, key)?.defaultextraprices.map((row) => row.price) ?? null,
   ]);
 }
 

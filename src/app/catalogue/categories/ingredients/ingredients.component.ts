@@ -208,7 +208,8 @@ export class IngredientsComponent extends EditorBase<Ingredient, string> impleme
   // The first name takes the focus once the opened ingredient shows: a focus lays the page out,
   // and its keyboard's panel follows it, which would hold back the first frame of the tiles.
   protected override afterSelect(copy: Ingredient | undefined): void {
-    if (copy) afterNextShown(() => this.names()?.focusFirst(), this.injector);
+    // Not once the copy has made way (Back, another row) before it showed.
+    if (copy) afterNextShown(() => this.selected === copy && this.names()?.focusFirst(), this.injector);
   }
 
   protected override prepare(copy: Ingredient): string | undefined {
