@@ -4,7 +4,7 @@ import { ApiService } from '../../service';
 import { DrawNearDirective, DrawNearScope, LaterItems, RowChunk, lazyRowChunks } from '../draw-near';
 import { KeyedCache } from '../keyed-cache';
 import { TranslatePipe } from '../translate';
-import { indexedStore } from './picker-names';
+import { keptIndexedStore } from './picker-names';
 import { entryTileId, groupId, selectAllId, storedBlockId } from './picker-ids';
 import {
   PickerEntry,
@@ -229,7 +229,7 @@ export class ExtrasPickerComponent {
   private buildGroups(entries: PickerEntry[], filters: PickerFilters): ShownGroup[] {
     const options = this.readOnly() ? { ...this.options(), parts: 'stored' as const } : this.options();
     const prefix = this.idPrefix();
-    const store = indexedStore(this.apiService, this.apiService.ingredients);
+    const store = keptIndexedStore(this.apiService);
     const groups = pickerGroups(store, entries, filters, options).map((group) =>
       this.shown(store, group, group.key === null ? { key: 'Others' } : { name: group.name }, {
         id: groupId(prefix, group.key),

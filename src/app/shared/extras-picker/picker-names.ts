@@ -1,5 +1,5 @@
 import type { Ingredient, Parentingredient } from '../../records';
-import { readOnce } from '../keyed-cache';
+import { KeyedCache, readOnce } from '../keyed-cache';
 import type { PickerStore } from './picker-rules';
 
 /**
@@ -19,4 +19,23 @@ export function indexedStore(store: PickerStore, ingredients: readonly Ingredien
     getIngredientName: readOnce((ingredient: Ingredient | undefined) => store.getIngredientName(ingredient)),
     getParentIngredientName: (parent: Parentingredient | undefined) => store.getParentIngredientName(parent),
   };
+}
+
+/** What a kept index is read from: the store with what its names depend on. */
+export interface IndexedSource extends PickerStore {
+  readonly ingredients: readonly Ingredient[];
+  readonly settings: unknown;
+  readonly user: unknown;
+}
+
+const kept = new KeyedCache<PickerStore>();
+
+/**
+ * `indexedStore` over the store's own ingredients, kept from one build of the blocks to the next
+ * and from one picker to the next while the lists and what names depend on stay the same: each
+ * keystroke of a search would otherwise index and name some two thousand ingredients again.
+ */
+export function keptIndexedStore(source: IndexedSource): PickerStore {
+  const keys = [source, source.ingredients, source.parentingredients, source.settings, source.user];
+  return kept.get(keys, () => indexedStore(source, source.ingredients));
 }
