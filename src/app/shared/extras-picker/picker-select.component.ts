@@ -3,17 +3,15 @@ import {
   ChangeDetectorRef,
   Component,
   booleanAttribute,
-  computed,
   inject,
   input,
   numberAttribute,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { MatSelectModule } from '@angular/material/select';
 
-import { SelectAtOnceDirective } from '../fields';
+import { ChosenOptions, SelectAtOnceDirective } from '../fields';
 import { TranslatePipe } from '../translate';
 
 /** One option of a filter select: its value and either a translation key or a caption as it shows. */
@@ -103,18 +101,15 @@ export class PickerSelectComponent<V> implements AfterViewInit {
   /** The value chosen. */
   readonly valueChange = output<V>();
 
-  // A select over every category holds hundreds of options, each a component made with the
-  // select even while it is closed; until the operator reaches for it, only the chosen one is made,
-  // which the closed select shows.
-  private readonly armed = signal(false);
-
-  /** The options of the closed select: every one once armed, else the one holding the value. */
-  protected readonly shownChoices = computed(() => {
-    const choices = this.choices();
-    if (this.armed()) return choices;
-    const value = this.value();
-    return choices.filter((choice) => choice.value === value);
+  // A select over every category holds hundreds of options; until the operator reaches for it,
+  // only the chosen one is made.
+  private readonly chosen = new ChosenOptions({
+    options: this.choices,
+    value: this.value,
+    key: () => (choice: PickerChoice<V>) => choice.value,
   });
+  /** The options of the closed select: every one once armed, else the one holding the value. */
+  protected readonly shownChoices = this.chosen.shown;
 
   private readonly view = inject(ChangeDetectorRef);
   private readonly atOnce = viewChild.required(SelectAtOnceDirective);
@@ -125,6 +120,6 @@ export class PickerSelectComponent<V> implements AfterViewInit {
 
   /** Makes every option, before a press or a key can open the select or move its choice. */
   protected arm(): void {
-    this.armed.set(true);
+    this.chosen.reach();
   }
 }

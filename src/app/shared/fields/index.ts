@@ -1,5 +1,6 @@
 export * from './field-accessor';
 export * from './field-specs';
+export * from './chosen-options';
 export * from './field-list';
 export * from './select-at-once.directive';
 export * from './select-field.component';

@@ -3,18 +3,16 @@ import {
   ChangeDetectorRef,
   Component,
   booleanAttribute,
-  computed,
   inject,
   input,
-  linkedSignal,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { LabelledRowComponent } from '../labelled-card';
+import { ChosenOptions } from './chosen-options';
 import { SelectAtOnceDirective } from './select-at-once.directive';
 
 /**
@@ -43,14 +41,14 @@ import { SelectAtOnceDirective } from './select-at-once.directive';
           [value]="value()"
           [placeholder]="placeholder()"
           [disabled]="disabled()"
-          (focus)="wanted.set(true)"
-          (openedChange)="wanted.set(true)"
+          (focus)="chosen.reach()"
+          (openedChange)="chosen.reach()"
           (valueChange)="valueChange.emit($event)"
         >
           @if (noneCaption() !== null) {
             <mat-option [id]="fieldId() + '_none'" [value]="null">{{ noneCaption() }}</mat-option>
           }
-          @for (option of shownOptions(); track optionValue()(option)) {
+          @for (option of chosen.shown(); track optionValue()(option)) {
             <mat-option [value]="optionValue()(option)">{{ optionCaption()(option) }}</mat-option>
           }
         </mat-select>
@@ -121,19 +119,12 @@ export class SelectFieldComponent<T, V> implements AfterViewInit {
   /** The force toggle's new state. */
   readonly forceChange = output<boolean>();
 
-  /** Whether every option is made: once the select took the focus or opened. */
-  protected readonly wanted = signal(false);
-  private readonly valueChanged = linkedSignal<unknown, boolean>({
-    source: this.value,
-    computation: (value, previous) => !!previous && (previous.value || previous.source !== value),
-  });
   /** The options made now. */
-  protected readonly shownOptions = computed(() => {
-    const options = this.options();
-    if (!this.optionsOnFocus() || this.wanted() || this.valueChanged()) return options;
-    const key = this.optionValue();
-    const value = this.value();
-    return options.filter((option) => key(option) === value);
+  protected readonly chosen = new ChosenOptions({
+    options: this.options,
+    value: this.value,
+    key: this.optionValue,
+    enabled: this.optionsOnFocus,
   });
 
   private readonly view = inject(ChangeDetectorRef);
