@@ -42,6 +42,7 @@ describe('InvoiceAddressFormComponent', () => {
     ['123456789', 'error'],
     [`${VALID} `, 'error'],
     [VALID, 'search'],
+    [`  ${VALID}`, 'search'],
   ])('the tax number %j is marked %s', (taxno, mark) => {
     expect(open(taxno).form.taxMark).toBe(mark);
   });

@@ -8,6 +8,8 @@ describe('checkAFM', () => {
     ['the Greek country prefix', 'EL094014201'],
     ['a lower-case prefix', 'el094014201'],
     ['the number itself', 100000003],
+    ['blanks typed before it', '  094014201'],
+    ['any characters before the last nine', 'X1094014201'],
   ])('passes %s', (_case, taxno) => {
     expect(checkAFM(taxno)).toBe(true);
   });
@@ -16,11 +18,10 @@ describe('checkAFM', () => {
     ['a changed check digit', '094014202'],
     ['check digit 10 taken literally instead of 0', '100395951'],
     ['8 characters', '09401420'],
-    ['ten digits', '1094014201'],
     ['a letter among the nine', '0940142O1'],
-    ['a one-letter prefix', 'E094014201'],
     ['a blank inside', '094 014201'],
-    ['blanks around', ' 094014201'],
+    ['a blank after it', '094014201 '],
+    ['a changed check digit after a prefix', 'EL094014202'],
     ['a number that lost its leading zero', 94014201],
     ['an empty text', ''],
     ['null', null],
