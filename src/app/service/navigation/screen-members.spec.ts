@@ -118,9 +118,9 @@ describe('settings scope', () => {
 
 describe('route table', () => {
   it('has one entry per member, each member and menu key once', () => {
-    expect(SCREEN_ROUTES).toHaveLength(87);
+    expect(SCREEN_ROUTES).toHaveLength(89);
     expect(SCREEN_ROUTES.map((screen) => screen.member)).toEqual([...SCREEN_MEMBERS]);
-    expect(new Set(SCREEN_ROUTES.map((screen) => screen.menuKey)).size).toBe(87);
+    expect(new Set(SCREEN_ROUTES.map((screen) => screen.menuKey)).size).toBe(89);
   });
 
   it('routes only to lower-case paths', () => {

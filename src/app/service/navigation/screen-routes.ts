@@ -89,6 +89,8 @@ export const SCREEN_MEMBERS = [
   'goToFinalizedays',
   'goToKindsreport',
   'goToReservations',
+  'goToGiftshistory',
+  'goToChats',
 ] as const;
 
 /** The name of a screen member. */

@@ -22,10 +22,13 @@ describe('the menu table', () => {
     );
   });
 
-  it('calls every navigation member exactly once', () => {
+  it('calls every navigation member exactly once, but those of the screens reached from others', () => {
     const members = MENU_ENTRIES.map((entry) => entry.member);
+    const offMenu: string[] = ['goToGiftshistory', 'goToChats'];
     expect(new Set(members).size).toBe(members.length);
-    expect(new Set(members)).toEqual(new Set([...SCREEN_MEMBERS, 'goToDBSettings']));
+    expect(new Set(members)).toEqual(
+      new Set([...SCREEN_MEMBERS.filter((member) => !offMenu.includes(member)), 'goToDBSettings']),
+    );
   });
 
   it('highlights each entry by the key its member records and names the route its member opens', () => {
