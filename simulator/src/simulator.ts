@@ -74,21 +74,25 @@ const defaultTiming = (): BroadcastTiming => ({
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const opts = resolveOptions(options);
   const storage = await Storage.open(opts.dataDir ?? undefined);
+  const reports = new ReportDb(storage, opts.reportLimits);
   try {
-    await seedIfNew(storage, SEEDS[opts.seed]);
-    return await runSimulator(opts, storage);
+    // The report thread starts its own database, which takes seconds on a busy machine: ready
+    // before the first report is asked for, not while the app waits for its rows.
+    const ready = await Promise.allSettled([seedIfNew(storage, SEEDS[opts.seed]), reports.start()]);
+    for (const step of ready) if (step.status === 'rejected') throw step.reason;
+    return await runSimulator(opts, storage, reports);
   } catch (err) {
+    await reports.close();
     await storage.close();
     throw err;
   }
 }
 
-async function runSimulator(opts: ResolvedOptions, storage: Storage): Promise<Simulator> {
+async function runSimulator(opts: ResolvedOptions, storage: Storage, reports: ReportDb): Promise<Simulator> {
   const credentials = makeCredentials(opts.apiUser, opts.apiPassword, opts.apiSalt);
   const log = new RequestLog(opts.onRequest);
   const failures = new FailRules();
   const tasks = buildTaskMap();
-  const reports = new ReportDb(storage, opts.reportLimits);
   const broadcaster = new BroadcastServer(credentials);
   const ports: SimulatorPorts = { ...opts.ports };
   let timing = defaultTiming();

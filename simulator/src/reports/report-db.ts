@@ -32,7 +32,7 @@ function workerSource(): string {
 /**
  * The report tables, copied from the record tables into a database of their own in a worker
  * thread. The copy is refreshed before a query whenever a record table has changed; a query that
- * runs past the time-out ends the worker, and the next query starts a new one.
+ * runs past the time-out ends the worker, and a new one is started at once.
  */
 export class ReportDb implements ReportRunner {
   private worker: Worker | null = null;
@@ -54,6 +54,12 @@ export class ReportDb implements ReportRunner {
     const job = this.queue.then(() => this.runNow(sql));
     this.queue = job.catch(() => undefined);
     return job;
+  }
+
+  /** Starts the worker and sets its database up, so that the first query does not wait for that. */
+  async start(): Promise<void> {
+    if (this.closed) throw new ReportQueryError('the report database is closed');
+    await this.ensureWorker();
   }
 
   /** Ends the worker; later queries fail. */
@@ -124,8 +130,11 @@ export class ReportDb implements ReportRunner {
         timer = setTimeout(() => {
           this.pending.delete(id);
           reject(new ReportQueryError(`canceling statement due to statement timeout (${timeoutMs} ms)`));
-          // PGlite cannot interrupt a statement; ending the thread does.
+          // PGlite cannot interrupt a statement; ending the thread does. Starting a database in a
+          // thread takes seconds on a busy machine, so the next one is made ready now rather than
+          // by the next query, which would wait for it.
           void this.stopWorker();
+          this.restartQuietly();
         }, timeoutMs);
       }
       worker.postMessage({ ...request, id });
@@ -138,6 +147,12 @@ export class ReportDb implements ReportRunner {
       this.pending.delete(id);
       pending.resolve({ id, ok: false, error: message });
     }
+  }
+
+  private restartQuietly(): void {
+    if (this.closed || this.worker) return;
+    // A failed start is seen again, and answered, by the query that needs the worker.
+    this.ensureWorker().catch(() => undefined);
   }
 
   private async stopWorker(): Promise<void> {
