@@ -76,7 +76,11 @@ const LISTS: readonly NameList[] = [
 async function openList(page: Page, openConnected: () => Promise<void>, list: NameList) {
   await logInAsDealer(page, openConnected);
   await page.locator(`#menuleft_group_${list.group}`).click();
-  await page.locator(`#menuleft_${list.prefix}`).click();
+  const entry = page.locator(`#menuleft_${list.prefix}`);
+  // The group's body opens with an animation: an entry still partly hidden in it is scrolled
+  // into the clipped body for the click, which then lands on a spot the opening moves away.
+  await expect(entry).toBeInViewport({ ratio: 1 });
+  await entry.click();
   await expect(page).toHaveURL(new RegExp(`/${list.prefix}$`));
   const screen = new EditorPageHarness(page, list.prefix);
   await expect(screen.title()).toHaveText(list.title);
