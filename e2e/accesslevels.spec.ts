@@ -5,15 +5,14 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { LanguageRowsPageHarness } from '../src/testing/language-rows-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
-import { logInAsDealer, logInAsMaster, requestsOf, spinnerGone } from './screens';
+import { logInAsDealer, logInAsMaster, requestsOf, shownMenuEntry, spinnerGone } from './screens';
 
 type Row = Record<string, unknown>;
 
 /** Logs in at level 1000 and opens the access levels from the menu. */
 async function openLevels(page: Page, sim: Simulator, openConnected: () => Promise<void>) {
   await logInAsMaster(page, sim, openConnected);
-  await page.locator('#menuleft_group_adminsettings').click();
-  await page.locator('#menuleft_accesslevels').click();
+  await (await shownMenuEntry(page, 'adminsettings', 'accesslevels')).click();
   await expect(page).toHaveURL(/\/accesslevels$/);
   const screen = new EditorPageHarness(page, 'accesslevels');
   await expect(screen.title()).toHaveText('Accesslevels');

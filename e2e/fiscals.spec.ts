@@ -8,11 +8,12 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choose, openPrintingScreen } from './printing-screens';
 import {
-  SCREENS,
   afterPings,
   errorMessage,
   logInAsDealer,
   requestsOf,
+  SCREENS,
+  shownMenuEntry,
   spinner,
   spinnerGone,
 } from './screens';
@@ -99,9 +100,9 @@ test.describe('fiscal devices', () => {
     openConnected,
   }) => {
     await logInAsDealer(page, openConnected);
-    await page.locator('#menuleft_group_adminsettings').click();
-    await expect(page.locator('#menuleft_fiscals')).toContainText('Φορολογικοί μηχανισμοί');
-    await page.locator('#menuleft_fiscals').click();
+    const entry = await shownMenuEntry(page, 'adminsettings', 'fiscals');
+    await expect(entry).toContainText('Φορολογικοί μηχανισμοί');
+    await entry.click();
     await expect(page).toHaveURL(/\/fiscals$/);
     await expect(page.locator('#fiscals_title')).toHaveText('Fiscals');
     await expect(page.locator('#fiscals_details app-labelled-card')).toHaveCount(0);

@@ -4,12 +4,13 @@ import { EditorPageHarness } from '../src/testing/editor-page-harness';
 import { expectAccessible } from './axe';
 import { callAsScreen, expect, test } from './fixtures';
 import {
-  SCREENS,
   errorMessage,
   expectSaveRefused,
   logInAsDealer,
   logInAsMaster,
   requestsOf,
+  SCREENS,
+  shownMenuEntry,
   spinner,
   spinnerGone,
   typeAndHide,
@@ -22,8 +23,7 @@ type Sim = Parameters<typeof requestsOf>[0];
 /** Logs in as the super administrator (access level 1000) and opens the generators. */
 async function openGenerators(page: Page, sim: Sim, openConnected: () => Promise<void>) {
   await logInAsMaster(page, sim, openConnected);
-  await page.locator('#menuleft_group_adminsettings').click();
-  await page.locator('#menuleft_generators').click();
+  await (await shownMenuEntry(page, 'adminsettings', 'generators')).click();
   await expect(page).toHaveURL(/\/generators$/);
   const screen = new EditorPageHarness(page, 'generators');
   await expect(screen.title()).toHaveText('Generators');

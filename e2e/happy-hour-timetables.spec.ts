@@ -8,11 +8,12 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choose, openPrintingScreen } from './printing-screens';
 import {
-  SCREENS,
   errorMessage,
   expectSaveRefused,
   logIn,
   requestsOf,
+  SCREENS,
+  shownMenuEntry,
   spinner,
   spinnerGone,
   typeAndHide,
@@ -48,9 +49,9 @@ test.describe('happy-hour time tables', () => {
     openConnected,
   }) => {
     await logIn(page, openConnected, 'Μαρία Κ.', '1111');
-    await page.locator('#menuleft_group_offers').click();
-    await expect(page.locator('#menuleft_happyhourtimetables')).toHaveText(/Σχεδίαση happy hour/);
-    await page.locator('#menuleft_happyhourtimetables').click();
+    const entry = await shownMenuEntry(page, 'offers', 'happyhourtimetables');
+    await expect(entry).toHaveText(/Σχεδίαση happy hour/);
+    await entry.click();
     await expect(page).toHaveURL(/\/happyhourtimetables$/);
     await expect(new EditorPageHarness(page, P).title()).toHaveText('Ωράρια');
     await expect(page.locator(`#${P}_details`)).not.toContainText('Πρόγραμμα');

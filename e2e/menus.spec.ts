@@ -8,12 +8,13 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { choose } from './printing-screens';
 import {
-  SCREENS,
   errorMessage,
   expectSaveRefused,
   lockCatalogue,
   logIn,
   requestsOf,
+  SCREENS,
+  shownMenuEntry,
   spinner,
 } from './screens';
 
@@ -26,8 +27,7 @@ const PERSON_FIELDS = ['menuforpersons', 'minpersons', 'oddpersonsfix'];
 /** Logs in as the owner (access level 300) and opens the set menus through the left menu. */
 async function openMenus(page: Page, openConnected: () => Promise<void>) {
   await logIn(page, openConnected, 'Μαρία Κ.', '1111');
-  await page.locator('#menuleft_group_offers').click();
-  await page.locator('#menuleft_menus').click();
+  await (await shownMenuEntry(page, 'offers', 'menus')).click();
   await expect(page).toHaveURL(/\/menus$/);
   const screen = new EditorPageHarness(page, 'menus');
   return {

@@ -6,12 +6,13 @@ import { PromptPageHarness } from '../src/testing/prompt-page-harness';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
-  SCREENS,
   dismissError,
   errorMessage,
   expectSaveRefused,
   logInAsDealer,
   requestsOf,
+  SCREENS,
+  shownMenuEntry,
   spinner,
   spinnerGone,
   typeAndHide,
@@ -75,12 +76,7 @@ const LISTS: readonly NameList[] = [
 /** Logs in as the dealer and opens the list from its entry in the left menu. */
 async function openList(page: Page, openConnected: () => Promise<void>, list: NameList) {
   await logInAsDealer(page, openConnected);
-  await page.locator(`#menuleft_group_${list.group}`).click();
-  const entry = page.locator(`#menuleft_${list.prefix}`);
-  // The group's body opens with an animation: an entry still partly hidden in it is scrolled
-  // into the clipped body for the click, which then lands on a spot the opening moves away.
-  await expect(entry).toBeInViewport({ ratio: 1 });
-  await entry.click();
+  await (await shownMenuEntry(page, list.group, list.prefix)).click();
   await expect(page).toHaveURL(new RegExp(`/${list.prefix}$`));
   const screen = new EditorPageHarness(page, list.prefix);
   await expect(screen.title()).toHaveText(list.title);

@@ -6,11 +6,12 @@ import { expectAccessible } from './axe';
 import { expect, readService, test } from './fixtures';
 import { choicesOf, choose, openPrintingScreen, selectOf } from './printing-screens';
 import {
-  SCREENS,
   errorMessage,
   expectSaveRefused,
   logInAsDealer,
   requestsOf,
+  SCREENS,
+  shownMenuEntry,
   spinner,
   spinnerGone,
   typeAndHide,
@@ -192,8 +193,7 @@ test('the left menu leads to the fiscal printings under "Printings" and to the p
     ['adminsettings', 'paytypeitems', 'Μέσα πληρωμής'],
   ]) {
     await expect(drawer).toBeVisible();
-    const entry = page.locator(`#menuleft_${path}`);
-    if (!(await entry.isVisible())) await page.locator(`#menuleft_group_${group}`).click();
+    const entry = await shownMenuEntry(page, group, path);
     await expect(entry).toContainText(caption);
     await entry.click();
     await expect(page).toHaveURL(new RegExp(`/${path}$`));

@@ -82,6 +82,26 @@ export async function openScreen(
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
 }
 
+/**
+ * The drawer's entry `entry`, once it shows: its group `group` is opened first unless the entry
+ * shows already, and the group has ended its opening. Pressed while the group still opens, an entry
+ * partly hidden in it is scrolled into the clipped body, and the press lands where the opening
+ * moves it away.
+ */
+export async function shownMenuEntry(page: Page, group: string, entry: string): Promise<Locator> {
+  const button = page.locator(`#menuleft_${entry}`);
+  if (!(await button.isVisible())) await page.locator(`#menuleft_group_${group}`).click();
+  await expect(button).toBeVisible();
+  await expect
+    .poll(() =>
+      button.evaluate(
+        (element) => element.closest('mat-expansion-panel')!.getAnimations({ subtree: true }).length,
+      ),
+    )
+    .toBe(0);
+  return button;
+}
+
 /** Logs in as the dealer and opens `route` by its address, as a typed or bookmarked address does. */
 export async function openByUrl(page: Page, openConnected: () => Promise<void>, route: string) {
   await logInAsDealer(page, openConnected);
