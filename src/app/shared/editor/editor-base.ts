@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
 
@@ -33,6 +33,8 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
   /** Dialogs, for the delete prompt. */
   protected readonly dialog = inject(MatDialog);
   private readonly document = inject(DOCUMENT);
+  // None where a screen is made outside a view.
+  private readonly view = inject(ChangeDetectorRef, { optional: true });
 
   /** How the record is keyed. */
   protected abstract readonly key: RecordKey;
@@ -127,6 +129,15 @@ export abstract class EditorBase<R extends object, K extends SlotKey = SlotKey>
     this.savePending = false;
     if (options.scroll) this.scrollToTop();
     this.afterSelect(copy);
+  }
+
+  /**
+   * Draws the screen in the press's own task, for a press that redraws hundreds of elements: the
+   * app's coalesced pass after a click runs only once the frame under way has been drawn, which
+   * would show them a frame later.
+   */
+  protected drawNow(): void {
+    this.view?.detectChanges();
   }
 
   /** Opens `section`, or closes it when it is open; the others close. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { Observable } from 'rxjs';
 
@@ -72,7 +72,6 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
   /** How the new tables are made: their place choice, group, count and numbering. */
   run: run.NewRun = run.freshRun(undefined);
   private readonly floor = new FloorLayout<Table>();
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly nameField = run.NAME_FIELD;
   readonly minTotalField = run.MIN_TOTAL_FIELD;
@@ -149,7 +148,7 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
     this[mode] = on;
     this.select(undefined);
     this.floor.clearTicks();
-    this.drawTiles();
+    this.drawNow();
   }
 
   /** A click on a tile. */
@@ -157,7 +156,7 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
     const before = this.floor.entries;
     const picked = this.floor.pick(entry, this.modes);
     if (picked) this.selectTable(picked, true);
-    if (this.floor.entries !== before) this.drawTiles();
+    if (this.floor.entries !== before) this.drawNow();
   }
 
   /** Opens the new-table template. */
@@ -252,12 +251,6 @@ export class TablesComponent extends EditorBase<Table, string> implements Tables
   private get modes(): FloorModes {
     const marking = this.moveMode || this.deleteMode;
     return { choosing: this.run.selectposition, moving: this.moveMode, marking };
-  }
-
-  // A mode switch or a move redraws hundreds of tiles: drawn in the click's own task, they show in
-  // the frame that follows it, where the app's coalesced pass would only start after that frame.
-  private drawTiles(): void {
-    this.changes.detectChanges();
   }
 
   private askBulkDelete(count: number): void {

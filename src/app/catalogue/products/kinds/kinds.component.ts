@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Observable } from 'rxjs';
 
@@ -102,7 +102,6 @@ export class KindsComponent
   /** The picker sections' working copies, rebuilt on each selection, and their filters, kept across kinds. */
   readonly sections = new KindSectionsState(this.apiService);
 
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly labelPrint = new LabelPrintPress(this, this.dialog);
   private readonly listCache = new KeyedCache<ListGroup<Category>[]>();
   private gridSnapshot = (): string => '[]';
@@ -139,9 +138,7 @@ export class KindsComponent
   /** Opens a category picked in the list, and draws its first page in the pick's own task. */
   openCategory(categoryuuid: string | null | undefined): void {
     this.selectCategory(categoryuuid, true);
-    // The app's coalesced pass after a click runs once the frame under way has been drawn, which
-    // would show the new page a frame later.
-    this.changes.detectChanges();
+    this.drawNow();
   }
 
   /** Whether the open kind, or while the grid shows the grid's copies, differ from what was opened. */
