@@ -35,9 +35,12 @@ const POSITIONS: ConnectedPosition[] = [
   { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom' },
 ];
 
+/** The point and height that the panel is placed from. */
+type PanelOrigin = Extract<FlexibleConnectedPositionStrategyOrigin, { x: number }> & { height: number };
+
 // The margins are built into the origin: the overlay's push into the viewport leaves position
 // offsets out of its reckoning, and would push the panel too little.
-function originOf(field: HTMLElement, numpad: boolean): FlexibleConnectedPositionStrategyOrigin {
+function originOf(field: HTMLElement, numpad: boolean): PanelOrigin {
   const rect = field.getBoundingClientRect();
   const width = field.ownerDocument.defaultView?.innerWidth ?? 0;
   return {
@@ -54,7 +57,9 @@ function originOf(field: HTMLElement, numpad: boolean): FlexibleConnectedPositio
  */
 export class PanelOverlay {
   private ref: OverlayRef | undefined;
-  private place: (() => void) | undefined;
+  private place: (() => string) | undefined;
+  /** Where the panel was last placed from: its origin, its size and the viewport's. */
+  private placedFrom: string | undefined;
   private stopFollowing: (() => void) | undefined;
   private afterRender: AfterRenderRef | undefined;
   private frame: number | undefined;
@@ -78,7 +83,22 @@ export class PanelOverlay {
       .withPositions(POSITIONS)
       .withFlexibleDimensions(false)
       .withPush(true);
-    this.place = () => strategy.setOrigin(originOf(field, numpad));
+    this.place = () => {
+      const origin = originOf(field, numpad);
+      strategy.setOrigin(origin);
+      const pane = this.ref?.overlayElement;
+      const view = field.ownerDocument.defaultView;
+      return [
+        origin.x,
+        origin.y,
+        origin.height,
+        pane?.offsetWidth,
+        pane?.offsetHeight,
+        view?.innerWidth,
+        view?.innerHeight,
+      ].join();
+    };
+    this.placedFrom = undefined;
     // No keydown subscription: the overlay must not take Escape from an open dialog.
     this.ref ??= createOverlayRef(this.injector, {
       scrollStrategy: createNoopScrollStrategy(),
@@ -105,8 +125,12 @@ export class PanelOverlay {
 
   /** Places the shown panel again, after its page changed or its field moved. */
   update(): void {
-    if (!this.isOpen) return;
-    this.place?.();
+    if (!this.isOpen || !this.place) return;
+    // Most renders move neither the field nor the panel: placing it again would write its styles
+    // and lay the page out a second time in that frame.
+    const from = this.place();
+    if (from === this.placedFrom) return;
+    this.placedFrom = from;
     this.ref!.updatePosition();
   }
 
