@@ -40,6 +40,8 @@ export class DrawNearScope {
   private observer: IntersectionObserver | undefined;
   /** The waiting placeholders in the order of the page, while no wait has started or ended since. */
   private inOrder: readonly Element[] | null = null;
+  /** How many waits have started, so that a pass of drawing knows whether it started any. */
+  private waitsStarted = 0;
 
   constructor() {
     const host = this.host;
@@ -87,6 +89,7 @@ export class DrawNearScope {
   /** Calls `draw` once `placeholder` nears the view; the returned function stops the wait. */
   watch(placeholder: Element, draw: Draw): () => void {
     this.waiting.set(placeholder, draw);
+    this.waitsStarted++;
     this.inOrder = null;
     const observer = (this.observer ??= this.zone.runOutsideAngular(
       () => new IntersectionObserver((entries) => this.drawNear(entries), NEAR),
@@ -109,7 +112,9 @@ export class DrawNearScope {
    * the few near are read: reading them all costs more than drawing.
    */
   private drawInWindow(height: number): void {
-    // A piece drawn may hold waiting pieces of its own that are near as well.
+    // A piece drawn may hold waiting pieces of its own that are near as well. Only then are the
+    // places read again: reading them right after a drawing lays out what it drew, in the scroll's
+    // own event, and the frame would lay it out anyway.
     while (this.drawOnceInWindow(height));
   }
 
@@ -128,8 +133,9 @@ export class DrawNearScope {
       if (order[at].getBoundingClientRect().top > height + DRAW_MARGIN_PX) break;
       near.push(order[at]);
     }
+    const started = this.waitsStarted;
     this.drawAll(near);
-    return near.length > 0;
+    return this.waitsStarted !== started;
   }
 
   private placeholdersInOrder(): Element[] {

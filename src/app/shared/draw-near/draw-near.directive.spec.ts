@@ -44,6 +44,27 @@ class HostComponent {
   ];
 }
 
+/** Pieces that each hold waiting pieces of their own. */
+@Component({
+  imports: [DrawNearDirective],
+  providers: [DrawNearScope],
+  template: `
+    @for (outer of outers; track $index) {
+      <section class="outer" *appDrawNear="outer.height">
+        @for (inner of outer.inner; track $index) {
+          <button type="button" class="piece" *appDrawNear="300">{{ inner }}</button>
+        }
+      </section>
+    }
+  `,
+})
+class NestedHostComponent {
+  outers = [
+    { height: window.innerHeight + DRAW_MARGIN_PX, inner: ['a'] },
+    { height: 300, inner: ['b', 'c'] },
+  ];
+}
+
 /** Opens the host on pieces "a", "b", … of these estimated heights. */
 function open(heights: number[]): ComponentFixture<HostComponent> {
   const fixture = TestBed.createComponent(HostComponent);
@@ -129,6 +150,28 @@ describe('drawing pieces as they near the view', () => {
       layOutEach(fixture, tops);
       document.dispatchEvent(new Event('scroll'));
       expect(drawn(fixture).join('')).toBe(shown);
+    });
+
+    it('draws on the same scroll the near pieces that a piece just drawn holds', () => {
+      const fixture = TestBed.createComponent(NestedHostComponent);
+      fixture.detectChanges();
+      layOutAt(0);
+      document.dispatchEvent(new Event('scroll'));
+      expect(drawn(fixture as unknown as ComponentFixture<HostComponent>)).toEqual(['a', 'b', 'c']);
+    });
+
+    it('reads no place after drawing the pieces of a scroll that hold none of their own', () => {
+      const fixture = open([screenful, 300, 300]);
+      const [near, away] = placeholders(fixture);
+      let readsAfterDrawing = 0;
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        if (drawn(fixture).includes('b')) readsAfterDrawing++;
+        const top = this === near ? 0 : this === away ? far : 0;
+        return { top, bottom: top + 300 } as DOMRect;
+      });
+      document.dispatchEvent(new Event('scroll'));
+      expect(drawn(fixture)).toEqual(['a', 'b']);
+      expect(readsAfterDrawing).toBe(0);
     });
 
     it('leaves a piece waiting on a scroll that keeps it far from the view', () => {
