@@ -73,7 +73,7 @@ function open(heights: number[]): ComponentFixture<HostComponent> {
   return fixture;
 }
 
-const drawn = (fixture: ComponentFixture<HostComponent>): string[] =>
+const drawn = (fixture: ComponentFixture<object>): string[] =>
   [...(fixture.nativeElement as HTMLElement).querySelectorAll('.piece')].map(
     (p) => p.textContent?.trim().split(' ')[0] ?? '',
   );
@@ -157,16 +157,16 @@ describe('drawing pieces as they near the view', () => {
       fixture.detectChanges();
       layOutAt(0);
       document.dispatchEvent(new Event('scroll'));
-      expect(drawn(fixture as unknown as ComponentFixture<HostComponent>)).toEqual(['a', 'b', 'c']);
+      expect(drawn(fixture)).toEqual(['a', 'b', 'c']);
     });
 
     it('reads no place after drawing the pieces of a scroll that hold none of their own', () => {
       const fixture = open([screenful, 300, 300]);
-      const [near, away] = placeholders(fixture);
+      const away = placeholders(fixture)[1];
       let readsAfterDrawing = 0;
       vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
         if (drawn(fixture).includes('b')) readsAfterDrawing++;
-        const top = this === near ? 0 : this === away ? far : 0;
+        const top = this === away ? far : 0;
         return { top, bottom: top + 300 } as DOMRect;
       });
       document.dispatchEvent(new Event('scroll'));
