@@ -91,9 +91,11 @@ test.describe('customer rules', () => {
     await expect(newPhoneError(page)).toHaveText(`${await greek(sim, 'PhoneExists')} ${ANNA}`);
     await expect(page.locator('#customers_phone_0')).toHaveCount(0);
 
-    // Every keystroke asks again: each of those lookups fails.
-    sim.failNext('tableSearch', 20, 'status');
-    await typePhone(page, '6944000099');
+    // Every keystroke asks again: each of those lookups fails, with all its resends, since on a
+    // busy machine a lookup can be sent again before the next keystroke replaces it.
+    const number = '6944000099';
+    sim.failNext('tableSearch', number.length * 4, 'status');
+    await typePhone(page, number);
     await expect(newPhoneError(page)).toHaveText(await greek(sim, 'PhoneCheckError'));
     await field(page, 'newphone_number').field().press('Enter');
     await expect(page.locator('#customers_phone_0')).toHaveCount(0);
