@@ -161,6 +161,13 @@ describe('EditorBase', () => {
     expect(scroll).toHaveBeenCalledTimes(1);
   });
 
+  /** A box of `className` in the page, holding one `tag` element. */
+  function paneWith<K extends keyof HTMLElementTagNameMap>(className: string, tag: K) {
+    const pane = document.body.appendChild(document.createElement('div'));
+    pane.className = className;
+    return { pane, field: pane.appendChild(document.createElement(tag)) };
+  }
+
   // A field keeps the document's caret after losing the focus; once the details empty, the caret
   // would sit in the bare pane and be placed anew on every frame.
   it.each([
@@ -168,12 +175,12 @@ describe('EditorBase', () => {
     { where: 'elsewhere', pane: 'list', dropped: false },
   ])('closing the details drops a caret left $where, and only that', ({ pane, dropped }) => {
     const { screen } = setUp();
-    const host = document.body.appendChild(document.createElement('div'));
-    host.className = pane;
-    const field = host.appendChild(document.createElement('div'));
+    const { pane: host, field } = paneWith(pane, 'div');
     try {
+      screen.back();
       screen.select({ thinguuid: 'u1', name: 'x' });
       document.getSelection()!.collapse(field, 0);
+      document.dispatchEvent(new Event('selectionchange'));
       screen.select({ thinguuid: 'u2', name: 'y' });
       expect(document.getSelection()!.rangeCount).toBe(1);
       screen.back();
@@ -181,6 +188,35 @@ describe('EditorBase', () => {
     } finally {
       document.getSelection()!.removeAllRanges();
       host.remove();
+    }
+  });
+
+  // Reading the selection costs milliseconds on a large screen: it is read again only once a
+  // caret may have come into a pane.
+  it.each([
+    {
+      what: 'a value written into a field',
+      moves: false,
+      act: (field: HTMLInputElement) => field.dispatchEvent(new Event('selectionchange', { bubbles: true })),
+    },
+    {
+      what: "the document's own selection changing",
+      moves: true,
+      act: () => document.dispatchEvent(new Event('selectionchange')),
+    },
+    { what: 'the focus going into a pane', moves: true, act: (field: HTMLInputElement) => field.focus() },
+  ])('closing the details reads the selection after $what: $moves', ({ moves, act }) => {
+    const { screen } = setUp();
+    const { pane, field } = paneWith(DETAILS_PANE_CLASS, 'input');
+    try {
+      screen.back();
+      const read = vi.spyOn(document, 'getSelection');
+      act(field);
+      screen.back();
+      expect(read).toHaveBeenCalledTimes(moves ? 1 : 0);
+      read.mockRestore();
+    } finally {
+      pane.remove();
     }
   });
 

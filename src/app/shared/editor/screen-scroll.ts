@@ -17,11 +17,31 @@ export function scrollScreenToTop(document: Document): void {
   document.querySelectorAll(`.${DETAILS_PANE_CLASS}`).forEach((pane) => (pane.scrollTop = 0));
 }
 
+/** Per document, whether a caret may have come into a details pane since `dropDetailsCaret` last looked. */
+const caretMayBeIn = new WeakMap<Document, { moved: boolean }>();
+
 /**
  * Drops the caret that a field of the details pane keeps after losing the focus, as the details
  * close: left in the emptied pane, it would be placed anew on every frame by a walk over the page.
+ * Reading the selection costs milliseconds on a large screen even when there is none, so it is
+ * read only after the focus went into a pane or the document's own selection changed; the
+ * selection changes that fields report for themselves (each value written into one) do not count.
  */
 export function dropDetailsCaret(document: Document): void {
+  let watch = caretMayBeIn.get(document);
+  if (!watch) {
+    const state = { moved: true };
+    document.addEventListener('selectionchange', (event) => {
+      if (event.target === document) state.moved = true;
+    });
+    document.addEventListener('focusin', (event) => {
+      if (event.target instanceof Element && event.target.closest(`.${DETAILS_PANE_CLASS}`))
+        state.moved = true;
+    });
+    caretMayBeIn.set(document, (watch = state));
+  }
+  if (!watch.moved) return;
+  watch.moved = false;
   const selection = document.getSelection();
   const anchor = selection?.anchorNode;
   if (!selection || !anchor) return;
