@@ -46,3 +46,38 @@ export async function openFromMenu(page: Page, url: string, menuId: string): Pro
   await page.locator('#login_submit').click();
   await page.locator(`#${menuId}`).dispatchEvent('click');
 }
+
+/**
+ * What `BENCH_TIMING=phase` changes in the timed steps of the tile panels and the products grid:
+ * each step, the app's and the floor's alike, starts once a frame has drawn what came before, at
+ * a random point of the next frame's interval, and ends after the frame that shows its result has
+ * been drawn, not at that frame's animation callback. The default timing starts wherever the step
+ * before left off and ends at the callback, so its ratios move with the frames' phase.
+ */
+export const PHASE_TIMING = process.env['BENCH_TIMING'] === 'phase';
+
+/** The page's steps that the timing adds around a timed step; both are immediate by default. */
+export interface TimedSteps {
+  /** Awaited before a timed step starts. */
+  benchStart(): Promise<void>;
+  /** Awaited after the frame callback that ends a timed step. */
+  benchEnd(): Promise<void>;
+}
+
+// Plain source text for the page: code that the bundler wrote would carry names the page lacks.
+const PHASE_STEPS = `
+  window.benchStart = () => new Promise((resolve) =>
+    requestAnimationFrame(() => setTimeout(resolve, Math.random() * 16)));
+  window.benchEnd = () => new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(0);
+  });
+`;
+const DEFAULT_STEPS = `
+  window.benchStart = () => Promise.resolve();
+  window.benchEnd = () => Promise.resolve();
+`;
+
+/** The script that gives a page its timed steps. */
+export const TIMED_STEPS = PHASE_TIMING ? PHASE_STEPS : DEFAULT_STEPS;

@@ -7,6 +7,7 @@
 // for the same look and the ratio shows what the app adds to it.
 import { Page } from '@playwright/test';
 
+import type { TimedSteps } from './bench-page';
 import type { Measure } from './bench-table';
 import { profiled } from './cpu-profile';
 
@@ -66,6 +67,8 @@ function drawnOnPage(page: Page, step: Parameters<typeof timeDrawn>[1]): Promise
   return page.evaluate(async ({ act, target, tiles, until, typed }) => {
     const element = document.querySelector<HTMLElement>(target)!;
     const before = document.querySelectorAll(tiles).length;
+    const steps = window as unknown as TimedSteps;
+    await steps.benchStart();
     const start = performance.now();
     if (act === 'click') element.click();
     if (act === 'end') element.scrollIntoView({ block: 'end' });
@@ -78,6 +81,7 @@ function drawnOnPage(page: Page, step: Parameters<typeof timeDrawn>[1]): Promise
     let still = 0;
     for (let frame = 0; frame < 600 && still < 2; frame++) {
       await new Promise(requestAnimationFrame);
+      await steps.benchEnd();
       const now = document.querySelectorAll(tiles).length;
       const done = now > 0 && (!until || document.querySelector(until) !== null);
       if (now !== count || !done) {
@@ -199,6 +203,8 @@ function floorPhase(
       }
       const page = window as unknown as FloorPage;
       const chunk = columns * chunkRows;
+      const steps = window as unknown as TimedSteps;
+      await steps.benchStart();
       // Written inline: the bundler would name a helper function, and the page has no such name.
       const start = performance.now();
       const wanted = (typed ?? '').toLocaleLowerCase();
@@ -232,6 +238,7 @@ function floorPhase(
         host.appendChild(section);
       }
       await new Promise(requestAnimationFrame);
+      await steps.benchEnd();
       const time = performance.now() - start;
       if (phase !== 'open') return time;
 

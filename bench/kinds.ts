@@ -4,7 +4,13 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-import { type OpenSearchTimes, greekName, openFromMenu, openSearchMeasures } from './bench-page';
+import {
+  type OpenSearchTimes,
+  type TimedSteps,
+  greekName,
+  openFromMenu,
+  openSearchMeasures,
+} from './bench-page';
 
 /** Times of one run, in milliseconds. */
 export type KindsTimes = OpenSearchTimes;
@@ -57,11 +63,14 @@ export async function timeKinds(
     // Start from another, small category, so that the grid is rebuilt from scratch.
     buttons.find((b) => b !== button)!.click();
     await new Promise(requestAnimationFrame);
+    const steps = window as unknown as TimedSteps;
+    await steps.benchStart();
     const start = performance.now();
     button.click();
     while (document.querySelectorAll('[id^="kinds_grid_row_"]').length < 30)
       await new Promise(requestAnimationFrame);
     await new Promise(requestAnimationFrame);
+    await steps.benchEnd();
     return performance.now() - start;
   }, fixture.category);
 
@@ -69,9 +78,12 @@ export async function timeKinds(
     const input = document.querySelector<HTMLInputElement>('#kinds_category_search')!;
     const before = document.querySelectorAll('#kinds_list button').length;
     input.value = 'κ';
+    const steps = window as unknown as TimedSteps;
+    await steps.benchStart();
     const start = performance.now();
     input.dispatchEvent(new Event('input'));
     await new Promise(requestAnimationFrame);
+    await steps.benchEnd();
     const elapsed = performance.now() - start;
     if (document.querySelectorAll('#kinds_list button').length === before)
       throw new Error('search changed nothing');
@@ -83,6 +95,8 @@ export async function timeKinds(
   const floors = await page.evaluate(async ({ kindNames, categoryNames }) => {
     const host = document.createElement('div');
     document.body.appendChild(host);
+    const steps = window as unknown as TimedSteps;
+    await steps.benchStart();
     let start = performance.now();
     for (let i = 0; i < 30; i++) {
       const row = document.createElement('div');
@@ -101,9 +115,11 @@ export async function timeKinds(
       host.appendChild(row);
     }
     await new Promise(requestAnimationFrame);
+    await steps.benchEnd();
     const openFloor = performance.now() - start;
     host.replaceChildren();
 
+    await steps.benchStart();
     // Written inline: the bundler would name a helper function, and the page has no such name.
     start = performance.now();
     const wanted = 'κ'
@@ -128,6 +144,7 @@ export async function timeKinds(
       host.appendChild(button);
     }
     await new Promise(requestAnimationFrame);
+    await steps.benchEnd();
     const searchFloor = performance.now() - start;
     host.remove();
     return { openFloor, searchFloor };

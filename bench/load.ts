@@ -6,6 +6,7 @@ import { Browser, Page } from '@playwright/test';
 import type { Simulator } from '../simulator/src/index';
 import { startAppServerProcess } from './app-server-process';
 import type { Measure } from './bench-table';
+import { TIMED_STEPS } from './bench-page';
 
 /** Times of one run, in milliseconds, and sizes in bytes. */
 export interface LoadTimes {
@@ -45,6 +46,7 @@ export async function loadFixture(_sim: Simulator): Promise<LoadFixture> {
 /** A page whose app knows the simulator's address and credentials, as a set-up one would. */
 export async function freshPage(browser: Browser, credentials: Credentials): Promise<Page> {
   const context = await browser.newContext();
+  await context.addInitScript(TIMED_STEPS);
   await context.addInitScript(
     ({ user, password }) => {
       localStorage.setItem('qdASip', '127.0.0.1');
