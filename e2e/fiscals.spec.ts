@@ -258,6 +258,7 @@ test.describe('fiscal devices', () => {
       await screen.field(field).fill('');
     }
     await screen.field('invoicename').fill('Δική μου επωνυμία');
+    await hidePanel(page);
     await page.locator('#fiscals_searchafm').click();
     await expect(screen.field('invoiceaddress').field()).toHaveValue('ΠΛΑΤΕΙΑ ΕΛΕΥΘΕΡΙΑΣ 12');
     const filled = await Promise.all(
