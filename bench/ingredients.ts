@@ -5,7 +5,7 @@
 import { Page } from '@playwright/test';
 
 import type { Simulator } from '../simulator/src/index';
-import { greekName } from './bench-page';
+import { type TimedSteps, greekName } from './bench-page';
 import { profiled } from './cpu-profile';
 import {
   type DrawnPanelTimes,
@@ -52,9 +52,12 @@ export async function timeIngredients(
       const input = document.querySelector<HTMLInputElement>('#ingredients_search')!;
       const before = document.querySelectorAll('[id^="ingredients_item_"]').length;
       input.value = 'κ';
+      const steps = window as unknown as TimedSteps;
+      await steps.benchStart();
       const start = performance.now();
       input.dispatchEvent(new Event('input'));
       await new Promise(requestAnimationFrame);
+      await steps.benchEnd();
       const elapsed = performance.now() - start;
       if (document.querySelectorAll('[id^="ingredients_item_"]').length === before)
         throw new Error('search changed nothing');
@@ -104,6 +107,8 @@ export async function timeIngredients(
   const searchFloor = await page.evaluate(async ({ ingredientNames }) => {
     const host = document.createElement('div');
     document.body.appendChild(host);
+    const steps = window as unknown as TimedSteps;
+    await steps.benchStart();
     // Written inline: the bundler would name a helper function, and the page has no such name.
     const start = performance.now();
     const wanted = 'κ'
@@ -121,6 +126,7 @@ export async function timeIngredients(
       host.appendChild(button);
     }
     await new Promise(requestAnimationFrame);
+    await steps.benchEnd();
     const searchFloor = performance.now() - start;
     host.remove();
     return searchFloor;
