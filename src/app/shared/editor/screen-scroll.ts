@@ -20,6 +20,21 @@ export function scrollScreenToTop(document: Document): void {
 /** Per document, whether a caret may have come into a details pane since `dropDetailsCaret` last looked. */
 const caretMayBeIn = new WeakMap<Document, { moved: boolean }>();
 
+/** The document's watch of what may bring a caret into a details pane, started on first use. */
+function caretWatch(document: Document): { moved: boolean } {
+  const known = caretMayBeIn.get(document);
+  if (known) return known;
+  const watch = { moved: true };
+  document.addEventListener('selectionchange', (event) => {
+    if (event.target === document) watch.moved = true;
+  });
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof Element && event.target.closest(`.${DETAILS_PANE_CLASS}`)) watch.moved = true;
+  });
+  caretMayBeIn.set(document, watch);
+  return watch;
+}
+
 /**
  * Drops the caret that a field of the details pane keeps after losing the focus, as the details
  * close: left in the emptied pane, it would be placed anew on every frame by a walk over the page.
@@ -28,18 +43,7 @@ const caretMayBeIn = new WeakMap<Document, { moved: boolean }>();
  * selection changes that fields report for themselves (each value written into one) do not count.
  */
 export function dropDetailsCaret(document: Document): void {
-  let watch = caretMayBeIn.get(document);
-  if (!watch) {
-    const state = { moved: true };
-    document.addEventListener('selectionchange', (event) => {
-      if (event.target === document) state.moved = true;
-    });
-    document.addEventListener('focusin', (event) => {
-      if (event.target instanceof Element && event.target.closest(`.${DETAILS_PANE_CLASS}`))
-        state.moved = true;
-    });
-    caretMayBeIn.set(document, (watch = state));
-  }
+  const watch = caretWatch(document);
   if (!watch.moved) return;
   watch.moved = false;
   const selection = document.getSelection();
